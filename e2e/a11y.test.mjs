@@ -79,14 +79,30 @@ test('a page is named by its title; a dialog takes focus, keeps Tab inside itsel
   await dialog.waitFor();
   assert.equal(await dialog.getAttribute('aria-modal'), 'true');
   assert.ok(await activeInTop(app), 'focus moved into the dialog');
-  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+  for (const key of [
+    'Tab',
+    'Tab',
+    'Tab',
+    'Tab',
+    'Tab',
+    'Tab',
+    'Tab',
+    'Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+  ]) {
     await app.page.keyboard.press(key);
     assert.ok(await activeInTop(app), `focus stays in the dialog after ${key}`);
   }
   await app.top().getByRole('button', { name: 'Cancel' }).focus();
   await app.page.keyboard.press('Enter');
   await app.page.waitForFunction(() => window.__velmora.stack().length === 1);
-  assert.equal(await opener.evaluate((el) => el === document.activeElement), true, 'focus is back on the opener');
+  assert.equal(
+    await opener.evaluate((el) => el === document.activeElement),
+    true,
+    'focus is back on the opener',
+  );
   assert.deepEqual(app.errors, []);
   await app.close();
 });
@@ -101,7 +117,11 @@ test('a page pushed takes focus and is named; Space works a link drawn as text; 
   assert.ok(await activeInTop(app), 'focus moved into the dialog');
   await app.page.keyboard.press('Escape');
   await app.page.waitForFunction(() => window.__velmora.stack().length === 1);
-  assert.equal(await forgot.evaluate((el) => el === document.activeElement), true, 'focus is back on the opener');
+  assert.equal(
+    await forgot.evaluate((el) => el === document.activeElement),
+    true,
+    'focus is back on the opener',
+  );
 
   await open(app, '/bottomNavBarScreen');
   const menu = app.top().getByRole('button', { name: 'Open navigation menu' });
@@ -112,7 +132,11 @@ test('a page pushed takes focus and is named; Space works a link drawn as text; 
   await entry.focus();
   await app.page.keyboard.press('Escape');
   await app.page.waitForFunction(() => window.__velmora.stack().length === 1);
-  assert.equal(await menu.evaluate((el) => el === document.activeElement), true, 'focus is back on the menu button');
+  assert.equal(
+    await menu.evaluate((el) => el === document.activeElement),
+    true,
+    'focus is back on the menu button',
+  );
 
   // A drawer entry answers Space as well as Enter, and the page it opens takes focus with its name.
   await app.page.keyboard.press('Enter');
@@ -136,7 +160,10 @@ test("a page's name follows its tab: the name is the title of the tab shown", as
       const main = document.querySelector('[data-top="true"][role="main"]');
       const by = main?.getAttribute('aria-labelledby');
       const title = by ? document.getElementById(by) : null;
-      return { name: main?.getAttribute('aria-label') ?? title?.textContent ?? null, shown: !title || title.checkVisibility() };
+      return {
+        name: main?.getAttribute('aria-label') ?? title?.textContent ?? null,
+        shown: !title || title.checkVisibility(),
+      };
     });
   const home = await pageName();
   await app.top().getByRole('tab', { name: 'CHART' }).click();
@@ -160,16 +187,30 @@ test('a pager drawn with native scrolling keeps its page off screen inert; the a
   const app = await openApp();
   await open(app, '/nethraPlansScreen');
   const inert = () =>
-    app.page.evaluate(() => [.../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll('[data-top="true"] [data-plan]'))].map((p) => `${p.dataset.plan}:${p.inert}`));
+    app.page.evaluate(() =>
+      [
+        .../** @type {NodeListOf<HTMLElement>} */ (
+          document.querySelectorAll('[data-top="true"] [data-plan]')
+        ),
+      ].map((p) => `${p.dataset.plan}:${p.inert}`),
+    );
   assert.deepEqual(await inert(), ['premium:false', 'free:true']);
   const first = app.top().locator('[data-plan="premium"] [role="button"]').first();
   await first.focus();
   await app.page.keyboard.press('ArrowRight');
-  await app.page.waitForFunction(() => /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"] [data-plan="premium"]'))?.inert === true);
+  await app.page.waitForFunction(
+    () =>
+      /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"] [data-plan="premium"]'))
+        ?.inert === true,
+  );
   assert.deepEqual(await inert(), ['premium:true', 'free:false']);
   await app.page.waitForFunction(() => !!document.activeElement?.closest('[data-plan="free"]'));
   await app.page.keyboard.press('ArrowLeft');
-  await app.page.waitForFunction(() => /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"] [data-plan="free"]'))?.inert === true);
+  await app.page.waitForFunction(
+    () =>
+      /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"] [data-plan="free"]'))
+        ?.inert === true,
+  );
   assert.deepEqual(app.errors, []);
   await app.close();
 });
@@ -177,7 +218,11 @@ test('a pager drawn with native scrolling keeps its page off screen inert; the a
 test('slides and panels off screen are inert; a sheet of options is named by what it chooses', async () => {
   const app = await openApp();
   const inert = (/** @type {string} */ selector) =>
-    app.page.evaluate((sel) => [.../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll(sel))].map((e) => e.inert), selector);
+    app.page.evaluate(
+      (sel) =>
+        [.../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll(sel))].map((e) => e.inert),
+      selector,
+    );
   await open(app, '/zerrowOnboardScreenZerrow');
   assert.deepEqual(await inert('[data-top="true"] [data-pager] > *'), [false, true, true]);
   await app.top().getByRole('region', { name: 'Onboarding' }).waitFor({ timeout: 3000 });
@@ -210,21 +255,32 @@ test('fields are named by their visible label; buttons repeated down a list are 
   ];
   for (const [route, role, name] of names) {
     await open(app, route);
-    assert.equal(await app.top().getByRole(role, { name, exact: true }).count(), 1, `${route}: ${role} "${name}"`);
+    assert.equal(
+      await app.top().getByRole(role, { name, exact: true }).count(),
+      1,
+      `${route}: ${role} "${name}"`,
+    );
   }
   for (const [route, label] of [
     ['/sorquinMedicalScreen', 'Donate Now'],
     ['/sorquinPopularFundraiserScreen', 'View Profile'],
   ]) {
     await open(app, route);
-    const all = await app.top().getByRole('button', { name: label }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent));
+    const all = await app
+      .top()
+      .getByRole('button', { name: label })
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent));
     assert.ok(all.length > 1, `${route}: a list of "${label}"`);
     for (const n of all) assert.match(n, new RegExp(`^${label}: .+`), `${route}: "${n}" names its row`);
   }
   for (const route of ['/safrelOtpVerificationScreen', '/safrelEmailVerificationScreen']) {
     await open(app, route);
     const resend = app.top().getByText('Resend', { exact: true });
-    assert.equal(await resend.evaluate((e) => [e.getAttribute('role'), e.tabIndex]).then(String), ',-1', `${route}: "Resend" is text`);
+    assert.equal(
+      await resend.evaluate((e) => [e.getAttribute('role'), e.tabIndex]).then(String),
+      ',-1',
+      `${route}: "Resend" is text`,
+    );
   }
   assert.deepEqual(app.errors, []);
   await app.close();
@@ -245,7 +301,8 @@ test('a summary that follows the typed amount is a polite live region from befor
   await app.close();
 });
 
-const onBody = (/** @type {App} */ app) => app.page.evaluate(() => !document.activeElement || document.activeElement === document.body);
+const onBody = (/** @type {App} */ app) =>
+  app.page.evaluate(() => !document.activeElement || document.activeElement === document.body);
 
 test('a control redrawn by its own Enter, or a wizard page left by Continue, keeps focus off the body', async () => {
   const app = await openApp();
@@ -273,7 +330,9 @@ test("Kestrum's menu is a modal: focus in, Tab kept inside, Escape from an item 
   await app.page.keyboard.press('Enter');
   const menu = app.top().getByRole('dialog', { name: 'Menu' });
   await menu.waitFor({ timeout: 3000 });
-  await app.page.waitForFunction(() => !!document.activeElement?.closest('[data-drawer-menu]'), null, { timeout: 3000 });
+  await app.page.waitForFunction(() => !!document.activeElement?.closest('[data-drawer-menu]'), null, {
+    timeout: 3000,
+  });
   for (let i = 0; i < 12; i++) {
     await app.page.keyboard.press('Tab');
     assert.ok(
@@ -282,7 +341,9 @@ test("Kestrum's menu is a modal: focus in, Tab kept inside, Escape from an item 
     );
   }
   await app.page.keyboard.press('Escape');
-  await app.page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu', null, { timeout: 3000 });
+  await app.page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu', null, {
+    timeout: 3000,
+  });
   assert.deepEqual(app.errors, []);
   await app.close();
 });

@@ -26,7 +26,11 @@ export async function axeProblems(page) {
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), summary: n.failureSummary ?? '', html: n.html })),
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        summary: n.failureSummary ?? '',
+        html: n.html,
+      })),
     }));
   });
   return violations

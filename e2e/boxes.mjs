@@ -157,8 +157,14 @@ export function readBoxesInPage() {
         if (bg) box.bg = bg;
         if (border) box.border = `${cs.borderTopWidth} ${hex(cs.borderTopColor)}`;
         // One radius when the corners agree, else all four (top left, top right, bottom right, bottom left).
-        const corners = [cs.borderTopLeftRadius, cs.borderTopRightRadius, cs.borderBottomRightRadius, cs.borderBottomLeftRadius];
-        if (corners.some((c) => c !== '0px')) box.radius = corners.every((c) => c === corners[0]) ? corners[0] : corners.join('/');
+        const corners = [
+          cs.borderTopLeftRadius,
+          cs.borderTopRightRadius,
+          cs.borderBottomRightRadius,
+          cs.borderBottomLeftRadius,
+        ];
+        if (corners.some((c) => c !== '0px'))
+          box.radius = corners.every((c) => c === corners[0]) ? corners[0] : corners.join('/');
         if (pic) box.pic = pic;
         if (moving) box.moving = true;
         out.push(box);

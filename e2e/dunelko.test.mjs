@@ -16,7 +16,8 @@ async function openRoute(/** @type {App} */ app, /** @type {string} */ name) {
   await app.waitForRoute(name);
 }
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true });
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true });
 
 test('dunelko: from the gallery through sign-up and sign-in to a transfer and back home', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -71,7 +72,11 @@ test('dunelko: from the gallery through sign-up and sign-in to a transfer and ba
   await app.top().getByText('Transfer Failed').waitFor();
   await app.tap('Try Again');
   await app.top().getByText('Transfer Success').waitFor();
-  assert.deepEqual((await app.stack()).slice(-3), ['/previewScreen', '(sheet)', '(sheet)'], 'the success sheet lies over the failure sheet');
+  assert.deepEqual(
+    (await app.stack()).slice(-3),
+    ['/previewScreen', '(sheet)', '(sheet)'],
+    'the success sheet lies over the failure sheet',
+  );
   await app.tap('Back to Home');
   await app.waitForRoute('/bottomNavBarScreen');
   assert.deepEqual((await app.stack()).slice(-6), [
@@ -108,7 +113,11 @@ test('dunelko: the drawer opens settings and signs out to the sign-in form over 
 
   await app.tap('Settings');
   await app.waitForRoute('/SettingScreen');
-  assert.equal(await app.top().getByLabel('Fingerprint', { exact: true }).isChecked(), false, 'settings start afresh');
+  assert.equal(
+    await app.top().getByLabel('Fingerprint', { exact: true }).isChecked(),
+    false,
+    'settings start afresh',
+  );
   await button(app, 'Back').click();
 
   await app.tap('Help Center');

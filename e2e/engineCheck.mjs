@@ -24,13 +24,16 @@ export const SLACK = 1;
  * @param {number[] | null} b
  */
 const near = (a, b) =>
-  a === null || b === null ? a === b : a.length === b.length && a.every((v, i) => Math.abs(v - b[i]) <= SLACK);
+  a === null || b === null
+    ? a === b
+    : a.length === b.length && a.every((v, i) => Math.abs(v - b[i]) <= SLACK);
 
 /**
  * @param {Accepted} listed
  * @param {Move} m
  */
-const matches = ([key, tag, from, to], m) => key === m.key && tag === m.tag && near(from, m.from) && near(to, m.to);
+const matches = ([key, tag, from, to], m) =>
+  key === m.key && tag === m.tag && near(from, m.from) && near(to, m.to);
 
 /**
  * The moves the entry does not accept, and the accepted moves that did not happen.
@@ -81,7 +84,11 @@ export function pixelShare(a, b, skip = []) {
     for (let y = y0; y < y1; y++) if (x1 > x0) skipped.fill(1, y * width + x0, y * width + x1);
   }
   const diff = new PNG({ width, height });
-  pixelmatch(pa.data, pb.data, diff.data, width, height, { threshold: 0.25, includeAA: false, diffMask: true });
+  pixelmatch(pa.data, pb.data, diff.data, width, height, {
+    threshold: 0.25,
+    includeAA: false,
+    diffMask: true,
+  });
   // A pixel that differs counts only when neither engine has its colour within SHIFT px of it in
   // the other: boxes may move up to the walk's 5 px (a line height's rounding, added up), while a
   // dropped line or picture has nothing alike near it.
@@ -128,7 +135,11 @@ function nearby(from, to, width, height, x, y) {
       const xx = x + dx;
       if (xx < 0 || xx >= width) continue;
       const j = (yy * width + xx) * 4;
-      if (Math.abs(from[i] - to[j]) + Math.abs(from[i + 1] - to[j + 1]) + Math.abs(from[i + 2] - to[j + 2]) <= 48) return true;
+      if (
+        Math.abs(from[i] - to[j]) + Math.abs(from[i + 1] - to[j + 1]) + Math.abs(from[i + 2] - to[j + 2]) <=
+        48
+      )
+        return true;
     }
   }
   return false;

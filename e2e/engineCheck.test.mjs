@@ -16,7 +16,11 @@ test('a box the engine drops, or draws with another tag, is a move; small moves 
     box({ key: '0.4', y: 100 }),
     box({ key: '0.5', y: 130, moving: true }),
   ];
-  const other = [box({ key: '0.1', y: 14 }), box({ key: '0.3', tag: 'div', y: 70 }), box({ key: '0.4', y: 108 })];
+  const other = [
+    box({ key: '0.1', y: 14 }),
+    box({ key: '0.3', tag: 'div', y: 70 }),
+    box({ key: '0.4', y: 108 }),
+  ];
   const got = movedBoxes(base, other, 5).map((m) => [m.key, m.tag, m.to]);
   assert.deepEqual(got, [
     ['0.2', 'div', null],
@@ -26,10 +30,10 @@ test('a box the engine drops, or draws with another tag, is a move; small moves 
 });
 
 test('an entry accepts only the moves it lists, each within a pixel', () => {
-  const moves = movedBoxes([box({ key: '0.1' }), box({ key: '0.2' }), box({ key: '0.3' })], [
-    box({ key: '0.1', y: 10 }),
-    box({ key: '0.2', h: 30 }),
-  ]);
+  const moves = movedBoxes(
+    [box({ key: '0.1' }), box({ key: '0.2' }), box({ key: '0.3' })],
+    [box({ key: '0.1', y: 10 }), box({ key: '0.2', h: 30 })],
+  );
   /** @type {import('./engineCheck.mjs').Entry} */
   const entry = {
     cause: 'test',
@@ -41,7 +45,10 @@ test('an entry accepts only the moves it lists, each within a pixel', () => {
   };
   const held = holdMoves(moves, entry);
   assert.deepEqual(held.unlisted.map((m) => m.key).sort(), ['0.2', '0.3']);
-  assert.deepEqual(held.stale.map((s) => s[0]), ['0.2', '0.9']);
+  assert.deepEqual(
+    held.stale.map((s) => s[0]),
+    ['0.2', '0.9'],
+  );
   assert.deepEqual(holdMoves(moves, undefined).unlisted.length, 3);
 });
 
@@ -59,7 +66,10 @@ test('pixels: a missing line is counted, skipped rects and other sizes are handl
   assert.equal(pixelShare(png(40, 40, 20), png(40, 40)).share, 36 / 1600);
   assert.equal(pixelShare(png(40, 40, 20), png(40, 40), [{ x: 0, y: 19.5, w: 40, h: 1 }]).share, 0);
   // A rect past the right edge skips only what is inside the picture.
-  const cut = pixelShare(png(40, 40, 20), png(40, 40), [{ x: 19.5, y: 19.5, w: 100, h: 1 }, { x: 50, y: 0, w: 5, h: 5 }]).share;
+  const cut = pixelShare(png(40, 40, 20), png(40, 40), [
+    { x: 19.5, y: 19.5, w: 100, h: 1 },
+    { x: 50, y: 0, w: 5, h: 5 },
+  ]).share;
   assert.ok(cut > 8 / 1600 && cut <= 18 / 1600, String(cut * 1600));
   // The same line a pixel lower is a shift, not a difference.
   assert.equal(pixelShare(png(40, 40, 20), png(40, 40, 21)).share, 0);

@@ -131,7 +131,12 @@ async function walk(label, make, names, n) {
           } catch {
             // Under load a driver can lose its session, and every later route would fail with it:
             // start afresh (a new browser when the old one is gone) and read the route once more.
-            if (!(await d.reload().then(() => true, () => false))) {
+            if (
+              !(await d.reload().then(
+                () => true,
+                () => false,
+              ))
+            ) {
               await d.close();
               d = await make();
             }
@@ -176,7 +181,8 @@ async function chromiumDriver(base) {
       return {
         visit: (/** @type {string} */ name) =>
           /** @type {Promise<Visit>} */ (page.evaluate(`(${VISIT})(${JSON.stringify(name)})`)),
-        shot: (/** @type {Rect} */ f) => page.screenshot({ clip: { x: f.x, y: f.y, width: f.w, height: f.h } }),
+        shot: (/** @type {Rect} */ f) =>
+          page.screenshot({ clip: { x: f.x, y: f.y, width: f.w, height: f.h } }),
         reload: start,
         close: () => context.close(),
       };
@@ -361,7 +367,8 @@ async function webkitDriver(base) {
       return {
         visit: (/** @type {string} */ name) => run(`(${VISIT})(${JSON.stringify(name)})`),
         // The window's screenshot, cut to the phone frame.
-        shot: async (/** @type {Rect} */ f) => crop(Buffer.from(await call('GET', `${s}/screenshot`), 'base64'), f),
+        shot: async (/** @type {Rect} */ f) =>
+          crop(Buffer.from(await call('GET', `${s}/screenshot`), 'base64'), f),
         reload: start,
         async close() {
           await call('DELETE', s).catch(() => undefined);
@@ -454,7 +461,11 @@ try {
         const r = /** @type {Seen} */ (results.get(n));
         const ref = /** @type {Seen} */ (reference.get(n));
         if (r.left && !ref.left) return true;
-        return !r.errors.length && !holdMoves(movedBoxes(ref.boxes, r.boxes, LIMIT), list[n]).unlisted.length && unlistedShare(n, r) !== null;
+        return (
+          !r.errors.length &&
+          !holdMoves(movedBoxes(ref.boxes, r.boxes, LIMIT), list[n]).unlisted.length &&
+          unlistedShare(n, r) !== null
+        );
       });
       if (secondLook.length) {
         const again = await walk(`${engine} (second look)`, () => made.make(), secondLook, 1);
@@ -493,7 +504,9 @@ try {
       if (held.unlisted.length || share !== null) unlisted.push({ name, moves: held.unlisted, share });
     }
     if (secondLook.length)
-      console.log(`${engine}: ${secondLook.length} routes read twice (pixels differed on the first look, or the route had left): ${secondLook.join(' ')}`);
+      console.log(
+        `${engine}: ${secondLook.length} routes read twice (pixels differed on the first look, or the route had left): ${secondLook.join(' ')}`,
+      );
     const pct = (/** @type {number} */ v) => `${(v * 100).toFixed(2)} %`;
     console.log(
       `\n${engine}: ${names.length} routes walked, ${withError.length} with an error, ${movedRoutes} with a box moved > ${LIMIT} px, ` +
@@ -502,15 +515,21 @@ try {
     );
     for (const [name, errors] of withError) console.log(`  error ${name}: ${errors.join(' | ')}`);
     for (const u of unlisted) {
-      console.log(`  unlisted ${u.name}:${u.share !== null ? ` ${pct(u.share)} of pixels differ;` : ''} ${u.moves.length} boxes moved`);
+      console.log(
+        `  unlisted ${u.name}:${u.share !== null ? ` ${pct(u.share)} of pixels differ;` : ''} ${u.moves.length} boxes moved`,
+      );
       for (const m of u.moves.slice(0, 5)) console.log(`    ${formatMove(m)}`);
       if (u.moves.length > 5) console.log(`    … and ${u.moves.length - 5} more`);
     }
     for (const [name, gone] of stale)
-      console.log(`  stale ${name}: ${gone.length} listed moves did not happen (${gone.map((g) => g[0]).join(', ')})`);
+      console.log(
+        `  stale ${name}: ${gone.length} listed moves did not happen (${gone.map((g) => g[0]).join(', ')})`,
+      );
     if (unlisted.length) {
       // Whole entries (the listed moves kept), to review and paste into engineMoves.mjs's ${engine} list.
-      console.log(`\n  ${engine}: entries to review and paste into e2e/engineMoves.mjs (give each its cause):`);
+      console.log(
+        `\n  ${engine}: entries to review and paste into e2e/engineMoves.mjs (give each its cause):`,
+      );
       for (const u of unlisted) {
         const entry = list[u.name];
         const ref = /** @type {Seen} */ (reference.get(u.name));

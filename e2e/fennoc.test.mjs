@@ -6,8 +6,10 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const row = (/** @type {App} */ app, /** @type {string} */ title) => app.top().locator(`[data-row="${title}"] [data-value]`).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const row = (/** @type {App} */ app, /** @type {string} */ title) =>
+  app.top().locator(`[data-row="${title}"] [data-value]`).first();
 
 test('fennoc: gallery to sign-in, the password reset road back to the welcome screen', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -28,7 +30,12 @@ test('fennoc: gallery to sign-in, the password reset road back to the welcome sc
   await page.getByRole('dialog', { name: 'Forgot Password?' }).waitFor();
   await button(app, 'Submit').click();
   await app.waitForRoute('/fennocOtpScreen');
-  assert.deepEqual(await app.stack(), ['/fennocWelcomeScreen', '/fennocSignInScreen', '(dialog)', '/fennocOtpScreen']);
+  assert.deepEqual(await app.stack(), [
+    '/fennocWelcomeScreen',
+    '/fennocSignInScreen',
+    '(dialog)',
+    '/fennocOtpScreen',
+  ]);
   assert.equal(await app.top().locator('[data-countdown]').textContent(), '01:59');
 
   // Four digits ask for more; a fifth clears the message; Submit works either way.
@@ -40,7 +47,12 @@ test('fennoc: gallery to sign-in, the password reset road back to the welcome sc
   await app.top().getByText('Please Fill Out The Field').waitFor({ state: 'detached' });
   await button(app, 'Submit').click();
   await app.waitForRoute('/fennocResetPasswordScreen');
-  assert.deepEqual(await app.stack(), ['/fennocWelcomeScreen', '/fennocSignInScreen', '(dialog)', '/fennocResetPasswordScreen']);
+  assert.deepEqual(await app.stack(), [
+    '/fennocWelcomeScreen',
+    '/fennocSignInScreen',
+    '(dialog)',
+    '/fennocResetPasswordScreen',
+  ]);
 
   await button(app, 'RESET PASSWORD').click();
   await page.getByText('Your password has been reset successfully, Sign in again').waitFor();
@@ -92,7 +104,9 @@ test('fennoc: deposit preview and the trade screens keep the duration across coi
   await app.waitForRoute('/fennocTradeViewScreen');
   await app.top().getByRole('heading', { name: 'Bitcoin' }).waitFor();
   // 48 candles drawn as SVG paths.
-  await page.waitForFunction(() => document.querySelectorAll('[data-top="true"] [data-candlestick-chart] path').length >= 48);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-top="true"] [data-candlestick-chart] path').length >= 48,
+  );
   assert.equal(await app.top().getByRole('radio', { name: '30 Sec' }).getAttribute('aria-checked'), 'true');
   await app.top().getByRole('radio', { name: '60 Min' }).click();
   assert.equal(await app.top().getByRole('radio', { name: '60 Min' }).getAttribute('aria-checked'), 'true');

@@ -46,8 +46,14 @@ const SCREENS = [
   ['/palvethBottomNavigation', '[data-card], [data-category], [role="tab"]'],
   // Forms whose last fields and button lie below the fold.
   ['/sorquinEditProfileScreen', 'input, button, img, [data-field]'],
-  ['/sorquinCreateCampaignScreen', 'input, textarea:not([aria-hidden]), button, [data-label], [data-category]'],
-  ['/palvethCreateCampaignScreen', 'input, textarea:not([aria-hidden]), button, [data-label], [data-category]'],
+  [
+    '/sorquinCreateCampaignScreen',
+    'input, textarea:not([aria-hidden]), button, [data-label], [data-category]',
+  ],
+  [
+    '/palvethCreateCampaignScreen',
+    'input, textarea:not([aria-hidden]), button, [data-label], [data-category]',
+  ],
   ['/palvethSignUpScreen', 'input, button, [data-field], h1, h2'],
   ['/sorquinSignUpScreen', 'input, button, img, [data-field], [data-country-box]'],
   ['/yolvastMyTransactionScreen', '[data-transaction-row] *'],
@@ -73,9 +79,15 @@ const SCREENS = [
   ['/nethraSignUpScreen', 'input, button, form > *, [data-scroll] > :not(form)'],
   // The card in view and those after it (drawn the same, so the ones before it would be counted in
   // with it); the cards past the edges follow the first frame.
-  ['/corvaneBottomNavigationScreen', '[data-current] *, [data-current] ~ [data-slide] *, [data-history-row], button, header *'],
+  [
+    '/corvaneBottomNavigationScreen',
+    '[data-current] *, [data-current] ~ [data-slide] *, [data-history-row], button, header *',
+  ],
   ['/safrelDashBoardScreen', '[data-current] *, [data-current] ~ [data-slide] *, [data-transaction], button'],
-  ['/safrelBottomNavBar', '[data-current] *, [data-current] ~ [data-slide] *, [data-transaction], button, header *'],
+  [
+    '/safrelBottomNavBar',
+    '[data-current] *, [data-current] ~ [data-slide] *, [data-transaction], button, header *',
+  ],
   // The sections in view (the last one follows the first frame), and the rows in view of a history.
   ['/progressStatusScreenTulvine', '[data-section], [data-section] *, [data-step], [data-dates], header *'],
   ['/safrelWithdrawHistory', '[data-history-row], [data-history-row] *, header *'],
@@ -107,8 +119,14 @@ const keysIn = (/** @type {string} */ selector, /** @type {boolean} */ onlyShown
     const base = `${el.tagName}|${el.getAttribute('aria-label') ?? ''}|${(el.textContent ?? '').trim().slice(0, 40)}`;
     const n = (seen.get(base) ?? 0) + 1;
     seen.set(base, n);
-    const shown = box.bottom > frame.top && box.top < frame.bottom && box.right > frame.left && box.left < frame.right && box.width > 0;
-    if (!onlyShown || shown) keys[`${base}#${n}`] = [box.left, box.top, box.width, box.height].map(Math.round).join(',');
+    const shown =
+      box.bottom > frame.top &&
+      box.top < frame.bottom &&
+      box.right > frame.left &&
+      box.left < frame.right &&
+      box.width > 0;
+    if (!onlyShown || shown)
+      keys[`${base}#${n}`] = [box.left, box.top, box.width, box.height].map(Math.round).join(',');
   }
   return keys;
 };
@@ -127,22 +145,35 @@ test('screens that finish building after their first frame already show everythi
       async ([name, sel, fn]) => {
         const keys = /** @type {typeof keysIn} */ (new Function(`return (${fn})`)());
         await window.__velmora.open(name);
-        return new Promise(
-          (/** @type {(keys: Record<string, string>) => void} */ resolve) => requestAnimationFrame(() => resolve(keys(sel, false))),
+        return new Promise((/** @type {(keys: Record<string, string>) => void} */ resolve) =>
+          requestAnimationFrame(() => resolve(keys(sel, false))),
         );
       },
       [route, selector, keysIn.toString()],
     );
     await app.page.waitForTimeout(400);
     /** @type {Record<string, string>} */
-    const later = await app.page.evaluate(([sel, fn]) => new Function(`return (${fn})`)()(sel, false), [selector, keysIn.toString()]);
+    const later = await app.page.evaluate(
+      ([sel, fn]) => new Function(`return (${fn})`)()(sel, false),
+      [selector, keysIn.toString()],
+    );
     /** @type {Record<string, string>} */
-    const shown = await app.page.evaluate(([sel, fn]) => new Function(`return (${fn})`)()(sel, true), [selector, keysIn.toString()]);
+    const shown = await app.page.evaluate(
+      ([sel, fn]) => new Function(`return (${fn})`)()(sel, true),
+      [selector, keysIn.toString()],
+    );
     assert.ok(Object.keys(shown).length > 0, `${route}: nothing matched ${selector}`);
-    assert.ok(Object.keys(first).length < Object.keys(later).length, `${route}: expected part of it to be built after the first frame`);
+    assert.ok(
+      Object.keys(first).length < Object.keys(later).length,
+      `${route}: expected part of it to be built after the first frame`,
+    );
     // What is in view once built was there in the first frame, in the same place.
     const moved = Object.entries(shown).filter(([k, box]) => first[k] !== box);
-    assert.deepEqual(moved.map(([k, box]) => `${k} at ${box}, first ${first[k] ?? 'missing'}`), [], `${route}: in view but not so in the first frame`);
+    assert.deepEqual(
+      moved.map(([k, box]) => `${k} at ${box}, first ${first[k] ?? 'missing'}`),
+      [],
+      `${route}: in view but not so in the first frame`,
+    );
   }
   assert.deepEqual(app.errors, []);
   await app.close();

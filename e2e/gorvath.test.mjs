@@ -90,7 +90,9 @@ test('brumid: registration code message, three cards, Arabic stored and restored
   await code.pressSequentially('3');
   assert.equal(await message.count(), 0);
   // A typed digit is hidden behind the lock soon after.
-  await page.waitForFunction(() => document.querySelector('[data-top="true"] [data-otp-cell="2"]')?.textContent === '');
+  await page.waitForFunction(
+    () => document.querySelector('[data-top="true"] [data-otp-cell="2"]')?.textContent === '',
+  );
   await button(app, 'Verify').click();
   await app.waitForRoute('/brumidDashboardScreen');
   assert.deepEqual(await app.stack(), ['/brumidDashboardScreen']);

@@ -87,7 +87,11 @@ export async function openApp({
       await page.waitForFunction(
         (sel) =>
           [...document.querySelectorAll(sel)].every((el) =>
-            el.getAnimations({ subtree: true }).every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+            el
+              .getAnimations({ subtree: true })
+              .every(
+                (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+              ),
           ),
         selector,
         { timeout },

@@ -6,8 +6,10 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const row = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-row="${label}"]`).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const row = (/** @type {App} */ app, /** @type {string} */ label) =>
+  app.top().locator(`[data-row="${label}"]`).first();
 
 test('holvest: from the gallery through sign-in to add money and back to the home shell', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -123,7 +125,11 @@ test('holvest: the app-bar logo opens the drawer, and its entries push their pag
   await button(app, 'Menu').click();
   await button(app, 'Withdraw Money').click();
   await app.waitForRoute('/withdrawScreenHolvest');
-  assert.deepEqual((await app.stack()).slice(-3), ['/navigationScreenHolvest', '(drawer)', '/withdrawScreenHolvest']);
+  assert.deepEqual((await app.stack()).slice(-3), [
+    '/navigationScreenHolvest',
+    '(drawer)',
+    '/withdrawScreenHolvest',
+  ]);
   assert.deepEqual(app.errors, []);
   await app.close();
 });

@@ -6,7 +6,8 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
 
 async function swipeLeft(/** @type {App} */ app) {
   const { page } = app;
@@ -72,7 +73,8 @@ test('ilvardo: sign in, the rate tooltip, a deposit through the preview and back
     '(dialog)',
     '/ilvardoPaymentPreviewScreen',
   ]);
-  for (const text of ['Stripe', '$470', '$30', '$500USD']) await app.top().getByText(text, { exact: true }).waitFor();
+  for (const text of ['Stripe', '$470', '$30', '$500USD'])
+    await app.top().getByText(text, { exact: true }).waitFor();
   // Back shows the dialog still holding the amount.
   await app.back();
   assert.equal(await app.top().getByLabel('Amount').inputValue(), '42');
@@ -105,7 +107,9 @@ test('ilvardo: registration code message, the drawer exchange and logout to logi
   await code.pressSequentially('23');
   assert.equal(await message.count(), 0);
   // The typed digit is hidden behind the lock after half a second.
-  await page.waitForFunction(() => document.querySelector('[data-top="true"] [data-otp-cell="2"]')?.textContent === '');
+  await page.waitForFunction(
+    () => document.querySelector('[data-top="true"] [data-otp-cell="2"]')?.textContent === '',
+  );
   await button(app, 'Verify').click();
   await app.waitForRoute('/ilvardoDashboardScreen');
   assert.deepEqual(await app.stack(), ['/ilvardoDashboardScreen']);
@@ -113,8 +117,14 @@ test('ilvardo: registration code message, the drawer exchange and logout to logi
   await button(app, 'Open navigation menu').click();
   await page.getByRole('button', { name: 'Exchange', exact: true }).last().click();
   await app.waitForRoute('/ilvardoExchangeMoneyScreen');
-  assert.equal(await app.top().locator('[data-dropdown="From Currency"]').getByText('USD').first().isVisible(), true);
-  assert.equal(await app.top().locator('[data-dropdown="To Currency"]').getByText('QV').first().isVisible(), true);
+  assert.equal(
+    await app.top().locator('[data-dropdown="From Currency"]').getByText('USD').first().isVisible(),
+    true,
+  );
+  assert.equal(
+    await app.top().locator('[data-dropdown="To Currency"]').getByText('QV').first().isVisible(),
+    true,
+  );
   await button(app, 'Exchange').click();
   await app.waitForRoute('/ilvardoPaymentPreviewScreen');
   await app.back();

@@ -6,9 +6,12 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const tab = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('tab', { name, exact: true });
-const rows = (/** @type {App} */ app, /** @type {string} */ list) => app.top().locator(`[data-list="${list}"] [data-market-row]`);
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const tab = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('tab', { name, exact: true });
+const rows = (/** @type {App} */ app, /** @type {string} */ list) =>
+  app.top().locator(`[data-list="${list}"] [data-market-row]`);
 
 test('jastrel: start road, home shell, the instrument chart and the trading list', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -37,11 +40,18 @@ test('jastrel: start road, home shell, the instrument chart and the trading list
   assert.equal(await rows(app, 'favorites').count(), 7);
   assert.equal(await app.top().locator('[data-list="favorites"] [data-trend="down"]').count(), 2);
 
-  await app.top().getByRole('button', { name: /^view / }).first().click();
+  await app
+    .top()
+    .getByRole('button', { name: /^view / })
+    .first()
+    .click();
   await app.waitForRoute('/jastrelEduUsdScreen');
   // Four columns of the chart's default colour over the 1.0-2.0 scale.
   const columns = app.top().locator('[data-chart-section] svg path[fill="#5070dd"]');
-  await page.waitForFunction(() => document.querySelectorAll('[data-top="true"] [data-chart-section] svg path[fill="#5070dd"]').length > 0);
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-top="true"] [data-chart-section] svg path[fill="#5070dd"]').length > 0,
+  );
   assert.equal(await columns.count(), 4);
   await app.top().getByText('$1.5000', { exact: true }).waitFor();
   await app.top().getByText('May', { exact: true }).waitFor();
@@ -81,7 +91,11 @@ test('jastrel: menu to the deposit flow, the success dialog and a new home shell
   assert.equal((await app.stack()).at(-1), '(dialog)');
   await button(app, 'Okay').click();
   await app.waitForRoute('/jastrelHomeScreen');
-  assert.deepEqual((await app.stack()).slice(-3), ['/jastrelDepositReviewScreen', '(dialog)', '/jastrelHomeScreen']);
+  assert.deepEqual((await app.stack()).slice(-3), [
+    '/jastrelDepositReviewScreen',
+    '(dialog)',
+    '/jastrelHomeScreen',
+  ]);
   await app.top().getByRole('heading', { name: 'Home' }).waitFor();
   await app.back();
   await app.top().getByText('Your Payment is Success', { exact: true }).waitFor();

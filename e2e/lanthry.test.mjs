@@ -6,11 +6,17 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
 const order = (/** @type {App} */ app) => app.top().locator('[data-card-pile]').getAttribute('data-order');
 
 /** Drags on the card pile's touch layer in small steps, as a finger would. */
-async function dragPile(/** @type {App} */ app, /** @type {number} */ dx, /** @type {number} */ dy, steps = 12) {
+async function dragPile(
+  /** @type {App} */ app,
+  /** @type {number} */ dx,
+  /** @type {number} */ dy,
+  steps = 12,
+) {
   const box = await app.top().locator('[data-pile-touch]').boundingBox();
   assert.ok(box, 'the card pile is drawn');
   const x = box.x + box.width / 2;
@@ -18,7 +24,8 @@ async function dragPile(/** @type {App} */ app, /** @type {number} */ dx, /** @t
   const { mouse } = app.page;
   await mouse.move(x, y);
   await mouse.down();
-  for (let i = 1; i <= steps; i++) await mouse.move(x + (dx * i) / steps + (dy ? 0.5 * i : 0), y + (dy * i) / steps + (dx ? 0.5 * i : 0));
+  for (let i = 1; i <= steps; i++)
+    await mouse.move(x + (dx * i) / steps + (dy ? 0.5 * i : 0), y + (dy * i) / steps + (dx ? 0.5 * i : 0));
   await mouse.up();
 }
 
@@ -48,10 +55,14 @@ test('lanthry: gallery tile to the shell, the card pile, tap to pay and back hom
   // Throw the front card to the left: it goes to the back of the pile.
   assert.equal(await order(app), '0,1,2,3');
   await dragPile(app, -150, 0);
-  await app.page.waitForFunction(() => {
-    const pile = document.querySelector('[data-top="true"] [data-card-pile]');
-    return pile?.getAttribute('data-order') === '1,2,3,0' && pile.getAttribute('data-stage') === 'idle';
-  }, null, { timeout: 2000 });
+  await app.page.waitForFunction(
+    () => {
+      const pile = document.querySelector('[data-top="true"] [data-card-pile]');
+      return pile?.getAttribute('data-order') === '1,2,3,0' && pile.getAttribute('data-stage') === 'idle';
+    },
+    null,
+    { timeout: 2000 },
+  );
   // A short drag springs back and leaves the order.
   await dragPile(app, -20, 0);
   await app.page.waitForTimeout(700);
@@ -82,7 +93,10 @@ test('lanthry: sign up with a keypad code, connect a Visa card and land on the s
 
   // A chosen country sets the phone field's dial code.
   await app.top().getByRole('button', { name: 'Country United States' }).click();
-  await app.page.getByPlaceholder(/search/i).first().fill('Germany');
+  await app.page
+    .getByPlaceholder(/search/i)
+    .first()
+    .fill('Germany');
   await app.page.getByText('Germany', { exact: false }).last().click();
   await app.top().getByLabel('Phone Number').fill('1701');
   assert.equal(await app.top().locator('[data-dial-code]').textContent(), '+49');

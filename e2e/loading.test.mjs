@@ -23,7 +23,8 @@ async function dropWhile(page, pattern, failing) {
 }
 
 // What the dropped fetches leave in the console is the browser's own note, not the app's.
-const realErrors = (/** @type {string[]} */ errors) => errors.filter((e) => !/Failed to load resource/.test(e));
+const realErrors = (/** @type {string[]} */ errors) =>
+  errors.filter((e) => !/Failed to load resource/.test(e));
 
 test('the gallery fetches no chart code', async () => {
   const app = await openApp();
@@ -37,7 +38,10 @@ test('the gallery fetches no chart code', async () => {
   const scripts = requests.filter((p) => p.endsWith('.js')).map((p) => p.split('/').pop() ?? '');
   console.log(`gallery's scripts: ${scripts.join(', ')}`);
   assert.ok(scripts.length > 0);
-  assert.deepEqual(scripts.filter((s) => /chartEngine|echarts/i.test(s)), []);
+  assert.deepEqual(
+    scripts.filter((s) => /chartEngine|echarts/i.test(s)),
+    [],
+  );
   assert.deepEqual(realErrors(app.errors), []);
   await app.close();
 });
@@ -50,7 +54,9 @@ test('a gallery whose code failed to arrive is said on the splash and opened by 
       const seen = await dropWhile(app.page, /\/gallery-[^/?]*\.js(\?|$)/, () => failing);
       await app.page.reload();
       const bar = app.page.locator('[data-snackbar]');
-      await bar.getByText('Could not open this template. Check the connection and try again.').waitFor({ timeout: 10000 });
+      await bar
+        .getByText('Could not open this template. Check the connection and try again.')
+        .waitFor({ timeout: 10000 });
       assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
       failing = false;
       if (how === 'tap') await app.page.mouse.click(180, 600);

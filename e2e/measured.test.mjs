@@ -93,7 +93,10 @@ const cases = [
     route: '/yolvastEditProfileScreen',
     read: (top) => ({
       'country field height': [top.querySelector('[data-country-picker]').getBoundingClientRect().height, 48],
-      'country flag width': [top.querySelector('[data-country-picker] .fi').getBoundingClientRect().width, 32],
+      'country flag width': [
+        top.querySelector('[data-country-picker] .fi').getBoundingClientRect().width,
+        32,
+      ],
     }),
   },
   {
@@ -121,7 +124,10 @@ const cases = [
     // The card-type sheet: a row (10 above it, 8 + 21 + 8 high) over a divider box 16 high.
     route: '/jastrelWalletSettingsScreen',
     before: async (/** @type {App} */ app) => {
-      await app.top().locator('button', { hasText: /^Currency$/ }).click();
+      await app
+        .top()
+        .locator('button', { hasText: /^Currency$/ })
+        .click();
       await app.page.locator('[data-card-screen] [role=radio]').first().waitFor();
     },
     read: () => {
@@ -138,7 +144,9 @@ const cases = [
         c.parentElement.getBoundingClientRect(),
       );
       // Scrolled to its end, the list ends with its last card.
-      const list = /** @type {HTMLElement} */ (top.querySelector('[data-post-card]').closest('[data-scroll]'));
+      const list = /** @type {HTMLElement} */ (
+        top.querySelector('[data-post-card]').closest('[data-scroll]')
+      );
       list.scrollTop = list.scrollHeight;
       const last = /** @type {Shown} */ ([...top.querySelectorAll('[data-post-card]')].at(-1)).parentElement;
       return Object.fromEntries([

@@ -6,8 +6,10 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const tab = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('tab', { name, exact: true });
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const tab = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('tab', { name, exact: true });
 const title = (/** @type {App} */ app) => app.top().locator('h1').first();
 
 test('morvique: gallery, onboarding, login and the investing road to a second shell', async () => {
@@ -22,7 +24,9 @@ test('morvique: gallery, onboarding, login and the investing road to a second sh
   assert.equal(await filled(), 1);
   await app.top().getByText('Skip', { exact: true }).waitFor();
   await button(app, 'NEXT').click();
-  await app.page.waitForFunction(() => document.querySelectorAll('[data-top="true"] [data-dot][data-filled]').length === 2);
+  await app.page.waitForFunction(
+    () => document.querySelectorAll('[data-top="true"] [data-dot][data-filled]').length === 2,
+  );
   await button(app, 'NEXT').click();
   await button(app, 'GET STARTED').waitFor();
   assert.equal(await filled(), 3);
@@ -87,7 +91,10 @@ test('morvique: deposit and withdraw share the method; the referral link is copi
   await tab(app, 'WITHDRAW').click();
   assert.equal(await title(app).textContent(), 'WITHDRAW');
   assert.equal(await app.top().getByLabel('ENTER AMOUNT').inputValue(), '');
-  assert.equal((await app.top().getByRole('combobox', { name: 'Payment Method' }).textContent())?.trim(), 'Paystack');
+  assert.equal(
+    (await app.top().getByRole('combobox', { name: 'Payment Method' }).textContent())?.trim(),
+    'Paystack',
+  );
   await button(app, 'SUBMIT').click();
   await app.page.getByRole('dialog', { name: 'Successfully Withdrawn' }).waitFor();
   await app.page.getByRole('dialog').getByRole('button', { name: 'OKAY' }).click();
@@ -98,7 +105,10 @@ test('morvique: deposit and withdraw share the method; the referral link is copi
   assert.equal(await app.top().getByLabel('ENTER AMOUNT').inputValue(), '-12abc');
 
   await app.top().getByRole('button', { name: 'Open navigation menu' }).click();
-  await app.page.getByRole('navigation', { name: 'Menu' }).getByText('Referral Code', { exact: true }).click();
+  await app.page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByText('Referral Code', { exact: true })
+    .click();
   await app.waitForRoute('/morviqueReferralCodeScreen');
   const shown = (await app.top().locator('[data-link]').textContent())?.trim() ?? '';
   assert.match(shown, /^https:\/\/[a-z.]+\.example\/morvique\?reff=b07e52ac19f4d6e8a3c0b5f7e2d91a64$/);

@@ -32,15 +32,29 @@ export async function repeatedNames(page) {
     const layer = open.at(-1);
     if (!layer) return [];
     const axe = window.axe;
-    const ROWS = ['listitem', 'group', 'row', 'region', 'article', 'option', 'tabpanel', 'navigation', 'toolbar', 'tablist'];
+    const ROWS = [
+      'listitem',
+      'group',
+      'row',
+      'region',
+      'article',
+      'option',
+      'tabpanel',
+      'navigation',
+      'toolbar',
+      'tablist',
+    ];
     const ROLE = { BUTTON: 'button', A: 'link', INPUT: 'textbox', SELECT: 'combobox', TEXTAREA: 'textbox' };
     axe.setup(document);
     try {
-      const name = (/** @type {Element} */ el) => axe.commons.text.accessibleText(el).trim().replace(/\s+/g, ' ');
+      const name = (/** @type {Element} */ el) =>
+        axe.commons.text.accessibleText(el).trim().replace(/\s+/g, ' ');
       /** The nearest row around `el` that carries a name of its own, or null. */
       const rowName = (/** @type {Element} */ el) => {
         for (let p = el.parentElement; p && p !== layer; p = p.parentElement) {
-          const role = p.getAttribute('role') ?? (p.tagName === 'LI' ? 'listitem' : p.tagName === 'NAV' ? 'navigation' : '');
+          const role =
+            p.getAttribute('role') ??
+            (p.tagName === 'LI' ? 'listitem' : p.tagName === 'NAV' ? 'navigation' : '');
           if (!ROWS.includes(role)) continue;
           const n = name(p) || (p.getAttribute('aria-labelledby') ? name(p) : '');
           if (n) return n;
@@ -72,7 +86,10 @@ export async function repeatedNames(page) {
           }
           return row;
         });
-      const text = (/** @type {Element} */ el) => (/** @type {HTMLElement} */ (el).innerText ?? '').trim().replace(/\s+/g, ' ');
+      const text = (/** @type {Element} */ el) => {
+        const inner = /** @type {HTMLElement} */ (el).innerText ?? '';
+        return inner.trim().replace(/\s+/g, ' ');
+      };
       /** @type {string[]} */
       const out = [];
       for (const [n, els] of byName) {

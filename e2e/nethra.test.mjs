@@ -6,9 +6,13 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
 const strip = (/** @type {App} */ app) =>
-  app.top().locator('[data-account]').evaluateAll((els) => els.map((e) => e.getAttribute('data-account')));
+  app
+    .top()
+    .locator('[data-account]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-account')));
 
 test('nethra: gallery to the home shell, its cards, details and account selection', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -40,14 +44,25 @@ test('nethra: gallery to the home shell, its cards, details and account selectio
   await app.waitForRoute('/nethraRecentPostScreen');
   assert.equal(await app.top().locator('[data-post-card="recent"]').count(), 3);
   // The card's header is a named button that Enter works.
-  const header = app.top().locator('[data-post-card="recent"]').first().getByRole('button', { name: /^Flower Shop POSTED/ });
+  const header = app
+    .top()
+    .locator('[data-post-card="recent"]')
+    .first()
+    .getByRole('button', { name: /^Flower Shop POSTED/ });
   // The header draws its own Tab stop and keys.
   await header.and(app.page.locator('[data-tap]')).waitFor();
   await header.focus();
   await page.keyboard.press('Enter');
   await app.waitForRoute('/nethraPostDetailsScreen');
   await app.top().locator('[data-badge="POSTED"]').waitFor();
-  assert.equal(await app.top().locator('[data-counts]').innerText().then((t) => t.replace(/\s+/g, ' ').trim()), '5 2 8 Show Post');
+  assert.equal(
+    await app
+      .top()
+      .locator('[data-counts]')
+      .innerText()
+      .then((t) => t.replace(/\s+/g, ' ').trim()),
+    '5 2 8 Show Post',
+  );
   await app.back();
   await app.back();
   await app.waitForRoute('/nethraBottomNavigationScreen');
@@ -82,8 +97,14 @@ test('nethra: sign-up with a country, verification, first channel, then sign-out
   await app.waitForRoute('/nethraSignUpScreen');
   assert.equal(await app.top().locator('[data-dial-prefix]').textContent(), '+1  | ');
 
-  await app.top().getByRole('button', { name: /^Country/ }).click();
-  await page.getByPlaceholder(/search/i).last().fill('United Kingdom');
+  await app
+    .top()
+    .getByRole('button', { name: /^Country/ })
+    .click();
+  await page
+    .getByPlaceholder(/search/i)
+    .last()
+    .fill('United Kingdom');
   await page.getByText('+44 United Kingdom', { exact: true }).click();
   assert.equal(await app.top().locator('[data-country]').textContent(), 'United Kingdom');
   assert.equal(await app.top().locator('[data-dial-prefix]').textContent(), '+44  | ');

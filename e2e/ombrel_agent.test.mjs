@@ -6,8 +6,10 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const row = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-row="${label}"]`).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const row = (/** @type {App} */ app, /** @type {string} */ label) =>
+  app.top().locator(`[data-row="${label}"]`).first();
 
 async function typeAmount(/** @type {App} */ app, /** @type {string} */ text) {
   const field = app.top().getByLabel('Amount', { exact: true });
@@ -70,7 +72,11 @@ test('ombrel agent: withdraw to a new shell, then settings, 2FA and the API key'
 
   await button(app, 'Withdraw').click();
   await app.waitForRoute('/withdrawScreenAgent');
-  await app.top().getByRole('button', { name: /^Stripe USD/ }).first().click();
+  await app
+    .top()
+    .getByRole('button', { name: /^Stripe USD/ })
+    .first()
+    .click();
   await app.waitForRoute('/withdrawMoneyScreenAgent');
   await typeAmount(app, '100');
   assert.equal(await row(app, 'Total Charge').textContent(), '3.0 USD');
@@ -80,7 +86,10 @@ test('ombrel agent: withdraw to a new shell, then settings, 2FA and the API key'
   await app.top().getByText('Your money has been withdraw successfully').waitFor();
   await button(app, 'Okay').click();
   await app.waitForRoute('/navigationScreenAgent');
-  assert.deepEqual((await app.stack()).slice(-2), ['/confirmWithdrawMoneyScreenAgent', '/navigationScreenAgent']);
+  assert.deepEqual((await app.stack()).slice(-2), [
+    '/confirmWithdrawMoneyScreenAgent',
+    '/navigationScreenAgent',
+  ]);
 
   await button(app, 'Menu').click();
   await app.page.getByRole('button', { name: 'Settings', exact: true }).click();

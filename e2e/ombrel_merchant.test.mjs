@@ -6,8 +6,10 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const row = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-row="${label}"]`).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const row = (/** @type {App} */ app, /** @type {string} */ label) =>
+  app.top().locator(`[data-row="${label}"]`).first();
 
 async function typeAmount(/** @type {App} */ app, /** @type {string} */ text) {
   const field = app.top().getByLabel('Amount', { exact: true });
@@ -48,7 +50,11 @@ test('ombrel merchant: gallery to the home shell, then the centre button through
   await app.top().getByText('SCAN QR', { exact: true }).waitFor();
   await button(app, 'SCAN QR').click();
   await app.waitForRoute('/withdrawScreenMerchant');
-  await app.top().getByRole('button', { name: /^Stripe USD/ }).first().click();
+  await app
+    .top()
+    .getByRole('button', { name: /^Stripe USD/ })
+    .first()
+    .click();
   await app.waitForRoute('/withdrawMoneyScreenMerchant');
   await typeAmount(app, '100');
   assert.equal(await row(app, 'Total Charge').textContent(), '3.0 USD');
@@ -61,7 +67,10 @@ test('ombrel merchant: gallery to the home shell, then the centre button through
   await app.top().getByText('Your money has been withdraw successfully').waitFor();
   await button(app, 'Okay').click();
   await app.waitForRoute('/navigationScreenMerchant');
-  assert.deepEqual((await app.stack()).slice(-2), ['/confirmWithdrawMoneyScreenMerchant', '/navigationScreenMerchant']);
+  assert.deepEqual((await app.stack()).slice(-2), [
+    '/confirmWithdrawMoneyScreenMerchant',
+    '/navigationScreenMerchant',
+  ]);
   assert.ok((await app.stack()).every((n) => !n?.endsWith('Agent')));
 
   assert.deepEqual(app.errors, []);
@@ -77,14 +86,10 @@ test('ombrel merchant: drawer to settings, the profile dial code, 2FA and the AP
 
   await button(app, 'Menu').click();
   const drawer = page.locator('nav[aria-label="Menu"]');
-  assert.deepEqual(await drawer.getByRole('button').evaluateAll((b) => b.map((e) => e.getAttribute('aria-label'))), [
-    'Home',
-    'Withdraw Log',
-    'My QR Code',
-    'Settings',
-    'Support',
-    'Sign Out',
-  ]);
+  assert.deepEqual(
+    await drawer.getByRole('button').evaluateAll((b) => b.map((e) => e.getAttribute('aria-label'))),
+    ['Home', 'Withdraw Log', 'My QR Code', 'Settings', 'Support', 'Sign Out'],
+  );
   await drawer.getByRole('button', { name: 'Settings', exact: true }).click();
   await app.waitForRoute('/settingsScreenMerchant');
 

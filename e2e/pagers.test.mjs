@@ -10,7 +10,9 @@ after(closeBrowser);
 const onboardState = (/** @type {App} */ app) =>
   app.page.evaluate(() => {
     const top = document.querySelector('[data-top="true"]');
-    const cur = /** @type {HTMLElement | null | undefined} */ (top?.querySelector('[data-slide][data-current]'));
+    const cur = /** @type {HTMLElement | null | undefined} */ (
+      top?.querySelector('[data-slide][data-current]')
+    );
     return {
       page: Number(cur?.getAttribute('data-slide')),
       bars: cur?.querySelectorAll('[data-bar][data-reached]').length,
@@ -20,14 +22,25 @@ const onboardState = (/** @type {App} */ app) =>
     };
   });
 
-const settled = (/** @type {number} */ page) => ({ page, bars: page + 1, skip: page < 2, left: '0%', selection: '' });
+const settled = (/** @type {number} */ page) => ({
+  page,
+  bars: page + 1,
+  skip: page < 2,
+  left: '0%',
+  selection: '',
+});
 
 /**
  * Drags with the mouse from a text of the current page: `far` well past the window's other edge
  * (more than a page and a half), otherwise 25 px. Fixed steps, so the outcome depends on the distance only: a turn needs a sixth of the
  * width, and a short drag stays under the 40 px a quick flick needs.
  */
-async function dragFromText(/** @type {App} */ app, /** @type {string} */ text, /** @type {number} */ dir, /** @type {boolean} */ far) {
+async function dragFromText(
+  /** @type {App} */ app,
+  /** @type {string} */ text,
+  /** @type {number} */ dir,
+  /** @type {boolean} */ far,
+) {
   const box = await app.page.evaluate((t) => {
     const cur = document.querySelector('[data-top="true"] [data-slide][data-current]');
     if (!cur) return null;
@@ -59,8 +72,12 @@ async function expectSettled(/** @type {App} */ app, /** @type {number} */ page,
     .waitForFunction(
       (p) => {
         const top = document.querySelector('[data-top="true"]');
-        const cur = /** @type {HTMLElement | null | undefined} */ (top?.querySelector('[data-slide][data-current]'));
-        const moving = [...(top?.querySelectorAll('[data-slide]') ?? [])].some((el) => el.getAnimations().length > 0);
+        const cur = /** @type {HTMLElement | null | undefined} */ (
+          top?.querySelector('[data-slide][data-current]')
+        );
+        const moving = [...(top?.querySelectorAll('[data-slide]') ?? [])].some(
+          (el) => el.getAnimations().length > 0,
+        );
         return cur?.getAttribute('data-slide') === String(p) && cur.style.left === '0%' && !moving;
       },
       page,
@@ -94,7 +111,7 @@ test('sorquin onboarding: mouse drags from the texts settle on one page, and the
   await app.close();
 });
 
-test("sorquin my campaign: swiping the pages to the last tab scrolls the tab bar to it", async () => {
+test('sorquin my campaign: swiping the pages to the last tab scrolls the tab bar to it', async () => {
   const app = await openApp();
   await app.open('/sorquinMyCampaignScreen');
   await app.waitForRoute('/sorquinMyCampaignScreen');
@@ -107,14 +124,18 @@ test("sorquin my campaign: swiping the pages to the last tab scrolls the tab bar
     await mouse.up();
   }
   const tab = app.top().getByRole('tab', { name: 'Successful Campaign' });
-  await app.page.waitForFunction(() => {
-    const bar = document.querySelector('[data-top="true"] [role="tablist"]');
-    const sel = bar?.querySelector('[aria-selected="true"]');
-    if (!bar || !sel) return false;
-    const a = bar.getBoundingClientRect();
-    const b = sel.getBoundingClientRect();
-    return b.left >= a.left - 0.5 && b.right <= a.right + 0.5;
-  }, null, { timeout: 3000 });
+  await app.page.waitForFunction(
+    () => {
+      const bar = document.querySelector('[data-top="true"] [role="tablist"]');
+      const sel = bar?.querySelector('[aria-selected="true"]');
+      if (!bar || !sel) return false;
+      const a = bar.getBoundingClientRect();
+      const b = sel.getBoundingClientRect();
+      return b.left >= a.left - 0.5 && b.right <= a.right + 0.5;
+    },
+    null,
+    { timeout: 3000 },
+  );
   assert.equal(await tab.getAttribute('aria-selected'), 'true');
   assert.deepEqual(app.errors, []);
   await app.close();
@@ -129,7 +150,9 @@ test('holvest registration: a tab chosen from the keyboard keeps focus while its
   await tab.focus();
   await app.page.keyboard.press('Enter');
   await app.page.waitForFunction(() =>
-    document.querySelector('[data-top="true"] [role="tab"][aria-selected="true"]')?.textContent?.includes('Company Account'),
+    document
+      .querySelector('[data-top="true"] [role="tab"][aria-selected="true"]')
+      ?.textContent?.includes('Company Account'),
   );
   await app.top().locator('[data-slide="1"][data-current]').waitFor();
   // Focus is where the user put it: on the tab, not on the page that came in.
@@ -146,8 +169,12 @@ test('ilvardo onboarding: the page a swipe brings is current at once, and "Finis
   // The page on view and whether "Finish" can take input, read right after the swipe.
   const now = () =>
     page.evaluate(() => {
-      const pager = /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"] [aria-roledescription="carousel"]'));
-      const finish = [...(pager?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.includes('Finish'));
+      const pager = /** @type {HTMLElement | null} */ (
+        document.querySelector('[data-top="true"] [aria-roledescription="carousel"]')
+      );
+      const finish = [...(pager?.querySelectorAll('button') ?? [])].find((b) =>
+        b.textContent?.includes('Finish'),
+      );
       return { page: pager?.dataset.page, finishLive: !!finish && !finish.closest('[inert]') };
     });
   for (const to of ['1', '2']) {

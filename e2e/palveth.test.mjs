@@ -6,9 +6,12 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const tab = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('tab', { name, exact: true });
-const rowValue = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-row="${label}"] [data-value]`).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const tab = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('tab', { name, exact: true });
+const rowValue = (/** @type {App} */ app, /** @type {string} */ label) =>
+  app.top().locator(`[data-row="${label}"] [data-value]`).first();
 const masked = '**** **** **** 4821';
 
 test('palveth: from the gallery through sign-in and a donation to a new home shell', async () => {
@@ -24,7 +27,9 @@ test('palveth: from the gallery through sign-in and a donation to a new home she
   await app.top().locator('[data-slide="1"][data-current]').waitFor();
   await button(app, 'Next').click();
   await app.top().locator('[data-slide="2"][data-current]').waitFor();
-  await app.page.waitForFunction(() => !document.querySelector('[data-top="true"]')?.textContent?.includes('Skip'));
+  await app.page.waitForFunction(
+    () => !document.querySelector('[data-top="true"]')?.textContent?.includes('Skip'),
+  );
   assert.equal(await app.top().locator('[data-slide="2"][data-current] [data-bar][data-reached]').count(), 3);
   await app.top().locator('[data-slide="2"]').getByRole('button', { name: 'Next' }).click();
   await app.waitForRoute('/palvethWelcomeScreen');
@@ -70,7 +75,11 @@ test('palveth: from the gallery through sign-in and a donation to a new home she
   await button(app, 'Okay').click();
   await app.waitForRoute('/palvethBottomNavigation');
   const stack = await app.stack();
-  assert.deepEqual(stack.slice(-3), ['/palvethDonateReviewScreen', '/palvethDonateSuccessScreen', '/palvethBottomNavigation']);
+  assert.deepEqual(stack.slice(-3), [
+    '/palvethDonateReviewScreen',
+    '/palvethDonateSuccessScreen',
+    '/palvethBottomNavigation',
+  ]);
   assert.equal(stack.filter((n) => n === '/palvethBottomNavigation').length, 2);
   await app.back();
   await app.waitForRoute('/palvethDonateSuccessScreen');
@@ -103,7 +112,10 @@ test('palveth: a deposit and a campaign from the profile tab; the new shell keep
   await app.waitForRoute('/palvethCreateCampaignScreen');
   assert.equal(await app.top().locator('[data-category="Medical"]').getAttribute('aria-pressed'), 'true');
   await app.top().locator('[data-category="Funeral"]').click();
-  assert.equal(await app.top().locator('[data-category][aria-pressed="true"]').getAttribute('data-category'), 'Funeral');
+  assert.equal(
+    await app.top().locator('[data-category][aria-pressed="true"]').getAttribute('data-category'),
+    'Funeral',
+  );
   await app.top().getByText('DD/MM/YYYY').waitFor();
   await app.top().getByText('Select Country').first().waitFor();
   await button(app, 'Proceed').click();

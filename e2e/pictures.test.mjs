@@ -43,15 +43,30 @@ test('pictures drawn at a share of their own pixels keep their shape in a narrow
       await app.top().getByRole('button', { name: push, exact: true }).click();
       await app.page.waitForFunction((r) => window.__velmora.stack().at(-1) !== r, route);
     }
-    await app.page.waitForFunction(() => [...document.querySelectorAll('[data-top="true"] img[data-src*="/clipart/"]')].every((i) => /** @type {HTMLImageElement} */ (i).complete && /** @type {HTMLImageElement} */ (i).naturalWidth > 0));
-    const shapes = await app.top().locator('img[data-src*="/clipart/"]').evaluateAll((els) =>
-      els.map((el) => {
-        const img = /** @type {HTMLImageElement} */ (el);
-        return { src: img.dataset.src, drawn: img.clientWidth / img.clientHeight, own: img.naturalWidth / img.naturalHeight };
-      }),
+    await app.page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-top="true"] img[data-src*="/clipart/"]')].every(
+        (i) =>
+          /** @type {HTMLImageElement} */ (i).complete &&
+          /** @type {HTMLImageElement} */ (i).naturalWidth > 0,
+      ),
     );
+    const shapes = await app
+      .top()
+      .locator('img[data-src*="/clipart/"]')
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const img = /** @type {HTMLImageElement} */ (el);
+          return {
+            src: img.dataset.src,
+            drawn: img.clientWidth / img.clientHeight,
+            own: img.naturalWidth / img.naturalHeight,
+          };
+        }),
+      );
     assert.ok(shapes.length > 0, `${route} draws no scaled picture`);
-    for (const s of shapes) if (Math.abs(s.drawn / s.own - 1) > 0.01) problems.push(`${route}: ${s.src} drawn at ${s.drawn.toFixed(3)}, its own shape ${s.own.toFixed(3)}`);
+    for (const s of shapes)
+      if (Math.abs(s.drawn / s.own - 1) > 0.01)
+        problems.push(`${route}: ${s.src} drawn at ${s.drawn.toFixed(3)}, its own shape ${s.own.toFixed(3)}`);
   }
   assert.deepEqual(problems, []);
   assert.deepEqual(app.errors, []);

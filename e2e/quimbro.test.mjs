@@ -6,8 +6,10 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const key = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('group', { name: 'Number pad' }).getByRole('button', { name, exact: true });
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const key = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('group', { name: 'Number pad' }).getByRole('button', { name, exact: true });
 
 test('quimbro: first run through onboarding and sign-in to a withdrawal, then straight to the home shell after a reload', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -24,10 +26,16 @@ test('quimbro: first run through onboarding and sign-in to a withdrawal, then st
   assert.deepEqual(await app.stack(), ['/homeVelmora', '/onboardScreenQuimbro']);
 
   await button(app, 'Next').click();
-  await page.waitForFunction(() => document.querySelector('[data-top="true"] [data-dots] span:nth-child(2)[data-active]'));
+  await page.waitForFunction(() =>
+    document.querySelector('[data-top="true"] [data-dots] span:nth-child(2)[data-active]'),
+  );
   await button(app, 'Next').click();
   await app.waitForRoute('/signInScreenQuimbro');
-  assert.deepEqual(await app.stack(), ['/signInScreenQuimbro'], 'the arrows on page 2 replace the whole stack');
+  assert.deepEqual(
+    await app.stack(),
+    ['/signInScreenQuimbro'],
+    'the arrows on page 2 replace the whole stack',
+  );
 
   await button(app, 'Sign In').click();
   await app.waitForRoute('/bottomNavBarScreenQuimbro');
@@ -91,7 +99,11 @@ test('quimbro: sign-up with a short code, the drawer, and the deposit tab to its
   await page.keyboard.type('3');
   await page.waitForFunction(
     () =>
-      !(/** @type {HTMLElement} */ (document.querySelector('[data-top="true"]')).innerText.includes('Please Fill Out The Field')),
+      !(
+        /** @type {HTMLElement} */ (document.querySelector('[data-top="true"]')).innerText.includes(
+          'Please Fill Out The Field',
+        )
+      ),
   );
   await button(app, 'Submit').click();
   await app.top().getByText('Your account has been create Successfully, Welcome to Quimbro.').waitFor();
@@ -118,7 +130,10 @@ test('quimbro: sign-up with a short code, the drawer, and the deposit tab to its
   await button(app, 'Proceed').click();
   await app.waitForRoute('/depositPreviewScreenQuimbro');
   assert.equal(await app.top().locator('[data-entered-amount]').textContent(), '125 USD');
-  assert.equal(await app.top().locator('[data-row="Total Payable"] [data-value]').textContent(), '102.00 USD');
+  assert.equal(
+    await app.top().locator('[data-row="Total Payable"] [data-value]').textContent(),
+    '102.00 USD',
+  );
 
   assert.deepEqual(app.errors, []);
   await app.close();
@@ -132,7 +147,11 @@ test('quimbro: a tablet-sized frame gets the tablet dashboard; phone-only screen
   await app.top().getByText('Recent Transaction').waitFor();
   await app.open('/transactionHistoryScreenQuimbro');
   await app.waitForRoute('/transactionHistoryScreenQuimbro');
-  assert.equal(await app.top().locator('[data-layout]').first().getAttribute('data-layout'), 'phone', 'a phone-only screen stays phone');
+  assert.equal(
+    await app.top().locator('[data-layout]').first().getAttribute('data-layout'),
+    'phone',
+    'a phone-only screen stays phone',
+  );
   assert.equal(await app.top().locator('[data-transaction]').count(), 12);
   assert.deepEqual(app.errors, []);
   await app.close();
@@ -157,7 +176,12 @@ test('quimbro: a picked picture is drawn again within 600 × 600; a file that is
 
   await pick({ name: 'wide.png', mimeType: 'image/png', buffer: picture });
   const shown = app.top().getByRole('button', { name: 'Change picture' }).locator('img').first();
-  await page.waitForFunction(() => document.querySelector('[data-top="true"] [aria-label="Change picture"] img')?.getAttribute('src')?.startsWith('blob:'));
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-top="true"] [aria-label="Change picture"] img')
+      ?.getAttribute('src')
+      ?.startsWith('blob:'),
+  );
   const drawn = await shown.evaluate(async (/** @type {HTMLImageElement} */ img) => {
     await img.decode();
     const blob = await (await fetch(img.src)).blob();

@@ -6,8 +6,10 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const selectedTab = (/** @type {App} */ app) => app.top().locator('[role="tab"][aria-selected="true"]').first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const selectedTab = (/** @type {App} */ app) =>
+  app.top().locator('[role="tab"][aria-selected="true"]').first();
 
 test('rendoa: from the gallery through sign-in to a sent coin and a new dashboard', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -61,11 +63,19 @@ test('rendoa: the saving screens share one selected tab', async () => {
   await app.waitForRoute('/rendoaBestCryptoCoinSaving');
   await app.top().getByRole('tab', { name: 'Weekly' }).click();
   assert.equal(await selectedTab(app).textContent(), 'Weekly');
-  await app.top().locator('[data-tab-page="1"]').getByRole('button', { name: 'Confirm', exact: true }).click();
+  await app
+    .top()
+    .locator('[data-tab-page="1"]')
+    .getByRole('button', { name: 'Confirm', exact: true })
+    .click();
   await app.waitForRoute('/rendoaYourEarnWallet');
   assert.equal(await selectedTab(app).textContent(), 'Stacking');
 
-  await app.top().locator('[data-tab-page="1"]').getByRole('button', { name: 'Confirm', exact: true }).click();
+  await app
+    .top()
+    .locator('[data-tab-page="1"]')
+    .getByRole('button', { name: 'Confirm', exact: true })
+    .click();
   await app.waitForRoute('/rendoaStackingCrypto');
   assert.equal(await selectedTab(app).textContent(), 'DeFi');
 

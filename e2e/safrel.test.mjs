@@ -9,7 +9,8 @@ after(closeBrowser);
 const FILL = 'Please Fill Out The Field';
 
 /** Opens a route on a fresh stack without waiting for it to be popped. */
-const openRoute = (/** @type {App} */ app, /** @type {string} */ name) => app.page.evaluate((n) => void window.__velmora.open(n), name);
+const openRoute = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.page.evaluate((n) => void window.__velmora.open(n), name);
 
 /** @param {import('playwright-core').Page} page */
 async function swipeLeft(page) {
@@ -19,7 +20,8 @@ async function swipeLeft(page) {
   await page.mouse.up();
 }
 
-const ringValue = (/** @type {App} */ app) => app.top().locator('[role="progressbar"]').first().getAttribute('aria-valuenow');
+const ringValue = (/** @type {App} */ app) =>
+  app.top().locator('[role="progressbar"]').first().getAttribute('aria-valuenow');
 
 test('safrel: gallery, onboarding, sign-in, a deposit and back to the home shell', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -100,7 +102,15 @@ test('safrel: sign-up through the e-mail code to the account confirmation', asyn
   await app.tap('Sign Up');
   await app.waitForRoute('/safrelSignUpScreen');
 
-  const hints = ['Enter Name', 'Enter Email', 'Enter Phone Number', 'Birthday', 'City', 'Code', 'Enter Password'];
+  const hints = [
+    'Enter Name',
+    'Enter Email',
+    'Enter Phone Number',
+    'Birthday',
+    'City',
+    'Code',
+    'Enter Password',
+  ];
   for (const [i, h] of hints.entries()) await app.top().getByPlaceholder(h, { exact: true }).fill(`v${i}`);
   await app.top().getByRole('button', { name: 'Sign Up' }).click();
   await app.top().getByText(FILL).first().waitFor();

@@ -66,7 +66,18 @@ async function tryPreview(outDir, stderr, ms) {
   // one started while the last is still exiting.
   const server = spawn(
     process.execPath,
-    [VITE, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir],
+    [
+      VITE,
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+    ],
     { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   let printed = '';

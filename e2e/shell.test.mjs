@@ -40,7 +40,10 @@ test('opens on the splash, then the gallery is the only route and back leaves th
   const app = await openApp();
   // The splash's two seconds count from the page's own paint of its picture, not from the boot
   // (a boot slower than that, on a loaded machine, finds the wait over).
-  const { painted, now } = await app.page.evaluate(() => ({ painted: window.__velmoraSplashPainted, now: performance.now() }));
+  const { painted, now } = await app.page.evaluate(() => ({
+    painted: window.__velmoraSplashPainted,
+    now: performance.now(),
+  }));
   assert.ok(painted !== undefined && painted > 0, 'the page stamps the paint of its splash picture');
   if (now < painted + 1500) {
     assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
@@ -49,7 +52,10 @@ test('opens on the splash, then the gallery is the only route and back leaves th
   }
   await app.waitForRoute('/homeVelmora', 8000);
   assert.deepEqual(await app.stack(), ['/homeVelmora']);
-  const waited = await app.page.evaluate((t) => performance.getEntriesByName('splash-end')[0].startTime - t, painted);
+  const waited = await app.page.evaluate(
+    (t) => performance.getEntriesByName('splash-end')[0].startTime - t,
+    painted,
+  );
   assert.ok(waited >= 1990 && waited < 3500, `the splash waited ${waited} ms from its paint`);
   await app.page.goBack();
   await app.page.waitForURL((u) => !u.href.includes('127.0.0.1'), { timeout: 5000 });
@@ -60,7 +66,10 @@ test('opens on the splash, then the gallery is the only route and back leaves th
 test('shows the 29 tiles in order; settings opens and its back button returns', async () => {
   const app = await openApp({ waitForGallery: true });
   // The rows below the first screen follow a frame after it.
-  await app.page.locator('[data-tile]').nth(TILES.length - 1).waitFor({ state: 'attached' });
+  await app.page
+    .locator('[data-tile]')
+    .nth(TILES.length - 1)
+    .waitFor({ state: 'attached' });
   const names = await app.page
     .locator('[data-tile]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-tile')));

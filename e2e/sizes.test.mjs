@@ -130,7 +130,10 @@ const cases = [
       const side = label.locator('xpath=following-sibling::*[1]');
       assert.equal(await side.getAttribute('data-side'), '');
       const [box, inner] = [await rect(side), await rect(side.locator(':scope > *').first())];
-      assert.ok(near(inner.x - box.x, 0) && near(box.x, fieldSide), `side at ${box.x}, contents at ${inner.x}`);
+      assert.ok(
+        near(inner.x - box.x, 0) && near(box.x, fieldSide),
+        `side at ${box.x}, contents at ${inner.x}`,
+      );
     },
   })),
   {

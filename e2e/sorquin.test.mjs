@@ -6,9 +6,12 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const tab = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('tab', { name, exact: true });
-const rowValue = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-row="${label}"] [data-value]`).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const tab = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('tab', { name, exact: true });
+const rowValue = (/** @type {App} */ app, /** @type {string} */ label) =>
+  app.top().locator(`[data-row="${label}"] [data-value]`).first();
 
 test('sorquin: from the gallery through sign-in and a donation back to the home shell', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -64,7 +67,7 @@ test('sorquin: from the gallery through sign-in and a donation back to the home 
   await button(app, 'Proceed').click();
 
   await app.waitForRoute('/sorquinPaymentMethodScreen');
-  assert.equal(await app.top().locator('[data-card-picture]').count() >= 2, true);
+  assert.equal((await app.top().locator('[data-card-picture]').count()) >= 2, true);
   assert.equal(await rowValue(app, 'Charge').textContent(), '2.00 USD + 3%');
   await button(app, 'Proceed').click();
   await app.waitForRoute('/sorquinDonateReviewScreen');

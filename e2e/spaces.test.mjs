@@ -30,25 +30,28 @@ test('written blanks are drawn: runs of spaces stay, text still wraps', async ()
   // The same words with two blanks take more room than with one, and a long line still wraps.
   await app.open('/kestrumSignInScreen');
   await app.waitForRoute('/kestrumSignInScreen');
-  const m = await app.top().getByText('Forgot  Password', { exact: true }).evaluate((el) => {
-    const probe = (/** @type {string} */ text) => {
-      const s = document.createElement('span');
-      s.textContent = text;
-      el.appendChild(s);
-      const w = s.getBoundingClientRect().width;
-      s.remove();
-      return w;
-    };
-    const wrap = document.createElement('div');
-    wrap.style.width = '60px';
-    wrap.textContent = 'one  two  three  four';
-    el.appendChild(wrap);
-    const height = wrap.getBoundingClientRect().height;
-    wrap.textContent = 'one';
-    const oneLine = wrap.getBoundingClientRect().height;
-    wrap.remove();
-    return { two: probe('Forgot  Password'), one: probe('Forgot Password'), height, oneLine };
-  });
+  const m = await app
+    .top()
+    .getByText('Forgot  Password', { exact: true })
+    .evaluate((el) => {
+      const probe = (/** @type {string} */ text) => {
+        const s = document.createElement('span');
+        s.textContent = text;
+        el.appendChild(s);
+        const w = s.getBoundingClientRect().width;
+        s.remove();
+        return w;
+      };
+      const wrap = document.createElement('div');
+      wrap.style.width = '60px';
+      wrap.textContent = 'one  two  three  four';
+      el.appendChild(wrap);
+      const height = wrap.getBoundingClientRect().height;
+      wrap.textContent = 'one';
+      const oneLine = wrap.getBoundingClientRect().height;
+      wrap.remove();
+      return { two: probe('Forgot  Password'), one: probe('Forgot Password'), height, oneLine };
+    });
   assert.ok(m.two > m.one + 2, `two blanks ${m.two}px, one blank ${m.one}px`);
   assert.ok(m.height >= 2 * m.oneLine, 'a long text wraps onto more lines');
   assert.deepEqual(app.errors, []);

@@ -6,9 +6,12 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const key = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('group', { name: 'Number pad' }).getByRole('button', { name, exact: true });
-const cell = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-row="${label}"] [data-value]`).textContent();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const key = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('group', { name: 'Number pad' }).getByRole('button', { name, exact: true });
+const cell = (/** @type {App} */ app, /** @type {string} */ label) =>
+  app.top().locator(`[data-row="${label}"] [data-value]`).textContent();
 
 test('tibrosk: first visit through onboarding, sign-up, code, form, KYC and approval to sign-in and the home shell; a reload opens the home shell', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -40,7 +43,12 @@ test('tibrosk: first visit through onboarding, sign-up, code, form, KYC and appr
   assert.equal(await app.top().getByRole('textbox', { name: 'Country' }).inputValue(), 'United States');
   await button(app, 'Continue').click();
   await app.waitForRoute('/tibroskKycVerificationScreen');
-  assert.deepEqual(await app.stack(), ['/homeVelmora', '/tibroskOnboardScreen', '/tibroskSignUpScreen', '/tibroskKycVerificationScreen']);
+  assert.deepEqual(await app.stack(), [
+    '/homeVelmora',
+    '/tibroskOnboardScreen',
+    '/tibroskSignUpScreen',
+    '/tibroskKycVerificationScreen',
+  ]);
   await button(app, 'Submit').click();
   await app.waitForRoute('/tibroskApprovalScreen');
   await app.top().getByText('Wait for Approval').waitFor();

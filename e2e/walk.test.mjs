@@ -19,7 +19,8 @@ after(closeBrowser);
 const SHOTS = process.env.SHOTS === '1';
 const ONLY = process.env.ROUTES ? new RegExp(process.env.ROUTES) : null;
 
-const templateOf = (/** @type {App} */ app, /** @type {string} */ name) => app.page.evaluate((n) => window.__velmora.templateOf(n), name);
+const templateOf = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.page.evaluate((n) => window.__velmora.templateOf(n), name);
 
 /**
  * The pages and open layers with no name (the landmark or dialog a screen reader lands in), by route.
@@ -27,7 +28,9 @@ const templateOf = (/** @type {App} */ app, /** @type {string} */ name) => app.p
  */
 function unnamedLayers() {
   return [...document.querySelectorAll('[data-route]')]
-    .map((layer) => (layer.hasAttribute('role') ? layer : layer.querySelector('[role="dialog"], [role="alertdialog"]')))
+    .map((layer) =>
+      layer.hasAttribute('role') ? layer : layer.querySelector('[role="dialog"], [role="alertdialog"]'),
+    )
     .filter((el) => {
       if (!el) return true;
       const label = el.getAttribute('aria-label')?.trim();
@@ -60,10 +63,12 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
   await app.page
     .waitForFunction(
       () =>
-        [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-top="true"] img'))].every(
-          (i) => i.complete,
-        ) &&
-        [...document.querySelectorAll('[data-top="true"] [data-chart]')].every((c) => c.childElementCount > 0),
+        [
+          .../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-top="true"] img')),
+        ].every((i) => i.complete) &&
+        [...document.querySelectorAll('[data-top="true"] [data-chart]')].every(
+          (c) => c.childElementCount > 0,
+        ),
       null,
       {
         timeout: 4000,
@@ -92,18 +97,26 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
         .map((i) => i.getAttribute('data-src') ?? i.getAttribute('src')),
       routes,
       // Every carousel and pager says what it shows.
-      unnamedPagers: [...document.querySelectorAll('[data-top="true"] [aria-roledescription="carousel"], [data-top="true"] [data-pager]')].filter(
-        (el) => !el.getAttribute('aria-label')?.trim() && !el.getAttribute('aria-labelledby'),
-      ).length,
+      unnamedPagers: [
+        ...document.querySelectorAll(
+          '[data-top="true"] [aria-roledescription="carousel"], [data-top="true"] [data-pager]',
+        ),
+      ].filter((el) => !el.getAttribute('aria-label')?.trim() && !el.getAttribute('aria-labelledby')).length,
       // A layer named by its route while a heading or an app-bar title is drawn in it.
-      fallback: [...document.querySelectorAll('[data-top="true"][data-named], [data-top="true"] [data-named]')]
+      fallback: [
+        ...document.querySelectorAll('[data-top="true"][data-named], [data-top="true"] [data-named]'),
+      ]
         .filter((el) =>
           [...el.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"], header')].some((h) => {
             if (!h.checkVisibility() || h.closest('[aria-hidden="true"], [inert]')) return false;
             // A bar holding only buttons draws no title.
             const walker = document.createTreeWalker(h, NodeFilter.SHOW_TEXT);
             for (let n = walker.nextNode(); n; n = walker.nextNode())
-              if (n.textContent?.trim() && !n.parentElement?.closest('button, a, [role="button"], [role="link"]')) return true;
+              if (
+                n.textContent?.trim() &&
+                !n.parentElement?.closest('button, a, [role="button"], [role="link"]')
+              )
+                return true;
             return false;
           }),
         )
@@ -115,7 +128,8 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
   for (const b of state.broken) problems.push(`${name}: picture failed to load: ${b}`);
   for (const u of unnamed) problems.push(`${name}: unnamed ${u === name ? 'page' : `layer ${u}`}`);
   if (state.unnamedPagers) problems.push(`${name}: ${state.unnamedPagers} carousel or pager with no name`);
-  for (const f of state.fallback) problems.push(`${name}: named by its route ("${f}") while a title is drawn`);
+  for (const f of state.fallback)
+    problems.push(`${name}: named by its route ("${f}") while a title is drawn`);
   return problems;
 }
 
@@ -159,13 +173,15 @@ test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, a
         }
         // After the screenshot, so the shot is taken as soon as the screen has settled.
         problems.push(...(await axeFindings(app, name)));
-        for (const r of await repeatedNames(app.page)) problems.push(`${name}: controls a screen reader can't tell apart: ${r}`);
+        for (const r of await repeatedNames(app.page))
+          problems.push(`${name}: controls a screen reader can't tell apart: ${r}`);
       }
       // Leaving everything for a fresh gallery releases every controller the walk registered.
       await app.open('/homeVelmora');
       await app.page.waitForTimeout(50);
       const left = await app.page.evaluate(() => window.__velmora.controllerNames());
-      if (left.length) problems.push(`controllers still registered after leaving every route: ${left.join(', ')}`);
+      if (left.length)
+        problems.push(`controllers still registered after leaving every route: ${left.join(', ')}`);
       await app.close();
     }),
   );

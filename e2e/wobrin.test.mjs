@@ -6,8 +6,10 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const tab = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('tab', { name, exact: true });
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const tab = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('tab', { name, exact: true });
 
 async function throughSplash(/** @type {App} */ app) {
   await app.page.locator('[data-tile="Wobrin"]').click();
@@ -100,9 +102,9 @@ test('wobrin: guest, a category page, the stats sheets, the account and its wall
   await row.click();
   await stats.locator('[data-details]').first().waitFor();
   assert.equal(await row.getAttribute('aria-expanded'), 'true');
-  const changes = await stats.locator('[data-tab-page="0"] [data-change]').evaluateAll((els) =>
-    els.map((e) => getComputedStyle(e).color),
-  );
+  const changes = await stats
+    .locator('[data-tab-page="0"] [data-change]')
+    .evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
   assert.equal(changes.length, 9);
   assert.equal(new Set(changes.slice(0, 3)).size, 1);
   assert.notEqual(changes[0], changes[3]);
@@ -111,7 +113,7 @@ test('wobrin: guest, a category page, the stats sheets, the account and its wall
   await app.page.waitForFunction(() => window.__velmora.stack().length === 4);
   await app.top().locator('[data-entry="Art"]').click();
   await app.page.waitForTimeout(200);
-  assert.equal((await app.stack()).length, 4, "an entry leaves the sheet open");
+  assert.equal((await app.stack()).length, 4, 'an entry leaves the sheet open');
   await app.top().locator('[data-sheet-panel] [role="separator"]').first().click({ force: true });
   await app.waitForRoute('/wobrinNavigationScreen');
 

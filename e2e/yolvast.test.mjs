@@ -6,9 +6,12 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const value = (/** @type {App} */ app, /** @type {string} */ label, n = 0) => app.top().locator(`[data-row="${label}"] [data-value]`).nth(n);
-const field = (/** @type {App} */ app, /** @type {string} */ hint) => app.top().getByPlaceholder(hint, { exact: true }).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const value = (/** @type {App} */ app, /** @type {string} */ label, n = 0) =>
+  app.top().locator(`[data-row="${label}"] [data-value]`).nth(n);
+const field = (/** @type {App} */ app, /** @type {string} */ hint) =>
+  app.top().getByPlaceholder(hint, { exact: true }).first();
 
 async function choose(/** @type {App} */ app, /** @type {string} */ combo, /** @type {string} */ option) {
   await app.top().getByRole('combobox', { name: combo }).click();
@@ -36,7 +39,10 @@ test('yolvast: from the gallery through sign-in to a created transaction and bac
   // Pages 1 to 3 move on; the fourth "Get Started" pushes the welcome page.
   for (let i = 0; i < 3; i++) {
     await button(app, 'Get Started').click();
-    await page.waitForFunction((n) => document.querySelectorAll('[data-dot="on"]')[0] === document.querySelectorAll('[data-dot]')[n], i + 1);
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-dot="on"]')[0] === document.querySelectorAll('[data-dot]')[n],
+      i + 1,
+    );
   }
   await app.top().getByText('Never buy or sell online without using Yolvast').waitFor();
   await button(app, 'Get Started').click();
@@ -75,7 +81,11 @@ test('yolvast: from the gallery through sign-in to a created transaction and bac
   await field(app, 'Enter Seller Email Address').fill('sam@example.com');
   await button(app, 'Continue').click();
   await app.waitForRoute('/yolvastTransactionPreviewScreen');
-  assert.deepEqual(await app.stack(), ['/yolvastHomeScreen', '/yolvastStartTransactionScreen', '/yolvastTransactionPreviewScreen']);
+  assert.deepEqual(await app.stack(), [
+    '/yolvastHomeScreen',
+    '/yolvastStartTransactionScreen',
+    '/yolvastTransactionPreviewScreen',
+  ]);
 
   assert.equal(await app.top().locator('[data-item-group]').count(), 2);
   assert.equal(await app.top().locator('[data-shipping-group]').count(), 2);
@@ -144,10 +154,11 @@ test('yolvast: payout accounts are checked on add, listed and deleted', async ()
 
   await app.top().getByRole('button', { name: 'Delete AB Bank' }).click();
   assert.equal(await rows().count(), 3);
-  assert.deepEqual(
-    await rows().evaluateAll((els) => els.map((e) => e.getAttribute('data-account-row'))),
-    ['UCB Bank', 'Islamic Bank', 'Bank1'],
-  );
+  assert.deepEqual(await rows().evaluateAll((els) => els.map((e) => e.getAttribute('data-account-row'))), [
+    'UCB Bank',
+    'Islamic Bank',
+    'Bank1',
+  ]);
 
   assert.deepEqual(app.errors, []);
   await app.close();

@@ -6,9 +6,12 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const field = (/** @type {App} */ app, /** @type {string} */ label) => app.top().getByRole('textbox', { name: label, exact: true }).first();
-const rowValues = (/** @type {App} */ app) => app.top().locator('[data-preview-row] [data-value]').allTextContents();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const field = (/** @type {App} */ app, /** @type {string} */ label) =>
+  app.top().getByRole('textbox', { name: label, exact: true }).first();
+const rowValues = (/** @type {App} */ app) =>
+  app.top().locator('[data-preview-row] [data-value]').allTextContents();
 const ALERT = 'Please enter a value for amount';
 
 test('zerrow: splash, onboarding, sign in, a deposit of 100 and back to a shell on the Deposit tab', async () => {
@@ -51,7 +54,10 @@ test('zerrow: splash, onboarding, sign in, a deposit of 100 and back to a shell 
 
   await button(app, 'Confirm').click();
   await app.waitForRoute('/congratulationScreenZerrow');
-  assert.equal(await app.top().locator('[data-message]').textContent(), "You've successfully 100 Deposit Money");
+  assert.equal(
+    await app.top().locator('[data-message]').textContent(),
+    "You've successfully 100 Deposit Money",
+  );
   await button(app, 'Okay').click();
   await app.waitForRoute('/zerrowNavigationScreenZerrow');
   assert.equal((await app.stack()).length, 4);
@@ -113,7 +119,10 @@ test('zerrow: sign up, e-mail code, sign in again, and a fund of 12.5', async ()
   assert.deepEqual(await rowValues(app), ['12.5 USD', '6.0 USD', '18.5 USD', '1 USD = 1.00 USD']);
   await button(app, 'Confirm').click();
   await app.waitForRoute('/congratulationScreenZerrow');
-  assert.equal(await app.top().locator('[data-message]').textContent(), "You've successfully 12.5 Deposit Money");
+  assert.equal(
+    await app.top().locator('[data-message]').textContent(),
+    "You've successfully 12.5 Deposit Money",
+  );
 
   assert.deepEqual(await app.brokenPictures(), []);
   assert.deepEqual(app.errors, []);
@@ -151,13 +160,16 @@ test('zerrow: the reset card, the code cells and the shell body take the sizes o
 
   await app.open('/resetPasswordScreenZerrow');
   await app.waitForRoute('/resetPasswordScreenZerrow');
-  const card = await app.top().getByText('New Password', { exact: true }).evaluate((el) => {
-    /** @type {Element | null} */
-    let c = el;
-    while (c && getComputedStyle(c).backgroundColor !== 'rgb(255, 255, 255)') c = c.parentElement;
-    // No white box around it reads as no height.
-    return c?.getBoundingClientRect().height ?? 0;
-  });
+  const card = await app
+    .top()
+    .getByText('New Password', { exact: true })
+    .evaluate((el) => {
+      /** @type {Element | null} */
+      let c = el;
+      while (c && getComputedStyle(c).backgroundColor !== 'rgb(255, 255, 255)') c = c.parentElement;
+      // No white box around it reads as no height.
+      return c?.getBoundingClientRect().height ?? 0;
+    });
   assert.ok(Math.abs(card - 0.9 * 690) < 2, `reset card ${card} high`);
 
   await app.open('/oTPVerificationScreenZerrow');

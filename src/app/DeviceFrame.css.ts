@@ -8,7 +8,10 @@ export const frame = style({
   transformOrigin: 'center center',
   flexShrink: 0,
 });
-export const framed = style({ borderRadius: 28, boxShadow: '0 0 0 10px #1b1b1f, 0 20px 60px rgba(0,0,0,0.35)' });
+export const framed = style({
+  borderRadius: 28,
+  boxShadow: '0 0 0 10px #1b1b1f, 0 20px 60px rgba(0,0,0,0.35)',
+});
 export const desk = style({
   position: 'fixed',
   inset: 0,

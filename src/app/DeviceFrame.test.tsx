@@ -25,10 +25,22 @@ describe('DeviceFrame on a phone-sized window', () => {
         <button type="button">pay</button>
       </DeviceFrame>,
     );
-    const before = { width: Screen.width, height: Screen.height, w: w(100), h: h(100), frame: frame().style.height };
+    const before = {
+      width: Screen.width,
+      height: Screen.height,
+      w: w(100),
+      h: h(100),
+      frame: frame().style.height,
+    };
     screen.getByLabelText('amount').focus();
     resizeTo(360, 400);
-    expect({ width: Screen.width, height: Screen.height, w: w(100), h: h(100), frame: frame().style.height }).toEqual(before);
+    expect({
+      width: Screen.width,
+      height: Screen.height,
+      w: w(100),
+      h: h(100),
+      frame: frame().style.height,
+    }).toEqual(before);
 
     // The keyboard closes: the same size again.
     resizeTo(360, 690);

@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Screen } from '@/core/screen';
 import { Nav, RouteContext, useStack, type RouteInstance } from '@/core/nav';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -84,7 +93,9 @@ function Layer({
     }
   }, [visible]);
   // Where focus was when this route came up: it goes back there when the route leaves.
-  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
   useEffect(() => {
     const layer = ref.current;
     if (!layer) return;
@@ -92,7 +103,13 @@ function Layer({
     let stop = () => undefined as void;
     const fit = (f: LayerFocus) => {
       if (left) return;
-      const unname = f.nameLayer(layer, `route-title-${route.id}`, modal, label, modal && route.kind !== 'drawer');
+      const unname = f.nameLayer(
+        layer,
+        `route-title-${route.id}`,
+        modal,
+        label,
+        modal && route.kind !== 'drawer',
+      );
       const unwatch = f.watchReach(layer);
       const unkeep = f.keepFocus(layer);
       stop = () => {
@@ -118,7 +135,14 @@ function Layer({
       // Only to a route that is on top again: focusing inside a covered, hidden layer makes the
       // browser lay it out again and can leave the route on top drawn empty.
       // Focusing the body again changes nothing but costs a layout of the route coming up.
-      if (lost && opener && opener !== active && opener !== document.body && opener.isConnected && !opener.closest('[inert]'))
+      if (
+        lost &&
+        opener &&
+        opener !== active &&
+        opener !== document.body &&
+        opener.isConnected &&
+        !opener.closest('[inert]')
+      )
         opener.focus({ preventScroll: true });
     };
   }, [route.id, route.kind, modal, opener, label]);
@@ -126,7 +150,8 @@ function Layer({
   // back to) takes focus, so its name is announced; the first one takes over from the splash.
   useEffect(() => {
     const layer = ref.current;
-    if (!top || modal || !layer || route.id === firstRouteId || layer.contains(document.activeElement)) return;
+    if (!top || modal || !layer || route.id === firstRouteId || layer.contains(document.activeElement))
+      return;
     // After its first frame, as the naming above: focus would lay the page out ahead of it.
     return afterFrame(() => {
       if (layer.contains(document.activeElement)) return;

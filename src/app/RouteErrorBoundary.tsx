@@ -20,15 +20,9 @@ export class RouteErrorBoundary extends Component<{ name: string | null; childre
   override render() {
     if (!this.state.error) return this.props.children;
     return (
-      <div
-        role="alert"
-        data-route-error={this.props.name ?? ''}
-        className={css.panel}
-      >
+      <div role="alert" data-route-error={this.props.name ?? ''} className={css.panel}>
         <div className={css.heading}>This screen could not be shown.</div>
-        <div className={css.detail}>
-          {String(this.state.error.message)}
-        </div>
+        <div className={css.detail}>{String(this.state.error.message)}</div>
       </div>
     );
   }

@@ -31,7 +31,11 @@ describe('nameLayer', () => {
   });
 
   it.each([
-    ['a title drawn as plain text, once drawn', '<span style="font-size:14px">9:41</span><div style="font-size:22px;font-weight:600">Sign Up</div>', 'Sign Up'],
+    [
+      'a title drawn as plain text, once drawn',
+      '<span style="font-size:14px">9:41</span><div style="font-size:22px;font-weight:600">Sign Up</div>',
+      'Sign Up',
+    ],
     ['no figure in large type', '<div style="font-size:24px">1589.68 USD</div>', null],
   ])('names a page by %s', async (_, html, name) => {
     // jsdom lays nothing out: every element is drawn 100 px wide.
@@ -46,13 +50,23 @@ describe('nameLayer', () => {
   });
 
   it.each([
-    ['by what its list chooses', '<div role="listbox" aria-label="Document type"><div role="option">NID Card</div></div>', 'Document type'],
-    ['by its fallback, never by an option', '<div role="listbox"><div role="option">NID Card</div></div>', 'Tibrosk sheet'],
+    [
+      'by what its list chooses',
+      '<div role="listbox" aria-label="Document type"><div role="option">NID Card</div></div>',
+      'Document type',
+    ],
+    [
+      'by its fallback, never by an option',
+      '<div role="listbox"><div role="option">NID Card</div></div>',
+      'Tibrosk sheet',
+    ],
   ])('names a sheet %s', (_, html, name) => {
     const sheet = layer(html);
     nameLayer(sheet, 'title-s', true, 'Tibrosk sheet')();
     const id = sheet.getAttribute('aria-labelledby');
-    expect(id ? document.getElementById(id)?.getAttribute('aria-label') : sheet.getAttribute('aria-label')).toBe(name);
+    expect(
+      id ? document.getElementById(id)?.getAttribute('aria-label') : sheet.getAttribute('aria-label'),
+    ).toBe(name);
   });
 
   it('names a page whose title arrives later', async () => {
@@ -75,12 +89,15 @@ describe('nameLayer', () => {
     Element.prototype.checkVisibility = looks;
     const settled = () => new Promise((r) => setTimeout(r, 0));
     // Rows and pictures arriving in the open.
-    for (let i = 0; i < 5; i++) tabs[0].append(Object.assign(document.createElement('p'), { textContent: `Row ${i}` }));
+    for (let i = 0; i < 5; i++)
+      tabs[0].append(Object.assign(document.createElement('p'), { textContent: `Row ${i}` }));
     await settled();
     expect(looks).not.toHaveBeenCalled();
     // The tab holding the title is hidden: the page is named by the one shown.
     tabs[0].hidden = true;
-    await vi.waitFor(() => expect(document.getElementById(page.getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Cards'));
+    await vi.waitFor(() =>
+      expect(document.getElementById(page.getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Cards'),
+    );
     stop();
     delete (Element.prototype as Partial<Element>).checkVisibility;
   });

@@ -45,7 +45,13 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
  * and focus goes inside it.
  * Returns the clean-up.
  */
-export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallback = '', byText = modal): () => void {
+export function nameLayer(
+  layer: HTMLElement,
+  id: string,
+  modal: boolean,
+  fallback = '',
+  byText = modal,
+): () => void {
   let target = layer;
   let plain = false;
   const apply = () => {
@@ -78,7 +84,11 @@ export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallba
     const title = id ? document.getElementById(id) : null;
     if (!title || !target.contains(title)) return true;
     return records.some((r) =>
-      r.type === 'childList' ? r.removedNodes.length > 0 : r.type === 'characterData' ? title.contains(r.target) : r.target.contains(title),
+      r.type === 'childList'
+        ? r.removedNodes.length > 0
+        : r.type === 'characterData'
+          ? title.contains(r.target)
+          : r.target.contains(title),
     );
   };
   const observer = new MutationObserver((records) => {
@@ -132,7 +142,14 @@ function plainTitle(root: HTMLElement): HTMLElement | null {
   for (let n = walker.nextNode(); n && seen < 40; n = walker.nextNode()) {
     const el = n.parentElement;
     const text = n.textContent?.trim() ?? '';
-    if (!el || !text || el.closest(CONTROL) || el.closest('[inert]') !== root.closest('[inert]') || !shown(el)) continue;
+    if (
+      !el ||
+      !text ||
+      el.closest(CONTROL) ||
+      el.closest('[inert]') !== root.closest('[inert]') ||
+      !shown(el)
+    )
+      continue;
     seen++;
     // A figure ("1589.68 USD") is no title.
     const letters = text.replace(/[^A-Za-z]/g, '').length;
@@ -141,7 +158,10 @@ function plainTitle(root: HTMLElement): HTMLElement | null {
     const style = getComputedStyle(el);
     const size = parseFloat(style.fontSize);
     // Text hidden from view (a hint for assistive tech) is no title.
-    if ((size >= 20 || (size >= 17 && Number(style.fontWeight) >= 600)) && el.getBoundingClientRect().width > 1) {
+    if (
+      (size >= 20 || (size >= 17 && Number(style.fontWeight) >= 600)) &&
+      el.getBoundingClientRect().width > 1
+    ) {
       if (!el.matches(HEADING)) {
         el.setAttribute('role', 'heading');
         el.setAttribute('aria-level', '1');
@@ -194,7 +214,9 @@ function labelBy(
     [...target.querySelectorAll<HTMLElement>(HEADING)].find((el) => named(el, target)) ??
     headerTitle(target) ??
     (byText ? (chooser(target) ?? firstText(target)) : plain ? plainTitle(target) : null);
-  const chosen = title?.matches('[role="listbox"], [role="radiogroup"]') ? title.getAttribute('aria-label') : null;
+  const chosen = title?.matches('[role="listbox"], [role="radiogroup"]')
+    ? title.getAttribute('aria-label')
+    : null;
   if (chosen) {
     // Named by the list's own name, not its options' text (which a reference to it would read).
     target.removeAttribute('aria-labelledby');
@@ -252,7 +274,8 @@ const NATIVE = 'button, a[href], input, select, textarea';
  */
 export function reachControls(root: HTMLElement): void {
   for (const el of root.querySelectorAll<HTMLElement>(ROLE_CONTROLS)) {
-    if (el.matches(NATIVE) || el.parentElement?.closest(`${NATIVE}, [role="button"], [role="link"]`)) continue;
+    if (el.matches(NATIVE) || el.parentElement?.closest(`${NATIVE}, [role="button"], [role="link"]`))
+      continue;
     el.tabIndex = 0;
     // Marks the controls whose keys this layer answers.
     el.dataset.keyreach = '';
@@ -268,7 +291,8 @@ export function reachControls(root: HTMLElement): void {
       // A Tab stop is announced: as a region named by the line that heads it.
       if (!el.hasAttribute('role')) {
         el.setAttribute('role', 'region');
-        if (!el.hasAttribute('aria-label') && !el.hasAttribute('aria-labelledby')) el.setAttribute('aria-label', scrollName(el, root));
+        if (!el.hasAttribute('aria-label') && !el.hasAttribute('aria-labelledby'))
+          el.setAttribute('aria-label', scrollName(el, root));
       }
     }
   }
@@ -285,7 +309,6 @@ function scrollName(el: HTMLElement, root: HTMLElement): string {
   }
   return 'Scrolling list';
 }
-
 
 /** Enter or Space works a control drawn with a role, as it does a native button. */
 export function pressOnKey(e: React.KeyboardEvent): void {

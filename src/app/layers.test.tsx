@@ -54,10 +54,14 @@ const routes: GetPage[] = [
 
 const top = () => document.querySelector<HTMLElement>('[data-top="true"]')!;
 const nameOf = (el: Element) =>
-  el.getAttribute('aria-label') ?? document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ?? null;
-const key = (k: string) => act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: k, cancelable: true })));
+  el.getAttribute('aria-label') ??
+  document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ??
+  null;
+const key = (k: string) =>
+  act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: k, cancelable: true })));
 // Past the next frame: a page is named and focused once it has been drawn.
-const settle = () => act(async () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => setTimeout(r, 0), 0))));
+const settle = () =>
+  act(async () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => setTimeout(r, 0), 0))));
 
 beforeAll(async () => {
   await loadLayerFocus();
@@ -138,7 +142,14 @@ describe('Escape', () => {
 
   it('gives focus to a dialog the screen drew itself, not to the layer around it', async () => {
     await act(async () => void Nav.toNamed('/first'));
-    act(() => void Nav.dialog(() => <div role="dialog" aria-label="Forgot Password?"><input aria-label="Email" /></div>));
+    act(
+      () =>
+        void Nav.dialog(() => (
+          <div role="dialog" aria-label="Forgot Password?">
+            <input aria-label="Email" />
+          </div>
+        )),
+    );
     await settle();
     const own = screen.getByRole('dialog', { name: 'Forgot Password?' });
     expect(document.activeElement).toBe(own);
@@ -146,7 +157,7 @@ describe('Escape', () => {
     expect(top().hasAttribute('role')).toBe(false);
   });
 
-  it("leaves a layer whose back handler keeps it, and a key a control took", async () => {
+  it('leaves a layer whose back handler keeps it, and a key a control took', async () => {
     await act(async () => void Nav.toNamed('/first'));
     act(() => void Nav.dialog(() => <KeepOpen />));
     await settle();

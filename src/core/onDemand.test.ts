@@ -8,7 +8,10 @@ function fakeFetch() {
     () =>
       new Promise<string>((resolve, reject) => {
         const n = calls.length + 1;
-        calls.push({ arrive: () => resolve(`code ${n}`), fail: () => reject(new TypeError('Failed to fetch')) });
+        calls.push({
+          arrive: () => resolve(`code ${n}`),
+          fail: () => reject(new TypeError('Failed to fetch')),
+        });
       }),
   );
   return { fetch, calls };
@@ -28,13 +31,49 @@ interface Case {
 
 const cases: Case[] = [
   { name: 'made: starts nothing', steps: [], fetches: 0, uses: [], current: null },
-  { name: 'fails then succeeds', steps: ['use', 'fail', 'use', 'arrive'], fetches: 2, uses: ['failed', 'code 2'], current: 'code 2' },
-  { name: 'shared while in flight', steps: ['use', 'use', 'arrive'], fetches: 1, uses: ['code 1', 'code 1'], current: 'code 1' },
-  { name: 'kept once in', steps: ['use', 'arrive', 'use'], fetches: 1, uses: ['code 1', 'code 1'], current: 'code 1' },
-  { name: 'a use during a failing fetch fails with it', steps: ['use', 'use', 'fail'], fetches: 1, uses: ['failed', 'failed'], current: null },
+  {
+    name: 'fails then succeeds',
+    steps: ['use', 'fail', 'use', 'arrive'],
+    fetches: 2,
+    uses: ['failed', 'code 2'],
+    current: 'code 2',
+  },
+  {
+    name: 'shared while in flight',
+    steps: ['use', 'use', 'arrive'],
+    fetches: 1,
+    uses: ['code 1', 'code 1'],
+    current: 'code 1',
+  },
+  {
+    name: 'kept once in',
+    steps: ['use', 'arrive', 'use'],
+    fetches: 1,
+    uses: ['code 1', 'code 1'],
+    current: 'code 1',
+  },
+  {
+    name: 'a use during a failing fetch fails with it',
+    steps: ['use', 'use', 'fail'],
+    fetches: 1,
+    uses: ['failed', 'failed'],
+    current: null,
+  },
   { name: 'a warm-up waits for an idle moment', steps: ['warm up'], fetches: 0, uses: [], current: null },
-  { name: 'a failed warm-up is retried by the next use', steps: ['warm up', 'idle', 'fail', 'use', 'arrive'], fetches: 2, uses: ['code 2'], current: 'code 2' },
-  { name: 'a use joins the warm-up in flight', steps: ['warm up', 'idle', 'use', 'arrive'], fetches: 1, uses: ['code 1'], current: 'code 1' },
+  {
+    name: 'a failed warm-up is retried by the next use',
+    steps: ['warm up', 'idle', 'fail', 'use', 'arrive'],
+    fetches: 2,
+    uses: ['code 2'],
+    current: 'code 2',
+  },
+  {
+    name: 'a use joins the warm-up in flight',
+    steps: ['warm up', 'idle', 'use', 'arrive'],
+    fetches: 1,
+    uses: ['code 1'],
+    current: 'code 1',
+  },
 ];
 
 describe('loading on demand', () => {

@@ -18,7 +18,22 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
-import { fromGallery, heapByKind, launch, machineWeight, mainThreadTime, newPage, option, percentile, routesByTemplate, settle, startPreview, timeOpen, timeOpenBoth, traced } from './lib.mjs';
+import {
+  fromGallery,
+  heapByKind,
+  launch,
+  machineWeight,
+  mainThreadTime,
+  newPage,
+  option,
+  percentile,
+  routesByTemplate,
+  settle,
+  startPreview,
+  timeOpen,
+  timeOpenBoth,
+  traced,
+} from './lib.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {{ t: string | null, n: string, ms: number, queued: number }} Open a route's open in the walk: its template, name, time until its first frame is drawn and until the work queued behind that frame is done */
@@ -42,7 +57,9 @@ const loadBefore = os.loadavg()[0];
 // ---- chunk sizes -------------------------------------------------------------------------
 const gz = (/** @type {string} */ file) => gzipSync(readFileSync(file)).length;
 const html = readFileSync(`${DIST}/index.html`, 'utf8');
-const startFiles = [...new Set([...html.matchAll(/(?:src|href)=['"]\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
+const startFiles = [
+  ...new Set([...html.matchAll(/(?:src|href)=['"]\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1])),
+];
 const startJs = startFiles.filter((f) => f.endsWith('.js')).reduce((a, f) => a + gz(path.join(DIST, f)), 0);
 const startCss = startFiles.filter((f) => f.endsWith('.css')).reduce((a, f) => a + gz(path.join(DIST, f)), 0);
 const chunks = readdirSync(`${DIST}/assets`)
@@ -53,7 +70,9 @@ const chunks = readdirSync(`${DIST}/assets`)
 const { base, stop } = await startPreview({ outDir: DIST });
 const browser = await launch();
 const weight = await machineWeight(browser, CPU);
-const weightText = Number.isFinite(weight) ? `${weight.toFixed(1)} ms` : 'n/a (no shared/bench/calibrate.js found)';
+const weightText = Number.isFinite(weight)
+  ? `${weight.toFixed(1)} ms`
+  : 'n/a (no shared/bench/calibrate.js found)';
 
 const median = (/** @type {number[]} */ xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -91,7 +110,8 @@ async function startRun() {
       throw e;
     });
   const r = await page.evaluate(() => {
-    const first = (/** @type {string} */ id) => Math.min(...window.__paints.filter((p) => p.id === id).map((p) => p.t));
+    const first = (/** @type {string} */ id) =>
+      Math.min(...window.__paints.filter((p) => p.id === id).map((p) => p.t));
     return { splash: first('splash'), gallery: first('gallery') };
   });
   await context.close();
@@ -102,8 +122,11 @@ const starts = [];
 for (let i = 0; i < RUNS; i++) starts.push(await startRun());
 if (START_ONLY) {
   const m = (/** @type {'splash' | 'gallery'} */ k) => Math.round(median(starts.map((s) => s[k])));
-  const w = (/** @type {'splash' | 'gallery'} */ k) => (Number.isFinite(weight) ? ` (${(m(k) / weight).toFixed(2)} weights)` : '');
-  console.log(`${DIST}: gallery ${m('gallery')} ms${w('gallery')}, splash ${m('splash')} ms${w('splash')} (medians of ${RUNS}); start-up JS ${(startJs / 1024).toFixed(1)} KB gzip; machine weight ${weightText}; load ${os.loadavg()[0].toFixed(1)}`);
+  const w = (/** @type {'splash' | 'gallery'} */ k) =>
+    Number.isFinite(weight) ? ` (${(m(k) / weight).toFixed(2)} weights)` : '';
+  console.log(
+    `${DIST}: gallery ${m('gallery')} ms${w('gallery')}, splash ${m('splash')} ms${w('splash')} (medians of ${RUNS}); start-up JS ${(startJs / 1024).toFixed(1)} KB gzip; machine weight ${weightText}; load ${os.loadavg()[0].toFixed(1)}`,
+  );
   await browser.close();
   stop();
   process.exit(0);
@@ -173,7 +196,12 @@ const laterWalks = [];
 for (let w = 3, last = { used: heap2, kinds: kinds2 }; w <= WALKS; w++) {
   for (const list of byTemplate.values()) for (const n of list) await timeOpen(heapPage.page, n);
   const h = await heap();
-  laterWalks.push({ w, growth: ((h.used - last.used) / last.used) * 100, code: h.kinds.code - last.kinds.code, app: h.kinds.app - last.kinds.app });
+  laterWalks.push({
+    w,
+    growth: ((h.used - last.used) / last.used) * 100,
+    code: h.kinds.code - last.kinds.code,
+    app: h.kinds.app - last.kinds.app,
+  });
   last = h;
 }
 await heapBrowser.close();
@@ -232,21 +260,43 @@ rows.unshift(['figure', 'value', 'in weights', 'budget', '']);
 rows.push(['machine weight (calibration, median of 5)', weightText, '1.00', '', '']);
 const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
 for (const r of rows) console.log(r.map((c, i) => (i < 4 ? c.padEnd(widths[i]) : c)).join('  '));
-console.log(`\nCPU slowdown ${CPU}×, ${opens.length} routes (${BACK_TO_BACK ? "back to back" : "each after the last settled"}), ${RUNS} start-ups; load average ${loadBefore.toFixed(1)} before, ${os.loadavg()[0].toFixed(1)} after (${os.cpus().length} cores)`);
-console.log(`start-up CSS ${kb(startCss)} gzip; JS heap (V8's optimising tiers off) after walk 1 ${kb(heap1)}, after walk 2 ${kb(heap2)}`);
-const kindNames = { code: "V8's compiled code", shapes: 'hidden classes', devtools: 'DevTools buffers', app: 'the app' };
+console.log(
+  `\nCPU slowdown ${CPU}×, ${opens.length} routes (${BACK_TO_BACK ? 'back to back' : 'each after the last settled'}), ${RUNS} start-ups; load average ${loadBefore.toFixed(1)} before, ${os.loadavg()[0].toFixed(1)} after (${os.cpus().length} cores)`,
+);
+console.log(
+  `start-up CSS ${kb(startCss)} gzip; JS heap (V8's optimising tiers off) after walk 1 ${kb(heap1)}, after walk 2 ${kb(heap2)}`,
+);
+const kindNames = {
+  code: "V8's compiled code",
+  shapes: 'hidden classes',
+  devtools: 'DevTools buffers',
+  app: 'the app',
+};
 console.log(
   `heap growth by holder (snapshots): ${Object.entries(kindNames)
-    .map(([k, label]) => `${label} ${(kinds2[k] - kinds1[k]) >= 0 ? '+' : ''}${kb(kinds2[k] - kinds1[k])} (${(((kinds2[k] - kinds1[k]) / heap1) * 100).toFixed(1)} %)`)
+    .map(
+      ([k, label]) =>
+        `${label} ${kinds2[k] - kinds1[k] >= 0 ? '+' : ''}${kb(kinds2[k] - kinds1[k])} (${(((kinds2[k] - kinds1[k]) / heap1) * 100).toFixed(1)} %)`,
+    )
     .join(', ')}`,
 );
 for (const l of laterWalks) {
-  console.log(`heap after walk ${l.w}: ${l.growth >= 0 ? '+' : ''}${l.growth.toFixed(1)} % on walk ${l.w - 1} (V8's compiled code ${l.code >= 0 ? '+' : ''}${kb(l.code)}, the app ${l.app >= 0 ? '+' : ''}${kb(l.app)})`);
+  console.log(
+    `heap after walk ${l.w}: ${l.growth >= 0 ? '+' : ''}${l.growth.toFixed(1)} % on walk ${l.w - 1} (V8's compiled code ${l.code >= 0 ? '+' : ''}${kb(l.code)}, the app ${l.app >= 0 ? '+' : ''}${kb(l.app)})`,
+  );
 }
-console.log(`largest chunks (gzip): ${chunks.slice(0, 4).map((c) => `${c.f} ${kb(c.size)}`).join(', ')}`);
+console.log(
+  `largest chunks (gzip): ${chunks
+    .slice(0, 4)
+    .map((c) => `${c.f} ${kb(c.size)}`)
+    .join(', ')}`,
+);
 if (firstChart) console.log(`first chart screen: ${firstChart.n}`);
-console.log('\nten slowest opens (in the walk; again, traced, in a fresh page that opened the same routes before: main-thread self time)');
-const line = (/** @type {Record<string, number>} */ k) => `scripting ${ms(k.scripting)}, style/layout ${ms(k['style/layout'])}, paint ${ms(k.paint)}, other ${ms(k.other)}`;
+console.log(
+  '\nten slowest opens (in the walk; again, traced, in a fresh page that opened the same routes before: main-thread self time)',
+);
+const line = (/** @type {Record<string, number>} */ k) =>
+  `scripting ${ms(k.scripting)}, style/layout ${ms(k['style/layout'])}, paint ${ms(k.paint)}, other ${ms(k.other)}`;
 // Each of the ten was timed and traced again above.
 for (const s of slowest)
   console.log(

@@ -8,7 +8,17 @@
 // first pushes). Prints the routes over the bench's p95 line (a tenth of the machine's weight) and
 // those whose floor alone is over it.
 import { writeFileSync } from 'node:fs';
-import { fromGallery, launch, machineWeight, newPage, option, percentile, routesByTemplate, settle, startPreview } from './lib.mjs';
+import {
+  fromGallery,
+  launch,
+  machineWeight,
+  newPage,
+  option,
+  percentile,
+  routesByTemplate,
+  settle,
+  startPreview,
+} from './lib.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {{ t: string | null, n: string, ms: number, floor: number, cold?: number, els: number, texts: number }} Row */
@@ -40,7 +50,9 @@ const openAndCopy = (p, name) =>
     if ((await window.__velmora.open(n)) !== true) return null;
     return new Promise((resolve) =>
       requestAnimationFrame(() => {
-        const layers = [...document.querySelectorAll('[data-route-id]')].filter((l) => getComputedStyle(l).visibility !== 'hidden');
+        const layers = [...document.querySelectorAll('[data-route-id]')].filter(
+          (l) => getComputedStyle(l).visibility !== 'hidden',
+        );
         const html = layers.map((l) => l.outerHTML);
         const els = layers.reduce((a, l) => a + l.querySelectorAll('*').length + 1, 0);
         let texts = 0;
@@ -48,8 +60,12 @@ const openAndCopy = (p, name) =>
           const w = document.createTreeWalker(l, NodeFilter.SHOW_TEXT);
           while (w.nextNode()) if (w.currentNode.textContent?.trim()) texts++;
         }
-        const scheduler = /** @type {{ postTask: (cb: () => void, o: { priority: string }) => void }} */ (Reflect.get(globalThis, 'scheduler'));
-        scheduler.postTask(() => resolve({ ms: performance.now() - t0, html, els, texts }), { priority: 'user-blocking' });
+        const scheduler = /** @type {{ postTask: (cb: () => void, o: { priority: string }) => void }} */ (
+          Reflect.get(globalThis, 'scheduler')
+        );
+        scheduler.postTask(() => resolve({ ms: performance.now() - t0, html, els, texts }), {
+          priority: 'user-blocking',
+        });
       }),
     );
   }, name);
@@ -70,7 +86,9 @@ const drawCopy = (p, html) =>
         for (const l of layers) l.style.setProperty('content-visibility', 'hidden');
         const template = document.createElement('template');
         template.innerHTML = html.join('');
-        const scheduler = /** @type {{ postTask: (cb: () => void, o: { priority: string }) => void }} */ (Reflect.get(globalThis, 'scheduler'));
+        const scheduler = /** @type {{ postTask: (cb: () => void, o: { priority: string }) => void }} */ (
+          Reflect.get(globalThis, 'scheduler')
+        );
         // Once the hidden layers' own frame is drawn.
         requestAnimationFrame(() =>
           setTimeout(() => {
@@ -153,13 +171,51 @@ const line = weight / 10;
 const over = rows.filter((r) => r.ms > line);
 const f = (/** @type {number} */ x) => `${x.toFixed(1)} ms`;
 console.log(`machine weight ${f(weight)}; the p95 line ${f(line)}; ${rows.length} routes`);
-console.log(`open p95 ${f(pct(rows.map((r) => r.ms), 95))}; floor p95 ${f(pct(rows.map((r) => r.floor), 95))}`);
-console.log(`over the line: ${over.length}; of them, the floor alone over it: ${over.filter((r) => r.floor > line).length}`);
-console.log(`over the line, medians: open ${f(pct(over.map((r) => r.ms), 50))}, floor ${f(pct(over.map((r) => r.floor), 50))}, elements ${pct(over.map((r) => r.els), 50)}`);
+console.log(
+  `open p95 ${f(
+    pct(
+      rows.map((r) => r.ms),
+      95,
+    ),
+  )}; floor p95 ${f(
+    pct(
+      rows.map((r) => r.floor),
+      95,
+    ),
+  )}`,
+);
+console.log(
+  `over the line: ${over.length}; of them, the floor alone over it: ${over.filter((r) => r.floor > line).length}`,
+);
+console.log(
+  `over the line, medians: open ${f(
+    pct(
+      over.map((r) => r.ms),
+      50,
+    ),
+  )}, floor ${f(
+    pct(
+      over.map((r) => r.floor),
+      50,
+    ),
+  )}, elements ${pct(
+    over.map((r) => r.els),
+    50,
+  )}`,
+);
 for (const r of over.filter((x) => x.floor > line).sort((a, b) => b.floor - a.floor))
-  console.log(`  ${r.n.padEnd(40)} open ${f(r.ms)}, floor ${f(r.floor)}, ${r.els} elements, ${r.texts} texts`);
+  console.log(
+    `  ${r.n.padEnd(40)} open ${f(r.ms)}, floor ${f(r.floor)}, ${r.els} elements, ${r.texts} texts`,
+  );
 if (COLD) {
   const cold = rows.filter((r) => r.cold !== undefined).map((r) => /** @type {number} */ (r.cold));
   const coldOver = over.filter((r) => (r.cold ?? 0) > line);
-  console.log(`cold floor p95 ${f(pct(cold, 95))}; over the line, the cold floor alone over it: ${coldOver.length}; over the line, median cold floor ${f(pct(over.map((r) => r.cold ?? NaN), 50))}`);
+  console.log(
+    `cold floor p95 ${f(pct(cold, 95))}; over the line, the cold floor alone over it: ${coldOver.length}; over the line, median cold floor ${f(
+      pct(
+        over.map((r) => r.cold ?? NaN),
+        50,
+      ),
+    )}`,
+  );
 }

@@ -38,7 +38,10 @@ export { startPreview };
 export function launch(jsFlags = []) {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [`--js-flags=${['--expose-gc', ...jsFlags].join(' ')}`, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [
+      `--js-flags=${['--expose-gc', ...jsFlags].join(' ')}`,
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   });
 }
 
@@ -65,7 +68,12 @@ export async function machineWeight(browser, cpu, file = findCalibration()) {
     await page.setContent('<!doctype html><body></body>');
     /** @type {number[]} */
     const times = [];
-    for (let i = 0; i < 5; i++) times.push(/** @type {number} */ (await page.evaluate(`(${source.slice(source.indexOf('function calibrate'))})()`)));
+    for (let i = 0; i < 5; i++)
+      times.push(
+        /** @type {number} */ (
+          await page.evaluate(`(${source.slice(source.indexOf('function calibrate'))})()`)
+        ),
+      );
     return times.sort((a, b) => a - b)[2];
   } finally {
     await context.close();
@@ -91,7 +99,9 @@ export async function newPage(browser, cpu) {
  */
 export async function fromGallery(page, base) {
   await page.goto(`${base}?transitions=0`);
-  await page.waitForFunction(() => window.__velmora?.stack().join() === '/homeVelmora', null, { timeout: 20000 });
+  await page.waitForFunction(() => window.__velmora?.stack().join() === '/homeVelmora', null, {
+    timeout: 20000,
+  });
   await page.waitForTimeout(500);
 }
 
@@ -145,9 +155,10 @@ export const timeOpenBoth = (/** @type {Page} */ page, /** @type {string} */ nam
       requestAnimationFrame(() => {
         let painted = -1;
         const frameDrawn = () => (painted = performance.now() - t0);
-        const scheduler = /** @type {{ postTask?: (cb: () => void, o: { priority: string }) => void } | undefined} */ (
-          Reflect.get(globalThis, 'scheduler')
-        );
+        const scheduler =
+          /** @type {{ postTask?: (cb: () => void, o: { priority: string }) => void } | undefined} */ (
+            Reflect.get(globalThis, 'scheduler')
+          );
         scheduler?.postTask?.(frameDrawn, { priority: 'user-blocking' });
         setTimeout(() => {
           const queued = performance.now() - t0;
@@ -158,7 +169,8 @@ export const timeOpenBoth = (/** @type {Page} */ page, /** @type {string} */ nam
   }, name);
 
 /** Opens a route on a fresh stack and resolves with the time until the frame that shows it is drawn. */
-export const timeOpen = async (/** @type {Page} */ page, /** @type {string} */ name) => (await timeOpenBoth(page, name)).painted;
+export const timeOpen = async (/** @type {Page} */ page, /** @type {string} */ name) =>
+  (await timeOpenBoth(page, name)).painted;
 
 /**
  * Runs `fn` with the main thread traced; resolves with the trace's events.
@@ -169,10 +181,13 @@ export const timeOpen = async (/** @type {Page} */ page, /** @type {string} */ n
 export async function traced(cdp, fn) {
   /** @type {TraceEvent[]} */
   const events = [];
-  const onData = (/** @type {{ value: object[] }} */ e) => events.push(.../** @type {TraceEvent[]} */ (e.value));
+  const onData = (/** @type {{ value: object[] }} */ e) =>
+    events.push(.../** @type {TraceEvent[]} */ (e.value));
   cdp.on('Tracing.dataCollected', onData);
   await cdp.send('Tracing.start', {
-    categories: process.env.TRACE_CATEGORIES ?? 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
+    categories:
+      process.env.TRACE_CATEGORIES ??
+      'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
     transferMode: 'ReportEvents',
   });
   const result = await fn();
@@ -185,14 +200,57 @@ export async function traced(cdp, fn) {
 
 const KIND = {
   scripting: new Set([
-    'FunctionCall', 'EvaluateScript', 'v8.compile', 'v8.compileModule', 'V8.CompileCode', 'v8.evaluateModule',
-    'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'EventDispatch', 'v8.run', 'MajorGC', 'MinorGC',
-    'V8.GCScavenger', 'V8.GC_MC_BACKGROUND', 'BlinkGC.AtomicPhase', 'ParseHTML', 'XHRReadyStateChange',
-    'FireIdleCallback', 'ResizeObserver', 'IntersectionObserverController::computeIntersections',
-    'V8.GCIncrementalMarking', 'V8.GCFinalizeMC', 'V8.GCCompactor', 'MajorGC', 'v8.parseOnBackground',
+    'FunctionCall',
+    'EvaluateScript',
+    'v8.compile',
+    'v8.compileModule',
+    'V8.CompileCode',
+    'v8.evaluateModule',
+    'TimerFire',
+    'FireAnimationFrame',
+    'RunMicrotasks',
+    'EventDispatch',
+    'v8.run',
+    'MajorGC',
+    'MinorGC',
+    'V8.GCScavenger',
+    'V8.GC_MC_BACKGROUND',
+    'BlinkGC.AtomicPhase',
+    'ParseHTML',
+    'XHRReadyStateChange',
+    'FireIdleCallback',
+    'ResizeObserver',
+    'IntersectionObserverController::computeIntersections',
+    'V8.GCIncrementalMarking',
+    'V8.GCFinalizeMC',
+    'V8.GCCompactor',
+    'MajorGC',
+    'v8.parseOnBackground',
   ]),
-  'style/layout': new Set(['UpdateLayoutTree', 'RecalculateStyles', 'Layout', 'ScheduleStyleRecalculation', 'InvalidateLayout', 'ParseAuthorStyleSheet', 'HitTest']),
-  paint: new Set(['Paint', 'PrePaint', 'PaintImage', 'Layerize', 'UpdateLayer', 'UpdateLayerTree', 'CompositeLayers', 'Commit', 'Decode Image', 'ImageDecodeTask', 'Decode LazyPixelRef', 'PaintSetup', 'RasterTask']),
+  'style/layout': new Set([
+    'UpdateLayoutTree',
+    'RecalculateStyles',
+    'Layout',
+    'ScheduleStyleRecalculation',
+    'InvalidateLayout',
+    'ParseAuthorStyleSheet',
+    'HitTest',
+  ]),
+  paint: new Set([
+    'Paint',
+    'PrePaint',
+    'PaintImage',
+    'Layerize',
+    'UpdateLayer',
+    'UpdateLayerTree',
+    'CompositeLayers',
+    'Commit',
+    'Decode Image',
+    'ImageDecodeTask',
+    'Decode LazyPixelRef',
+    'PaintSetup',
+    'RasterTask',
+  ]),
 };
 const kindOf = (/** @type {string} */ name) => {
   for (const [k, set] of Object.entries(KIND)) if (set.has(name)) return k;
@@ -208,11 +266,21 @@ const kindOf = (/** @type {string} */ name) => {
  */
 export function mainThreadTime(events, from, to) {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const markTs = (/** @type {string} */ name) => events.find((e) => e.name === name && e.cat?.includes('blink.user_timing'))?.ts;
+  const markTs = (/** @type {string} */ name) =>
+    events.find((e) => e.name === name && e.cat?.includes('blink.user_timing'))?.ts;
   const t0 = (from ? markTs(from) : undefined) ?? -Infinity;
   const t1 = (to ? markTs(to) : undefined) ?? Infinity;
   const spans = events
-    .filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur > 0 && e.ts >= t0 && e.ts <= t1)
+    .filter(
+      (e) =>
+        main &&
+        e.pid === main.pid &&
+        e.tid === main.tid &&
+        e.ph === 'X' &&
+        e.dur > 0 &&
+        e.ts >= t0 &&
+        e.ts <= t1,
+    )
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   /** @type {Record<string, number>} */
   const byKind = { scripting: 0, 'style/layout': 0, paint: 0, other: 0 };
@@ -263,7 +331,13 @@ export async function heapByKind(cdp) {
     const type = nt[0][s.nodes[i + it]];
     const name = s.strings[s.nodes[i + iname]];
     const kind =
-      type === 'code' ? 'code' : type === 'object shape' ? 'shapes' : name.startsWith('blink::NetworkResourcesData') ? 'devtools' : 'app';
+      type === 'code'
+        ? 'code'
+        : type === 'object shape'
+          ? 'shapes'
+          : name.startsWith('blink::NetworkResourcesData')
+            ? 'devtools'
+            : 'app';
     out[kind] += s.nodes[i + isz];
   }
   return out;

@@ -4,7 +4,17 @@
 // Each route opens in a fresh page, from the gallery (after the --warm routes, if given, in order). Beside the
 // times it counts the style rules the toolkit inserted at run time during the open.
 import { existsSync, readFileSync } from 'node:fs';
-import { fromGallery, launch, mainThreadTime, newPage, option, settle, startPreview, timeOpen, traced } from './lib.mjs';
+import {
+  fromGallery,
+  launch,
+  mainThreadTime,
+  newPage,
+  option,
+  settle,
+  startPreview,
+  timeOpen,
+  traced,
+} from './lib.mjs';
 
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
@@ -51,7 +61,12 @@ for (const route of routes) {
   // Rules the toolkit's run-time styling inserts during the open: each one was serialised, hashed
   // and parsed on the main thread (a count, so it compares across loads where times don't).
   const emotionRules = () =>
-    page.evaluate(() => [...document.querySelectorAll('style[data-emotion]')].reduce((n, s) => n + (s instanceof HTMLStyleElement ? (s.sheet?.cssRules.length ?? 0) : 0), 0));
+    page.evaluate(() =>
+      [...document.querySelectorAll('style[data-emotion]')].reduce(
+        (n, s) => n + (s instanceof HTMLStyleElement ? (s.sheet?.cssRules.length ?? 0) : 0),
+        0,
+      ),
+    );
   const rulesBefore = await emotionRules();
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -64,7 +79,9 @@ for (const route of routes) {
   // Self time per JS function from the samples.
   /** @type {Map<number, number>} */
   const dt = new Map();
-  (profile.samples ?? []).forEach((id, i) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas?.[i + 1] ?? 0)));
+  (profile.samples ?? []).forEach((id, i) =>
+    dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas?.[i + 1] ?? 0)),
+  );
   /** @type {Map<string, number>} */
   const fns = new Map();
   for (const n of profile.nodes) {
@@ -73,9 +90,26 @@ for (const route of routes) {
     const key = `${f.functionName || '(anonymous)'} ${where(f.url, f.lineNumber, f.columnNumber)}`;
     fns.set(key, (fns.get(key) ?? 0) + (dt.get(n.id) ?? 0) / 1000);
   }
-  console.log(`\n${route}: ${ms(total)} (${Object.entries(byKind).map(([k, v]) => `${k} ${ms(v)}`).join(', ')}); run-time style rules inserted: ${rulesAdded}`);
-  console.log('  events:', byName.slice(0, 10).map(([n, v]) => `${n} ${ms(v)}`).join(', '));
-  console.log('  functions:', [...fns].sort((a, b) => b[1] - a[1]).slice(0, Number(option(args, 'top', 12))).map(([n, v]) => `${n} ${ms(v)}`).join(', '));
+  console.log(
+    `\n${route}: ${ms(total)} (${Object.entries(byKind)
+      .map(([k, v]) => `${k} ${ms(v)}`)
+      .join(', ')}); run-time style rules inserted: ${rulesAdded}`,
+  );
+  console.log(
+    '  events:',
+    byName
+      .slice(0, 10)
+      .map(([n, v]) => `${n} ${ms(v)}`)
+      .join(', '),
+  );
+  console.log(
+    '  functions:',
+    [...fns]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, Number(option(args, 'top', 12)))
+      .map(([n, v]) => `${n} ${ms(v)}`)
+      .join(', '),
+  );
   await context.close();
 }
 await browser.close();

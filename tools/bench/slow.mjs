@@ -10,7 +10,18 @@
 // column says why each is over (why.mjs).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import {
-  fromGallery, launch, machineWeight, mainThreadTime, newPage, option, percentile, routesByTemplate, settle, startPreview, timeOpenBoth, traced,
+  fromGallery,
+  launch,
+  machineWeight,
+  mainThreadTime,
+  newPage,
+  option,
+  percentile,
+  routesByTemplate,
+  settle,
+  startPreview,
+  timeOpenBoth,
+  traced,
 } from './lib.mjs';
 import { whyOver } from './why.mjs';
 
@@ -28,9 +39,23 @@ const FLOOR = option(args, 'floor', null);
 // Native calls that make the browser style and lay the page out there and then (their self time in
 // the profile is that work).
 const FORCING = new Set([
-  'focus', 'checkVisibility', 'getBoundingClientRect', 'getClientRects', 'getComputedStyle', 'offsetWidth', 'offsetHeight',
-  'offsetTop', 'offsetLeft', 'clientWidth', 'clientHeight', 'scrollWidth', 'scrollHeight', 'scrollTop', 'scrollLeft',
-  'innerText', 'elementFromPoint',
+  'focus',
+  'checkVisibility',
+  'getBoundingClientRect',
+  'getClientRects',
+  'getComputedStyle',
+  'offsetWidth',
+  'offsetHeight',
+  'offsetTop',
+  'offsetLeft',
+  'clientWidth',
+  'clientHeight',
+  'scrollWidth',
+  'scrollHeight',
+  'scrollTop',
+  'scrollLeft',
+  'innerText',
+  'elementFromPoint',
 ]);
 /** @type {[RegExp, string][]} */
 const OWNERS = [
@@ -58,7 +83,13 @@ const SourceMapConsumer = await import('source-map-js').then(
  */
 function sourceOf(url, line, column) {
   const map = `${DIST}/assets/${url.split('/').pop()}.map`;
-  if (!maps.has(map)) maps.set(map, SourceMapConsumer && existsSync(map) ? new SourceMapConsumer(JSON.parse(readFileSync(map, 'utf8'))) : null);
+  if (!maps.has(map))
+    maps.set(
+      map,
+      SourceMapConsumer && existsSync(map)
+        ? new SourceMapConsumer(JSON.parse(readFileSync(map, 'utf8')))
+        : null,
+    );
   const o = maps.get(map)?.originalPositionFor({ line: line + 1, column });
   return o?.source ?? url;
 }
@@ -88,7 +119,8 @@ function byOwner(profile, from, to) {
     if (!self || (!f.url && ['(idle)', '(program)', '(root)'].includes(f.functionName))) continue;
     let g = 'other';
     if (f.functionName === '(garbage collector)') g = 'gc';
-    else if (!f.url) g = FORCING.has(f.functionName) ? 'forced' : f.functionName === 'insertRule' ? 'toolkit' : 'DOM';
+    else if (!f.url)
+      g = FORCING.has(f.functionName) ? 'forced' : f.functionName === 'insertRule' ? 'toolkit' : 'DOM';
     else {
       const src = sourceOf(f.url, f.lineNumber, f.columnNumber);
       g = OWNERS.find(([re]) => re.test(src))?.[1] ?? 'other';
@@ -110,23 +142,38 @@ const openAndCount = (page, name) =>
     if ((await window.__velmora.open(n)) !== true) return null;
     return new Promise((resolve) =>
       requestAnimationFrame(() => {
-        const scheduler = /** @type {{ postTask: (cb: () => void, o: { priority: string }) => void }} */ (Reflect.get(globalThis, 'scheduler'));
-        scheduler.postTask(() => {
-          const ms = performance.mark('slow:painted').startTime - t0;
-          const layers = [...document.querySelectorAll('[data-route-id]')].filter((l) => getComputedStyle(l).visibility !== 'hidden');
-          const all = layers.flatMap((l) => [l, ...l.querySelectorAll('*')]);
-          const off = all.filter((e) => {
-            const r = e.getBoundingClientRect();
-            return r.width * r.height > 0 && (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth);
-          }).length;
-          resolve({ ms, els: all.length, off });
-        }, { priority: 'user-blocking' });
+        const scheduler = /** @type {{ postTask: (cb: () => void, o: { priority: string }) => void }} */ (
+          Reflect.get(globalThis, 'scheduler')
+        );
+        scheduler.postTask(
+          () => {
+            const ms = performance.mark('slow:painted').startTime - t0;
+            const layers = [...document.querySelectorAll('[data-route-id]')].filter(
+              (l) => getComputedStyle(l).visibility !== 'hidden',
+            );
+            const all = layers.flatMap((l) => [l, ...l.querySelectorAll('*')]);
+            const off = all.filter((e) => {
+              const r = e.getBoundingClientRect();
+              return (
+                r.width * r.height > 0 &&
+                (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth)
+              );
+            }).length;
+            resolve({ ms, els: all.length, off });
+          },
+          { priority: 'user-blocking' },
+        );
       }),
     );
   }, name);
 
 const rules = (/** @type {Page} */ page) =>
-  page.evaluate(() => [...document.querySelectorAll('style[data-emotion]')].reduce((n, s) => n + (s instanceof HTMLStyleElement ? (s.sheet?.cssRules.length ?? 0) : 0), 0));
+  page.evaluate(() =>
+    [...document.querySelectorAll('style[data-emotion]')].reduce(
+      (n, s) => n + (s instanceof HTMLStyleElement ? (s.sheet?.cssRules.length ?? 0) : 0),
+      0,
+    ),
+  );
 
 /**
  * Walks every template the bench's way; `each` runs for every route (and is handed whether it is
@@ -173,7 +220,14 @@ const median = (/** @type {number[]} */ xs) => percentile(xs, 50);
 const slow = new Set([...routes.values()].filter((r) => median(r.opens) > line).map((r) => r.n));
 
 /** @type {Map<string, { cold: number }>} */
-const floors = new Map(FLOOR ? JSON.parse(readFileSync(FLOOR, 'utf8')).rows.map((/** @type {{ n: string, cold: number }} */ r) => [r.n, r]) : []);
+const floors = new Map(
+  FLOOR
+    ? JSON.parse(readFileSync(FLOOR, 'utf8')).rows.map((/** @type {{ n: string, cold: number }} */ r) => [
+        r.n,
+        r,
+      ])
+    : [],
+);
 /** @type {object[]} */
 const rows = [];
 {
@@ -187,13 +241,21 @@ const rows = [];
     await cdp.send('Profiler.start');
     const { result, events } = await traced(cdp, () => openAndCount(page, n));
     const { profile } = await cdp.send('Profiler.stop');
-    const mark = (/** @type {string} */ m) => events.find((e) => e.name === m && e.cat?.includes('blink.user_timing'))?.ts ?? NaN;
+    const mark = (/** @type {string} */ m) =>
+      events.find((e) => e.name === m && e.cat?.includes('blink.user_timing'))?.ts ?? NaN;
     await settle(page);
     const opens = routes.get(n)?.opens ?? [];
     rows.push({
       // `result.ms` is the profiled open (slowed by the profiler): the walk's median is the figure.
-      t, n, ...result, ms: median(opens), opens, cold: floors.get(n)?.cold, rules: (await rules(page)) - before,
-      trace: mainThreadTime(events, 'slow:open', 'slow:painted').byKind, script: byOwner(profile, mark('slow:open'), mark('slow:painted')),
+      t,
+      n,
+      ...result,
+      ms: median(opens),
+      opens,
+      cold: floors.get(n)?.cold,
+      rules: (await rules(page)) - before,
+      trace: mainThreadTime(events, 'slow:open', 'slow:painted').byKind,
+      script: byOwner(profile, mark('slow:open'), mark('slow:painted')),
     });
   });
   await context.close();
@@ -202,7 +264,9 @@ await browser.close();
 stop();
 
 const all = [...routes.values()].map((r) => median(r.opens));
-console.log(`weight ${weight.toFixed(0)} ms, line ${line.toFixed(1)} ms; ${all.length} routes, median-of-${ROUNDS} p50 ${percentile(all, 50).toFixed(1)}, p95 ${percentile(all, 95).toFixed(1)} ms; ${slow.size} over the line`);
+console.log(
+  `weight ${weight.toFixed(0)} ms, line ${line.toFixed(1)} ms; ${all.length} routes, median-of-${ROUNDS} p50 ${percentile(all, 50).toFixed(1)}, p95 ${percentile(all, 95).toFixed(1)} ms; ${slow.size} over the line`,
+);
 const f = (/** @type {number | undefined} */ x) => (x === undefined ? '' : x.toFixed(0));
 console.log(['route', 'ms', 'els', 'off', 'rules', 'cold', 'traced', ...GROUPS, 'why'].join('\t'));
 /** @type {Map<string, number>} */
@@ -210,7 +274,23 @@ const whys = new Map();
 for (const r of /** @type {any[]} */ (rows).sort((a, b) => b.ms - a.ms)) {
   r.why = whyOver(r, line);
   whys.set(r.why, (whys.get(r.why) ?? 0) + 1);
-  console.log([r.n, f(r.ms), r.els, r.off, r.rules, f(r.cold), f(r.trace?.scripting + r.trace?.['style/layout'] + r.trace?.paint + r.trace?.other), ...GROUPS.map((g) => f(r.script[g])), r.why].join('\t'));
+  console.log(
+    [
+      r.n,
+      f(r.ms),
+      r.els,
+      r.off,
+      r.rules,
+      f(r.cold),
+      f(r.trace?.scripting + r.trace?.['style/layout'] + r.trace?.paint + r.trace?.other),
+      ...GROUPS.map((g) => f(r.script[g])),
+      r.why,
+    ].join('\t'),
+  );
 }
 console.log(`why: ${[...whys].map(([w, k]) => `${w} ${k}`).join(', ')}`);
-if (OUT) writeFileSync(String(OUT), JSON.stringify({ weight, line, rounds: ROUNDS, all: [...routes.values()], rows }, null, 1));
+if (OUT)
+  writeFileSync(
+    String(OUT),
+    JSON.stringify({ weight, line, rounds: ROUNDS, all: [...routes.values()], rows }, null, 1),
+  );

@@ -2,7 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { whyOver } from './why.mjs';
 
-const row = (/** @type {object} */ o) => ({ els: 120, off: 0, rules: 0, cold: 40, script: { charts: 0 }, ...o });
+const row = (/** @type {object} */ o) => ({
+  els: 120,
+  off: 0,
+  rules: 0,
+  cold: 40,
+  script: { charts: 0 },
+  ...o,
+});
 
 describe('whyOver', () => {
   it.each([

@@ -15,7 +15,8 @@ import { inlineTable } from '../svg/inlineTable.mjs';
 
 export const VIRTUAL_PREFIX = 'virtual:velmora-pictures/';
 const IMAGES = /\.(png|jpe?g|gif|webp|svg)$/i;
-const IMPORT = /(?:^|[\s;])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|(?:^|[\s;])import\s*['"]([^'"]+)['"]/g;
+const IMPORT =
+  /(?:^|[\s;])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|(?:^|[\s;])import\s*['"]([^'"]+)['"]/g;
 
 /**
  * The source file an import names, or null for a package or a file that isn't there.
@@ -28,7 +29,13 @@ function resolveImport(spec, from, srcDir) {
   if (spec.startsWith('@/')) base = path.join(srcDir, spec.slice(2));
   else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
   else return null;
-  for (const f of [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts'), path.join(base, 'index.tsx')]) {
+  for (const f of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    path.join(base, 'index.ts'),
+    path.join(base, 'index.tsx'),
+  ]) {
     if (/\.(ts|tsx)$/.test(f) && fs.existsSync(f) && fs.statSync(f).isFile()) return f;
   }
   return null;
@@ -81,11 +88,15 @@ export function templatePictures(word, { srcDir, assetsDir, extraDir, inline = i
   if (!entry) return [];
   const extra = extraPaths(path.join(extraDir, `${word}.txt`));
   const all = [...picturesReached(entry, srcDir), ...extra];
-  const own = (/** @type {string} */ p) => !p.startsWith('assets/templates/') || p.startsWith(`assets/templates/${word}/`);
+  const own = (/** @type {string} */ p) =>
+    !p.startsWith('assets/templates/') || p.startsWith(`assets/templates/${word}/`);
   // A listed path is kept even when the inline table holds it: a screen draws it as a file.
   return [...new Set(all)].filter(
     (p) =>
-      IMAGES.test(p) && own(p) && (!(p in inline) || extra.includes(p)) && fs.existsSync(path.join(path.dirname(assetsDir), p)),
+      IMAGES.test(p) &&
+      own(p) &&
+      (!(p in inline) || extra.includes(p)) &&
+      fs.existsSync(path.join(path.dirname(assetsDir), p)),
   );
 }
 

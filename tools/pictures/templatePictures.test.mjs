@@ -42,7 +42,9 @@ describe('templatePictures', () => {
       // An inline-table SVG listed by hand is one a screen draws as a file (a tint in a padded box).
       'extra/foo.txt': `# composed at run time\n${p('card1.png')}\n${p('masked.svg')}\n`,
       ...Object.fromEntries(
-        ['splash.png', 'logo.png', 'icon.svg', 'inline.svg', 'masked.svg', 'anim.json', 'card1.png'].map((f) => [`public/${p(f)}`, 'x']),
+        ['splash.png', 'logo.png', 'icon.svg', 'inline.svg', 'masked.svg', 'anim.json', 'card1.png'].map(
+          (f) => [`public/${p(f)}`, 'x'],
+        ),
       ),
       'public/assets/templates/bar/x.png': 'x',
       'public/assets/people/face.jpg': 'x',
@@ -53,10 +55,24 @@ describe('templatePictures', () => {
       extraDir: path.join(tmp, 'extra'),
       inline: { [p('inline.svg')]: [1, 1, '0 0 1 1', ''], [p('masked.svg')]: [1, 1, '0 0 1 1', ''] },
     });
-    expect(got).toEqual([p('splash.png'), p('logo.png'), p('icon.svg'), 'assets/people/face.jpg', p('card1.png'), p('masked.svg')]);
+    expect(got).toEqual([
+      p('splash.png'),
+      p('logo.png'),
+      p('icon.svg'),
+      'assets/people/face.jpg',
+      p('card1.png'),
+      p('masked.svg'),
+    ]);
   });
 
   it('gives nothing for a template with no route table', () => {
-    expect(templatePictures('none', { srcDir: path.join(tmp, 'src'), assetsDir: path.join(tmp, 'public/assets'), extraDir: tmp, inline: {} })).toEqual([]);
+    expect(
+      templatePictures('none', {
+        srcDir: path.join(tmp, 'src'),
+        assetsDir: path.join(tmp, 'public/assets'),
+        extraDir: tmp,
+        inline: {},
+      }),
+    ).toEqual([]);
   });
 });

@@ -12,7 +12,8 @@ export const MAX_SIDE = 256;
 // Anything whose look inline could differ from the look as an image (fonts, styles, outside
 // references, the host page's colour; masks, filters and patterns are drawn at another
 // resolution inline) or that could run code stays an image.
-const UNSAFE = /<(script|style|text|image|foreignObject|use|a|iframe|animate\w*|set|mask|filter|pattern)\b|currentColor|\bon\w+\s*=|href\s*=|@import|var\(/i;
+const UNSAFE =
+  /<(script|style|text|image|foreignObject|use|a|iframe|animate\w*|set|mask|filter|pattern)\b|currentColor|\bon\w+\s*=|href\s*=|@import|var\(/i;
 const ROOT = /^\s*(?:<\?xml[^>]*>\s*)?<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/;
 const ROOT_ATTRS = new Set(['xmlns', 'xmlns:xlink', 'width', 'height', 'viewBox', 'version']);
 
@@ -33,8 +34,17 @@ export function inlineEntry(text) {
   if (Object.keys(attrs).some((k) => !ROOT_ATTRS.has(k))) return null;
   const w = Number(attrs.width);
   const h = Number(attrs.height);
-  const box = (attrs.viewBox ?? '').trim().split(/[\s,]+/).map(Number);
-  if (!(w > 0 && h > 0) || box.length !== 4 || box.some((n) => !Number.isFinite(n)) || !(box[2] > 0 && box[3] > 0)) return null;
+  const box = (attrs.viewBox ?? '')
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  if (
+    !(w > 0 && h > 0) ||
+    box.length !== 4 ||
+    box.some((n) => !Number.isFinite(n)) ||
+    !(box[2] > 0 && box[3] > 0)
+  )
+    return null;
   if (w > MAX_SIDE || h > MAX_SIDE) return null;
   // Inline, a box with one side given takes the view box's proportions; the image takes its size's.
   if (Math.abs(w / h - box[2] / box[3]) > 1e-3) return null;

@@ -7,7 +7,10 @@ export const TEMPLATE_LOAD_MESSAGE = 'Could not open this template. Check the co
 
 /** A template's chunk could not be fetched (a dropped connection, a server restarted mid-update). */
 export class TemplateLoadError extends Error {
-  constructor(readonly route: string, cause: unknown) {
+  constructor(
+    readonly route: string,
+    cause: unknown,
+  ) {
     super(TEMPLATE_LOAD_MESSAGE, { cause });
     this.name = 'TemplateLoadError';
   }

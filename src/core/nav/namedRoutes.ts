@@ -18,14 +18,19 @@ export function lookup(name: string): GetPage | undefined {
 }
 
 /** Resolves the entry for a name, loading its template first when needed. */
-export function withEntry<T>(name: string, run: (entry: GetPage) => T): T | Promise<T | undefined> | undefined {
+export function withEntry<T>(
+  name: string,
+  run: (entry: GetPage) => T,
+): T | Promise<T | undefined> | undefined {
   const entry = lookup(name);
   if (!entry) return undefined;
   const request = ++requests;
   if (entry.load && !entry.loaded) {
     const seen = stackVersion();
     // Opens nothing when the user has moved on (pushed something else, gone back) meanwhile.
-    return entry.load().then(() => (request === requests && seen === stackVersion() ? run(entry) : undefined));
+    return entry
+      .load()
+      .then(() => (request === requests && seen === stackVersion() ? run(entry) : undefined));
   }
   return run(entry);
 }

@@ -472,7 +472,10 @@ describe('lazily loaded route tables', () => {
     setLazyRouteGate(() => new Promise<void>((r) => (open = r)));
     try {
       const chunk = (name: string) => async () => ({ default: [{ name, page: () => null }] });
-      setRoutes([...lazyRoutes(['/gated'], chunk('/gated')), ...lazyRoutes(['/shell'], chunk('/shell'), { gated: false })]);
+      setRoutes([
+        ...lazyRoutes(['/gated'], chunk('/gated')),
+        ...lazyRoutes(['/shell'], chunk('/shell'), { gated: false }),
+      ]);
       void Nav.toNamed('/gated');
       await flush();
       expect(Nav.stack).toHaveLength(0);
@@ -514,7 +517,10 @@ describe('lazily loaded route tables', () => {
   it('opens nothing when the chunk arrives after the user pushed something else or went back', async () => {
     const late: Array<() => void> = [];
     const slow = (name: string) =>
-      lazyRoutes([name], () => new Promise((r) => late.push(() => r({ default: [{ name, page: () => null }] }))));
+      lazyRoutes(
+        [name],
+        () => new Promise((r) => late.push(() => r({ default: [{ name, page: () => null }] }))),
+      );
     setRoutes([page('/gallery'), page('/settings'), ...slow('/slowA'), ...slow('/slowB')]);
     void Nav.toNamed('/gallery');
     void Nav.toNamed('/slowA');
@@ -542,11 +548,36 @@ describe('lazily loaded route tables', () => {
 describe('a template chunk that arrives late', () => {
   type Step = `push ${string}` | 'back' | `arrive ${string}` | `fail ${string}`;
   const cases: Array<{ name: string; steps: Step[]; stack: string[]; fetches: Record<string, number> }> = [
-    { name: 'fails then succeeds', steps: ['push /a', 'fail /a', 'push /a', 'arrive /a'], stack: ['/home', '/x', '/a'], fetches: { '/a': 2 } },
-    { name: 'arrives after another push', steps: ['push /a', 'push /b', 'arrive /a', 'arrive /b'], stack: ['/home', '/x', '/b'], fetches: { '/a': 1, '/b': 1 } },
-    { name: 'arrives after another push that landed at once', steps: ['push /a', 'push /y', 'arrive /a'], stack: ['/home', '/x', '/y'], fetches: { '/a': 1 } },
-    { name: 'arrives after Back alone', steps: ['push /a', 'back', 'arrive /a'], stack: ['/home'], fetches: { '/a': 1 } },
-    { name: 'arrives after Back then the same push', steps: ['push /a', 'back', 'push /a', 'arrive /a'], stack: ['/home', '/a'], fetches: { '/a': 1 } },
+    {
+      name: 'fails then succeeds',
+      steps: ['push /a', 'fail /a', 'push /a', 'arrive /a'],
+      stack: ['/home', '/x', '/a'],
+      fetches: { '/a': 2 },
+    },
+    {
+      name: 'arrives after another push',
+      steps: ['push /a', 'push /b', 'arrive /a', 'arrive /b'],
+      stack: ['/home', '/x', '/b'],
+      fetches: { '/a': 1, '/b': 1 },
+    },
+    {
+      name: 'arrives after another push that landed at once',
+      steps: ['push /a', 'push /y', 'arrive /a'],
+      stack: ['/home', '/x', '/y'],
+      fetches: { '/a': 1 },
+    },
+    {
+      name: 'arrives after Back alone',
+      steps: ['push /a', 'back', 'arrive /a'],
+      stack: ['/home'],
+      fetches: { '/a': 1 },
+    },
+    {
+      name: 'arrives after Back then the same push',
+      steps: ['push /a', 'back', 'push /a', 'arrive /a'],
+      stack: ['/home', '/a'],
+      fetches: { '/a': 1 },
+    },
   ];
 
   it.each(cases)('$name', async ({ steps, stack, fetches }) => {

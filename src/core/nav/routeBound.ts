@@ -13,7 +13,11 @@ function refId(ref: RouteRef): number | null {
  * `routeOf(this)`, a screen's `useRoute()`); without one it binds to the route on top now.
  * `null` means no route at all: the delay always runs.
  */
-export function later(ms: number, fn: () => void, route: RouteRef = stack[stack.length - 1]?.id ?? null): { cancel(): void } {
+export function later(
+  ms: number,
+  fn: () => void,
+  route: RouteRef = stack[stack.length - 1]?.id ?? null,
+): { cancel(): void } {
   const id = refId(route);
   let cancelled = false;
   const run = () => {
@@ -49,7 +53,10 @@ export function holdDelays(on: boolean): void {
  * Wraps `fn` so it only runs while `route` is still on the stack (for promise callbacks and
  * listeners); without one it binds to the route on top now, a dialog or sheet included.
  */
-export function bound<A extends unknown[]>(fn: (...args: A) => void, route: RouteRef = stack[stack.length - 1]?.id ?? null) {
+export function bound<A extends unknown[]>(
+  fn: (...args: A) => void,
+  route: RouteRef = stack[stack.length - 1]?.id ?? null,
+) {
   const id = refId(route);
   return (...args: A) => {
     if (id == null || isOnStack(id)) fn(...args);

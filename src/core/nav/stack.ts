@@ -15,7 +15,14 @@ import {
   stack,
   stackSnapshot,
 } from './routeStack';
-import type { DialogOptions, DrawerOptions, GetPage, PushOptions, RouteInstance, SheetOptions } from './types';
+import type {
+  DialogOptions,
+  DrawerOptions,
+  GetPage,
+  PushOptions,
+  RouteInstance,
+  SheetOptions,
+} from './types';
 
 let exitHandler: () => void = () => {};
 

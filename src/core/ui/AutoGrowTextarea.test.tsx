@@ -5,7 +5,9 @@ import { AutoGrowTextarea } from './AutoGrowTextarea';
 
 // jsdom lays nothing out: a line of text is 20 px high in these tests.
 beforeEach(() => {
-  vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLTextAreaElement) {
+  vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+    this: HTMLTextAreaElement,
+  ) {
     return this.value.split('\n').length * 20;
   });
 });
@@ -22,7 +24,12 @@ describe('AutoGrowTextarea', () => {
     ['an empty field by its placeholder', '', 'first\nsecond', undefined, '40px', 'hidden'],
   ])('sizes %s', async (_, value, placeholder, maxRows, height, overflow) => {
     const { container } = render(
-      <AutoGrowTextarea value={value} placeholder={placeholder} maxRows={maxRows} onChange={() => undefined} />,
+      <AutoGrowTextarea
+        value={value}
+        placeholder={placeholder}
+        maxRows={maxRows}
+        onChange={() => undefined}
+      />,
     );
     await settle();
     expect(areas(container)[0].style.height).toBe(height);
@@ -34,13 +41,20 @@ describe('AutoGrowTextarea', () => {
     const original = window.getComputedStyle.bind(window);
     const sizedAtRead: number[] = [];
     vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) => {
-      if (el instanceof HTMLTextAreaElement) sizedAtRead.push(areas(document.body).filter((a) => a.style.height).length);
+      if (el instanceof HTMLTextAreaElement)
+        sizedAtRead.push(areas(document.body).filter((a) => a.style.height).length);
       return original(el, pseudo);
     });
     const form = (last: string) => (
       <>
         {['a', 'b', last].map((v, i) => (
-          <InputBase key={i} multiline inputComponent={AutoGrowTextarea} value={v} onChange={() => undefined} />
+          <InputBase
+            key={i}
+            multiline
+            inputComponent={AutoGrowTextarea}
+            value={v}
+            onChange={() => undefined}
+          />
         ))}
       </>
     );

@@ -61,8 +61,12 @@ export function flushAutoGrow(): void {
       width: cs.width,
       contentWidth:
         parseFloat(cs.width) -
-        (border ? px(cs.paddingLeft) + px(cs.paddingRight) + px(cs.borderLeftWidth) + px(cs.borderRightWidth) : 0),
-      extra: border ? px(cs.paddingTop) + px(cs.paddingBottom) + px(cs.borderTopWidth) + px(cs.borderBottomWidth) : 0,
+        (border
+          ? px(cs.paddingLeft) + px(cs.paddingRight) + px(cs.borderLeftWidth) + px(cs.borderRightWidth)
+          : 0),
+      extra: border
+        ? px(cs.paddingTop) + px(cs.paddingBottom) + px(cs.borderTopWidth) + px(cs.borderBottomWidth)
+        : 0,
       inner: 0,
       row: 0,
     };
@@ -105,102 +109,104 @@ function queue(field: Field) {
   queueMicrotask(flushAutoGrow);
 }
 
-export const AutoGrowTextarea = forwardRef<HTMLTextAreaElement, AutoGrowTextareaProps>(function AutoGrowTextarea(
-  { minRows = 1, maxRows, type: _type, style, onChange, value, placeholder, className, ...rest },
-  forwarded,
-) {
-  const area = useRef<HTMLTextAreaElement | null>(null);
-  const shadow = useRef<HTMLTextAreaElement>(null);
-  const field = useRef<Field | null>(null);
-  const controlled = useRef(value != null).current;
-  const setRef = useCallback(
-    (el: HTMLTextAreaElement | null) => {
-      area.current = el;
-      if (typeof forwarded === 'function') forwarded(el);
-      else if (forwarded) forwarded.current = el;
-    },
-    [forwarded],
-  );
-  const sync = useCallback(() => {
-    if (!area.current || !shadow.current) return;
-    const f = (field.current ??= {
-      area: area.current,
-      shadow: shadow.current,
-      minRows: 0,
-      maxRows: 0,
-      width: -1,
-      height: null,
+export const AutoGrowTextarea = forwardRef<HTMLTextAreaElement, AutoGrowTextareaProps>(
+  function AutoGrowTextarea(
+    { minRows = 1, maxRows, type: _type, style, onChange, value, placeholder, className, ...rest },
+    forwarded,
+  ) {
+    const area = useRef<HTMLTextAreaElement | null>(null);
+    const shadow = useRef<HTMLTextAreaElement>(null);
+    const field = useRef<Field | null>(null);
+    const controlled = useRef(value != null).current;
+    const setRef = useCallback(
+      (el: HTMLTextAreaElement | null) => {
+        area.current = el;
+        if (typeof forwarded === 'function') forwarded(el);
+        else if (forwarded) forwarded.current = el;
+      },
+      [forwarded],
+    );
+    const sync = useCallback(() => {
+      if (!area.current || !shadow.current) return;
+      const f = (field.current ??= {
+        area: area.current,
+        shadow: shadow.current,
+        minRows: 0,
+        maxRows: 0,
+        width: -1,
+        height: null,
+      });
+      f.area = area.current;
+      f.shadow = shadow.current;
+      f.placeholder = placeholder;
+      f.minRows = Number(minRows) || 0;
+      f.maxRows = Number(maxRows) || 0;
+      queue(f);
+    }, [placeholder, minRows, maxRows]);
+
+    // After every render, as the text or the rows may have changed.
+    useLayoutEffect(() => {
+      sync();
     });
-    f.area = area.current;
-    f.shadow = shadow.current;
-    f.placeholder = placeholder;
-    f.minRows = Number(minRows) || 0;
-    f.maxRows = Number(maxRows) || 0;
-    queue(f);
-  }, [placeholder, minRows, maxRows]);
 
-  // After every render, as the text or the rows may have changed.
-  useLayoutEffect(() => {
-    sync();
-  });
+    useEffect(() => {
+      const el = area.current;
+      if (!el) return;
+      let timer = 0;
+      const onResize = () => {
+        clearTimeout(timer);
+        timer = window.setTimeout(sync, 166);
+      };
+      window.addEventListener('resize', onResize);
+      // A change of width rewraps the text; the height set here is not one.
+      const ro =
+        typeof ResizeObserver === 'function'
+          ? new ResizeObserver((entries) => {
+              const w = entries[entries.length - 1]?.contentRect.width;
+              if (w === undefined || !field.current || Math.abs(w - field.current.width) < 0.5) return;
+              sync();
+              flushAutoGrow();
+            })
+          : null;
+      ro?.observe(el);
+      return () => {
+        clearTimeout(timer);
+        window.removeEventListener('resize', onResize);
+        ro?.disconnect();
+        if (field.current) queued.delete(field.current);
+      };
+    }, [sync]);
 
-  useEffect(() => {
-    const el = area.current;
-    if (!el) return;
-    let timer = 0;
-    const onResize = () => {
-      clearTimeout(timer);
-      timer = window.setTimeout(sync, 166);
+    const handleChange = (e: ChangeEvent<HTMLTextAreaElement>) => {
+      if (!controlled) sync();
+      const el = e.target;
+      const n = el.value.length;
+      // Keeps the caret at the very end after a new line typed at the end.
+      if (el.value.endsWith('\n') && el.selectionStart === n) el.setSelectionRange(n, n);
+      onChange?.(e);
     };
-    window.addEventListener('resize', onResize);
-    // A change of width rewraps the text; the height set here is not one.
-    const ro =
-      typeof ResizeObserver === 'function'
-        ? new ResizeObserver((entries) => {
-            const w = entries[entries.length - 1]?.contentRect.width;
-            if (w === undefined || !field.current || Math.abs(w - field.current.width) < 0.5) return;
-            sync();
-            flushAutoGrow();
-          })
-        : null;
-    ro?.observe(el);
-    return () => {
-      clearTimeout(timer);
-      window.removeEventListener('resize', onResize);
-      ro?.disconnect();
-      if (field.current) queued.delete(field.current);
-    };
-  }, [sync]);
 
-  const handleChange = (e: ChangeEvent<HTMLTextAreaElement>) => {
-    if (!controlled) sync();
-    const el = e.target;
-    const n = el.value.length;
-    // Keeps the caret at the very end after a new line typed at the end.
-    if (el.value.endsWith('\n') && el.selectionStart === n) el.setSelectionRange(n, n);
-    onChange?.(e);
-  };
-
-  return (
-    <>
-      <textarea
-        {...rest}
-        ref={setRef}
-        value={value}
-        placeholder={placeholder}
-        className={className}
-        onChange={handleChange}
-        rows={Number(minRows) || 1}
-        style={style}
-      />
-      <textarea
-        aria-hidden
-        className={className}
-        readOnly
-        ref={shadow}
-        tabIndex={-1}
-        style={{ ...SHADOW, ...style, paddingTop: 0, paddingBottom: 0 }}
-      />
-    </>
-  );
-});
+    return (
+      <>
+        <textarea
+          {...rest}
+          ref={setRef}
+          value={value}
+          placeholder={placeholder}
+          className={className}
+          onChange={handleChange}
+          rows={Number(minRows) || 1}
+          style={style}
+        />
+        <textarea
+          aria-hidden
+          className={className}
+          readOnly
+          ref={shadow}
+          tabIndex={-1}
+          style={{ ...SHADOW, ...style, paddingTop: 0, paddingBottom: 0 }}
+        />
+      </>
+    );
+  },
+);

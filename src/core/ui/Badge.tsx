@@ -22,11 +22,20 @@ export interface BadgeProps {
   slideIn?: { from: readonly [number, number]; ms?: number };
 }
 
-const SLIDE_CSS =
-  '@keyframes velmora-badge-in{from{translate:var(--bx) var(--by)}to{translate:0 0}}';
+const SLIDE_CSS = '@keyframes velmora-badge-in{from{translate:var(--bx) var(--by)}to{translate:0 0}}';
 
 /** A count or a dot on the top-right corner of its child. */
-export function Badge({ children, content, hidden = false, color = '#f44336', textColor = '#fff', size, offset = [0, 0], badgeStyle, slideIn }: BadgeProps) {
+export function Badge({
+  children,
+  content,
+  hidden = false,
+  color = '#f44336',
+  textColor = '#fff',
+  size,
+  offset = [0, 0],
+  badgeStyle,
+  slideIn,
+}: BadgeProps) {
   const dot = content === undefined;
   const s = size ?? (dot ? 8 : 16);
   return (

@@ -3,7 +3,13 @@ import { candlestickOption, usdWhole } from './CandlestickChart';
 
 type Opt = {
   xAxis: { type: string };
-  yAxis: { min: number; max: number; interval: number; axisLabel: { formatter: (v: number) => string }; splitLine: { lineStyle: { width: number } } };
+  yAxis: {
+    min: number;
+    max: number;
+    interval: number;
+    axisLabel: { formatter: (v: number) => string };
+    splitLine: { lineStyle: { width: number } };
+  };
   tooltip: { show: boolean };
   series: { type: string; data: number[][]; barWidth: string; itemStyle: Record<string, string> }[];
 };
@@ -26,7 +32,12 @@ describe('candlestickOption', () => {
     expect(s.type).toBe('candlestick');
     expect(s.data[0]).toEqual([candles[0].x.getTime(), 1168.8, 1121.52, 1111.59, 1171.5]);
     expect(s.barWidth).toBe('70%');
-    expect(s.itemStyle).toMatchObject({ color: 'transparent', color0: 'transparent', borderColor: '#31A44A', borderColor0: '#F64D4D' });
+    expect(s.itemStyle).toMatchObject({
+      color: 'transparent',
+      color0: 'transparent',
+      borderColor: '#31A44A',
+      borderColor0: '#F64D4D',
+    });
   });
 
   it('labels the value axis in whole US dollars whatever the locale', () => {

@@ -83,11 +83,52 @@ export function candlestickOption({
 }
 
 /** Candles over a date-time axis (no tooltip, zoom or selection), on the shared chart wrapper. */
-export function CandlestickChart({ height, width = '100%', style, label = 'Chart', summary, ...rest }: CandlestickChartProps) {
-  const { candles, yAxis, xAxis, risingColor, fallingColor, hollow, candleWidth, gridLineColor, gridLineWidth, grid } = rest;
+export function CandlestickChart({
+  height,
+  width = '100%',
+  style,
+  label = 'Chart',
+  summary,
+  ...rest
+}: CandlestickChartProps) {
+  const {
+    candles,
+    yAxis,
+    xAxis,
+    risingColor,
+    fallingColor,
+    hollow,
+    candleWidth,
+    gridLineColor,
+    gridLineWidth,
+    grid,
+  } = rest;
   const option = useMemo(
-    () => candlestickOption({ candles, yAxis, xAxis, risingColor, fallingColor, hollow, candleWidth, gridLineColor, gridLineWidth, grid }),
-    [candles, yAxis, xAxis, risingColor, fallingColor, hollow, candleWidth, gridLineColor, gridLineWidth, grid],
+    () =>
+      candlestickOption({
+        candles,
+        yAxis,
+        xAxis,
+        risingColor,
+        fallingColor,
+        hollow,
+        candleWidth,
+        gridLineColor,
+        gridLineWidth,
+        grid,
+      }),
+    [
+      candles,
+      yAxis,
+      xAxis,
+      risingColor,
+      fallingColor,
+      hollow,
+      candleWidth,
+      gridLineColor,
+      gridLineWidth,
+      grid,
+    ],
   );
   return (
     <div data-candlestick-chart="" style={{ width, height, ...style }}>
@@ -96,7 +137,14 @@ export function CandlestickChart({ height, width = '100%', style, label = 'Chart
         width="100%"
         height="100%"
         label={label}
-        summary={summary ?? chartSummary(candles.map((k) => k.close), undefined, 'closes')}
+        summary={
+          summary ??
+          chartSummary(
+            candles.map((k) => k.close),
+            undefined,
+            'closes',
+          )
+        }
       />
     </div>
   );

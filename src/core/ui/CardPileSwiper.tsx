@@ -1,4 +1,13 @@
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { CardPile, placeAt, springDone, springValue, type CardPileSizes } from './cardPile';
 import * as css from './CardPileSwiper.css';
 
@@ -16,14 +25,25 @@ export interface CardPileSwiperProps extends Omit<CardPileSizes, 'count' | 'scre
 }
 
 const raf: (fn: (t: number) => void) => number =
-  typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (fn) => window.setTimeout(() => fn(performance.now()), 16);
-const caf: (id: number) => void = typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame : clearTimeout;
+  typeof requestAnimationFrame === 'function'
+    ? requestAnimationFrame
+    : (fn) => window.setTimeout(() => fn(performance.now()), 16);
+const caf: (id: number) => void =
+  typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame : clearTimeout;
 
 /**
  * A pile of cards: drag the front one left or up to throw it to the back, or the last one right or
  * down to pull it to the front; a card released too early springs back.
  */
-export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, style, label, ...sizes }: CardPileSwiperProps) {
+export function CardPileSwiper({
+  cards,
+  screenWidth,
+  screenHeight,
+  dotBuilder,
+  style,
+  label,
+  ...sizes
+}: CardPileSwiperProps) {
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   // The pile's motion lives in one object for the component's life; `redraw` draws its state.
   const [pile] = useState(
@@ -36,7 +56,12 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
       }),
   );
   const frame = useRef<number | null>(null);
-  const finger = useRef<{ x: number; y: number; id: number; samples: { x: number; y: number; t: number }[] } | null>(null);
+  const finger = useRef<{
+    x: number;
+    y: number;
+    id: number;
+    samples: { x: number; y: number; t: number }[];
+  } | null>(null);
 
   const stop = () => {
     if (frame.current !== null) caf(frame.current);
@@ -69,7 +94,12 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
     const p = pile;
     if (!p.down()) return;
     stop();
-    finger.current = { x: e.clientX, y: e.clientY, id: e.pointerId, samples: [{ x: e.clientX, y: e.clientY, t: e.timeStamp }] };
+    finger.current = {
+      x: e.clientX,
+      y: e.clientY,
+      id: e.pointerId,
+      samples: [{ x: e.clientX, y: e.clientY, t: e.timeStamp }],
+    };
     e.currentTarget.setPointerCapture?.(e.pointerId);
     redraw();
   };
@@ -128,10 +158,7 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
       style={style}
     >
       {dotBuilder ? (
-        <div
-          aria-hidden="true"
-          className={css.dots}
-        >
+        <div aria-hidden="true" className={css.dots}>
           {cards.map((_, k) => (
             <span key={k}>{dotBuilder(k === p.order[0] ? p.dotWidth : 0)}</span>
           ))}

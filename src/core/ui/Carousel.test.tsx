@@ -9,7 +9,8 @@ function Host({ infinite = true, onChange }: { infinite?: boolean; onChange?: (i
   const [index, setIndex] = useState(0);
   return (
     <>
-      <Carousel label="Slides"
+      <Carousel
+        label="Slides"
         items={['A', 'B', 'C', 'D']}
         viewportFraction={0.7}
         enlargeCenterPage
@@ -72,7 +73,15 @@ describe('Carousel with PageDots', () => {
   it('autoplays only while asked and pauses for nothing else', () => {
     vi.useFakeTimers();
     const onChange = vi.fn();
-    render(<Carousel label="Slides" items={['A', 'B']} autoPlay autoPlayInterval={4000} onPageChanged={onChange} />);
+    render(
+      <Carousel
+        label="Slides"
+        items={['A', 'B']}
+        autoPlay
+        autoPlayInterval={4000}
+        onPageChanged={onChange}
+      />,
+    );
     act(() => {
       vi.advanceTimersByTime(3999);
     });
@@ -92,7 +101,8 @@ describe('Carousel with PageDots', () => {
     const onChange = vi.fn();
     const handle = createRef<CarouselHandle>();
     render(
-      <Carousel label="Slides"
+      <Carousel
+        label="Slides"
         items={['A', 'B', 'C', 'D']}
         autoPlay
         pauseAutoPlayOnManualNavigate={hold}
@@ -119,7 +129,9 @@ describe('Carousel with PageDots', () => {
   it('pauses while touched', () => {
     vi.useFakeTimers();
     const onChange = vi.fn();
-    const { container } = render(<Carousel label="Slides" items={['A', 'B']} autoPlay onPageChanged={onChange} />);
+    const { container } = render(
+      <Carousel label="Slides" items={['A', 'B']} autoPlay onPageChanged={onChange} />,
+    );
     const region = container.querySelector('[aria-roledescription="carousel"]') as Element;
     act(() => void fireEvent.pointerDown(region, { clientX: 100, pointerId: 1 }));
     act(() => {
@@ -139,7 +151,14 @@ describe('Carousel without page snapping', () => {
   it('stops where a drag is let go and reports the page nearest the centre', () => {
     const onChange = vi.fn();
     const { container } = render(
-      <Carousel label="Slides" items={['A', 'B', 'C']} viewportFraction={1} infinite={false} pageSnapping={false} onPageChanged={onChange} />,
+      <Carousel
+        label="Slides"
+        items={['A', 'B', 'C']}
+        viewportFraction={1}
+        infinite={false}
+        pageSnapping={false}
+        onPageChanged={onChange}
+      />,
     );
     const region = container.querySelector('[role="region"]') as HTMLElement;
     Object.defineProperty(region, 'offsetWidth', { configurable: true, value: 100 });
@@ -157,7 +176,9 @@ describe('Carousel without page snapping', () => {
   });
 
   it('keeps snapping by default', () => {
-    const { container } = render(<Carousel label="Slides" items={['A', 'B']} viewportFraction={1} infinite={false} />);
+    const { container } = render(
+      <Carousel label="Slides" items={['A', 'B']} viewportFraction={1} infinite={false} />,
+    );
     const region = container.querySelector('[role="region"]') as HTMLElement;
     Object.defineProperty(region, 'offsetWidth', { configurable: true, value: 100 });
     swipe(region, -30);
@@ -208,15 +229,16 @@ describe('Carousel gestures settle on one page and report it', () => {
 
   it('a mouse press on text starts no selection or native drag; a field keeps its own', () => {
     render(
-      <Carousel label="Slides"
-        items={[
-          <p key="a">Some text</p>,
-          <input key="b" aria-label="field" />,
-        ]}
+      <Carousel
+        label="Slides"
+        items={[<p key="a">Some text</p>, <input key="b" aria-label="field" />]}
         viewportFraction={1}
       />,
     );
-    const onText = fireEvent.pointerDown(document.querySelector('p')!, { pointerType: 'mouse', pointerId: 2 });
+    const onText = fireEvent.pointerDown(document.querySelector('p')!, {
+      pointerType: 'mouse',
+      pointerId: 2,
+    });
     fireEvent.pointerUp(document.querySelector('p')!, { pointerType: 'mouse', pointerId: 2 });
     expect(onText).toBe(false);
     expect(fireEvent.dragStart(document.querySelector('p')!)).toBe(false);
@@ -229,7 +251,9 @@ describe('Carousel by keyboard', () => {
   it('turns with the arrow keys, keeps slides off screen inert and hands focus to the slide shown', () => {
     const onChange = vi.fn();
     const items = ['A', 'B', 'C'].map((t) => <button key={t}>{t}</button>);
-    const { container, getByText } = render(<Carousel label="Slides" items={items} infinite={false} onPageChanged={onChange} />);
+    const { container, getByText } = render(
+      <Carousel label="Slides" items={items} infinite={false} onPageChanged={onChange} />,
+    );
     const root = container.firstElementChild as HTMLElement;
     expect(root.tabIndex).toBe(0);
     expect(container.querySelector('[data-slide="1"]')?.hasAttribute('inert')).toBe(true);
@@ -247,8 +271,15 @@ describe('Carousel by keyboard', () => {
 
   it('leaves the arrows to a control that has its own', () => {
     const onChange = vi.fn();
-    const items = [<div key="a" role="radiogroup"><input type="radio" aria-label="x" /></div>, 'B'];
-    const { getByLabelText } = render(<Carousel label="Slides" items={items} infinite={false} onPageChanged={onChange} />);
+    const items = [
+      <div key="a" role="radiogroup">
+        <input type="radio" aria-label="x" />
+      </div>,
+      'B',
+    ];
+    const { getByLabelText } = render(
+      <Carousel label="Slides" items={items} infinite={false} onPageChanged={onChange} />,
+    );
     fireEvent.keyDown(getByLabelText('x'), { key: 'ArrowRight' });
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -18,7 +18,8 @@ import * as css from './Carousel.css';
 // Screens and controllers take the carousel's types from here.
 export type { CarouselHandle, CarouselProps, PageChangeReason } from './carouselTypes';
 
-const OWN_ARROWS = '[role="radiogroup"], [role="listbox"], [role="slider"], [role="tablist"], [role="grid"], [role="menu"]';
+const OWN_ARROWS =
+  '[role="radiogroup"], [role="listbox"], [role="slider"], [role="tablist"], [role="grid"], [role="menu"]';
 
 /** A swipeable slide carousel (peeking neighbours, optional wrap, enlarge and autoplay). */
 export function Carousel({
@@ -50,7 +51,14 @@ export function Carousel({
   const [anim, setAnim] = useState<number>(0);
   const [animCurve, setAnimCurve] = useState<string | null>(null);
   const settled = useRef(initialPage);
-  const drag = useRef<{ x0: number; lastX: number; pos0: number; t0: number; moved: boolean; id: number } | null>(null);
+  const drag = useRef<{
+    x0: number;
+    lastX: number;
+    pos0: number;
+    t0: number;
+    moved: boolean;
+    id: number;
+  } | null>(null);
   const [dragging, setDragging] = useState(false);
   // A drag ends with a click event: that click is not a tap.
   const justDragged = useRef(false);
@@ -111,10 +119,22 @@ export function Carousel({
   const onPointerDown = (e: ReactPointerEvent) => {
     justDragged.current = false;
     // A second finger does not restart the gesture of the first.
-    if (n < 2 || (drag.current && drag.current.id !== e.pointerId) || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    if (
+      n < 2 ||
+      (drag.current && drag.current.id !== e.pointerId) ||
+      (e.pointerType === 'mouse' && e.button !== 0)
+    )
+      return;
     // A mouse press on text would start a selection or a native drag that swallows the gesture.
     if (e.pointerType !== 'touch' && !isEditable(e.target)) e.preventDefault();
-    drag.current = { x0: e.clientX, lastX: e.clientX, pos0: pos, t0: Date.now(), moved: false, id: e.pointerId };
+    drag.current = {
+      x0: e.clientX,
+      lastX: e.clientX,
+      pos0: pos,
+      t0: Date.now(),
+      moved: false,
+      id: e.pointerId,
+    };
     setDragging(true);
     setAnim(0);
   };
@@ -161,9 +181,11 @@ export function Carousel({
     }
     const moved = dragPos(d, dx) - d.pos0;
     // A quick flick turns the page even when short of the halfway mark.
-    const fast = e.type === 'pointerup' && Math.abs(dx) >= 40 && Math.abs(dx) / Math.max(1, Date.now() - d.t0) > 0.5;
+    const fast =
+      e.type === 'pointerup' && Math.abs(dx) >= 40 && Math.abs(dx) / Math.max(1, Date.now() - d.t0) > 0.5;
     let target = Math.round(d.pos0 + moved);
-    if (target === d.pos0 && moved !== 0 && (fast || Math.abs(moved) > 0.15)) target = d.pos0 + Math.sign(moved);
+    if (target === d.pos0 && moved !== 0 && (fast || Math.abs(moved) > 0.15))
+      target = d.pos0 + Math.sign(moved);
     goTo(target, 'manual', 300);
   };
 

@@ -9,14 +9,23 @@ describe('cartesianOption', () => {
       tooltip: { enabled: true, activation: 'tap' },
     }) as Record<string, Record<string, unknown>>;
     expect(o.xAxis).toMatchObject({ type: 'category', data: [] });
-    expect(o.yAxis).toMatchObject({ type: 'value', min: 0, max: 20000, interval: 4000, splitLine: { show: true } });
+    expect(o.yAxis).toMatchObject({
+      type: 'value',
+      min: 0,
+      max: 20000,
+      interval: 4000,
+      splitLine: { show: true },
+    });
     expect(o.series).toEqual([]);
     expect(o.tooltip).toMatchObject({ show: true, triggerOn: 'click' });
     expect(o.legend).toMatchObject({ show: false });
   });
 
   it('bare date-time axis with no series; horizontal bars put the categories on the vertical axis', () => {
-    const empty = cartesianOption({ xAxis: { type: 'dateTime' }, yAxis: { type: 'numeric' } }) as Record<string, Record<string, unknown>>;
+    const empty = cartesianOption({ xAxis: { type: 'dateTime' }, yAxis: { type: 'numeric' } }) as Record<
+      string,
+      Record<string, unknown>
+    >;
     expect(empty.xAxis).toMatchObject({ type: 'time', axisLine: { show: true } });
     expect(empty.series).toEqual([]);
     const bars = cartesianOption({

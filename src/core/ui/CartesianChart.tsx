@@ -87,8 +87,8 @@ function numericLabel(axis: NumericAxis, axisLabel: { color: string; fontSize: n
     typeof format === 'function'
       ? format
       : format
-      ? (v: number) => format.split('{value}').join(plainNumber(v))
-      : plainNumber;
+        ? (v: number) => format.split('{value}').join(plainNumber(v))
+        : plainNumber;
   return { ...axisLabel, formatter };
 }
 
@@ -157,15 +157,27 @@ export function cartesianOption({
   };
 }
 
-function cartesianSummary(series: CartesianChartProps['series'], xAxis: CartesianAxis, yAxis: CartesianAxis): string {
+function cartesianSummary(
+  series: CartesianChartProps['series'],
+  xAxis: CartesianAxis,
+  yAxis: CartesianAxis,
+): string {
   const first = Array.isArray(series) ? series[0] : series;
   const data = first && typeof first === 'object' && 'data' in first ? first.data : undefined;
-  const names = xAxis.type === 'category' ? xAxis.categories : yAxis.type === 'category' ? yAxis.categories : undefined;
+  const names =
+    xAxis.type === 'category' ? xAxis.categories : yAxis.type === 'category' ? yAxis.categories : undefined;
   return seriesValues(data).length ? chartSummary(seriesValues(data), names) : 'No data';
 }
 
 /** A chart with a horizontal and a vertical axis, drawn with the shared ECharts view. */
-export function CartesianChart({ width = '100%', height, style, label = 'Chart', summary, ...rest }: CartesianChartProps) {
+export function CartesianChart({
+  width = '100%',
+  height,
+  style,
+  label = 'Chart',
+  summary,
+  ...rest
+}: CartesianChartProps) {
   const { xAxis, yAxis, series, tooltip, grid, gridLineColor } = rest;
   // A new option redraws the chart: pass the axes as constants so renders keep the drawing.
   const option = useMemo(
@@ -174,7 +186,13 @@ export function CartesianChart({ width = '100%', height, style, label = 'Chart',
   );
   return (
     <div data-cartesian-chart="" style={{ width, height, ...style }}>
-      <EChart option={option} width="100%" height="100%" label={label} summary={summary ?? cartesianSummary(series, xAxis, yAxis)} />
+      <EChart
+        option={option}
+        width="100%"
+        height="100%"
+        label={label}
+        summary={summary ?? cartesianSummary(series, xAxis, yAxis)}
+      />
     </div>
   );
 }

@@ -28,7 +28,9 @@ export const MINUTE_DROP_START = 118;
  * (or at 59 after a resend).
  */
 export function minuteDropSplit(secondsLeft: number): { minutes: number; seconds: number } {
-  return secondsLeft >= 60 ? { minutes: 1, seconds: secondsLeft - 59 } : { minutes: 0, seconds: Math.max(0, secondsLeft) };
+  return secondsLeft >= 60
+    ? { minutes: 1, seconds: secondsLeft - 59 }
+    : { minutes: 0, seconds: Math.max(0, secondsLeft) };
 }
 
 /**

@@ -6,7 +6,9 @@ import { CountryFlag } from './CountryFlag';
 
 describe('CountryFlag', () => {
   it('has a flag file for every country of the list', () => {
-    const files = new Set(readdirSync('node_modules/flag-icons/flags/4x3').map((f) => f.replace(/\.svg$/, '')));
+    const files = new Set(
+      readdirSync('node_modules/flag-icons/flags/4x3').map((f) => f.replace(/\.svg$/, '')),
+    );
     const missing = countryList()
       .map((c) => {
         const { container } = render(<CountryFlag code={c.code} />);

@@ -21,7 +21,14 @@ export interface CountryFlagProps {
 const FLAG_FILE: Record<string, string> = { ac: 'sh-ac', ta: 'sh-ta' };
 
 /** A country's flag (SVG). */
-export function CountryFlag({ code, size = 16, square = false, radius = 2, style, decorative = false }: CountryFlagProps) {
+export function CountryFlag({
+  code,
+  size = 16,
+  square = false,
+  radius = 2,
+  style,
+  decorative = false,
+}: CountryFlagProps) {
   const c = code.toLowerCase();
   if (!/^[a-z]{2}$/.test(c)) return null;
   return (

@@ -114,7 +114,9 @@ describe('showCountryPicker', () => {
     [undefined, true],
     [false, false],
   ])('with listShowFlag %s the opened list shows flags: %s', async (listShowFlag, flags) => {
-    const view = render(<CountryCodePicker initialSelection="BD" favorites={['BD']} listShowFlag={listShowFlag} />);
+    const view = render(
+      <CountryCodePicker initialSelection="BD" favorites={['BD']} listShowFlag={listShowFlag} />,
+    );
     await act(async () => fireEvent.click(screen.getByLabelText('Country Bangladesh +880')));
     const list = renderTop();
     expect(list.container.querySelector('[role="option"] .fi') !== null).toBe(flags);

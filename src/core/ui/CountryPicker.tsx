@@ -20,7 +20,10 @@ export interface ShowCountryPickerOptions extends Omit<CountryPickerListProps, '
 export function showCountryPicker(options: ShowCountryPickerOptions = {}): Promise<Country | null> {
   const { mode = 'dialog', ...rest } = options;
   return openPicker<Country>(mode, () =>
-    pickerFrame(mode, <CountryPickerList {...rest} onSelect={(c) => Nav.back(c)} onClose={() => Nav.back()} />),
+    pickerFrame(
+      mode,
+      <CountryPickerList {...rest} onSelect={(c) => Nav.back(c)} onClose={() => Nav.back()} />,
+    ),
   );
 }
 
@@ -139,9 +142,13 @@ export function CountryCodePicker({
       {showPlaceholder ? <span style={textStyle}>{placeholder}</span> : null}
       {showFlag && !showPlaceholder ? <CountryFlag code={country.code} size={flagSize} decorative /> : null}
       {showName && !showPlaceholder ? <span style={textStyle}>{country.name}</span> : null}
-      {showDialCode && !showName && !showPlaceholder ? <span style={textStyle}>{country.dialCode}</span> : null}
+      {showDialCode && !showName && !showPlaceholder ? (
+        <span style={textStyle}>{country.dialCode}</span>
+      ) : null}
       {showArrow ? (
-        <ArrowDropDown style={{ color: arrowColor, ...(arrowSize !== undefined ? { fontSize: arrowSize } : null) }} />
+        <ArrowDropDown
+          style={{ color: arrowColor, ...(arrowSize !== undefined ? { fontSize: arrowSize } : null) }}
+        />
       ) : null}
     </div>
   );

@@ -52,10 +52,24 @@ function countryRow(c: Country, o: CountryRowOptions): ReactNode {
   return (
     <>
       {o.showFlag !== false ? <CountryFlag code={c.code} size={18} decorative /> : null}
-      <span className={css.name} style={o.textStyle}>{c.name}</span>
-      {o.showCode ? <span className={css.code} style={o.textStyle}>{c.code}</span> : null}
-      {o.showCurrency ? <span className={css.code} style={o.textStyle}>{c.currency}</span> : null}
-      {o.showDialCode !== false ? <span className={css.dialCode} style={o.textStyle}>{c.dialCode}</span> : null}
+      <span className={css.name} style={o.textStyle}>
+        {c.name}
+      </span>
+      {o.showCode ? (
+        <span className={css.code} style={o.textStyle}>
+          {c.code}
+        </span>
+      ) : null}
+      {o.showCurrency ? (
+        <span className={css.code} style={o.textStyle}>
+          {c.currency}
+        </span>
+      ) : null}
+      {o.showDialCode !== false ? (
+        <span className={css.dialCode} style={o.textStyle}>
+          {c.dialCode}
+        </span>
+      ) : null}
     </>
   );
 }
@@ -79,7 +93,10 @@ export function CountryPickerList({
     const want = new Set(countryFilter.map((c) => c.toUpperCase()));
     return all.filter((c) => want.has(c.code));
   }, [countryFilter]);
-  const favs = useMemo(() => (favorites ?? []).map((f) => findCountry(f)).filter((c): c is Country => !!c), [favorites]);
+  const favs = useMemo(
+    () => (favorites ?? []).map((f) => findCountry(f)).filter((c): c is Country => !!c),
+    [favorites],
+  );
   return (
     <PickerList
       items={items}

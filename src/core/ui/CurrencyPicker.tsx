@@ -60,6 +60,9 @@ export function CurrencyPickerList({
 export function showCurrencyPicker(options: ShowCurrencyPickerOptions = {}): Promise<Currency | null> {
   const { mode = 'sheet', ...rest } = options;
   return openPicker<Currency>(mode, () =>
-    pickerFrame(mode, <CurrencyPickerList {...rest} onSelect={(c) => Nav.back(c)} onClose={() => Nav.back()} />),
+    pickerFrame(
+      mode,
+      <CurrencyPickerList {...rest} onSelect={(c) => Nav.back(c)} onClose={() => Nav.back()} />,
+    ),
   );
 }

@@ -1,4 +1,9 @@
 import { style } from '@vanilla-extract/css';
 
 export const currency = style({ display: 'inline-flex', alignItems: 'center' });
-export const selector = style({ display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' });
+export const selector = style({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+});

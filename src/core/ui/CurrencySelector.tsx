@@ -13,7 +13,9 @@ let byCode: readonly Country[] | null = null;
 /** Countries that list a currency, by name (the country list's order) or by two-letter code. */
 export function currencyCountries(order: CurrencyOrder = 'name'): readonly Country[] {
   if (order === 'code') {
-    byCode ??= [...currencyCountries('name')].sort((a, b) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0));
+    byCode ??= [...currencyCountries('name')].sort((a, b) =>
+      a.code < b.code ? -1 : a.code > b.code ? 1 : 0,
+    );
     return byCode;
   }
   return countryList().filter((c) => c.currency !== '');

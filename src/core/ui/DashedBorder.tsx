@@ -52,7 +52,8 @@ export function DashedBorder({
 }: DashedBorderProps) {
   const half = strokeWidth / 2;
   const dash = dashPattern.join(' ');
-  const p = typeof padding === 'number' ? { top: padding, right: padding, bottom: padding, left: padding } : padding;
+  const p =
+    typeof padding === 'number' ? { top: padding, right: padding, bottom: padding, left: padding } : padding;
   const pad = `${(p.top ?? 0) + strokeWidth}px ${(p.right ?? 0) + strokeWidth}px ${(p.bottom ?? 0) + strokeWidth}px ${(p.left ?? 0) + strokeWidth}px`;
   return (
     <div
@@ -71,10 +72,25 @@ export function DashedBorder({
       <svg
         aria-hidden
         className={css.stroke}
-        style={{ left: half, top: half, width: `calc(100% - ${strokeWidth}px)`, height: `calc(100% - ${strokeWidth}px)` }}
+        style={{
+          left: half,
+          top: half,
+          width: `calc(100% - ${strokeWidth}px)`,
+          height: `calc(100% - ${strokeWidth}px)`,
+        }}
       >
         {shape === 'circle' ? (
-          <ellipse cx="50%" cy="50%" rx="50%" ry="50%" fill="none" stroke={color} strokeWidth={strokeWidth} strokeDasharray={dash} strokeLinecap={strokeCap} />
+          <ellipse
+            cx="50%"
+            cy="50%"
+            rx="50%"
+            ry="50%"
+            fill="none"
+            stroke={color}
+            strokeWidth={strokeWidth}
+            strokeDasharray={dash}
+            strokeLinecap={strokeCap}
+          />
         ) : (
           <rect
             x={0}

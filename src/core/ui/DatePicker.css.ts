@@ -12,7 +12,13 @@ export const header = style({ color: '#fff', padding: '16px 24px 12px' });
 export const helpText = style({ fontSize: 10, letterSpacing: 1.5, fontWeight: 500 });
 export const headerDate = style({ fontSize: 32, marginTop: 20 });
 export const navRow = style({ display: 'flex', alignItems: 'center', padding: '4px 8px 0 20px' });
-export const arrow = style({ backgroundColor: 'transparent', border: 'none', padding: 8, cursor: 'pointer', color: '#616161' });
+export const arrow = style({
+  backgroundColor: 'transparent',
+  border: 'none',
+  padding: 8,
+  cursor: 'pointer',
+  color: '#616161',
+});
 export const yearToggle = style({
   backgroundColor: 'transparent',
   border: 'none',

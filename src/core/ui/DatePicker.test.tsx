@@ -29,7 +29,11 @@ describe('date picker', () => {
     act(() => void Nav.offAllNamed('/a'));
     let result: Promise<Date | null> | undefined;
     act(() => {
-      result = showDatePicker({ initialDate: new Date(2022, 11, 1), firstDate: new Date(2000, 0, 1), lastDate: new Date(2023, 0, 1) });
+      result = showDatePicker({
+        initialDate: new Date(2022, 11, 1),
+        firstDate: new Date(2000, 0, 1),
+        lastDate: new Date(2023, 0, 1),
+      });
     });
     act(() => screen.getByRole('button', { name: 'December 24, 2022' }).click());
     act(() => screen.getByRole('button', { name: button }).click());
@@ -43,12 +47,28 @@ describe('date picker', () => {
     act(() => void Nav.offAllNamed('/a'));
     let result: Promise<Date | null> | undefined;
     act(() => {
-      result = showDatePicker({ initialDate: new Date(2022, 11, 30), firstDate: new Date(2000, 0, 1), lastDate: new Date(2023, 0, 3) });
+      result = showDatePicker({
+        initialDate: new Date(2022, 11, 30),
+        firstDate: new Date(2000, 0, 1),
+        lastDate: new Date(2023, 0, 3),
+      });
     });
-    const days = () => screen.getAllByRole('button').filter((b) => /^\d+$/.test(b.textContent ?? '') && Number(b.textContent) <= 31);
-    expect(days().filter((b) => b.tabIndex === 0).map((b) => b.textContent)).toEqual(['30']);
-    const key = (k: string) => act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: k }));
-    act(() => days().find((b) => b.tabIndex === 0)?.focus());
+    const days = () =>
+      screen
+        .getAllByRole('button')
+        .filter((b) => /^\d+$/.test(b.textContent ?? '') && Number(b.textContent) <= 31);
+    expect(
+      days()
+        .filter((b) => b.tabIndex === 0)
+        .map((b) => b.textContent),
+    ).toEqual(['30']);
+    const key = (k: string) =>
+      act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: k }));
+    act(() =>
+      days()
+        .find((b) => b.tabIndex === 0)
+        ?.focus(),
+    );
     key('ArrowRight');
     key('ArrowRight');
     expect(document.activeElement).toHaveTextContent('1');

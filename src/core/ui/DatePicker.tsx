@@ -85,7 +85,8 @@ function DatePickerDialog({
     const m = selected.getMonth() + (e.key === 'PageUp' ? -1 : e.key === 'PageDown' ? 1 : 0);
     let next: Date | null = null;
     if (e.key in step) next = new Date(y, m, selected.getDate() + step[e.key]);
-    else if (e.key === 'PageUp' || e.key === 'PageDown') next = new Date(y, m, Math.min(selected.getDate(), new Date(y, m + 1, 0).getDate()));
+    else if (e.key === 'PageUp' || e.key === 'PageDown')
+      next = new Date(y, m, Math.min(selected.getDate(), new Date(y, m + 1, 0).getDate()));
     if (!next) return;
     e.preventDefault();
     const d = clampDate(next, firstDate, lastDate);
@@ -104,30 +105,35 @@ function DatePickerDialog({
     announce(title);
   }, [shown, title]);
   return (
-    <div
-      data-date-picker=""
-      className={css.dialog}
-    >
+    <div data-date-picker="" className={css.dialog}>
       <div className={css.header} style={{ background: primaryColor }}>
         <div className={css.helpText}>{helpText}</div>
         <div className={css.headerDate}>{header}</div>
       </div>
       <div className={css.navRow}>
-        <button
-          type="button"
-          onClick={() => setYearMode((y) => !y)}
-          className={css.yearToggle}
-        >
+        <button type="button" onClick={() => setYearMode((y) => !y)} className={css.yearToggle}>
           {title}
           <ArrowDropDown style={{ transform: yearMode ? 'rotate(180deg)' : undefined }} />
         </button>
         <div className={css.spacer} />
         {yearMode ? null : (
           <>
-            <button type="button" aria-label="Previous month" className={css.arrow} disabled={shown <= minMonth} onClick={() => setShown(shown - 1)}>
+            <button
+              type="button"
+              aria-label="Previous month"
+              className={css.arrow}
+              disabled={shown <= minMonth}
+              onClick={() => setShown(shown - 1)}
+            >
               <ChevronLeft style={{ opacity: shown <= minMonth ? 0.3 : 1 }} />
             </button>
-            <button type="button" aria-label="Next month" className={css.arrow} disabled={shown >= maxMonth} onClick={() => setShown(shown + 1)}>
+            <button
+              type="button"
+              aria-label="Next month"
+              className={css.arrow}
+              disabled={shown >= maxMonth}
+              onClick={() => setShown(shown + 1)}
+            >
               <ChevronRight style={{ opacity: shown >= maxMonth ? 0.3 : 1 }} />
             </button>
           </>
@@ -135,7 +141,10 @@ function DatePickerDialog({
       </div>
       {yearMode ? (
         <div data-scroll="" className={css.years}>
-          {Array.from({ length: lastDate.getFullYear() - firstDate.getFullYear() + 1 }, (_, i) => firstDate.getFullYear() + i).map((y) => (
+          {Array.from(
+            { length: lastDate.getFullYear() - firstDate.getFullYear() + 1 },
+            (_, i) => firstDate.getFullYear() + i,
+          ).map((y) => (
             <button
               key={y}
               type="button"
@@ -144,7 +153,10 @@ function DatePickerDialog({
                 setYearMode(false);
               }}
               className={css.year}
-              style={{ color: y === year ? '#fff' : '#212121', background: y === year ? primaryColor : 'none' }}
+              style={{
+                color: y === year ? '#fff' : '#212121',
+                background: y === year ? primaryColor : 'none',
+              }}
             >
               {y}
             </button>
@@ -188,10 +200,20 @@ function DatePickerDialog({
         </div>
       )}
       <div className={css.actions}>
-        <button type="button" className={css.button} style={{ color: primaryColor }} onClick={() => Nav.back(null)}>
+        <button
+          type="button"
+          className={css.button}
+          style={{ color: primaryColor }}
+          onClick={() => Nav.back(null)}
+        >
           {cancelText}
         </button>
-        <button type="button" className={css.button} style={{ color: primaryColor }} onClick={() => Nav.back(selected)}>
+        <button
+          type="button"
+          className={css.button}
+          style={{ color: primaryColor }}
+          onClick={() => Nav.back(selected)}
+        >
           {confirmText}
         </button>
       </div>

@@ -1,4 +1,11 @@
-import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode, type WheelEvent as ReactWheelEvent } from 'react';
+import {
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type WheelEvent as ReactWheelEvent,
+} from 'react';
 import { cx } from './cx';
 import * as css from './DraggableSheet.css';
 
@@ -106,7 +113,12 @@ export function DraggableSheet({
       className={css.sheet}
       style={{ height: `${size * 100}%` }}
     >
-      <div data-scroll="" ref={body} className={cx(css.bodyAt[atMax ? 'max' : 'smaller'], className)} style={style}>
+      <div
+        data-scroll=""
+        ref={body}
+        className={cx(css.bodyAt[atMax ? 'max' : 'smaller'], className)}
+        style={style}
+      >
         {children}
       </div>
     </div>

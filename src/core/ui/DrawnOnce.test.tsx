@@ -15,7 +15,8 @@ import { ombrelKit } from '@/templates/ombrel/utils/ombrelKit';
 import * as wobrin from '@/templates/wobrin/widgets/warmUp';
 import * as nethra from '@/templates/nethra/widgets/warmUp';
 
-const rules = () => [...document.querySelectorAll('style[data-emotion]')].map((s) => s.textContent).join('\n');
+const rules = () =>
+  [...document.querySelectorAll('style[data-emotion]')].map((s) => s.textContent).join('\n');
 const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
 describe('DrawnOnce', () => {
@@ -47,16 +48,19 @@ describe('DrawnOnce', () => {
     ['wobrin', wobrin, bare],
     // Its switch is Material's, which Dunelko's warm-up above has already drawn in this page.
     ['nethra', nethra, bare, true],
-  ])("%s's splash warm-up leaves every rule its controls need", async (_, { Samples, WarmUp }, page, drawnAbove = false) => {
-    const before = rules();
-    const warm = render(<AppTheme>{page(<WarmUp />)}</AppTheme>);
-    await frame();
-    await frame();
-    warm.unmount();
-    const warmed = rules();
-    if (!drawnAbove) expect(warmed.length).toBeGreaterThan(before.length);
-    // The screens' controls then add no rule of their own.
-    render(<AppTheme>{page(<Samples />)}</AppTheme>);
-    expect(rules()).toBe(warmed);
-  });
+  ])(
+    "%s's splash warm-up leaves every rule its controls need",
+    async (_, { Samples, WarmUp }, page, drawnAbove = false) => {
+      const before = rules();
+      const warm = render(<AppTheme>{page(<WarmUp />)}</AppTheme>);
+      await frame();
+      await frame();
+      warm.unmount();
+      const warmed = rules();
+      if (!drawnAbove) expect(warmed.length).toBeGreaterThan(before.length);
+      // The screens' controls then add no rule of their own.
+      render(<AppTheme>{page(<Samples />)}</AppTheme>);
+      expect(rules()).toBe(warmed);
+    },
+  );
 });

@@ -125,7 +125,8 @@ export function Dropdown<T>({
   // The button's inherited size is what the closed text shows; kept for the closing animation.
   const [textSize, setTextSize] = useState<string>();
   const ownSize = itemStyle?.fontSize ?? textStyle?.fontSize;
-  const readSize = itemsInTextSize && ownSize === undefined && anchorEl ? getComputedStyle(anchorEl).fontSize : undefined;
+  const readSize =
+    itemsInTextSize && ownSize === undefined && anchorEl ? getComputedStyle(anchorEl).fontSize : undefined;
   if (readSize && readSize !== textSize) setTextSize(readSize);
   const itemSize = itemsInTextSize && ownSize === undefined ? (readSize ?? textSize) : undefined;
   const hasValue = value !== null && value !== undefined;

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 
 const chart = { on: vi.fn(), setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn() };
-vi.mock('./chartEngine', () => ({ echarts: { init: () => chart }, registerCharts: () => undefined, warmUpCharts: () => undefined }));
+vi.mock('./chartEngine', () => ({
+  echarts: { init: () => chart },
+  registerCharts: () => undefined,
+  warmUpCharts: () => undefined,
+}));
 
 import { EChart } from './EChart';
 import { chartEngine } from './chartLoad';
@@ -42,7 +46,11 @@ describe('EChart', () => {
     // Nothing is read or drawn before the layout reports the box.
     expect(chart.setOption).not.toHaveBeenCalled();
     notify();
-    expect(init).toHaveBeenCalledWith(expect.anything(), undefined, expect.objectContaining({ width: 300, height: 200 }));
+    expect(init).toHaveBeenCalledWith(
+      expect.anything(),
+      undefined,
+      expect.objectContaining({ width: 300, height: 200 }),
+    );
     expect(chart.setOption).toHaveBeenCalledOnce();
     notify();
     expect(chart.resize).not.toHaveBeenCalled();
@@ -58,6 +66,9 @@ describe('EChart', () => {
     render(<EChart option={{ series: [], tooltip: { trigger: 'item' } }} height={100} />);
     await act(async () => undefined);
     const drawn = chart.setOption.mock.calls.map((c) => c[0] as { tooltip?: unknown; animation?: unknown });
-    expect(drawn).toEqual([{ animation: false, series: [] }, { animation: false, series: [], tooltip: { trigger: 'item' } }]);
+    expect(drawn).toEqual([
+      { animation: false, series: [] },
+      { animation: false, series: [], tooltip: { trigger: 'item' } },
+    ]);
   });
 });

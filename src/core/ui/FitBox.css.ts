@@ -1,6 +1,12 @@
 import { styleVariants } from '@vanilla-extract/css';
 
-const outer = { width: '100%', display: 'flex', alignItems: 'flex-start', overflow: 'visible', flexShrink: 0 } as const;
+const outer = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'flex-start',
+  overflow: 'visible',
+  flexShrink: 0,
+} as const;
 export const box = styleVariants({
   start: { ...outer, justifyContent: 'flex-start' },
   end: { ...outer, justifyContent: 'flex-end' },

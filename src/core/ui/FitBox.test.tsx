@@ -14,7 +14,11 @@ function sized(box: number, content: { w: number; h: number }) {
   Object.defineProperty(proto, 'offsetWidth', { configurable: true, get: () => content.w });
   Object.defineProperty(proto, 'offsetHeight', { configurable: true, get: () => content.h });
   return () => {
-    for (const [k, d] of [['clientWidth', keep.client], ['offsetWidth', keep.ow], ['offsetHeight', keep.oh]] as const) {
+    for (const [k, d] of [
+      ['clientWidth', keep.client],
+      ['offsetWidth', keep.ow],
+      ['offsetHeight', keep.oh],
+    ] as const) {
       if (d) Object.defineProperty(proto, k, d);
     }
   };

@@ -70,7 +70,12 @@ export function FlipCard({
         data-face="front"
         aria-hidden={showBack || undefined}
         className={css.face}
-        style={{ ...face, position: height === undefined ? 'relative' : 'absolute', transform: `${axis}(${showBack ? 180 : 0}deg)`, ...shown(!showBack) }}
+        style={{
+          ...face,
+          position: height === undefined ? 'relative' : 'absolute',
+          transform: `${axis}(${showBack ? 180 : 0}deg)`,
+          ...shown(!showBack),
+        }}
       >
         {front}
       </div>
@@ -78,7 +83,12 @@ export function FlipCard({
         data-face="back"
         aria-hidden={!showBack || undefined}
         className={css.face}
-        style={{ ...face, position: 'absolute', transform: `${axis}(${showBack ? 0 : -180}deg)`, ...shown(showBack) }}
+        style={{
+          ...face,
+          position: 'absolute',
+          transform: `${axis}(${showBack ? 0 : -180}deg)`,
+          ...shown(showBack),
+        }}
       >
         {back}
       </div>

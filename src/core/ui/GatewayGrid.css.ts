@@ -1,6 +1,12 @@
 import { style } from '@vanilla-extract/css';
 
-export const card = style({ display: 'flex', flexDirection: 'column', overflow: 'hidden', height: '100%', boxSizing: 'border-box' });
+export const card = style({
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  height: '100%',
+  boxSizing: 'border-box',
+});
 export const raised = style({ boxShadow: '0 1px 3px rgba(0,0,0,0.2), 0 1px 1px rgba(0,0,0,0.14)' });
 export const strip = style({
   flexShrink: 0,

@@ -64,10 +64,7 @@ export function GatewayCard({
         {title}
       </div>
       <div className={css.stripGap} style={{ height: gap }} />
-      <div
-        className={css.pictureBox}
-        style={{ padding: `0 ${imageInset}px` }}
-      >
+      <div className={css.pictureBox} style={{ padding: `0 ${imageInset}px` }}>
         <Picture
           src={image}
           height={Math.min(imageHeight, 1000)}
@@ -78,7 +75,9 @@ export function GatewayCard({
       <button
         type="button"
         // Every card has the same button: its name says which gateway it is for.
-        aria-label={typeof caption === 'string' && typeof title === 'string' ? `${caption}, ${title}` : undefined}
+        aria-label={
+          typeof caption === 'string' && typeof title === 'string' ? `${caption}, ${title}` : undefined
+        }
         onClick={onPressed}
         className={css.button}
         style={buttonStyle}
@@ -101,7 +100,14 @@ export interface GatewayGridProps<T> {
 }
 
 /** A grid of square cells, two columns by default. */
-export function GatewayGrid<T>({ items, renderCell, columns = 2, spacing = 0, filled = items.length, style }: GatewayGridProps<T>) {
+export function GatewayGrid<T>({
+  items,
+  renderCell,
+  columns = 2,
+  spacing = 0,
+  filled = items.length,
+  style,
+}: GatewayGridProps<T>) {
   return (
     <div
       className={css.grid}

@@ -34,7 +34,9 @@ export interface GlassBoxProps {
 }
 
 const grad = (c: readonly [string, string] | string, stops: readonly [number, number] = [0, 1]) =>
-  typeof c === 'string' ? `linear-gradient(${c}, ${c})` : `linear-gradient(to bottom right, ${c[0]} ${stops[0] * 100}%, ${c[1]} ${stops[1] * 100}%)`;
+  typeof c === 'string'
+    ? `linear-gradient(${c}, ${c})`
+    : `linear-gradient(to bottom right, ${c[0]} ${stops[0] * 100}%, ${c[1]} ${stops[1] * 100}%)`;
 
 /** A frosted-glass box: blurred backdrop, gradient fill and gradient border. */
 export function GlassBox({

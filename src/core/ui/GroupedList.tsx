@@ -61,12 +61,7 @@ export function GroupedList<T, K extends string | number>({
     if (anchorBottom && el) el.scrollTop = el.scrollHeight;
   }, [anchorBottom, elements.length]);
   return (
-    <div
-      data-scroll=""
-      ref={box}
-      className={css.list}
-      style={style}
-    >
+    <div data-scroll="" ref={box} className={css.list} style={style}>
       {/* Pushes a short list down to the bottom edge. */}
       {anchorBottom && <div className={css.push} />}
       {groups.map((g) => (

@@ -7,7 +7,8 @@ afterEach(() => {
   Object.defineProperty(window, 'devicePixelRatio', { value: 1, configurable: true });
 });
 
-const at = (ratio: number) => Object.defineProperty(window, 'devicePixelRatio', { value: ratio, configurable: true });
+const at = (ratio: number) =>
+  Object.defineProperty(window, 'devicePixelRatio', { value: ratio, configurable: true });
 
 describe('Hairline', () => {
   // [device pixel ratio, thickness, layout size, painted size]
@@ -31,6 +32,11 @@ describe('Hairline', () => {
     const { container } = render(<Hairline color="#000" thickness={0.5} vertical />);
     const outer = container.firstElementChild as HTMLElement;
     const paint = outer.firstElementChild as HTMLElement;
-    expect([outer.style.width, paint.style.width, paint.style.top, paint.style.bottom]).toEqual(['0.5px', '1px', '0px', '0px']);
+    expect([outer.style.width, paint.style.width, paint.style.top, paint.style.bottom]).toEqual([
+      '0.5px',
+      '1px',
+      '0px',
+      '0px',
+    ]);
   });
 });

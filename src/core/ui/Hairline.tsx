@@ -29,7 +29,8 @@ export function Hairline({ color, thickness = 1, vertical = false, style }: Hair
   const size: CSSProperties = vertical
     ? { width: thickness, alignSelf: 'stretch' }
     : { height: thickness, width: '100%' };
-  if (painted === thickness) return <div className={css.line} style={{ ...size, background: color, ...style }} />;
+  if (painted === thickness)
+    return <div className={css.line} style={{ ...size, background: color, ...style }} />;
   return (
     <div className={css.holder} style={{ ...size, ...style }}>
       <div

@@ -93,9 +93,11 @@ export function ImageSourceSheet({
             >
               {icon}
             </button>
-            {o.label !== undefined ? <span className={css.label} style={labelStyle}>
+            {o.label !== undefined ? (
+              <span className={css.label} style={labelStyle}>
                 {o.label}
-              </span> : null}
+              </span>
+            ) : null}
           </div>
         );
       })}

@@ -77,13 +77,7 @@ function InlineSvgPicture({
       `${scopeIds(inner, prefix)}</mask></defs>` +
       `<rect x="${x}" y="${y}" width="${vw}" height="${vh}" fill="currentColor" mask="url(#${prefix}m)"/>`;
     return (
-      <span
-        {...said}
-        data-src={src}
-        className={cx(css.maskBox, className)}
-        onClick={onClick}
-        style={box}
-      >
+      <span {...said} data-src={src} className={cx(css.maskBox, className)} onClick={onClick} style={box}>
         <svg
           viewBox={viewBox}
           preserveAspectRatio={preserve}

@@ -78,7 +78,11 @@ describe('lineChartOption with categories, data labels and tap tooltips', () => 
 
 describe('lineChartOption extra options', () => {
   type Opt = {
-    yAxis: { interval?: number; axisLabel: { formatter?: (v: number) => string }; splitLine: { show: boolean } }[];
+    yAxis: {
+      interval?: number;
+      axisLabel: { formatter?: (v: number) => string };
+      splitLine: { show: boolean };
+    }[];
     xAxis: { splitLine: { show: boolean } }[];
     tooltip: { show?: boolean };
     series: { smooth: boolean; areaStyle?: { opacity: number }; silent?: boolean }[];
@@ -95,7 +99,10 @@ describe('lineChartOption extra options', () => {
 
   it('curves, fills, draws grid lines, labels the left side from a function and ignores touches', () => {
     const o = lineChartOption({
-      points: [[0, 1], [11, 4]],
+      points: [
+        [0, 1],
+        [11, 4],
+      ],
       color: '#31A44A',
       curved: true,
       areaOpacity: 0.2,
@@ -112,11 +119,25 @@ describe('lineChartOption extra options', () => {
   });
 
   it('prints every value axis plain when grouping is off, never the category labels', () => {
-    const o = lineChartOption({ points: [[0, 12000]], color: '#000', labelGrouping: false }) as unknown as Opt & {
+    const o = lineChartOption({
+      points: [[0, 12000]],
+      color: '#000',
+      labelGrouping: false,
+    }) as unknown as Opt & {
       xAxis: { axisLabel: { formatter?: (v: number) => string } }[];
     };
-    expect([...o.yAxis, ...o.xAxis].map((a) => a.axisLabel.formatter?.(12000))).toEqual(['12000', '12000', '12000', '12000']);
-    const cat = lineChartOption({ points: [[0, 1]], color: '#000', categories: ['Jan'], labelGrouping: false }) as unknown as {
+    expect([...o.yAxis, ...o.xAxis].map((a) => a.axisLabel.formatter?.(12000))).toEqual([
+      '12000',
+      '12000',
+      '12000',
+      '12000',
+    ]);
+    const cat = lineChartOption({
+      points: [[0, 1]],
+      color: '#000',
+      categories: ['Jan'],
+      labelGrouping: false,
+    }) as unknown as {
       xAxis: { axisLabel: { formatter?: unknown } }[];
     };
     expect(cat.xAxis[0].axisLabel.formatter).toBeUndefined();

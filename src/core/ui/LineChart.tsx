@@ -16,7 +16,14 @@ export interface LineChartProps {
   /** Radius of the dot on every point (0: none). */
   dotRadius?: number;
   /** Chart border sides drawn as axis lines. */
-  border?: { left?: boolean; bottom?: boolean; top?: boolean; right?: boolean; color?: string; width?: number };
+  border?: {
+    left?: boolean;
+    bottom?: boolean;
+    top?: boolean;
+    right?: boolean;
+    color?: string;
+    width?: number;
+  };
   /** Sides that show value labels (default left and bottom). */
   labels?: { left?: boolean; bottom?: boolean; top?: boolean; right?: boolean };
   /** Room kept for the labels, in px. */
@@ -149,23 +156,23 @@ export function lineChartOption({
     tooltip: noTouch
       ? { show: false }
       : tapTooltip
-      ? {
-          trigger: 'item',
-          triggerOn: 'click',
-          formatter: (p: { seriesName?: string; value: [number, number] }) => {
-            const x = categories ? (categories[p.value[0]] ?? '') : String(p.value[0]);
-            const head = seriesName ? `<b>${seriesName}</b><br/>` : '';
-            return `${head}${x} : ${String(p.value[1])}`;
-          },
-        }
-      : tooltip
-      ? {
-          trigger: 'item',
-          triggerOn: 'mousemove|click',
-          formatter: (p: { value: [number, number] }) =>
-            `<b style="color:${color}">${String(p.value[1])}</b>`,
-        }
-      : { show: false },
+        ? {
+            trigger: 'item',
+            triggerOn: 'click',
+            formatter: (p: { seriesName?: string; value: [number, number] }) => {
+              const x = categories ? (categories[p.value[0]] ?? '') : String(p.value[0]);
+              const head = seriesName ? `<b>${seriesName}</b><br/>` : '';
+              return `${head}${x} : ${String(p.value[1])}`;
+            },
+          }
+        : tooltip
+          ? {
+              trigger: 'item',
+              triggerOn: 'mousemove|click',
+              formatter: (p: { value: [number, number] }) =>
+                `<b style="color:${color}">${String(p.value[1])}</b>`,
+            }
+          : { show: false },
     series: [
       {
         type: 'line',
@@ -177,7 +184,8 @@ export function lineChartOption({
         showSymbol: dotRadius > 0 || tapTooltip,
         symbol: 'circle',
         symbolSize: dotRadius > 0 ? dotRadius * 2 : tapTooltip ? 16 : 0,
-        itemStyle: dotRadius > 0 || !tapTooltip ? { color } : { color: 'transparent', borderColor: 'transparent' },
+        itemStyle:
+          dotRadius > 0 || !tapTooltip ? { color } : { color: 'transparent', borderColor: 'transparent' },
         lineStyle: { color, width: lineWidth },
         emphasis: { scale: 1.5 },
         ...(curved ? { smooth: true } : null),
@@ -189,8 +197,21 @@ export function lineChartOption({
 }
 
 /** A line chart over numeric x and y axes, drawn by ECharts. */
-export function LineChart({ height, width = '100%', style, leftLabel, label = 'Chart', summary, ...rest }: LineChartProps) {
-  const text = summary ?? chartSummary(rest.points.map((p) => p[1]), rest.categories);
+export function LineChart({
+  height,
+  width = '100%',
+  style,
+  leftLabel,
+  label = 'Chart',
+  summary,
+  ...rest
+}: LineChartProps) {
+  const text =
+    summary ??
+    chartSummary(
+      rest.points.map((p) => p[1]),
+      rest.categories,
+    );
   // The settings are plain data: rebuild the option only when their text changes.
   const key = JSON.stringify(rest);
   const option = useMemo(

@@ -27,7 +27,14 @@ export const keepSheetOpen = { 'data-sheet-keep': '' } as const;
  * at `initialChildSize` of it. Resolves when the sheet closes.
  */
 export function showModalDraggableSheet(build: () => ReactNode, options: ModalDraggableSheetOptions = {}) {
-  const { initialChildSize = 0.5, minChildSize = 0.25, maxChildSize = 1, radius, panelStyle, closeOnBareTap = false } = options;
+  const {
+    initialChildSize = 0.5,
+    minChildSize = 0.25,
+    maxChildSize = 1,
+    radius,
+    panelStyle,
+    closeOnBareTap = false,
+  } = options;
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     if (!closeOnBareTap) return;
     const t = e.target as HTMLElement;
@@ -36,11 +43,7 @@ export function showModalDraggableSheet(build: () => ReactNode, options: ModalDr
   };
   return Nav.bottomSheet(
     () => (
-      <div
-        data-modal-draggable=""
-        onClick={onClick}
-        className={css.holder}
-      >
+      <div data-modal-draggable="" onClick={onClick} className={css.holder}>
         <DraggableSheet
           initialChildSize={initialChildSize}
           minChildSize={Math.min(minChildSize, initialChildSize)}

@@ -70,7 +70,14 @@ export function MonthYearDropdowns({
   const [month, setMonth] = useState<number | null>(null);
   const [year, setYear] = useState<number | null>(null);
   const years = yearsDown(startYear, endYear);
-  const box: CSSProperties = { flex: 1, minWidth: 0, height, display: 'flex', alignItems: 'center', ...boxStyle };
+  const box: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    height,
+    display: 'flex',
+    alignItems: 'center',
+    ...boxStyle,
+  };
   return (
     <div data-month-year="" className={css.row} style={{ width, gap, paddingRight: gap }}>
       <div style={box}>

@@ -83,7 +83,9 @@ export function NotchedBottomBar({
           height: buttonSize,
           marginLeft: -buttonSize / 2,
           background: buttonColor,
-          boxShadow: buttonElevation ? `0 ${buttonElevation / 2}px ${buttonElevation}px rgba(0,0,0,0.3)` : undefined,
+          boxShadow: buttonElevation
+            ? `0 ${buttonElevation / 2}px ${buttonElevation}px rgba(0,0,0,0.3)`
+            : undefined,
         }}
       >
         {button}

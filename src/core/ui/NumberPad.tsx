@@ -3,7 +3,20 @@ import { cx } from './cx';
 import * as css from './NumberPad.css';
 
 /** The usual phone-style pad: digits, a decimal point, zero and a delete key. */
-export const DEFAULT_NUMBER_PAD_KEYS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0', '<'];
+export const DEFAULT_NUMBER_PAD_KEYS: readonly string[] = [
+  '1',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+  '.',
+  '0',
+  '<',
+];
 
 export interface NumberPadProps {
   /** Key labels in grid order, row by row (default `DEFAULT_NUMBER_PAD_KEYS`). */

@@ -14,7 +14,9 @@ function drag(el: Element, dx: number) {
 describe('OnboardingPager', () => {
   it('turns on a drag past 0.2 of 880 px and springs back below it', async () => {
     const onPageChange = vi.fn();
-    const { container } = render(<OnboardingPager pages={pages} onPageChange={onPageChange} animationMs={5} />);
+    const { container } = render(
+      <OnboardingPager pages={pages} onPageChange={onPageChange} animationMs={5} />,
+    );
     const root = container.firstElementChild as Element;
     drag(root, -170);
     await waitFor(() => expect(container.querySelector('[data-layer="upper"]')).toBeNull());
@@ -30,7 +32,9 @@ describe('OnboardingPager', () => {
 
   it('does nothing past either end without loop', async () => {
     const onPageChange = vi.fn();
-    const { container, rerender } = render(<OnboardingPager pages={pages} index={0} onPageChange={onPageChange} animationMs={5} />);
+    const { container, rerender } = render(
+      <OnboardingPager pages={pages} index={0} onPageChange={onPageChange} animationMs={5} />,
+    );
     const root = container.firstElementChild as Element;
     drag(root, 400);
     rerender(<OnboardingPager pages={pages} index={2} onPageChange={onPageChange} animationMs={5} />);
@@ -45,7 +49,9 @@ describe('OnboardingPager by keyboard', () => {
   it('turns with the arrow keys and keeps focus on the same control of the new page', async () => {
     const onPageChange = vi.fn();
     const withButtons = ['P0', 'P1'].map((t) => <button key={t}>{t}</button>);
-    const { container, getByText } = render(<OnboardingPager pages={withButtons} onPageChange={onPageChange} animationMs={5} />);
+    const { container, getByText } = render(
+      <OnboardingPager pages={withButtons} onPageChange={onPageChange} animationMs={5} />,
+    );
     const p0 = getByText('P0');
     p0.focus();
     fireEvent.keyDown(p0, { key: 'ArrowRight' });
@@ -58,7 +64,9 @@ describe('OnboardingPager by keyboard', () => {
 
   it('is a named carousel that says which keys turn it, where it turns', () => {
     const { getByRole, rerender } = render(<OnboardingPager pages={pages} />);
-    expect(getByRole('region', { name: 'Onboarding' })).toHaveAccessibleDescription('Left and right arrow keys turn the pages');
+    expect(getByRole('region', { name: 'Onboarding' })).toHaveAccessibleDescription(
+      'Left and right arrow keys turn the pages',
+    );
     rerender(<OnboardingPager pages={pages} disableDrag />);
     expect(getByRole('region', { name: 'Onboarding' })).not.toHaveAttribute('aria-describedby');
   });

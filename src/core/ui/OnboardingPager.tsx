@@ -52,7 +52,8 @@ export interface OnboardingPagerProps {
  */
 type Turn = { dir: 1 | -1; q: number; from?: number };
 
-const FOCUSABLE = 'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE =
+  'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** Wave edge as a polygon in percentages: the revealed part lies right of the edge. */
 function waveShape(q: number) {
@@ -73,8 +74,11 @@ function waveClip(q: number, cy: number): string {
 }
 
 const raf: (fn: () => void) => number =
-  typeof requestAnimationFrame === 'function' ? (fn) => requestAnimationFrame(() => fn()) : (fn) => window.setTimeout(fn, 16);
-const caf: (id: number) => void = typeof cancelAnimationFrame === 'function' ? (id) => cancelAnimationFrame(id) : (id) => clearTimeout(id);
+  typeof requestAnimationFrame === 'function'
+    ? (fn) => requestAnimationFrame(() => fn())
+    : (fn) => window.setTimeout(fn, 16);
+const caf: (id: number) => void =
+  typeof cancelAnimationFrame === 'function' ? (id) => cancelAnimationFrame(id) : (id) => clearTimeout(id);
 
 /** Full-screen pages turned by swiping, each revealing the next (liquid-swipe style). */
 export function OnboardingPager({
@@ -103,9 +107,12 @@ export function OnboardingPager({
   const drag = useRef<{ x0: number; lastX: number; id: number } | null>(null);
   const frame = useRef<number | null>(null);
 
-  useEffect(() => () => {
-    if (frame.current !== null) caf(frame.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) caf(frame.current);
+    },
+    [],
+  );
 
   const neighbour = (dir: 1 | -1): number | null => {
     const t = current + dir;
@@ -222,7 +229,10 @@ export function OnboardingPager({
   }, [current, n]);
   const onFocus = (e: React.FocusEvent<HTMLDivElement>) => {
     const page = e.target.closest<HTMLElement>('[data-index]');
-    lastFocus.current = { el: e.target, at: page ? [...page.querySelectorAll<HTMLElement>(FOCUSABLE)].indexOf(e.target) : -1 };
+    lastFocus.current = {
+      el: e.target,
+      at: page ? [...page.querySelectorAll<HTMLElement>(FOCUSABLE)].indexOf(e.target) : -1,
+    };
   };
   // Focus taken outside the pager is no longer the pager's to hand on.
   const onBlur = (e: React.FocusEvent<HTMLDivElement>) => {
@@ -252,7 +262,9 @@ export function OnboardingPager({
       ? { ...layer, clipPath: waveClip(q, cy) }
       : { ...layer, transform: `translateX(${((1 - q) * 100).toFixed(3)}%)` };
   const lowerStyle: CSSProperties =
-    effect === 'slide' && upper !== null ? { ...layer, transform: `translateX(${(-q * 100).toFixed(3)}%)` } : layer;
+    effect === 'slide' && upper !== null
+      ? { ...layer, transform: `translateX(${(-q * 100).toFixed(3)}%)` }
+      : layer;
 
   return (
     <div
@@ -310,9 +322,17 @@ export function OnboardingPager({
           className={css.handle}
           style={{
             // The handle rides on the wave's tip while turning forward.
-            right: effect === 'wave' && turn?.dir === 1 ? `${Math.min(100, waveShape(turn.q).a + waveShape(turn.q).b)}%` : 0,
+            right:
+              effect === 'wave' && turn?.dir === 1
+                ? `${Math.min(100, waveShape(turn.q).a + waveShape(turn.q).b)}%`
+                : 0,
             top: `${cy}%`,
-            opacity: turn && (turn.dir === -1 || effect === 'slide') ? 0 : turn ? Math.max(0, 1 - Math.max(0, turn.q - 0.5) * 4) : 1,
+            opacity:
+              turn && (turn.dir === -1 || effect === 'slide')
+                ? 0
+                : turn
+                  ? Math.max(0, 1 - Math.max(0, turn.q - 0.5) * 4)
+                  : 1,
           }}
         >
           {handle}

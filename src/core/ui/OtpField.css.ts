@@ -31,5 +31,8 @@ const input = style({
   backgroundColor: 'transparent',
   fontSize: 16,
 });
-export const inputFor = styleVariants({ editable: [input, { cursor: 'text' }], readOnly: [input, { cursor: 'default' }] });
+export const inputFor = styleVariants({
+  editable: [input, { cursor: 'text' }],
+  readOnly: [input, { cursor: 'default' }],
+});
 export const message = style({ fontSize: 12, marginTop: 6 });

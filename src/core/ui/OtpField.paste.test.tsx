@@ -10,7 +10,9 @@ function setup(clipText: string, longPressPaste = true) {
   Object.defineProperty(navigator, 'clipboard', { value: { readText }, configurable: true });
   const changed = vi.fn();
   Nav.transitions = false;
-  Nav.resetForTests([{ name: '/p', page: () => <OtpField length={6} onChanged={changed} longPressPaste={longPressPaste} /> }]);
+  Nav.resetForTests([
+    { name: '/p', page: () => <OtpField length={6} onChanged={changed} longPressPaste={longPressPaste} /> },
+  ]);
   render(<PageStack />);
   act(() => void Nav.toNamed('/p'));
   const cells = document.querySelector('[data-otp-cell="0"]')!.parentElement as HTMLElement;

@@ -55,7 +55,12 @@ describe('OtpField', () => {
   it('reveals the last typed character for revealMs, then hides it; the validator speaks only after a change', () => {
     vi.useFakeTimers();
     const { container } = render(
-      <OtpField length={4} obscuringNode={<i>L</i>} revealMs={500} validator={(v) => (v.length < 2 ? 'short' : null)} />,
+      <OtpField
+        length={4}
+        obscuringNode={<i>L</i>}
+        revealMs={500}
+        validator={(v) => (v.length < 2 ? 'short' : null)}
+      />,
     );
     const message = () => container.querySelector('[data-otp-message]')?.textContent ?? null;
     expect(message()).toBeNull();

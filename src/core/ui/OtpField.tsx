@@ -133,22 +133,29 @@ export function OtpField({
       else content = ch;
       if (fadeInMs) {
         content = (
-          <span key={`${i}:${ch}`} className={css.fade} style={{ animation: `velmora-otp-fade ${fadeInMs}ms ease-in` }}>
+          <span
+            key={`${i}:${ch}`}
+            className={css.fade}
+            style={{ animation: `velmora-otp-fade ${fadeInMs}ms ease-in` }}
+          >
             {content}
           </span>
         );
       }
     } else if (active && showCursor && !readOnly) {
       content = (
-        <span
-          data-otp-cursor=""
-          className={css.cursor}
-          style={{ background: cursorColor ?? activeColor }}
-        />
+        <span data-otp-cursor="" className={css.cursor} style={{ background: cursorColor ?? activeColor }} />
       );
     }
     cells.push(
-      <div key={i} data-otp-cell={i} data-filled={filled || undefined} data-active={active || undefined} className={css.cell} style={cell}>
+      <div
+        key={i}
+        data-otp-cell={i}
+        data-filled={filled || undefined}
+        data-active={active || undefined}
+        className={css.cell}
+        style={cell}
+      >
         {content}
       </div>,
     );
@@ -203,7 +210,12 @@ export function OtpField({
         />
       </div>
       {message ? (
-        <div data-otp-message="" {...tie.message} className={css.message} style={{ color: errorColor, ...errorStyle }}>
+        <div
+          data-otp-message=""
+          {...tie.message}
+          className={css.message}
+          style={{ color: errorColor, ...errorStyle }}
+        >
           {message}
         </div>
       ) : null}

@@ -4,7 +4,8 @@ import { PageDots } from './PageDots';
 
 afterEach(cleanup);
 
-const activeDots = (c: HTMLElement) => [...c.querySelectorAll('[data-active]')].map((d) => d.getAttribute('data-dot'));
+const activeDots = (c: HTMLElement) =>
+  [...c.querySelectorAll('[data-active]')].map((d) => d.getAttribute('data-dot'));
 
 describe('PageDots index outside the dots', () => {
   it.each([

@@ -97,11 +97,7 @@ export function PageDots({
 
   return (
     // The pages' own keys turn them; the dots only show where the reader is.
-    <div
-      aria-hidden="true"
-      className={css.row}
-      style={style}
-    >
+    <div aria-hidden="true" className={css.row} style={style}>
       <div className={css.dots}>
         {dots}
         {effect === 'slide' && active >= 0 ? (

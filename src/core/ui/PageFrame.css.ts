@@ -1,6 +1,12 @@
 import { style } from '@vanilla-extract/css';
 
-export const page = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
+export const page = style({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+});
 export const scroll = style({
   flex: 1,
   minHeight: 0,

@@ -2,7 +2,13 @@ import { style, styleVariants } from '@vanilla-extract/css';
 
 export const ring = style({ position: 'relative', flexShrink: 0 });
 export const ringSvg = style({ display: 'block' });
-export const centre = style({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+export const centre = style({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 export const slider = style({
   maxWidth: '100%',
   display: 'flex',

@@ -4,7 +4,8 @@ import { PercentRing } from './PercentRing';
 
 afterEach(() => vi.useRealTimers());
 
-const arcOffset = (container: HTMLElement) => container.querySelector('[data-arc]')?.getAttribute('stroke-dashoffset');
+const arcOffset = (container: HTMLElement) =>
+  container.querySelector('[data-arc]')?.getAttribute('stroke-dashoffset');
 
 describe('PercentRing', () => {
   it('an animated ring is drawn empty first, then fills to its value', async () => {

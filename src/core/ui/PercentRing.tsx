@@ -89,7 +89,14 @@ export function PercentRing({
       style={{ width: size, height: size, ...style }}
     >
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} className={css.ringSvg}>
-        <circle cx={radius} cy={radius} r={r} fill={fillColor} stroke={backgroundColor} strokeWidth={backgroundWidth ?? lineWidth} />
+        <circle
+          cx={radius}
+          cy={radius}
+          r={r}
+          fill={fillColor}
+          stroke={backgroundColor}
+          strokeWidth={backgroundWidth ?? lineWidth}
+        />
         {/* An animated arc is there from the first frame at 0, so its fill has a start to run from. */}
         {fraction > 0 || animation ? (
           <circle
@@ -117,9 +124,7 @@ export function PercentRing({
           />
         ) : null}
       </svg>
-      {center !== undefined ? (
-        <div className={css.centre}>{center}</div>
-      ) : null}
+      {center !== undefined ? <div className={css.centre}>{center}</div> : null}
     </div>
   );
 }
@@ -247,9 +252,7 @@ export function LinearPercentBar({
           transition: animation ? `width ${animationDuration}ms linear` : undefined,
         }}
       />
-      {center !== undefined ? (
-        <div className={css.centre}>{center}</div>
-      ) : null}
+      {center !== undefined ? <div className={css.centre}>{center}</div> : null}
     </div>
   );
 }

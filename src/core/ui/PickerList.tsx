@@ -1,4 +1,11 @@
-import { useMemo, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type ReactNode } from 'react';
+import {
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+} from 'react';
 import SearchIcon from '@mui/icons-material/Search';
 import Close from '@mui/icons-material/Close';
 import * as css from './PickerList.css';
@@ -53,7 +60,10 @@ export function PickerList<T>({
 }: PickerListProps<T>) {
   const [query, setQuery] = useState('');
   const q = query.trim().toLowerCase();
-  const shown = useMemo(() => (q ? items.filter((i) => searchText(i).toLowerCase().includes(q)) : items), [items, q, searchText]);
+  const shown = useMemo(
+    () => (q ? items.filter((i) => searchText(i).toLowerCase().includes(q)) : items),
+    [items, q, searchText],
+  );
   // The list is one Tab stop: the arrow keys move through its rows, Enter or Space picks one.
   const [active, setActive] = useState(0);
   const list = useRef<HTMLDivElement>(null);
@@ -62,7 +72,14 @@ export function PickerList<T>({
   const onListKey = (e: ReactKeyboardEvent<HTMLDivElement>) => {
     const rows = list.current?.querySelectorAll<HTMLElement>('[role="option"]');
     if (!rows?.length) return;
-    const moves: Record<string, number> = { ArrowDown: at + 1, ArrowUp: at - 1, PageDown: at + 8, PageUp: at - 8, Home: 0, End: rows.length - 1 };
+    const moves: Record<string, number> = {
+      ArrowDown: at + 1,
+      ArrowUp: at - 1,
+      PageDown: at + 8,
+      PageUp: at - 8,
+      Home: 0,
+      End: rows.length - 1,
+    };
     if (e.key in moves) {
       e.preventDefault();
       const next = Math.max(0, Math.min(rows.length - 1, moves[e.key]));
@@ -94,7 +111,13 @@ export function PickerList<T>({
           <div className={css.title}>{title}</div>
           {closeButton ? (
             // The cross takes the list's own text colour where the list names one (a dark list).
-            <button type="button" aria-label="Close" onClick={onClose} className={css.close} style={{ color: style?.color }}>
+            <button
+              type="button"
+              aria-label="Close"
+              onClick={onClose}
+              className={css.close}
+              style={{ color: style?.color }}
+            >
               <Close />
             </button>
           ) : null}

@@ -20,7 +20,13 @@ export function ringAt(n: number, t: number, rings = 4, opacity = 0.6): { radius
 }
 
 /** Filled circles rippling outward from the centre of their box, each growing into the next. */
-export function PulsingRings({ rgb = '78,78,179', rings = 4, periodMs = 1000, opacity = 0.6, style }: PulsingRingsProps) {
+export function PulsingRings({
+  rgb = '78,78,179',
+  rings = 4,
+  periodMs = 1000,
+  opacity = 0.6,
+  style,
+}: PulsingRingsProps) {
   const [t, setT] = useState(0);
   const box = useRef<HTMLDivElement>(null);
   const [w, setW] = useState(0);

@@ -23,11 +23,15 @@ describe('QrScannerView', () => {
   });
 
   it('reports a refused permission with its own message', async () => {
-    const getUserMedia = vi.fn(() => Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' })));
+    const getUserMedia = vi.fn(() =>
+      Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' })),
+    );
     vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia } });
     render(<QrScannerView deniedText="No access" />);
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('No access'));
-    expect(getUserMedia).toHaveBeenCalledWith(expect.objectContaining({ video: { facingMode: { ideal: 'environment' } } }));
+    expect(getUserMedia).toHaveBeenCalledWith(
+      expect.objectContaining({ video: { facingMode: { ideal: 'environment' } } }),
+    );
   });
 
   it('asks for no camera while paused and stops the stream on unmount', async () => {

@@ -48,9 +48,27 @@ export function QrScannerView({
   const cw = cutOutWidth ?? cutOutSize;
   const ch = cutOutHeight ?? cutOutSize;
 
-  const latest = useRef({ onDetect, onError, pauseOnDetect, scanCutOutOnly, cw, ch, cutOutBottomOffset, scanIntervalMs });
+  const latest = useRef({
+    onDetect,
+    onError,
+    pauseOnDetect,
+    scanCutOutOnly,
+    cw,
+    ch,
+    cutOutBottomOffset,
+    scanIntervalMs,
+  });
   useEffect(() => {
-    latest.current = { onDetect, onError, pauseOnDetect, scanCutOutOnly, cw, ch, cutOutBottomOffset, scanIntervalMs };
+    latest.current = {
+      onDetect,
+      onError,
+      pauseOnDetect,
+      scanCutOutOnly,
+      cw,
+      ch,
+      cutOutBottomOffset,
+      scanIntervalMs,
+    };
   });
 
   const pausedRef = useRef(paused);
@@ -176,7 +194,8 @@ export function QrScannerView({
       })
       .catch((e: unknown) => {
         if (stopped) return;
-        const name = typeof e === 'object' && e !== null && 'name' in e ? String((e as { name: unknown }).name) : '';
+        const name =
+          typeof e === 'object' && e !== null && 'name' in e ? String((e as { name: unknown }).name) : '';
         setProblem(name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable');
       });
 
@@ -221,12 +240,25 @@ export function QrScannerView({
       style={style}
     >
       <video ref={video} muted playsInline autoPlay className={css.video} style={{ transform: mirror }} />
-      <canvas ref={still} className={css.still[frozen && !active ? 'shown' : 'hidden']} style={{ transform: mirror }} />
+      <canvas
+        ref={still}
+        className={css.still[frozen && !active ? 'shown' : 'hidden']}
+        style={{ transform: mirror }}
+      />
       <svg aria-hidden width="100%" height="100%" className={css.overlay}>
         <svg x="50%" y="50%" overflow="visible">
           <g transform={`translate(0 ${-cutOutBottomOffset})`}>
-            <path d={`M -5000 -5000 H 5000 V 5000 H -5000 Z ${roundedRect(cw, ch, borderRadius)}`} fill={overlayColor} fillRule="evenodd" />
-            <path d={cornersPath(cw, ch, borderLength, borderRadius, borderWidth)} fill="none" stroke={borderColor} strokeWidth={borderWidth} />
+            <path
+              d={`M -5000 -5000 H 5000 V 5000 H -5000 Z ${roundedRect(cw, ch, borderRadius)}`}
+              fill={overlayColor}
+              fillRule="evenodd"
+            />
+            <path
+              d={cornersPath(cw, ch, borderLength, borderRadius, borderWidth)}
+              fill="none"
+              stroke={borderColor}
+              strokeWidth={borderWidth}
+            />
           </g>
         </svg>
       </svg>

@@ -19,7 +19,10 @@ describe('range-column series', () => {
   it('draws each column from its low to its high, 0.7 of a slot wide, centred on its x', () => {
     const s = rangeColumnSeries(points, { width: 0.7 }) as unknown as {
       data: number[][];
-      renderItem: (p: unknown, api: unknown) => { shape: { x: number; y: number; width: number; height: number; r: number } };
+      renderItem: (
+        p: unknown,
+        api: unknown,
+      ) => { shape: { x: number; y: number; width: number; height: number; r: number } };
     };
     expect(s.data[1]).toEqual([new Date(2022, 11, 1).getTime(), 1.25, 1.32]);
     // A linear fake: one pixel per day across, 100 px per unit up (y grows downwards).
@@ -55,7 +58,10 @@ describe('cartesian chart axes', () => {
   });
 
   it('leaves the default axes as they were', () => {
-    const o = cartesianOption({ xAxis: { type: 'category' }, yAxis: { type: 'numeric' } }) as Record<string, Record<string, unknown>>;
+    const o = cartesianOption({ xAxis: { type: 'category' }, yAxis: { type: 'numeric' } }) as Record<
+      string,
+      Record<string, unknown>
+    >;
     expect(o.xAxis.position).toBeUndefined();
     expect(o.yAxis.position).toBeUndefined();
     expect(o.yAxis.axisLabel).toEqual({ color: '#666666', fontSize: 11 });

@@ -5,9 +5,29 @@ import { RatingBar } from './RatingBar';
 // Stars are 40 wide with 4 on each side: star i spans [i*48 + 4, i*48 + 44].
 function setup(props: Partial<Parameters<typeof RatingBar>[0]> = {}) {
   const onRatingUpdate = vi.fn();
-  render(<RatingBar initialRating={4} minRating={1} allowHalfRating itemSize={40} itemPadding={4} onRatingUpdate={onRatingUpdate} {...props} />);
+  render(
+    <RatingBar
+      initialRating={4}
+      minRating={1}
+      allowHalfRating
+      itemSize={40}
+      itemPadding={4}
+      onRatingUpdate={onRatingUpdate}
+      {...props}
+    />,
+  );
   const bar = screen.getByRole('slider');
-  bar.getBoundingClientRect = () => ({ left: 0, top: 0, width: 240, height: 40, right: 240, bottom: 40, x: 0, y: 0, toJSON: () => ({}) });
+  bar.getBoundingClientRect = () => ({
+    left: 0,
+    top: 0,
+    width: 240,
+    height: 40,
+    right: 240,
+    bottom: 40,
+    x: 0,
+    y: 0,
+    toJSON: () => ({}),
+  });
   const tap = (x: number) => {
     fireEvent.pointerDown(bar, { clientX: x, pointerId: 1 });
     fireEvent.pointerUp(bar, { clientX: x, pointerId: 1 });

@@ -1,4 +1,10 @@
-import { useRef, useState, type CSSProperties, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import Star from '@mui/icons-material/Star';
 import { cx } from './cx';
 import * as css from './RatingBar.css';

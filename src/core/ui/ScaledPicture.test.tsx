@@ -6,7 +6,9 @@ afterEach(cleanup);
 
 describe('ScaledPicture', () => {
   it('offers the file only at its scale, so no engine takes it as the 1x candidate', () => {
-    const { container } = render(<ScaledPicture src="assets/templates/tibrosk/main_icon/splash_icon.png" scale={5} />);
+    const { container } = render(
+      <ScaledPicture src="assets/templates/tibrosk/main_icon/splash_icon.png" scale={5} />,
+    );
     const img = container.querySelector('img')!;
     expect(img.getAttribute('srcset')).toMatch(/splash_icon\.png 5x$/);
     expect(img.hasAttribute('src')).toBe(false);

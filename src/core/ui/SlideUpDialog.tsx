@@ -19,7 +19,10 @@ function SlideUp({ children, durationMs }: { children: ReactNode; durationMs: nu
   return (
     <>
       <style>{CSS}</style>
-      <div className={css.content} style={{ animation: Nav.transitions ? `velmora-slide-up ${durationMs}ms ease-out` : undefined }}>
+      <div
+        className={css.content}
+        style={{ animation: Nav.transitions ? `velmora-slide-up ${durationMs}ms ease-out` : undefined }}
+      >
         {children}
       </div>
     </>

@@ -54,7 +54,12 @@ describe('StaggeredGrid in another grid', () => {
       tiles={[
         {
           mainAxisCellCount: 1,
-          child: <StaggeredGrid crossAxisCount={2} tiles={[1, 1].map(() => ({ mainAxisCellCount: 1, child: 'x' }))} />,
+          child: (
+            <StaggeredGrid
+              crossAxisCount={2}
+              tiles={[1, 1].map(() => ({ mainAxisCellCount: 1, child: 'x' }))}
+            />
+          ),
         },
       ]}
     />

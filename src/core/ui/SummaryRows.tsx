@@ -44,16 +44,9 @@ export function SummaryRows({
     <div>
       {rows.map((row) => (
         <div key={row.label}>
-          <div
-            data-row={row.label}
-            className={css.row}
-            style={{ background, minHeight: tileSize }}
-          >
+          <div data-row={row.label} className={css.row} style={{ background, minHeight: tileSize }}>
             {row.icon ? (
-              <div
-                className={css.tile}
-                style={{ width: tileSize, height: tileSize, background: tileColor }}
-              >
+              <div className={css.tile} style={{ width: tileSize, height: tileSize, background: tileColor }}>
                 <Picture src={row.icon} width={iconSize} height={iconSize} tint={iconTint} />
               </div>
             ) : null}

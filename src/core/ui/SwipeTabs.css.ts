@@ -12,7 +12,13 @@ export const boxRadius = createVar();
 export const count = createVar();
 export const at = createVar();
 
-export const bar = style({ overflow: 'hidden', minHeight: 44, WebkitOverflowScrolling: 'touch', display: 'flex', flexShrink: 0 });
+export const bar = style({
+  overflow: 'hidden',
+  minHeight: 44,
+  WebkitOverflowScrolling: 'touch',
+  display: 'flex',
+  flexShrink: 0,
+});
 export const scroller = style({
   position: 'relative',
   display: 'inline-block',
@@ -78,6 +84,12 @@ export const boxed = style({
     boxSizing: 'border-box',
   },
 });
-export const page = style({ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' });
+export const page = style({
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+});
 export const tabs = style({ display: 'flex', flexDirection: 'column' });
 export const gap = style({ flexShrink: 0 });

@@ -4,7 +4,8 @@ import { SwipeTabs } from './SwipeTabs';
 
 afterEach(cleanup);
 
-const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+const selected = () =>
+  screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 const pages = ['one', 'two', 'three'].map((t) => <div key={t}>{t}</div>);
 
 describe('SwipeTabs', () => {
@@ -19,7 +20,9 @@ describe('SwipeTabs', () => {
 
   it('controlled: the selection follows the given index only', () => {
     const changed = vi.fn();
-    const { rerender } = render(<SwipeTabs labels={['A', 'B', 'C']} pages={pages} index={1} onIndexChange={changed} />);
+    const { rerender } = render(
+      <SwipeTabs labels={['A', 'B', 'C']} pages={pages} index={1} onIndexChange={changed} />,
+    );
     expect(selected()).toBe('B');
     act(() => void fireEvent.click(screen.getByRole('tab', { name: 'A' })));
     expect(changed).toHaveBeenCalledWith(0);
@@ -45,7 +48,11 @@ describe('SwipeTabs', () => {
       </>,
     );
     const tab = (name: string) => screen.getByRole('tab', { name });
-    const stops = () => screen.getAllByRole('tab').filter((t) => t.tabIndex === 0).map((t) => t.textContent);
+    const stops = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((t) => t.tabIndex === 0)
+        .map((t) => t.textContent);
     expect(stops()).toEqual(['B']);
     act(() => tab('B').focus());
     for (const [key, to] of [

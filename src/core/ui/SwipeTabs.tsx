@@ -97,7 +97,8 @@ export function SwipeTabBar({
   const [focused, setFocused] = useState<number | null>(null);
   const list = useRef<HTMLDivElement>(null);
   const tabAt = (i: number) => list.current?.children[i] as HTMLElement | undefined;
-  const indexOf = (el: EventTarget | null) => (list.current ? Array.prototype.indexOf.call(list.current.children, el) : -1);
+  const indexOf = (el: EventTarget | null) =>
+    list.current ? Array.prototype.indexOf.call(list.current.children, el) : -1;
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.altKey || e.shiftKey || e.ctrlKey || e.metaKey) return;
@@ -110,7 +111,10 @@ export function SwipeTabBar({
   };
 
   // Values from props reach the classes as custom properties.
-  const vars: Record<string, string> = { [varName(css.count)]: String(Math.max(n, 1)), [varName(css.at)]: String(selected) };
+  const vars: Record<string, string> = {
+    [varName(css.count)]: String(Math.max(n, 1)),
+    [varName(css.at)]: String(selected),
+  };
   if (labelColor) vars[varName(css.labelColor)] = labelColor;
   if (box) {
     vars[varName(css.boxInsetX)] = `${box.insetX ?? 0}px`;
@@ -161,7 +165,8 @@ export function SwipeTabBar({
 }
 
 /** A tab's name: the one given, or its label when that is a text. */
-const tabName = (label: ReactNode, name: string | undefined) => name ?? (typeof label === 'string' ? label : 'Tabs');
+const tabName = (label: ReactNode, name: string | undefined) =>
+  name ?? (typeof label === 'string' ? label : 'Tabs');
 
 /**
  * The swipeable pages of `SwipeTabs` alone: they slide to `index`, and a swipe reports the new page.
@@ -235,7 +240,14 @@ export function SwipeTabs({
     <div className={css.tabs} style={style}>
       <SwipeTabBar {...bar} labels={labels.slice(0, count)} index={selected} onChoose={choose} />
       {gap > 0 ? <div className={css.gap} style={{ height: gap }} /> : null}
-      <SwipeTabPages pages={pages.slice(0, count)} label={tabName(labels[selected], bar.names?.[selected])} index={selected} onChoose={choose} height={pageHeight} style={{ flexShrink: 0 }} />
+      <SwipeTabPages
+        pages={pages.slice(0, count)}
+        label={tabName(labels[selected], bar.names?.[selected])}
+        index={selected}
+        onChoose={choose}
+        height={pageHeight}
+        style={{ flexShrink: 0 }}
+      />
     </div>
   );
 }

@@ -1,4 +1,12 @@
-import { createElement, type AriaRole, type CSSProperties, type HTMLAttributes, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import {
+  createElement,
+  type AriaRole,
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 
 /** Roles a tappable box may take: what it does decides how it is announced. */
 export type TapRole = 'button' | 'link' | 'radio' | 'checkbox' | 'tab' | 'switch' | 'menuitem' | 'option';
@@ -27,7 +35,10 @@ export interface TapTargetProps {
  * spread them on it. Enter and Space work it as a native button does. It holds no state, so it is a
  * plain function: a list's rows call it in their map.
  */
-export function tapTarget(onTap: ((e: MouseEvent<HTMLElement>) => void) | undefined, options: TapTargetOptions = {}): TapTargetProps {
+export function tapTarget(
+  onTap: ((e: MouseEvent<HTMLElement>) => void) | undefined,
+  options: TapTargetOptions = {},
+): TapTargetProps {
   const { role = 'button', disabled = false, tabStop = true } = options;
   return {
     role,
@@ -47,7 +58,8 @@ export function tapTarget(onTap: ((e: MouseEvent<HTMLElement>) => void) | undefi
   };
 }
 
-export interface TappableProps extends Omit<HTMLAttributes<HTMLElement>, 'onClick' | 'role'>, TapTargetOptions {
+export interface TappableProps
+  extends Omit<HTMLAttributes<HTMLElement>, 'onClick' | 'role'>, TapTargetOptions {
   /** The element drawn (default 'div'). */
   as?: 'div' | 'span' | 'li' | 'label' | 'section' | 'article';
   onTap?: (e: MouseEvent<HTMLElement>) => void;

@@ -49,14 +49,30 @@ export interface TimelineProps {
   style?: CSSProperties;
 }
 
-function Segment({ color, width, connector, dash }: { color: string; width: number; connector: 'solid' | 'dashed' | 'dotted'; dash: readonly [number, number] }) {
+function Segment({
+  color,
+  width,
+  connector,
+  dash,
+}: {
+  color: string;
+  width: number;
+  connector: 'solid' | 'dashed' | 'dotted';
+  dash: readonly [number, number];
+}) {
   if (color === 'transparent') return <div className={css.spacer} />;
   const [on, off] = connector === 'dotted' ? [width, width] : dash;
   const background =
     connector === 'solid'
       ? color
       : `repeating-linear-gradient(to bottom, ${color} 0 ${on}px, transparent ${on}px ${on + off}px)`;
-  return <div data-connector={connector} className={css.segment} style={{ width, background, borderRadius: connector === 'dotted' ? width : 0 }} />;
+  return (
+    <div
+      data-connector={connector}
+      className={css.segment}
+      style={{ width, background, borderRadius: connector === 'dotted' ? width : 0 }}
+    />
+  );
 }
 
 /** A fixed vertical timeline: one row per item, with a node on the axis and connectors between. */
@@ -83,7 +99,8 @@ export function Timeline({
       {items.map((item, i) => {
         const color = item.nodeColor ?? nodeColor;
         const before = item.beforeLineColor ?? (i === 0 && !lineAtEnds ? 'transparent' : lineColor);
-        const after = item.afterLineColor ?? (i === items.length - 1 && !lineAtEnds ? 'transparent' : lineColor);
+        const after =
+          item.afterLineColor ?? (i === items.length - 1 && !lineAtEnds ? 'transparent' : lineColor);
         const dot =
           item.indicator ??
           (node === 'none' ? null : (
@@ -101,7 +118,10 @@ export function Timeline({
         return (
           <div role="listitem" key={i} className={css.row} style={{ minHeight: minRowHeight }}>
             {axisPosition > 0 ? (
-              <div className={css.opposite} style={{ flex: `0 0 calc(${axisPosition * 100}% - ${col / 2}px)` }}>
+              <div
+                className={css.opposite}
+                style={{ flex: `0 0 calc(${axisPosition * 100}% - ${col / 2}px)` }}
+              >
                 {item.opposite}
               </div>
             ) : null}
@@ -132,7 +152,13 @@ export interface LabelValueTimelineProps extends Omit<TimelineProps, 'items'> {
 }
 
 /** A timeline of label-and-value rows (label at the start, value at the end). */
-export function LabelValueTimeline({ rows, labelStyle, valueStyle, rowPadding = '6px 0', ...rest }: LabelValueTimelineProps) {
+export function LabelValueTimeline({
+  rows,
+  labelStyle,
+  valueStyle,
+  rowPadding = '6px 0',
+  ...rest
+}: LabelValueTimelineProps) {
   return (
     <Timeline
       {...rest}

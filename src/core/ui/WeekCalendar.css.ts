@@ -3,7 +3,13 @@ import { style, styleVariants } from '@vanilla-extract/css';
 const SEVEN = 'repeat(7, minmax(0, 1fr))';
 export const calendar = style({ userSelect: 'none', touchAction: 'pan-y' });
 export const header = style({ textAlign: 'center', padding: '8px 0' });
-export const weekdays = style({ display: 'grid', gridTemplateColumns: SEVEN, textAlign: 'center', fontSize: 13, color: '#4F4F4F' });
+export const weekdays = style({
+  display: 'grid',
+  gridTemplateColumns: SEVEN,
+  textAlign: 'center',
+  fontSize: 13,
+  color: '#4F4F4F',
+});
 export const days = style({ display: 'grid', gridTemplateColumns: SEVEN });
 export const week = style({ display: 'contents' });
 const day = style({
@@ -18,5 +24,8 @@ const day = style({
   fontFamily: 'inherit',
   transition: 'background-color 250ms, color 250ms, font-size 250ms',
 });
-export const dayFor = styleVariants({ open: [day, { cursor: 'pointer' }], disabled: [day, { cursor: 'default' }] });
+export const dayFor = styleVariants({
+  open: [day, { cursor: 'pointer' }],
+  disabled: [day, { cursor: 'default' }],
+});
 export const dayText = style({ transition: 'color 250ms, font-size 250ms' });

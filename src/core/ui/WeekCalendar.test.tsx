@@ -9,7 +9,12 @@ const ctx = (selected: Date, month = 11) => ({ selected, today, firstDay: first,
 
 describe('day cell precedence', () => {
   it.each([
-    ['before the first day is disabled, even when selected', new Date(1989, 11, 31), new Date(1989, 11, 31), 'disabled'],
+    [
+      'before the first day is disabled, even when selected',
+      new Date(1989, 11, 31),
+      new Date(1989, 11, 31),
+      'disabled',
+    ],
     ['the selected day wins over today', today, today, 'selected'],
     ['today, when another day is selected', today, new Date(2026, 11, 24), 'today'],
     ['a day of the next month is outside, even on a weekend', new Date(2027, 0, 2), today, 'outside'],
@@ -30,7 +35,13 @@ describe('week strip', () => {
   it('a swipe to the left shows the next week; a tapped day is reported', () => {
     const picked: Date[] = [];
     const { container } = render(
-      <WeekCalendar firstDay={first} lastDay={last} focusedDay={new Date(2026, 11, 30)} today={today} onDaySelected={(d) => picked.push(d)} />,
+      <WeekCalendar
+        firstDay={first}
+        lastDay={last}
+        focusedDay={new Date(2026, 11, 30)}
+        today={today}
+        onDaySelected={(d) => picked.push(d)}
+      />,
     );
     const strip = container.querySelector('[data-week-calendar]') as HTMLElement;
     expect(screen.getByText('December 2026')).toBeInTheDocument();
@@ -43,7 +54,9 @@ describe('week strip', () => {
   });
 
   it('does not turn before the first week of the range, whose earlier days are disabled', () => {
-    const { container } = render(<WeekCalendar firstDay={first} lastDay={last} focusedDay={first} today={today} />);
+    const { container } = render(
+      <WeekCalendar firstDay={first} lastDay={last} focusedDay={first} today={today} />,
+    );
     const strip = container.querySelector('[data-week-calendar]') as HTMLElement;
     expect(strip.dataset.weekStart).toBe('1989-12-31');
     fireEvent.pointerDown(strip, { clientX: 100, clientY: 10 });

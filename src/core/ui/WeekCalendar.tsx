@@ -6,7 +6,6 @@ import * as css from './WeekCalendar.css';
 /** How a day cell looks, in order of precedence (a disabled day is never shown selected, and so on). */
 export type DayCellKind = 'disabled' | 'selected' | 'today' | 'outside' | 'weekend' | 'default';
 
-
 const dayOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 export const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -20,7 +19,10 @@ export function weekStart(d: Date, startDay = 0): Date {
 
 /** The seven days of the week starting at `start`. */
 export function weekDays(start: Date): Date[] {
-  return Array.from({ length: 7 }, (_, i) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + i));
+  return Array.from(
+    { length: 7 },
+    (_, i) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + i),
+  );
 }
 
 /** The week `n` weeks after (or before) the one starting at `start`. */
@@ -99,7 +101,9 @@ export function WeekCalendar({
   style,
   today = new Date(),
 }: WeekCalendarProps): ReactNode {
-  const [start, setStart] = useState(() => weekStart(clampDate(focusedDay, firstDay, lastDay), startingDayOfWeek));
+  const [start, setStart] = useState(() =>
+    weekStart(clampDate(focusedDay, firstDay, lastDay), startingDayOfWeek),
+  );
   const from = useRef<{ x: number; y: number } | null>(null);
   const minStart = weekStart(firstDay, startingDayOfWeek).getTime();
   const maxStart = weekStart(lastDay, startingDayOfWeek).getTime();
@@ -138,7 +142,14 @@ export function WeekCalendar({
         {weeksOf(days).map((week) => (
           <div key={week[0].getTime()} role="row" className={css.week}>
             {week.map((d) => {
-              const kind = dayCellKind(d, { selected: focusedDay, today, firstDay, lastDay, month: month.getMonth(), weekendDays });
+              const kind = dayCellKind(d, {
+                selected: focusedDay,
+                today,
+                firstDay,
+                lastDay,
+                month: month.getMonth(),
+                weekendDays,
+              });
               const look = cellStyle?.(kind) ?? {};
               return (
                 <button
@@ -171,5 +182,3 @@ function weeksOf(days: readonly Date[]): Date[][] {
   for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
   return weeks;
 }
-
-

@@ -9,9 +9,20 @@ export const wheel = style({
   maskImage: fadeEdges,
   WebkitMaskImage: fadeEdges,
 });
-const row = style({ textAlign: 'center', scrollSnapAlign: 'center', cursor: 'pointer', whiteSpace: 'nowrap', fontSize: 20 });
+const row = style({
+  textAlign: 'center',
+  scrollSnapAlign: 'center',
+  cursor: 'pointer',
+  whiteSpace: 'nowrap',
+  fontSize: 20,
+});
 export const rowAt = styleVariants({ chosen: [row, { color: '#000' }], other: [row, { color: '#8e8e93' }] });
-export const picker = style({ position: 'relative', display: 'flex', alignItems: 'center', fontFamily: 'Inter, Roboto, sans-serif' });
+export const picker = style({
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  fontFamily: 'Inter, Roboto, sans-serif',
+});
 export const band = style({
   position: 'absolute',
   left: 8,

@@ -3,7 +3,20 @@ import { Nav } from '@/core/nav';
 import { cx } from './cx';
 import * as css from './WheelDatePicker.css';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 export interface WheelDatePickerProps {
   /** The date on show. */
@@ -151,13 +164,25 @@ export function WheelDatePicker({
       className={cx(css.picker, className)}
       style={{ background: backgroundColor, ...style }}
     >
-      <div
-        aria-hidden
-        className={css.band}
-        style={{ height: itemHeight, marginTop: -itemHeight / 2 }}
+      <div aria-hidden className={css.band} style={{ height: itemHeight, marginTop: -itemHeight / 2 }} />
+      <Wheel
+        label="Month"
+        items={MONTHS}
+        index={month}
+        onSelect={(m) => change(year, m, day)}
+        itemHeight={itemHeight}
+        textStyle={textStyle}
+        flex={3}
       />
-      <Wheel label="Month" items={MONTHS} index={month} onSelect={(m) => change(year, m, day)} itemHeight={itemHeight} textStyle={textStyle} flex={3} />
-      <Wheel label="Day" items={dayItems} index={day - 1} onSelect={(d) => change(year, month, d + 1)} itemHeight={itemHeight} textStyle={textStyle} flex={1.4} />
+      <Wheel
+        label="Day"
+        items={dayItems}
+        index={day - 1}
+        onSelect={(d) => change(year, month, d + 1)}
+        itemHeight={itemHeight}
+        textStyle={textStyle}
+        flex={1.4}
+      />
       <Wheel
         label="Year"
         items={years}
@@ -171,7 +196,10 @@ export function WheelDatePicker({
   );
 }
 
-export interface ShowWheelDatePickerOptions extends Omit<WheelDatePickerProps, 'value' | 'onDateTimeChanged' | 'style' | 'className'> {
+export interface ShowWheelDatePickerOptions extends Omit<
+  WheelDatePickerProps,
+  'value' | 'onDateTimeChanged' | 'style' | 'className'
+> {
   initialDate: Date;
   onDateTimeChanged: (date: Date) => void;
   /** Height of the white box (default 250). */
@@ -184,7 +212,10 @@ function PopupBody(props: ShowWheelDatePickerOptions) {
   const { initialDate, onDateTimeChanged, height = 250, radius = 10, ...rest } = props;
   const [current, setCurrent] = useState(initialDate);
   return (
-    <div className={css.popup} style={{ height, background: rest.backgroundColor ?? '#ffffff', borderRadius: radius }}>
+    <div
+      className={css.popup}
+      style={{ height, background: rest.backgroundColor ?? '#ffffff', borderRadius: radius }}
+    >
       <WheelDatePicker
         {...rest}
         value={current}
@@ -197,7 +228,6 @@ function PopupBody(props: ShowWheelDatePickerOptions) {
     </div>
   );
 }
-
 
 /** Opens the wheel picker in a pop-up from the bottom; a tap outside closes it. */
 export function showWheelDatePicker(options: ShowWheelDatePickerOptions): Promise<unknown> {

@@ -48,7 +48,14 @@ function drag(root: HTMLElement, from: number, dx: number, stepMs: number) {
 }
 
 // The clock the movement reads (frames, performance.now) and the one drags are timed by, both fake.
-const CLOCK = ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] as const;
+const CLOCK = [
+  'setTimeout',
+  'clearTimeout',
+  'Date',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'performance',
+] as const;
 
 /** Lets a 250 ms movement run to its end. */
 function settle() {

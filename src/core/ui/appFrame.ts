@@ -21,7 +21,17 @@ export function rectInFrame(rect: DOMRect, frame: HTMLElement = appFrame()): DOM
   const y = (rect.top - f.top) / f.scale;
   const width = rect.width / f.scale;
   const height = rect.height / f.scale;
-  return { x, y, left: x, top: y, width, height, right: x + width, bottom: y + height, toJSON: () => ({ x, y, width, height }) };
+  return {
+    x,
+    y,
+    left: x,
+    top: y,
+    width,
+    height,
+    right: x + width,
+    bottom: y + height,
+    toJSON: () => ({ x, y, width, height }),
+  };
 }
 
 /** What Material's popovers take as an anchor: an element, or anything with its box. */
@@ -29,7 +39,9 @@ export interface FrameAnchor {
   getBoundingClientRect(): DOMRect;
   nodeType: 1;
   /** The popover keeps inside its anchor's window: here, the frame. */
-  ownerDocument: { defaultView: Pick<Window, 'innerWidth' | 'innerHeight' | 'addEventListener' | 'removeEventListener'> };
+  ownerDocument: {
+    defaultView: Pick<Window, 'innerWidth' | 'innerHeight' | 'addEventListener' | 'removeEventListener'>;
+  };
 }
 
 /**
@@ -61,6 +73,8 @@ export function frameAnchor(el: Element | null | undefined): FrameAnchor | null 
 
 /** The field a Material select opens its menu under: its input's box (the root given, or inside it). */
 export function selectAnchor(root: Element | null | undefined): FrameAnchor | null {
-  const field = root?.matches('.MuiInputBase-root') ? root : (root?.querySelector('.MuiInputBase-root') ?? root);
+  const field = root?.matches('.MuiInputBase-root')
+    ? root
+    : (root?.querySelector('.MuiInputBase-root') ?? root);
   return frameAnchor(field);
 }

@@ -16,9 +16,25 @@ function drag(p: CardPile, moves: [number, number][]) {
 
 describe('axis lock', () => {
   it.each([
-    ['straight right (dy = 0) never locks', [[30, 0], [30, 0]], false, false],
+    [
+      'straight right (dy = 0) never locks',
+      [
+        [30, 0],
+        [30, 0],
+      ],
+      false,
+      false,
+    ],
     ['straight up (dx = 0) never locks', [[0, -30]], false, false],
-    ['diagonal within 0.2 never locks', [[5, 5.1], [-3, 3.15]], false, false],
+    [
+      'diagonal within 0.2 never locks',
+      [
+        [5, 5.1],
+        [-3, 3.15],
+      ],
+      false,
+      false,
+    ],
     ['mostly left locks horizontal, negative', [[-6, 1]], true, false],
     ['mostly down locks vertical, positive', [[1, 6]], false, true],
   ] as const)('%s', (_, moves, h, v) => {
@@ -55,7 +71,12 @@ describe('release thresholds and targets', () => {
     ['never locked returns', [[10, 0]], 'return', null],
   ] as const)('%s', (_, moves, result, target) => {
     const p = make();
-    expect(drag(p, moves.map((m) => [...m] as [number, number]))).toBe(result);
+    expect(
+      drag(
+        p,
+        moves.map((m) => [...m] as [number, number]),
+      ),
+    ).toBe(result);
     if (target) {
       p.apply(1);
       const moved = p.positiveDirection ? p.back : p.drag;
@@ -66,7 +87,12 @@ describe('release thresholds and targets', () => {
 
   it('locking left then crossing to the right throws to the right, still to the back', () => {
     const p = make();
-    expect(drag(p, [[-10, 1], [50, 0]])).toBe('throw');
+    expect(
+      drag(p, [
+        [-10, 1],
+        [50, 0],
+      ]),
+    ).toBe('throw');
     p.apply(1);
     expect(p.drag.x).toBeCloseTo(5.55);
     settleAll(p);
@@ -85,7 +111,10 @@ describe('advance', () => {
     ['last pulled right', [[40, 1]], [3, 0, 1, 2]],
   ] as const)('%s reorders the pile', (_, moves, order) => {
     const p = make();
-    drag(p, moves.map((m) => [...m] as [number, number]));
+    drag(
+      p,
+      moves.map((m) => [...m] as [number, number]),
+    );
     expect(p.stage).toBe('throwing');
     expect(p.settle()).toBe('advance');
     expect(p.stage).toBe('advancing');
@@ -130,8 +159,14 @@ describe('layout', () => {
   });
 
   it('places by alignment', () => {
-    expect(placeAt({ x: 0, y: 0 }, 100, 50)).toEqual({ left: 'calc((100% - 100px) * 0.5)', top: 'calc((100% - 50px) * 0.5)' });
-    expect(placeAt({ x: -1, y: 1 }, 100, 50)).toEqual({ left: 'calc((100% - 100px) * 0)', top: 'calc((100% - 50px) * 1)' });
+    expect(placeAt({ x: 0, y: 0 }, 100, 50)).toEqual({
+      left: 'calc((100% - 100px) * 0.5)',
+      top: 'calc((100% - 50px) * 0.5)',
+    });
+    expect(placeAt({ x: -1, y: 1 }, 100, 50)).toEqual({
+      left: 'calc((100% - 100px) * 0)',
+      top: 'calc((100% - 50px) * 1)',
+    });
   });
 });
 

@@ -145,7 +145,12 @@ export class CardPile {
       (this.verticalLock && Math.abs(moved.y - this.base) > (this.positiveDirection ? 0.25 : 0.15));
     if (thrown) {
       this.stage = 'throwing';
-      this.tween = { kind: 'throw', back: this.positiveDirection, from: { ...moved }, to: this.getTheAlignment(moved) };
+      this.tween = {
+        kind: 'throw',
+        back: this.positiveDirection,
+        from: { ...moved },
+        to: this.getTheAlignment(moved),
+      };
       return 'throw';
     }
     this.horizontalLock = false;
@@ -240,7 +245,10 @@ export class CardPile {
  * the area's own size: the pile is drawn in its first frame, with no measuring of the area first.
  */
 export function placeAt(a: Align, cw: number, ch: number): { left: string; top: string } {
-  return { left: `calc((100% - ${cw}px) * ${(1 + a.x) / 2})`, top: `calc((100% - ${ch}px) * ${(1 + a.y) / 2})` };
+  return {
+    left: `calc((100% - ${cw}px) * ${(1 + a.x) / 2})`,
+    top: `calc((100% - ${ch}px) * ${(1 + a.y) / 2})`,
+  };
 }
 
 // A critically damped spring that starts at 0 with velocity -v and rests at 1. Tuned to rest

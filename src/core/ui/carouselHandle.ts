@@ -21,7 +21,8 @@ export function useCarouselHandle(
         if (infinite && n && Math.abs(d) > n / 2) d -= Math.sign(d) * n;
         goTo(cur + d, 'controller', ms, moveCurve ?? null);
       },
-      jumpToPage: (i: number) => goTo(settled.current - mod(settled.current, n || 1) + mod(i, n || 1), 'controller', 0),
+      jumpToPage: (i: number) =>
+        goTo(settled.current - mod(settled.current, n || 1) + mod(i, n || 1), 'controller', 0),
       nextPage: () => goTo(settled.current + 1, 'controller', animationDuration),
       previousPage: () => goTo(settled.current - 1, 'controller', animationDuration),
       get currentPage() {

@@ -3,7 +3,8 @@ import { useLayoutEffect, useRef, type CSSProperties, type FocusEvent, type RefO
 /** `a` wrapped into 0..n-1. */
 export const mod = (a: number, n: number) => ((a % n) + n) % n;
 
-const FOCUSABLE = 'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE =
+  'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** Whether focus is on nothing: the page itself holds it, or the element that had it is gone. */
 export function focusOnNothing(): boolean {
@@ -56,7 +57,15 @@ export interface SlidePlace {
 }
 
 /** Where a slide sits and how large it shows. */
-export function slideStyle({ dist, scale, viewportFraction, enlargeStrategy, anim, curve, tappable }: SlidePlace): CSSProperties {
+export function slideStyle({
+  dist,
+  scale,
+  viewportFraction,
+  enlargeStrategy,
+  anim,
+  curve,
+  tappable,
+}: SlidePlace): CSSProperties {
   return {
     position: 'absolute',
     top: 0,

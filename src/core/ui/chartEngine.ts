@@ -44,15 +44,35 @@ const WARM_UP: EChartsCoreOption[] = [
     xAxis: { type: 'category', data: ['Jan', 'Feb', 'Mar', 'Apr'], axisLabel: { fontSize: 11 } },
     yAxis: { type: 'value', axisLabel: { formatter: '{value}K' }, splitLine: { show: true } },
     series: [
-      { type: 'line', data: [1, 3, 2, 4], smooth: true, areaStyle: { opacity: 0.2 }, markLine: { data: [{ yAxis: 2 }] } },
+      {
+        type: 'line',
+        data: [1, 3, 2, 4],
+        smooth: true,
+        areaStyle: { opacity: 0.2 },
+        markLine: { data: [{ yAxis: 2 }] },
+      },
     ],
   },
   {
     xAxis: { type: 'time', min: 0, max: 6 * 86_400_000 },
     yAxis: { type: 'value' },
     series: [
-      { type: 'bar', data: [[0, 2], [86_400_000, 3], [2 * 86_400_000, 1]], barWidth: 6 },
-      { type: 'candlestick', data: [[1, 3, 0.5, 3.5], [3, 2, 1.5, 3.2]] },
+      {
+        type: 'bar',
+        data: [
+          [0, 2],
+          [86_400_000, 3],
+          [2 * 86_400_000, 1],
+        ],
+        barWidth: 6,
+      },
+      {
+        type: 'candlestick',
+        data: [
+          [1, 3, 0.5, 3.5],
+          [3, 2, 1.5, 3.2],
+        ],
+      },
     ],
   },
   {
@@ -61,11 +81,18 @@ const WARM_UP: EChartsCoreOption[] = [
     series: [
       {
         type: 'custom',
-        data: [[0, 1, 3], [1, 2, 4]],
+        data: [
+          [0, 1, 3],
+          [1, 2, 4],
+        ],
         renderItem: (_: unknown, api: { value(i: number): number; coord(p: number[]): number[] }) => {
           const [x, y0] = api.coord([api.value(0), api.value(1)]);
           const [, y1] = api.coord([api.value(0), api.value(2)]);
-          return { type: 'rect', shape: { x: x - 3, y: y1, width: 6, height: y0 - y1 }, style: { fill: '#888' } };
+          return {
+            type: 'rect',
+            shape: { x: x - 3, y: y1, width: 6, height: y0 - y1 },
+            style: { fill: '#888' },
+          };
         },
       },
     ],
@@ -87,7 +114,11 @@ export function warmUpCharts(then?: () => void): void {
         then?.();
         return;
       }
-      chart ??= echarts.init(document.createElement('div'), undefined, { renderer: 'svg', width: 320, height: 200 });
+      chart ??= echarts.init(document.createElement('div'), undefined, {
+        renderer: 'svg',
+        width: 320,
+        height: 200,
+      });
       chart.setOption({ animation: false, ...option }, true);
       whenIdle(step);
     } catch {

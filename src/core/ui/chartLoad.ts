@@ -16,5 +16,11 @@ export const chartEngine = onDemand(() =>
  * that is done (or the fetch failed), for warm-ups that should not crowd it.
  */
 export function warmUpCharts(then?: () => void): void {
-  whenIdle(() => void chartEngine.load().then((m) => m.warmUpCharts(then), () => then?.()));
+  whenIdle(
+    () =>
+      void chartEngine.load().then(
+        (m) => m.warmUpCharts(then),
+        () => then?.(),
+      ),
+  );
 }

@@ -5,7 +5,11 @@ describe('chartSummary', () => {
   it.each([
     [[], undefined, 'No data'],
     [[4], undefined, '1 value: 4'],
-    [[12, 8, 30.456], ['Mon', 'Tue', 'Wed'], '3 values from 12 to 30.46; lowest 8 (Tue), highest 30.46 (Wed)'],
+    [
+      [12, 8, 30.456],
+      ['Mon', 'Tue', 'Wed'],
+      '3 values from 12 to 30.46; lowest 8 (Tue), highest 30.46 (Wed)',
+    ],
     [[1, NaN, 3], undefined, '2 values from 1 to 3; lowest 1, highest 3'],
   ])('%j with %j reads %j', (values, names, text) => {
     expect(chartSummary(values, names)).toBe(text);

@@ -10,7 +10,8 @@ export interface CopyOptions {
 /** Puts text on the clipboard; resolves true when it was written. Never throws. */
 export async function copyToClipboard(text: string, options: CopyOptions = {}): Promise<boolean> {
   const ok = await write(text);
-  if (ok && options.notice !== undefined) showPlainSnackBar(options.notice, { duration: options.noticeDuration ?? 4000 });
+  if (ok && options.notice !== undefined)
+    showPlainSnackBar(options.notice, { duration: options.noticeDuration ?? 4000 });
   return ok;
 }
 

@@ -36,7 +36,13 @@ export function countryList(): readonly Country[] {
   countryCache = byName
     .map((code) => {
       const [name, phone, currency] = countries[code];
-      return { code, name, dialCode: phone.length ? `+${phone[0]}` : '', currency: currency[0] ?? '', currencies: currency };
+      return {
+        code,
+        name,
+        dialCode: phone.length ? `+${phone[0]}` : '',
+        currency: currency[0] ?? '',
+        currencies: currency,
+      };
     })
     .filter((c) => c.dialCode !== '');
   return countryCache;

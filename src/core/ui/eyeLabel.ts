@@ -4,6 +4,10 @@
  * label or hint is taken without its leading "Enter"/"Type your".
  */
 export function eyeLabel(hidden: boolean, field: string): string {
-  const what = field.trim().replace(/^(enter|type)\s+(your\s+)?/i, '').replace(/^retype\s+(your\s+)?/i, 'retyped ') || 'password';
+  const what =
+    field
+      .trim()
+      .replace(/^(enter|type)\s+(your\s+)?/i, '')
+      .replace(/^retype\s+(your\s+)?/i, 'retyped ') || 'password';
   return `${hidden ? 'Show' : 'Hide'} ${what}`;
 }

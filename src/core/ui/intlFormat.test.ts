@@ -28,9 +28,14 @@ describe('cached formatters', () => {
   });
 
   it.each([0, 5, 999, 1000, 1080, 1100, 1200, 1234567, 1099.5, 1099.49, 2.5, -2.5, -0.4, -0, -1100, 0.5])(
-    'the charts\' whole dollars: %d as the en-US format reads it',
+    "the charts' whole dollars: %d as the en-US format reads it",
     (v) => {
-      const money = { style: 'currency', currency: 'USD', maximumFractionDigits: 0, minimumFractionDigits: 0 } as const;
+      const money = {
+        style: 'currency',
+        currency: 'USD',
+        maximumFractionDigits: 0,
+        minimumFractionDigits: 0,
+      } as const;
       expect(usdWhole(v)).toBe(v.toLocaleString('en-US', money));
     },
   );

@@ -31,7 +31,8 @@ export function formatInt(n: number): string {
 export function parseDouble(text: string | null | undefined): number | undefined {
   if (text == null) return undefined;
   const t = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t) && !/^[+-]?(Infinity|NaN)$/.test(t)) return undefined;
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t) && !/^[+-]?(Infinity|NaN)$/.test(t))
+    return undefined;
   return Number(t);
 }
 

@@ -8,11 +8,7 @@ export type PickerMode = 'sheet' | 'dialog' | 'page';
 export function pickerFrame(mode: PickerMode, body: ReactNode): ReactNode {
   if (mode === 'page') return <div className={css.page}>{body}</div>;
   if (mode === 'sheet') return <div className={css.sheet}>{body}</div>;
-  return (
-    <div className={css.dialog}>
-      {body}
-    </div>
-  );
+  return <div className={css.dialog}>{body}</div>;
 }
 
 /** Opens a picker; resolves with the choice, or null when closed without one. */

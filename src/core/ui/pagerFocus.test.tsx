@@ -27,7 +27,14 @@ function WithTabs({ pager }: { pager: 'carousel' | 'onboarding' }) {
         ))}
       </div>
       {pager === 'carousel' ? (
-        <Carousel label="Pages" items={pages} controllerRef={handle} infinite={false} viewportFraction={1} onPageChanged={setIndex} />
+        <Carousel
+          label="Pages"
+          items={pages}
+          controllerRef={handle}
+          infinite={false}
+          viewportFraction={1}
+          onPageChanged={setIndex}
+        />
       ) : (
         <OnboardingPager pages={pages} index={index} onPageChange={setIndex} effect="slide" animationMs={5} />
       )}
@@ -62,7 +69,9 @@ describe('OnboardingPager: the page turned to is current at once', () => {
     try {
       const onPageChange = vi.fn();
       const buttons = ['Next', 'Finish'].map((t) => <button key={t}>{t}</button>);
-      const { container, getByText } = render(<OnboardingPager pages={buttons} onPageChange={onPageChange} animationMs={400} />);
+      const { container, getByText } = render(
+        <OnboardingPager pages={buttons} onPageChange={onPageChange} animationMs={400} />,
+      );
       const root = container.firstElementChild as HTMLElement;
       fireEvent.pointerDown(root, { clientX: 300, pointerId: 1 });
       fireEvent.pointerMove(root, { clientX: 100, pointerId: 1 });
@@ -85,7 +94,15 @@ describe('OnboardingPager: the page turned to is current at once', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     try {
       const onPageChange = vi.fn();
-      const { container } = render(<OnboardingPager pages={['A', 'B', 'C'].map((t) => <p key={t}>{t}</p>)} onPageChange={onPageChange} animationMs={400} />);
+      const { container } = render(
+        <OnboardingPager
+          pages={['A', 'B', 'C'].map((t) => (
+            <p key={t}>{t}</p>
+          ))}
+          onPageChange={onPageChange}
+          animationMs={400}
+        />,
+      );
       const root = container.firstElementChild as HTMLElement;
       for (const id of [1, 2]) {
         fireEvent.pointerDown(root, { clientX: 300, pointerId: id });

@@ -121,12 +121,22 @@ export function pickImage(options: PickImageOptions = {}): Promise<PickedFile | 
 }
 
 /** The size a picture is drawn at to fit within the limits, keeping its shape and never enlarging it. */
-export function fitWithin(width: number, height: number, maxWidth = Infinity, maxHeight = Infinity): { width: number; height: number } {
+export function fitWithin(
+  width: number,
+  height: number,
+  maxWidth = Infinity,
+  maxHeight = Infinity,
+): { width: number; height: number } {
   const scale = Math.min(1, maxWidth / width, maxHeight / height);
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-async function reencode(file: PickedFile, quality: number, maxWidth?: number, maxHeight?: number): Promise<PickedFile> {
+async function reencode(
+  file: PickedFile,
+  quality: number,
+  maxWidth?: number,
+  maxHeight?: number,
+): Promise<PickedFile> {
   const drop = () => {
     if (file.url.startsWith('blob:')) URL.revokeObjectURL(file.url);
   };

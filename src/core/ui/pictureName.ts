@@ -22,7 +22,21 @@ const FLAG_ALIASES: Record<string, string> = {
 };
 
 // Words a file name adds to the app's own logo (where it shows, which cut of it).
-const LOGO_WORDS = new Set(['app', 'appbar', 'basic', 'dashboard', 'qr', 'iphone', 'white', 'splash', 'welcome', 'small', 'otp', 'launcher', 'update']);
+const LOGO_WORDS = new Set([
+  'app',
+  'appbar',
+  'basic',
+  'dashboard',
+  'qr',
+  'iphone',
+  'white',
+  'splash',
+  'welcome',
+  'small',
+  'otp',
+  'launcher',
+  'update',
+]);
 
 let regions: Intl.DisplayNames | null = null;
 
@@ -67,6 +81,7 @@ function nameOf(src: string): string {
   const person = /(^|\/)People\/([^/]+)$/.exec(path)?.[2];
   // A file name is no one's name: the picture is what it is.
   if (person) return 'Profile picture';
-  if (/(profile[-_ ]?(pic|picture|sample)|(^|[/_\-\s])avatar)(?![-_ ]?icon)/i.test(file)) return 'Profile picture';
+  if (/(profile[-_ ]?(pic|picture|sample)|(^|[/_\-\s])avatar)(?![-_ ]?icon)/i.test(file))
+    return 'Profile picture';
   return '';
 }

@@ -2,8 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { PlatformDefaults } from './platformDefaults';
-import { themePrimary as gorvathPrimary, themeSecondaryHeader as gorvathHeader } from '@/templates/gorvath/utils/colors';
-import { themePrimary as morviquePrimary, themeSecondaryHeader as morviqueHeader } from '@/templates/morvique/utils/colors';
+import {
+  themePrimary as gorvathPrimary,
+  themeSecondaryHeader as gorvathHeader,
+} from '@/templates/gorvath/utils/colors';
+import {
+  themePrimary as morviquePrimary,
+  themeSecondaryHeader as morviqueHeader,
+} from '@/templates/morvique/utils/colors';
 import { SafrelColors } from '@/templates/safrel/utils/colors';
 import { ThemeColors } from '@/shell/utils/theme';
 import { PrimaryButton as NethraPrimaryButton } from '@/templates/nethra/widgets/kit';
@@ -26,14 +32,14 @@ describe('the platform defaults', () => {
     ['Gorvath and Brumid', gorvathPrimary],
     ['Morvique', morviquePrimary],
     ["Safrel's default app bar", SafrelColors.defaultAppBar],
-  ])("%s take the one theme primary", (_who, value) => {
+  ])('%s take the one theme primary', (_who, value) => {
     expect(value).toBe(PlatformDefaults.primary);
   });
 
   it.each([
     ['Gorvath and Brumid', gorvathHeader],
     ['Morvique', morviqueHeader],
-  ])("%s take the one secondary header colour", (_who, value) => {
+  ])('%s take the one secondary header colour', (_who, value) => {
     expect(value).toBe(PlatformDefaults.secondaryHeader);
   });
 });
@@ -43,7 +49,9 @@ describe("a screen's raised button left to the platform", () => {
     const { getByRole } = render(<NethraPrimaryButton title="Sign In" />);
     const button = getByRole('button', { name: 'Sign In' });
     expect(button.style.background).toBe('rgb(255, 255, 255)');
-    expect(button.style.boxShadow.replace(/\s/g, '')).toBe(PlatformDefaults.raisedButton.shadow.replace(/\s/g, ''));
+    expect(button.style.boxShadow.replace(/\s/g, '')).toBe(
+      PlatformDefaults.raisedButton.shadow.replace(/\s/g, ''),
+    );
     expect(button.style.color).toBe('rgb(57, 133, 237)');
   });
 });

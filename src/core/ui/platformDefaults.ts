@@ -27,7 +27,8 @@ export const PlatformDefaults = {
   raisedButton: {
     fill: '#FFFFFF',
     text: primary,
-    shadow: '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
+    shadow:
+      '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
   },
   /** A divider whose screen gives it no colour or thickness. */
   divider: { color: 'rgba(0,0,0,0.12)', thickness: 1 },

@@ -45,7 +45,11 @@ export const action = style({
 });
 
 // The host lets its items' children take taps again: the toast's own box must not.
-export const toastBox = style({ display: 'flex', justifyContent: 'center', selectors: { '&&': { pointerEvents: 'none' } } });
+export const toastBox = style({
+  display: 'flex',
+  justifyContent: 'center',
+  selectors: { '&&': { pointerEvents: 'none' } },
+});
 export const toastAtEdge = style({ margin: '48px 24px' });
 export const toast = style({
   backgroundColor: 'rgba(50,50,50,0.9)',

@@ -206,7 +206,11 @@ export function showToast(message: ReactNode, options: ToastOptions = {}): numbe
         <div
           data-toast=""
           className={css.toast}
-          style={{ background: options.backgroundColor, color: options.textColor, fontSize: options.fontSize }}
+          style={{
+            background: options.backgroundColor,
+            color: options.textColor,
+            fontSize: options.fontSize,
+          }}
         >
           {message}
         </div>

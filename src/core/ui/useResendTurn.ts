@@ -17,7 +17,8 @@ export function useResendTurn<T extends HTMLElement>(shown: boolean, label: stri
       return;
     }
     const active = document.activeElement;
-    if (!active || active === document.body || !active.isConnected) timer.current?.focus({ preventScroll: true });
+    if (!active || active === document.body || !active.isConnected)
+      timer.current?.focus({ preventScroll: true });
   }, [shown, label]);
   return timer;
 }

@@ -33,7 +33,8 @@ describe('warmPictures', () => {
     }
     vi.stubGlobal('Image', FakeImage);
     vi.stubGlobal('document', { createElement: () => ({ getContext: () => ({ drawImage() {} }) }) });
-    const fetches = () => made.map((i) => `${i.src.replace(/.*\//, '')}${i.crossOrigin ? ' (cors)' : ''}`).sort();
+    const fetches = () =>
+      made.map((i) => `${i.src.replace(/.*\//, '')}${i.crossOrigin ? ' (cors)' : ''}`).sort();
     warmPictures(['assets/a.svg', 'assets/b.svg', 'assets/a.svg', 'assets/c.png', 'assets/d.svg']);
     expect(fetches()).toEqual(['a.svg (cors)', 'b.svg (cors)', 'c.png (cors)', 'd.svg (cors)']);
     await flush();

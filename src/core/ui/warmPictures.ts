@@ -46,7 +46,11 @@ async function decodeOne(path: string): Promise<HTMLImageElement> {
   return img;
 }
 
-function held(map: Map<string, OnDemand<HTMLImageElement>>, path: string, load: (path: string) => Promise<HTMLImageElement>) {
+function held(
+  map: Map<string, OnDemand<HTMLImageElement>>,
+  path: string,
+  load: (path: string) => Promise<HTMLImageElement>,
+) {
   let p = map.get(path);
   if (!p) map.set(path, (p = onDemand(() => load(path))));
   return p;
@@ -65,7 +69,9 @@ export function warmPictures(paths: readonly string[]): void {
     // Held already, in the no-cors mode its CSS background is fetched in: a CORS copy would take
     // its place in the page's cache, and the background would be fetched again.
     if (decoded.has(p)) continue;
-    held(loaded, p, loadOne).load().catch(() => undefined);
+    held(loaded, p, loadOne)
+      .load()
+      .catch(() => undefined);
   }
 }
 
@@ -75,5 +81,8 @@ export function warmPictures(paths: readonly string[]): void {
  */
 export function decodeAhead(paths: readonly string[]): void {
   if (typeof Image === 'undefined') return;
-  for (const p of new Set(paths)) held(decoded, p, decodeOne).load().catch(() => undefined);
+  for (const p of new Set(paths))
+    held(decoded, p, decodeOne)
+      .load()
+      .catch(() => undefined);
 }

@@ -23,7 +23,9 @@ describe('gallery tiles', () => {
     const shown = Overlays.getSnapshot();
     expect(shown.map((o) => o.kind)).toEqual(['snackbar']);
     render(<>{shown[0].render(() => {})}</>);
-    expect(screen.getByText('Could not open this template. Check the connection and try again.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Could not open this template. Check the connection and try again.'),
+    ).toBeInTheDocument();
 
     fail = false;
     tile.onTap();

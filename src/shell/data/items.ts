@@ -21,8 +21,16 @@ export function items(): readonly GridItem[] {
     item('Dunelko', 'assets/templates/dunelko/Logo/Dunelko-Logo-Update.png', '/splashScreen'),
     item('Ombrel', 'assets/templates/ombrel/images/logo/welcome_logo.png', '/ombrelSplashScreen'),
     item('Ombrel Pro', 'assets/templates/ombrelpro/images/logo/logo.png', '/ombrelProSplashScreen'),
-    item('Ombrel Agent', 'assets/templates/ombrel_agent/icons/ombrel_agent_app_icon.png', '/splashScreenAgent'),
-    item('Ombrel Merchant', 'assets/templates/ombrel_merchant/icons/ombrel_merchant_app_icon.png', '/splashScreenMerchant'),
+    item(
+      'Ombrel Agent',
+      'assets/templates/ombrel_agent/icons/ombrel_agent_app_icon.png',
+      '/splashScreenAgent',
+    ),
+    item(
+      'Ombrel Merchant',
+      'assets/templates/ombrel_merchant/icons/ombrel_merchant_app_icon.png',
+      '/splashScreenMerchant',
+    ),
     item('Lanthry', 'assets/templates/lanthry/logo/App-Launcher.png', '/nfcSplashScreen'),
     item('Corvane', 'assets/templates/corvane/images/app_launcher.png', '/corvaneSplashScreen'),
     item('Brumid', 'assets/templates/brumid/icons/launcher.png', '/brumidSplashScreen'),

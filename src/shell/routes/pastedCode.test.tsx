@@ -11,8 +11,18 @@ type Pages = typeof pendrakPages;
 // Each code field shows the clipboard's text in its own style when it offers to paste it.
 const CASES: [string, Pages, string, { color: string; fontWeight: string }][] = [
   ['/pendrakOtpScreen', pendrakPages, '482193', { color: 'rgb(189, 189, 189)', fontWeight: '600' }],
-  ['/pendrakEmailVerificationScreen', pendrakPages, '482193', { color: 'rgb(189, 189, 189)', fontWeight: '600' }],
-  ['/ilvardoEmailVerificationScreen', ilvardoPages, '482193', { color: 'rgb(251, 140, 0)', fontWeight: '700' }],
+  [
+    '/pendrakEmailVerificationScreen',
+    pendrakPages,
+    '482193',
+    { color: 'rgb(189, 189, 189)', fontWeight: '600' },
+  ],
+  [
+    '/ilvardoEmailVerificationScreen',
+    ilvardoPages,
+    '482193',
+    { color: 'rgb(251, 140, 0)', fontWeight: '700' },
+  ],
   ['/oTPVerificationScreenZerrow', zerrowPages, '482193', { color: 'rgb(251, 140, 0)', fontWeight: '700' }],
 ];
 

@@ -4,7 +4,12 @@ import * as css from './CustomDrawer.css';
 
 export function CustomDrawer() {
   return (
-    <div data-scroll="" data-drawer="velmora" className={css.drawer} style={{ paddingTop: Screen.paddingTop }}>
+    <div
+      data-scroll=""
+      data-drawer="velmora"
+      className={css.drawer}
+      style={{ paddingTop: Screen.paddingTop }}
+    >
       <div className={css.gapAboveLogo} />
       <div className={css.logoRow}>
         <div className={css.logo}>

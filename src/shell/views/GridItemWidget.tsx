@@ -12,20 +12,13 @@ export interface GridItemWidgetProps {
 
 export function GridItemWidget({ name, logo, onTap, tileColor, logoBackgroundColor }: GridItemWidgetProps) {
   return (
-    <div
-      data-tile={name}
-      {...tapTarget(onTap)}
-      className={css.tile}
-      style={{ background: tileColor }}
-    >
+    <div data-tile={name} {...tapTarget(onTap)} className={css.tile} style={{ background: tileColor }}>
       <div className={css.gapAboveLogo} />
       <div className={css.logo} style={{ background: logoBackgroundColor }}>
         <Picture src={logo} width={28} height={28} />
       </div>
       <div className={css.gapAboveName} />
-      <div className={css.name}>
-        {name}
-      </div>
+      <div className={css.name}>{name}</div>
     </div>
   );
 }

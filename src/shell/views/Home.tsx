@@ -18,7 +18,10 @@ export function Home() {
   // The gallery's first frame shows a few rows of tiles: as many rows as a tile's height fits in the
   // screen's (counted from the top, so never too few); the rest of the grid follows a frame later.
   const all = items();
-  const shown = useFirstFrameCount(all.length, 2 * Math.ceil(Screen.height / Math.max(1, Screen.width / 2 - 10)));
+  const shown = useFirstFrameCount(
+    all.length,
+    2 * Math.ceil(Screen.height / Math.max(1, Screen.width / 2 - 10)),
+  );
   return (
     <div className={css.page}>
       <header className={css.bar} style={{ paddingTop: Screen.paddingTop }}>

@@ -25,7 +25,13 @@ export const title = style({
   marginRight: 40,
 });
 export const list = style({ display: 'flex', flexDirection: 'column' });
-export const row = style({ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px', gap: 16 });
+export const row = style({
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 56,
+  padding: '0 16px',
+  gap: 16,
+});
 export const rowIcon = style({ background: '#CCCCFF', borderRadius: 5, padding: 8, display: 'flex' });
 export const rowLabel = style({ fontWeight: 500, fontSize: D.headingTextSize2, color: '#000' });
 export const gap = style({ height: 14 });

@@ -9,9 +9,25 @@ const PATHS = {
   note: 'm22 10-6-6H4c-1.1 0-2 .9-2 2v12.01c0 1.1.9 1.99 2 1.99l16-.01c1.1 0 2-.89 2-1.99zm-7-4.5 5.5 5.5H15z',
 } as const;
 
-export function ShellIcon({ name, color, size = 24 }: { name: keyof typeof PATHS; color: string; size?: number }) {
+export function ShellIcon({
+  name,
+  color,
+  size = 24,
+}: {
+  name: keyof typeof PATHS;
+  color: string;
+  size?: number;
+}) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} fill={color} aria-hidden="true" focusable="false" className={css.icon}>
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      fill={color}
+      aria-hidden="true"
+      focusable="false"
+      className={css.icon}
+    >
       <path d={PATHS[name]} />
     </svg>
   );

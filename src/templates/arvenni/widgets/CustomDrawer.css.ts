@@ -41,7 +41,13 @@ export const drawer = style({
   overflow: 'hidden',
 });
 export const closeRow = style({ display: 'flex', justifyContent: 'flex-end', padding: 12, flexShrink: 0 });
-export const closeButton = style({ border: 'none', background: 'none', padding: 4, cursor: 'pointer', display: 'flex' });
+export const closeButton = style({
+  border: 'none',
+  background: 'none',
+  padding: 4,
+  cursor: 'pointer',
+  display: 'flex',
+});
 export const drawerBody = style({ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${D.marginSize}` });
 export const userBlock = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 });
 export const centred = style({ textAlign: 'center' });

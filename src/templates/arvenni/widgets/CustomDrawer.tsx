@@ -21,13 +21,7 @@ export function UserImage({ picture = sampleUser.image, size = 96 }: { picture?:
 
 function _drawerTileWidget(title: string, icon: ReactNode, onTap: () => void) {
   return (
-    <button
-      key={title}
-      type="button"
-      data-drawer-item={title}
-      onClick={onTap}
-      className={css.drawerTile}
-    >
+    <button key={title} type="button" data-drawer-item={title} onClick={onTap} className={css.drawerTile}>
       {icon}
       <span>{title}</span>
     </button>
@@ -46,12 +40,7 @@ export function CustomDrawer() {
       style={{ paddingTop: Screen.paddingTop, paddingBottom: Screen.paddingBottom }}
     >
       <div className={css.closeRow}>
-        <button
-          type="button"
-          aria-label="Close menu"
-          onClick={() => Nav.back()}
-          className={css.closeButton}
-        >
+        <button type="button" aria-label="Close menu" onClick={() => Nav.back()} className={css.closeButton}>
           <SvgIcon assetPath="assets/templates/arvenni/Icons/cross.svg" height={18} width={18} color={navy} />
         </button>
       </div>
@@ -75,11 +64,7 @@ export function CustomDrawer() {
         {_drawerTileWidget('Share App', icon(0xf064), () => {})}
         {_drawerTileWidget('Rate Us', icon(0xf005, 'regular'), () => {})}
         <div className={css.sectionGap} />
-        <button
-          type="button"
-          onClick={() => void Nav.toNamed(Routes.signInScreen)}
-          className={css.signOut}
-        >
+        <button type="button" onClick={() => void Nav.toNamed(Routes.signInScreen)} className={css.signOut}>
           {icon(0xf08b)}
           Sign Out
         </button>

@@ -29,10 +29,7 @@ export function SelectRechargeButtonWidget({
     >
       {selected ? (
         <CustomClipPath className={css.tierBadge}>
-          <Check
-            data-tick=""
-            className={css.tick}
-          />
+          <Check data-tick="" className={css.tick} />
         </CustomClipPath>
       ) : null}
       <span className={css.tierTitle}>{title}</span>

@@ -5,12 +5,7 @@ import * as css from './widgets.css';
 /** The back arrow; a tap goes back. */
 export function BackButtonWidget() {
   return (
-    <button
-      type="button"
-      aria-label="Back"
-      onClick={() => Nav.back()}
-      className={css.backButton}
-    >
+    <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.backButton}>
       <Picture src="assets/templates/arvenni/Icons/backward.svg" width={29} height={29} />
     </button>
   );
@@ -28,12 +23,8 @@ export function CustomAppBar({
 }) {
   return (
     <header className={css.appBar}>
-      <div className={css.appBarLead}>
-        {isBack ? <BackButtonWidget /> : null}
-      </div>
-      <h1 className={css.appBarTitleAt[isCenter ? 'centre' : 'start']}>
-        {title}
-      </h1>
+      <div className={css.appBarLead}>{isBack ? <BackButtonWidget /> : null}</div>
+      <h1 className={css.appBarTitleAt[isCenter ? 'centre' : 'start']}>{title}</h1>
     </header>
   );
 }

@@ -23,9 +23,12 @@ export function OrderHistoryButtonWidget({
     <button
       type="button"
       aria-selected={selected}
-      {...tapTarget(() => {
-        if (index !== selectedIndex) onSelect(index);
-      }, { role: 'tab' })}
+      {...tapTarget(
+        () => {
+          if (index !== selectedIndex) onSelect(index);
+        },
+        { role: 'tab' },
+      )}
       className={css.tabPill[selected ? 'selected' : 'idle']}
     >
       {title}
@@ -35,10 +38,7 @@ export function OrderHistoryButtonWidget({
 
 export function StatusBadge({ status }: { status: OrderStatus }) {
   return (
-    <span
-      data-status={status}
-      className={cx(css.statusBadge, css.statusFill[status])}
-    >
+    <span data-status={status} className={cx(css.statusBadge, css.statusFill[status])}>
       {status}
     </span>
   );
@@ -46,19 +46,9 @@ export function StatusBadge({ status }: { status: OrderStatus }) {
 
 function detailLine(label: string, value: ReactNode, last = false) {
   return (
-    <div
-      key={label}
-      data-detail={label}
-      className={css.detailLine[last ? 'last' : 'divided']}
-    >
+    <div key={label} data-detail={label} className={css.detailLine[last ? 'last' : 'divided']}>
       <span className={css.detailLabel}>{label}</span>
-      {typeof value === 'string' ? (
-        <span className={css.detailValue}>
-          {value}
-        </span>
-      ) : (
-        value
-      )}
+      {typeof value === 'string' ? <span className={css.detailValue}>{value}</span> : value}
     </div>
   );
 }
@@ -124,9 +114,7 @@ export function PaymentHistoryWidget({
   return (
     <div data-order-row="" className={css.orderRow}>
       <ExpandableRow header={header} label={`${texts.title} ${texts.date}`}>
-        <div className={css.orderDetails}>
-          {lines}
-        </div>
+        <div className={css.orderDetails}>{lines}</div>
       </ExpandableRow>
     </div>
   );

@@ -34,7 +34,13 @@ export const fieldInput = style([
 
 export const field = style({ marginTop: 15, display: 'flex', flexDirection: 'column', flexShrink: 0 });
 export const labelGap = style({ height: 5 });
-export const eyeButton = style({ border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'flex' });
+export const eyeButton = style({
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  display: 'flex',
+});
 
 export const countryCode = style({
   height: 52,

@@ -164,10 +164,7 @@ export const PasswordInputField = observer(function PasswordInputField({
 /** The dial-code box: "+880" first, no flags; the choice is reported to no one. */
 export function CountryCodePickerWidget() {
   return (
-    <div
-      data-country-code=""
-      className={css.countryCode}
-    >
+    <div data-country-code="" className={css.countryCode}>
       <CountryCodePicker
         initialSelection="BD"
         favorites={['BD']}

@@ -41,9 +41,5 @@ export function ScrollBody({ children, className }: { children: ReactNode; class
 
 /** The template's left and right margins; `className` adds the use's own layout. */
 export function Margins({ children, className }: { children: ReactNode; className?: string }) {
-  return (
-    <div className={cx(css.margins, className)}>
-      {children}
-    </div>
-  );
+  return <div className={cx(css.margins, className)}>{children}</div>;
 }

@@ -21,7 +21,13 @@ export const appBar = style({
   alignItems: 'center',
   position: 'relative',
 });
-export const appBarLead = style({ width: 56, height: '100%', display: 'flex', alignItems: 'center', flexShrink: 0 });
+export const appBarLead = style({
+  width: 56,
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+});
 const appBarTitle = style({
   margin: 0,
   fontSize: 20,
@@ -87,11 +93,24 @@ export const tierTile = styleVariants({
   idle: [tier, { borderColor: greyBlue, color: greyBlue }],
   selected: [tier, { borderColor: navy, color: navy }],
 });
-export const tierBadge = style({ position: 'absolute', left: 0, top: 0, width: 28, height: 28, background: blue });
+export const tierBadge = style({
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: 28,
+  height: 28,
+  background: blue,
+});
 export const tierTitle = style({ fontSize: 14 });
 export const tierPrice = style({ fontSize: D.extraSmallestTextSize });
 
-export const previewLine = style({ display: 'flex', alignItems: 'center', gap: 8, color: navy, padding: '10px 0' });
+export const previewLine = style({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  color: navy,
+  padding: '10px 0',
+});
 export const previewLabel = style({ flex: 1, minWidth: 0, fontSize: 15 });
 export const previewValue = style({
   fontSize: 19,
@@ -123,7 +142,12 @@ export const textLink = styleVariants({
 });
 
 export const clipCorner = style({ clipPath: 'polygon(0 0, 100% 0, 0 100%)' });
-export const logoBox = style({ display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 });
+export const logoBox = style({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  flexShrink: 0,
+});
 
 export const margins = style({
   paddingLeft: D.marginSize,
@@ -133,4 +157,6 @@ export const margins = style({
   flexShrink: 0,
 });
 /** The chosen tier's tick, in the badge's corner; doubled, to beat Material's own rule. */
-export const tick = style({ selectors: { '&&': { color: '#FFFFFF', fontSize: 13, position: 'absolute', left: 2, top: 2 } } });
+export const tick = style({
+  selectors: { '&&': { color: '#FFFFFF', fontSize: 13, position: 'absolute', left: 2, top: 2 } },
+});

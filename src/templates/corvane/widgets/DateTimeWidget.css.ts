@@ -14,4 +14,11 @@ export const box = style({
   alignItems: 'center',
   flexShrink: 0,
 });
-export const pick = style({ border: 0, background: 'transparent', color: muted, padding: 0, cursor: 'pointer', display: 'flex' });
+export const pick = style({
+  border: 0,
+  background: 'transparent',
+  color: muted,
+  padding: 0,
+  cursor: 'pointer',
+  display: 'flex',
+});

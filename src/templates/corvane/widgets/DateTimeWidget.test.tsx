@@ -28,8 +28,7 @@ async function run(step: Step) {
     });
   }
   // The field takes the result once the picker's promise settles.
-  else if ('tap' in step)
-    await act(async () => fireEvent.click(button(step.tap)));
+  else if ('tap' in step) await act(async () => fireEvent.click(button(step.tap)));
   else if ('prev' in step)
     for (let i = 0; i < step.prev; i++)
       act(() => {

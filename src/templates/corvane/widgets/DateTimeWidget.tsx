@@ -31,12 +31,7 @@ export function DateTimeWidget() {
       <span data-date="" className={text.textFieldLableStyle}>
         {placeholder ? 'DD-MM-YYYY' : formatDueDate(selected)}
       </span>
-      <button
-        type="button"
-        aria-label="Pick a date"
-        onClick={() => void pick()}
-        className={css.pick}
-      >
+      <button type="button" aria-label="Pick a date" onClick={() => void pick()} className={css.pick}>
         <CalendarToday />
       </button>
     </div>

@@ -3,7 +3,13 @@ import { ch, cw } from '@/core/screen/frameVars';
 import { nearWhite, teal } from '../utils/colors';
 import { DimensionsCss as D, times } from '../styles/dimensions';
 
-export const sheet = style({ height: ch(100), margin: times(D.marginSize, 0.5), display: 'flex', justifyContent: 'center', alignItems: 'center' });
+export const sheet = style({
+  height: ch(100),
+  margin: times(D.marginSize, 0.5),
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+});
 export const center = style({ display: 'flex', justifyContent: 'center', flexShrink: 0 });
 export const box = style({
   position: 'relative',
@@ -16,7 +22,14 @@ export const box = style({
 });
 // The box is painted as a circle: its shorter side is the diameter.
 const diameter = `min(${cw(100)}, ${ch(150)})`;
-export const circle = style({ width: diameter, height: diameter, borderRadius: '50%', background: '#453733', overflow: 'hidden', flexShrink: 0 });
+export const circle = style({
+  width: diameter,
+  height: diameter,
+  borderRadius: '50%',
+  background: '#453733',
+  overflow: 'hidden',
+  flexShrink: 0,
+});
 export const camera = style({
   position: 'absolute',
   bottom: times(D.defaultPaddingSize, 0.3),

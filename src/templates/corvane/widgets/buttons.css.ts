@@ -52,6 +52,13 @@ export const onboardButton = style({
 });
 export const onboardText = style({ color: nearBlack, fontSize: 15, fontWeight: 700 });
 
-export const backButton = style({ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', flexShrink: 0 });
+export const backButton = style({
+  border: 0,
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+  display: 'flex',
+  flexShrink: 0,
+});
 /** Doubled, to beat Material's own rule. */
 export const arrowIcon = style({ selectors: { '&&': { fontSize: 20, color: nearBlack } } });

@@ -15,8 +15,18 @@ export interface ButtonLook {
 }
 
 export const tealLook: ButtonLook = { background: teal, border: teal, text: nearWhite, name: 'teal' };
-export const darkLook: ButtonLook = { background: nearBlack, border: nearBlack, text: nearWhite, name: 'dark' };
-export const lightLook: ButtonLook = { background: nearWhite, border: nearWhite, text: nearBlack, name: 'light' };
+export const darkLook: ButtonLook = {
+  background: nearBlack,
+  border: nearBlack,
+  text: nearWhite,
+  name: 'dark',
+};
+export const lightLook: ButtonLook = {
+  background: nearWhite,
+  border: nearWhite,
+  text: nearBlack,
+  name: 'light',
+};
 
 /** The full-width rounded button of every form. */
 export function PrimaryButtonWidget({
@@ -43,11 +53,7 @@ export function PrimaryButtonWidget({
 /** The onboarding bar: "LET'S GET STARTED" and an arrow. */
 export function OnboardButton({ action }: { action: () => void }) {
   return (
-    <ButtonBase
-      onClick={action}
-      aria-label="LET'S GET STARTED"
-      className={css.onboardButton}
-    >
+    <ButtonBase onClick={action} aria-label="LET'S GET STARTED" className={css.onboardButton}>
       <span className={css.onboardText}>LET&apos;S GET STARTED</span>
       <ArrowForward className={css.arrowIcon} />
     </ButtonBase>
@@ -60,12 +66,7 @@ export const backButtonWhite = 'assets/templates/corvane/images/others/back-butt
 /** The back image: goes back one route. */
 export function BackButtonWidget({ imagePath }: { imagePath: string }) {
   return (
-    <button
-      type="button"
-      aria-label="Back"
-      onClick={() => Nav.back()}
-      className={css.backButton}
-    >
+    <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.backButton}>
       <Picture src={imagePath} width={32} height={32} />
     </button>
   );

@@ -10,7 +10,12 @@ export const row = style([
 ]);
 export const amount = style({ display: 'flex', gap: cw(5), flexShrink: 0 });
 export const value = style({ textAlign: 'right' });
-export const details = style({ margin: times(D.marginSize, 0.5), display: 'flex', flexDirection: 'column', flexShrink: 0 });
+export const details = style({
+  margin: times(D.marginSize, 0.5),
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+});
 export const form = style({ display: 'flex', flexDirection: 'column', flexShrink: 0 });
 export const center = style({ display: 'flex', justifyContent: 'center' });
 export const message = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });

@@ -79,23 +79,14 @@ export function DetailsBlock({
 /** The teal action button; `spaced` adds half a margin above and below. */
 export function ActionButton({ title, to, spaced = false }: { title: string; to: string; spaced?: boolean }) {
   return (
-    <PrimaryButtonWidget
-      title={title}
-      action={() => void Nav.toNamed(to)}
-      look={tealLook}
-      spaced={spaced}
-    />
+    <PrimaryButtonWidget title={title} action={() => void Nav.toNamed(to)} look={tealLook} spaced={spaced} />
   );
 }
 
 /** A mock form: never validated. */
 export function MockForm({ children }: { children: ReactNode }) {
   return (
-    <form
-      noValidate
-      onSubmit={(e) => e.preventDefault()}
-      className={css.form}
-    >
+    <form noValidate onSubmit={(e) => e.preventDefault()} className={css.form}>
       {children}
     </form>
   );
@@ -122,9 +113,7 @@ export function SuccessScreen({
         {verticalSpace(h(20))}
         <div className={css.message}>
           <div className={text.onboardTitleStyle}>Success!</div>
-          <div className={css.messageText[centred ? 'centred' : 'start']}>
-            {message}
-          </div>
+          <div className={css.messageText[centred ? 'centred' : 'start']}>{message}</div>
         </div>
         {verticalSpace(h(40))}
         <ActionButton title="Okay" to={Routes.bottomNavigationScreen} />

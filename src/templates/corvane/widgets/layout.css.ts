@@ -2,9 +2,18 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { nearBlack, nearWhite, teal } from '../utils/colors';
 import { DimensionsCss as D, times } from '../styles/dimensions';
 
-const bar = { height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', position: 'relative' } as const;
+const bar = {
+  height: 56,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  position: 'relative',
+} as const;
 /** The bar's box: with a leading control it keeps 4 at its sides, without one 16. */
-export const topBar = styleVariants({ plain: { ...bar, padding: '0 16px' }, leading: { ...bar, padding: '0 4px' } });
+export const topBar = styleVariants({
+  plain: { ...bar, padding: '0 16px' },
+  leading: { ...bar, padding: '0 4px' },
+});
 /** The bar grounds and title colours the screens use; others come inline. */
 export const barGround: Record<string, string> = {
   [teal]: style({ background: teal }),
@@ -29,7 +38,14 @@ export const barTitle = styleVariants({
   afterLeading: { ...title, textAlign: 'left', paddingLeft: 16 },
   centred: { ...title, textAlign: 'center', paddingLeft: 0 },
 });
-export const menuButton = style({ border: 0, background: 'transparent', color: nearWhite, padding: 8, cursor: 'pointer', display: 'flex' });
+export const menuButton = style({
+  border: 0,
+  background: 'transparent',
+  color: nearWhite,
+  padding: 8,
+  cursor: 'pointer',
+  display: 'flex',
+});
 export const divider = style({ height: 1, background: 'rgba(0,0,0,0.12)', margin: '8px 0', flexShrink: 0 });
 /** Half a margin at a field's sides. */
 export const fieldMargin = style({ margin: `0 ${times(D.marginSize, 0.5)}` });

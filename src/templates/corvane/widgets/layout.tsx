@@ -41,10 +41,16 @@ export function TopBar({
   centred?: boolean;
 }) {
   return (
-    <header className={cx(css.topBar[leading ? 'leading' : 'plain'], css.barGround[background])} style={css.barGround[background] ? undefined : { background }}>
+    <header
+      className={cx(css.topBar[leading ? 'leading' : 'plain'], css.barGround[background])}
+      style={css.barGround[background] ? undefined : { background }}
+    >
       {leading ? <div className={css.leadingBox}>{leading}</div> : null}
       <h1
-        className={cx(css.barTitle[centred ? 'centred' : leading ? 'afterLeading' : 'start'], css.titleColour[color])}
+        className={cx(
+          css.barTitle[centred ? 'centred' : leading ? 'afterLeading' : 'start'],
+          css.titleColour[color],
+        )}
         style={css.titleColour[color] ? undefined : { color }}
       >
         {title}
@@ -76,12 +82,7 @@ export function DrawerTopBar({ title, onMenu }: { title: string; onMenu: () => v
     <TopBar
       title={title}
       leading={
-        <button
-          type="button"
-          aria-label="Open navigation menu"
-          onClick={onMenu}
-          className={css.menuButton}
-        >
+        <button type="button" aria-label="Open navigation menu" onClick={onMenu} className={css.menuButton}>
           <MenuIcon />
         </button>
       }
@@ -91,9 +92,7 @@ export function DrawerTopBar({ title, onMenu }: { title: string; onMenu: () => v
 
 /** A thin divider. */
 export function Divider() {
-  return (
-    <div role="separator" className={css.divider} />
-  );
+  return <div role="separator" className={css.divider} />;
 }
 
 /** Half a margin at a field's sides, as a class (`fieldMarginStyle` for a style object). */

@@ -40,7 +40,18 @@ export abstract class PaymentFormController {
 
 export class BillPayController extends PaymentFormController {
   constructor() {
-    super('selectbillCategory', ['Electicity', 'Gas', 'Water', 'Internet', 'Telephone', 'TV', 'Education', 'Govt.Fees', 'Insurance', 'Others']);
+    super('selectbillCategory', [
+      'Electicity',
+      'Gas',
+      'Water',
+      'Internet',
+      'Telephone',
+      'TV',
+      'Education',
+      'Govt.Fees',
+      'Insurance',
+      'Others',
+    ]);
   }
 }
 

@@ -27,7 +27,13 @@ export class RemittanceController {
   readonly areaList: readonly string[] = ['adilade', 'road.N'];
 
   constructor() {
-    makeAutoObservable(this, { recipientList: false, methodList: false, bankList: false, cityList: false, areaList: false });
+    makeAutoObservable(this, {
+      recipientList: false,
+      methodList: false,
+      bankList: false,
+      cityList: false,
+      areaList: false,
+    });
   }
 
   setSelectedRecipient(v: string): void {

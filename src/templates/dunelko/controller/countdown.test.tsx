@@ -79,6 +79,8 @@ describe('code screens', () => {
       subtitle: 'Your 2FA Security has been activate Successfully.',
       DunelkoRoutes: Routes.bottomNavBarScreen,
     });
-    expect(within(topLayer()).getByText('Your 2FA Security has been activate Successfully.')).toBeInTheDocument();
+    expect(
+      within(topLayer()).getByText('Your 2FA Security has been activate Successfully.'),
+    ).toBeInTheDocument();
   });
 });

@@ -29,7 +29,14 @@ export function transactionList(): readonly TransactionRecord[] {
 export const recentTransactions: readonly TransactionRecord[] = [sendAud, receive, send, receive];
 
 /** The six recent transactions of the wallet screen. */
-export const walletTransactions: readonly TransactionRecord[] = [sendAud, receive, send, receive, receive, receive];
+export const walletTransactions: readonly TransactionRecord[] = [
+  sendAud,
+  receive,
+  send,
+  receive,
+  receive,
+  receive,
+];
 
 const update: NotificationRecord = {
   icon: 'assets/templates/dunelko/Icon/notification.svg',
@@ -45,4 +52,14 @@ const offer: NotificationRecord = {
 };
 
 /** Nine notices: the update notice on odd rows, the offer between. */
-export const notificationList: readonly NotificationRecord[] = [update, offer, update, offer, update, offer, update, offer, update];
+export const notificationList: readonly NotificationRecord[] = [
+  update,
+  offer,
+  update,
+  offer,
+  update,
+  offer,
+  update,
+  offer,
+  update,
+];

@@ -25,7 +25,28 @@ export const row = style({ display: 'flex' });
 export const fields = style({ display: 'flex', flexDirection: 'column', gap: D.heightSize });
 /** A sentence ending in a text button. */
 export const sentenceRow = style({ display: 'flex', justifyContent: 'center', alignItems: 'baseline' });
-export const sentence400 = style({ fontFamily: 'Inter', fontSize: D.mediumTextSize, fontWeight: 400, color: darkTextColor, whiteSpace: 'pre' });
-export const sentence500 = style({ fontFamily: 'Inter', fontSize: D.mediumTextSize, fontWeight: 500, color: darkTextColor, whiteSpace: 'pre' });
+export const sentence400 = style({
+  fontFamily: 'Inter',
+  fontSize: D.mediumTextSize,
+  fontWeight: 400,
+  color: darkTextColor,
+  whiteSpace: 'pre',
+});
+export const sentence500 = style({
+  fontFamily: 'Inter',
+  fontSize: D.mediumTextSize,
+  fontWeight: 500,
+  color: darkTextColor,
+  whiteSpace: 'pre',
+});
 /** Blue words that act like a link ("Forgot Password?"). */
-export const linkButton = style({ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', fontFamily: 'Inter', fontSize: D.smallTextSize, fontWeight: 600, color: primaryColor });
+export const linkButton = style({
+  border: 0,
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+  fontFamily: 'Inter',
+  fontSize: D.smallTextSize,
+  fontWeight: 600,
+  color: primaryColor,
+});

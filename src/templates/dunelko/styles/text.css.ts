@@ -1,8 +1,22 @@
 import { styleVariants } from '@vanilla-extract/css';
 import { csp } from '@/core/screen/frameVars';
-import { blueAt, borderGrey, darkTextColor, greyTextColor, lightGreyTextColor, primaryColor, titleTextColor, whiteAt } from '../utils/colors';
+import {
+  blueAt,
+  borderGrey,
+  darkTextColor,
+  greyTextColor,
+  lightGreyTextColor,
+  primaryColor,
+  titleTextColor,
+  whiteAt,
+} from '../utils/colors';
 
-const inter = (size: number, fontWeight: number, color: string) => ({ fontFamily: 'Inter', fontSize: csp(size), fontWeight, color });
+const inter = (size: number, fontWeight: number, color: string) => ({
+  fontFamily: 'Inter',
+  fontSize: csp(size),
+  fontWeight,
+  color,
+});
 
 /** The template's text styles as classes, as `CustomStyle` gives them (font, size, weight, colour). */
 export const text = styleVariants({

@@ -1,10 +1,24 @@
 import type { CSSProperties } from 'react';
 import { Dimensions } from './dimensions';
-import { blueAt, borderGrey, darkTextColor, greyTextColor, lightGreyTextColor, primaryColor, titleTextColor, whiteAt } from './colors';
+import {
+  blueAt,
+  borderGrey,
+  darkTextColor,
+  greyTextColor,
+  lightGreyTextColor,
+  primaryColor,
+  titleTextColor,
+  whiteAt,
+} from './colors';
 
 type Style = CSSProperties;
 
-const inter = (fontSize: number, fontWeight: number, color: string): Style => ({ fontFamily: 'Inter', fontSize, fontWeight, color });
+const inter = (fontSize: number, fontWeight: number, color: string): Style => ({
+  fontFamily: 'Inter',
+  fontSize,
+  fontWeight,
+  color,
+});
 
 /** Styles made on their first read and kept, like the sizes they are built from. */
 function lazyStyles<T extends Record<string, () => Style>>(defs: T): { readonly [K in keyof T]: Style } {
@@ -63,4 +77,3 @@ export const CustomStyle = lazyStyles({
   dateTextStyle: () => inter(D.smallestTextSize, 500, lightGreyTextColor),
   recipientTilteTextStyle: () => inter(D.defaultTextSize, 700, primaryColor),
 });
-

@@ -14,7 +14,14 @@ export interface ArrowDropDownProps {
 }
 
 /** A drop-down that shows only its arrow; the choice shows elsewhere (a hint or a box). */
-export function ArrowDropDown({ items, value, onChanged, allBlue = false, arrowColor = 'rgba(0,0,0,0.54)', ariaLabel }: ArrowDropDownProps) {
+export function ArrowDropDown({
+  items,
+  value,
+  onChanged,
+  allBlue = false,
+  arrowColor = 'rgba(0,0,0,0.54)',
+  ariaLabel,
+}: ArrowDropDownProps) {
   return (
     <Dropdown<string>
       items={items}
@@ -24,7 +31,12 @@ export function ArrowDropDown({ items, value, onChanged, allBlue = false, arrowC
       isExpanded={false}
       iconColor={arrowColor}
       iconSize={2 * Dimensions.heightSize}
-      itemStyle={{ fontFamily: 'Inter', fontSize: Dimensions.mediumTextSize, fontWeight: 500, color: allBlue ? primaryColor : darkTextColor }}
+      itemStyle={{
+        fontFamily: 'Inter',
+        fontSize: Dimensions.mediumTextSize,
+        fontWeight: 500,
+        color: allBlue ? primaryColor : darkTextColor,
+      }}
       selectedItemStyle={{ color: primaryColor }}
       ariaLabel={ariaLabel}
     />

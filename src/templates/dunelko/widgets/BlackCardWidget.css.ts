@@ -15,8 +15,14 @@ const card = style({
 const number = style({ fontFamily: 'AgencyFB', fontWeight: 700, color: whiteAt(0.6), whiteSpace: 'nowrap' });
 
 /** The card on the gift card's own page and on the card for sale. */
-export const cardSize = styleVariants({ view: [card, { height: csh(0.25) }], buy: [card, { height: csh(0.22) }] });
-export const numberSize = styleVariants({ view: [number, { fontSize: D.extraLargeTextSize }], buy: [number, { fontSize: D.onboardsubTitle }] });
+export const cardSize = styleVariants({
+  view: [card, { height: csh(0.25) }],
+  buy: [card, { height: csh(0.22) }],
+});
+export const numberSize = styleVariants({
+  view: [number, { fontSize: D.extraLargeTextSize }],
+  buy: [number, { fontSize: D.onboardsubTitle }],
+});
 export const row = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
 export const bottomRow = style({ display: 'flex', justifyContent: 'space-between' });
 export const column = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });

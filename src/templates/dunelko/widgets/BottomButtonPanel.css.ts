@@ -25,4 +25,9 @@ export const face = style({
   justifyContent: 'center',
 });
 export const faceWithGap = style([face, { gap: times(D.widthSize, 0.7) }]);
-export const faceTitle = style({ fontFamily: 'Inter', fontSize: D.extraLargeTextSize, fontWeight: 600, color: '#fff' });
+export const faceTitle = style({
+  fontFamily: 'Inter',
+  fontSize: D.extraLargeTextSize,
+  fontWeight: 600,
+  color: '#fff',
+});

@@ -3,7 +3,15 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './BottomButtonPanel.css';
 
 /** A white card across the bottom holding one blue button box; the whole card takes the tap. */
-export function BottomButtonPanel({ title, onTap, icon }: { title: string; onTap: () => void; icon?: ReactNode }) {
+export function BottomButtonPanel({
+  title,
+  onTap,
+  icon,
+}: {
+  title: string;
+  onTap: () => void;
+  icon?: ReactNode;
+}) {
   return (
     <div aria-label={title} {...tapTarget(onTap)} className={css.panel}>
       <ButtonBox title={title} icon={icon} />

@@ -20,8 +20,20 @@ function LabelValueRows({ rows }: { rows: readonly { label: string; value: strin
         connector="dashed"
         dashPattern={[4, 4]}
         gap={D.widthSize}
-        labelStyle={{ fontFamily: 'Inter', fontSize: D.mediumTextSize, fontWeight: 500, color: primaryColor, whiteSpace: 'nowrap' }}
-        valueStyle={{ fontFamily: 'Inter', fontSize: D.largeTextSize, fontWeight: 600, color: primaryColor, whiteSpace: 'nowrap' }}
+        labelStyle={{
+          fontFamily: 'Inter',
+          fontSize: D.mediumTextSize,
+          fontWeight: 500,
+          color: primaryColor,
+          whiteSpace: 'nowrap',
+        }}
+        valueStyle={{
+          fontFamily: 'Inter',
+          fontSize: D.largeTextSize,
+          fontWeight: 600,
+          color: primaryColor,
+          whiteSpace: 'nowrap',
+        }}
         rowPadding={`${0.3 * D.defaultPaddingSize}px 0 ${0.3 * D.defaultPaddingSize + D.heightSize}px`}
       />
     </div>

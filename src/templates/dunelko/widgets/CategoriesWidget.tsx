@@ -5,7 +5,15 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './CategoriesWidget.css';
 
 /** A service tile: an icon on its backdrop over a white label; as wide as the wider of the two. */
-export function CategoriesWidget({ icon, label, onTap }: { icon: string; label: string; onTap?: () => void }) {
+export function CategoriesWidget({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  onTap?: () => void;
+}) {
   const D = Dimensions;
   return (
     <div aria-label={label} {...tapTarget(onTap)} className={css.tile}>

@@ -12,4 +12,10 @@ export const bar = style({
 });
 export const barFace = style([face, { maxWidth: '100%' }]);
 export const iconGap = style({ width: times(D.widthSize, 0.7) });
-export const title = style({ fontFamily: 'Inter', fontWeight: 600, fontSize: D.extraLargeTextSize, color: '#fff', whiteSpace: 'pre' });
+export const title = style({
+  fontFamily: 'Inter',
+  fontWeight: 600,
+  fontSize: D.extraLargeTextSize,
+  color: '#fff',
+  whiteSpace: 'pre',
+});

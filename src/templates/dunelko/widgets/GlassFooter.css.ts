@@ -15,4 +15,6 @@ export const footer = style({
 });
 export const tap = style({ cursor: 'pointer' });
 /** The faint white gradient behind a transparent app bar. */
-export const appBarGradient = style({ background: `linear-gradient(to bottom, ${whiteAt(0)}, ${whiteAt(0.1)})` });
+export const appBarGradient = style({
+  background: `linear-gradient(to bottom, ${whiteAt(0)}, ${whiteAt(0.1)})`,
+});

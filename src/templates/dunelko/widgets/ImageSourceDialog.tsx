@@ -39,5 +39,8 @@ function ImageSourceBox({ picker }: { picker: ImagePickingController }) {
 
 /** The photo source chooser: camera or gallery, over a dark barrier that a tap closes. */
 export function openImageSourceOptions(picker: ImagePickingController) {
-  void Nav.dialog(() => <ImageSourceBox picker={picker} />, { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.6)' });
+  void Nav.dialog(() => <ImageSourceBox picker={picker} />, {
+    barrierDismissible: true,
+    barrierColor: 'rgba(0, 0, 0, 0.6)',
+  });
 }

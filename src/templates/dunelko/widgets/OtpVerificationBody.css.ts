@@ -5,10 +5,22 @@ import { DimensionsCss as D, times } from '../styles/dimensions';
 
 export const timerRow = style({ display: 'flex', justifyContent: 'center', alignItems: 'center' });
 export const timerGap = style({ width: times(D.widthSize, 0.4) });
-export const timer = style({ fontFamily: 'Inter', fontSize: D.smallTextSize, fontWeight: 600, color: primaryColor });
+export const timer = style({
+  fontFamily: 'Inter',
+  fontSize: D.smallTextSize,
+  fontWeight: 600,
+  color: primaryColor,
+});
 export const resendRow = style({ display: 'flex', justifyContent: 'center' });
-export const resend = style([text.resendTextStyle, { border: 0, background: 'transparent', cursor: 'pointer', padding: 4 }]);
-export const body = style({ padding: `${times(D.heightSize, 2)} ${times(D.defaultPaddingSize, 0.7)}`, display: 'flex', flexDirection: 'column' });
+export const resend = style([
+  text.resendTextStyle,
+  { border: 0, background: 'transparent', cursor: 'pointer', padding: 4 },
+]);
+export const body = style({
+  padding: `${times(D.heightSize, 2)} ${times(D.defaultPaddingSize, 0.7)}`,
+  display: 'flex',
+  flexDirection: 'column',
+});
 export const heading = style([text.boldTitleTextStyle, { textAlign: 'center' }]);
 export const lead = style([text.defaultSubTitleTextStyle, { textAlign: 'center' }]);
 /** Doubled, to beat Material's own rule. */

@@ -37,7 +37,13 @@ const ResendCode = observer(function ResendCode({ controller }: { controller: Co
 });
 
 /** Heading, six code cells, the countdown row, "Submit" and, once the count has run out, "Resend Code". */
-export function OtpVerificationBody({ controller, onSubmit }: { controller: CodeCountdown; onSubmit: () => void }) {
+export function OtpVerificationBody({
+  controller,
+  onSubmit,
+}: {
+  controller: CodeCountdown;
+  onSubmit: () => void;
+}) {
   const D = Dimensions;
   return (
     <div className={css.body}>

@@ -25,7 +25,12 @@ export const PersonDetailsForm = observer(function PersonDetailsForm({
         left={<PrimaryInputWidget label="First Name" hint="Enter Name" controller={c.firstNameController} />}
         right={<PrimaryInputWidget label="Last Name" hint="Enter Name" controller={c.lastNameController} />}
       />
-      <PrimaryInputWidget label="Email Address" hint="Enter Email Address" controller={c.emailController} suffix={emailSuffix} />
+      <PrimaryInputWidget
+        label="Email Address"
+        hint="Enter Email Address"
+        controller={c.emailController}
+        suffix={emailSuffix}
+      />
       <div>
         <SignUpCountryCodePickerWidget controller={c.countryController} />
       </div>
@@ -34,7 +39,14 @@ export const PersonDetailsForm = observer(function PersonDetailsForm({
           <DropdownInputWidget
             hint={c.selectedCity}
             controller={c.cityController}
-            suffix={<CustomDropDown items={c.cityList} value={c.selectedCity} onChanged={(v) => c.setSelectedCity(v)} ariaLabel="City" />}
+            suffix={
+              <CustomDropDown
+                items={c.cityList}
+                value={c.selectedCity}
+                onChanged={(v) => c.setSelectedCity(v)}
+                ariaLabel="City"
+              />
+            }
           />
         }
         right={<PrimaryInputWidget label="Zip Code" hint="Enter Code" controller={c.zipCodeController} />}

@@ -13,6 +13,10 @@ export const block = style({
   boxSizing: 'border-box',
 });
 export const titleRule = style({ height: 1, background: '#fff', margin: `${times(D.heightSize, 0.6)} 0` });
-export const lineRule = style({ height: 1, background: blueAt(0.3), margin: `${times(D.heightSize, 0.5)} 0` });
+export const lineRule = style({
+  height: 1,
+  background: blueAt(0.3),
+  margin: `${times(D.heightSize, 0.5)} 0`,
+});
 export const line = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 });
 export const value = style([text.smallTextStyle, { whiteSpace: 'pre' }]);

@@ -5,7 +5,13 @@ import * as css from './PreviewBlockWidget.css';
 export type PreviewLine = readonly [label: string, value: string];
 
 /** A light-blue box titled "Preview" with label and value lines. */
-export function PreviewBlockWidget({ lines, title = 'Preview' }: { lines: readonly PreviewLine[]; title?: string }) {
+export function PreviewBlockWidget({
+  lines,
+  title = 'Preview',
+}: {
+  lines: readonly PreviewLine[];
+  title?: string;
+}) {
   return (
     <div className={css.block}>
       <span className={text.smallTextStyle}>{title}</span>

@@ -15,5 +15,10 @@ export const card = style({
 });
 export const texts = style({ display: 'flex', flexDirection: 'column', minWidth: 0 });
 export const name = style({ color: darkTextColor, fontSize: D.mediumTextSize, fontWeight: 600 });
-export const email = style({ color: borderGrey, fontSize: D.smallTextSize, fontWeight: 500, marginTop: times(D.defaultPaddingSize, 0.2) });
+export const email = style({
+  color: borderGrey,
+  fontSize: D.smallTextSize,
+  fontWeight: 500,
+  marginTop: times(D.defaultPaddingSize, 0.2),
+});
 export const gap = style({ height: times(D.defaultPaddingSize, 0.3), flexShrink: 0 });

@@ -19,11 +19,25 @@ export interface ScaffoldProps {
 }
 
 /** A page: app bar, body and an optional bottom panel. */
-export function Scaffold({ appBar, children, bottom, bottomOverBody = false, scroll = true, background, bodyClassName, bodyStyle }: ScaffoldProps) {
+export function Scaffold({
+  appBar,
+  children,
+  bottom,
+  bottomOverBody = false,
+  scroll = true,
+  background,
+  bodyClassName,
+  bodyStyle,
+}: ScaffoldProps) {
   return (
     <div className={css.page} style={background ? { background } : undefined}>
       {appBar}
-      <div data-scroll="" data-body="" className={cx(css.bodyScroll[scroll ? 'scroll' : 'fixed'], bodyClassName)} style={bodyStyle}>
+      <div
+        data-scroll=""
+        data-body=""
+        className={cx(css.bodyScroll[scroll ? 'scroll' : 'fixed'], bodyClassName)}
+        style={bodyStyle}
+      >
         {children}
       </div>
       {bottom ? bottomOverBody ? <div className={css.bottomOverBody}>{bottom}</div> : bottom : null}

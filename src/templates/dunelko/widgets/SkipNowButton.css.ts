@@ -1,4 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { text } from '../styles/text.css';
 
-export const skipNow = style([text.resendTextStyle, { border: 0, background: 'transparent', cursor: 'pointer', padding: 4, alignSelf: 'center' }]);
+export const skipNow = style([
+  text.resendTextStyle,
+  { border: 0, background: 'transparent', cursor: 'pointer', padding: 4, alignSelf: 'center' },
+]);

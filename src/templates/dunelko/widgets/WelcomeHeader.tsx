@@ -8,7 +8,11 @@ export function WelcomeHeader({ welcome, logoHeight }: { welcome: string; logoHe
   return (
     <>
       <div className={logoRow}>
-        <Picture src="assets/templates/dunelko/Logo/Dunelko-Logo-Update.png" width={sw(0.3)} height={logoHeight ?? sw(0.3)} />
+        <Picture
+          src="assets/templates/dunelko/Logo/Dunelko-Logo-Update.png"
+          width={sw(0.3)}
+          height={logoHeight ?? sw(0.3)}
+        />
       </div>
       <div className={text.welcomeTOTextTitle}>{welcome}</div>
       <div className={text.welcomeTitleTextTitle}>Dunelko</div>

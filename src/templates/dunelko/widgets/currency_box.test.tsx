@@ -6,13 +6,19 @@ import { primaryColor, darkTextColor } from '../utils/colors';
 
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
-describe.each([Routes.moneyTransferScreen, Routes.foundScreen, Routes.billPayScreen, Routes.mobileTopUpScreen])('currency choice on %s', (route) => {
+describe.each([
+  Routes.moneyTransferScreen,
+  Routes.foundScreen,
+  Routes.billPayScreen,
+  Routes.mobileTopUpScreen,
+])('currency choice on %s', (route) => {
   it('shows the chosen currency in its box and writes it blue in the menu; fixed figures stay in USD', async () => {
     renderStack();
     await push(route);
     const box = () => topLayer().querySelector('[data-currency]')?.textContent;
     expect(box()).toBe('USD');
-    const open = async () => act(async () => fireEvent.click(within(topLayer()).getByRole('combobox', { name: 'Currency' })));
+    const open = async () =>
+      act(async () => fireEvent.click(within(topLayer()).getByRole('combobox', { name: 'Currency' })));
     await open();
     await act(async () => fireEvent.click(screen.getByRole('option', { name: 'AUD' })));
     expect(box()).toBe('AUD');

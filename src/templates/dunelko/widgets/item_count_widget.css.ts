@@ -16,7 +16,13 @@ export const stepButton = style({
   cursor: 'pointer',
   padding: 0,
 });
-export const counter = style({ width: times(D.widthSize, 14), height: times(D.heightSize, 3), display: 'flex', alignItems: 'center', overflow: 'visible' });
+export const counter = style({
+  width: times(D.widthSize, 14),
+  height: times(D.heightSize, 3),
+  display: 'flex',
+  alignItems: 'center',
+  overflow: 'visible',
+});
 export const gap = style({ width: D.widthSize, flexShrink: 0 });
 export const count = style([
   text.percentTextStyle,

@@ -6,7 +6,13 @@ function deposit(amount: string, method?: string) {
   if (method) c.chooseMethod(method);
   c.amountChanged(amount);
   const charge = c.getCharge();
-  return { c, charge: charge.toFixed(2), payable: c.getPayable().toFixed(2), rate: c.conversionRateMethod(), willPay: c.willPayMethod() };
+  return {
+    c,
+    charge: charge.toFixed(2),
+    payable: c.getPayable().toFixed(2),
+    rate: c.conversionRateMethod(),
+    willPay: c.willPayMethod(),
+  };
 }
 
 function withdraw(amount: string, method?: string) {
@@ -14,7 +20,12 @@ function withdraw(amount: string, method?: string) {
   if (method) c.chooseMethod(method);
   c.amountChanged(amount);
   const charge = c.getCharge();
-  return { charge: charge.toFixed(2), receivable: c.getReceivable().toFixed(2), willGet: c.willGetMethod(), balance: c.balanceMethod() };
+  return {
+    charge: charge.toFixed(2),
+    receivable: c.getReceivable().toFixed(2),
+    willGet: c.willGetMethod(),
+    balance: c.balanceMethod(),
+  };
 }
 
 describe('deposit and withdraw charges', () => {

@@ -79,7 +79,12 @@ export class DepositController extends MoneyFormController {
 
   constructor() {
     super();
-    makeObservable(this, { payable: observable, willPay: observable, getPayable: action, willPayMethod: action });
+    makeObservable(this, {
+      payable: observable,
+      willPay: observable,
+      getPayable: action,
+      willPayMethod: action,
+    });
   }
 
   getPayable(): number {

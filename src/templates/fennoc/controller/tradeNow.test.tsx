@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nav, isRegistered, maybeFind } from '@/core/nav';
-import { PracticeController, PracticeViewController, TradeNowController, TradeViewController } from './HomeControllers';
+import {
+  PracticeController,
+  PracticeViewController,
+  TradeNowController,
+  TradeViewController,
+} from './HomeControllers';
 import { practiceModelData } from '../data/models';
 import { ROUTE_NAMES, Routes } from '../routes/names';
 

@@ -17,9 +17,9 @@ const values = {
 type Name = keyof typeof values;
 
 /** The template's colours as CSS values. */
-export const CustomColor = Object.fromEntries(
-  Object.entries(values).map(([k, v]) => [k, argb(v)]),
-) as { readonly [K in Name]: string };
+export const CustomColor = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, argb(v)])) as {
+  readonly [K in Name]: string;
+};
 
 /** A template colour at the given opacity. */
 export const colorAt = (name: Name, opacity: number) => withOpacity(values[name], opacity);

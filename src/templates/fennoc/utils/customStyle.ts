@@ -18,7 +18,11 @@ function lazyStyles<T extends Record<string, () => CSSProperties>>(
   return out;
 }
 
-const s = (fontSize: number, fontWeight: number, color: string): CSSProperties => ({ fontSize, fontWeight, color });
+const s = (fontSize: number, fontWeight: number, color: string): CSSProperties => ({
+  fontSize,
+  fontWeight,
+  color,
+});
 
 /** The template's text styles (colour, size and weight only). */
 export const CustomStyle = lazyStyles({

@@ -15,5 +15,11 @@ export const panel = style({
 // At most two lines.
 export const message = style([
   text.primarySubTitleStyle,
-  { textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+  {
+    textAlign: 'center',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
 ]);

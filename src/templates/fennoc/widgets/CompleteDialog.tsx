@@ -8,19 +8,16 @@ import * as pic from '../styles/picture.css';
 
 function CompletePanel({ message, onTap }: { message: string; onTap: () => void }) {
   return (
-    <div
-      role="dialog"
-      aria-label="Congratulations!"
-      data-screen="fennoc-complete"
-      className={css.panel}
-    >
+    <div role="dialog" aria-label="Congratulations!" data-screen="fennoc-complete" className={css.panel}>
       <GapSize height={30} />
-      <Picture src="assets/templates/fennoc/Clipart/confirmation.svg" height={160} className={pic.centredPicture} />
+      <Picture
+        src="assets/templates/fennoc/Clipart/confirmation.svg"
+        height={160}
+        className={pic.centredPicture}
+      />
       <GapSize height={30} />
       <div className={centred.title}>Congratulations!</div>
-      <div className={css.message}>
-        {message}
-      </div>
+      <div className={css.message}>{message}</div>
       <GapSize height={30} />
       <PrimaryButtonWidget title="OKAY" onTap={onTap} />
     </div>
@@ -37,4 +34,5 @@ export class CompleteDialog {
   }
 }
 
-export const customDialog = (message: string, onTap: () => void) => CompleteDialog.customDialog(message, onTap);
+export const customDialog = (message: string, onTap: () => void) =>
+  CompleteDialog.customDialog(message, onTap);

@@ -23,7 +23,11 @@ export const primary = styleVariants({
   big: [base, text.primaryButtonTextStyle, { border: 0, background: C.primaryButtonColor }],
   small: [base, text.primaryButtonTextStyle2, { border: 0, background: C.primaryButtonColor }],
 });
-export const secondary = style([base, text.secondaryButtonTextStyle, { border: `2px solid ${C.primaryButtonColor}`, background: 'transparent' }]);
+export const secondary = style([
+  base,
+  text.secondaryButtonTextStyle,
+  { border: `2px solid ${C.primaryButtonColor}`, background: 'transparent' },
+]);
 export const iconButton = styleVariants({
   green: [base, { border: 0, background: C.primaryButtonColor, gap: 4 }],
   red: [base, { border: 0, background: C.redColor, gap: 4 }],

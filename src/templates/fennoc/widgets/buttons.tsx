@@ -7,7 +7,17 @@ const ICONS = 'assets/templates/fennoc/Icons/';
 /** The holder's width when a use gives one; the full row otherwise. */
 const holderWidth = (width?: number | string) => (width === undefined ? undefined : { width });
 
-export function PrimaryButtonWidget({ title, onTap, isSmallText = false, width }: { title: string; onTap: () => void; isSmallText?: boolean; width?: number | string }) {
+export function PrimaryButtonWidget({
+  title,
+  onTap,
+  isSmallText = false,
+  width,
+}: {
+  title: string;
+  onTap: () => void;
+  isSmallText?: boolean;
+  width?: number | string;
+}) {
   return (
     <div className={css.holder} style={holderWidth(width)}>
       <button type="button" onClick={onTap} className={css.primary[isSmallText ? 'small' : 'big']}>
@@ -17,7 +27,15 @@ export function PrimaryButtonWidget({ title, onTap, isSmallText = false, width }
   );
 }
 
-export function SecondaryButtonWidget({ title, onTap, width }: { title: string; onTap: () => void; width?: number | string }) {
+export function SecondaryButtonWidget({
+  title,
+  onTap,
+  width,
+}: {
+  title: string;
+  onTap: () => void;
+  width?: number | string;
+}) {
   return (
     <div className={css.holder} style={holderWidth(width)}>
       <button type="button" onClick={onTap} className={css.secondary}>
@@ -27,7 +45,17 @@ export function SecondaryButtonWidget({ title, onTap, width }: { title: string; 
   );
 }
 
-function IconButtonWidget({ title, onTap, look, icon }: { title: string; onTap: () => void; look: 'green' | 'red'; icon: string }) {
+function IconButtonWidget({
+  title,
+  onTap,
+  look,
+  icon,
+}: {
+  title: string;
+  onTap: () => void;
+  look: 'green' | 'red';
+  icon: string;
+}) {
   return (
     <button type="button" aria-label={title} onClick={onTap} className={css.iconButton[look]}>
       <Picture src={icon} width={20} height={20} />

@@ -5,7 +5,15 @@ import { Dimensions as D } from '../utils/dimensions';
 import * as css from './dropDown.css';
 
 /** A drop-down over the full width that always opens on its first entry. */
-export function CustomDropDownWidget({ items, onChanged, label }: { items: readonly string[]; onChanged: (v: string) => void; label?: string }) {
+export function CustomDropDownWidget({
+  items,
+  onChanged,
+  label,
+}: {
+  items: readonly string[];
+  onChanged: (v: string) => void;
+  label?: string;
+}) {
   const [value, setValue] = useState(items[0]);
   const [open, setOpen] = useState(false);
   return (

@@ -31,7 +31,14 @@ export class LineTitles {
 }
 
 // Constants, so the chart keeps its drawing across renders.
-const Y_AXIS = { min: 1080, max: 1200, interval: 20, labelFormat: usdWhole, labelColor: '#828282', labelSize: 10 };
+const Y_AXIS = {
+  min: 1080,
+  max: 1200,
+  interval: 20,
+  labelFormat: usdWhole,
+  labelColor: '#828282',
+  labelSize: 10,
+};
 const X_AXIS = { labelColor: '#828282', labelSize: 10 };
 const GRID = { left: 44, right: 8, top: 8, bottom: 22 };
 
@@ -68,7 +75,14 @@ export function GraphWidget({ model }: { model: PracticeModel }) {
       curved
       areaOpacity={0.2}
       gridLines={{ xInterval: 3, yInterval: 1, color: white(0.1), width: 1 }}
-      border={{ left: true, right: true, top: true, bottom: true, color: colorAt('primaryColor', 0.9), width: 1 }}
+      border={{
+        left: true,
+        right: true,
+        top: true,
+        bottom: true,
+        color: colorAt('primaryColor', 0.9),
+        width: 1,
+      }}
       labels={{ left: true }}
       leftLabel={leftTitle}
       leftLabelInterval={1}
@@ -83,12 +97,15 @@ export function GraphWidget({ model }: { model: PracticeModel }) {
 
 export function UpDownWidget({ isUp, percent }: { isUp: boolean; percent: number }) {
   return (
-    <span
-      data-badge={isUp ? 'up' : 'down'}
-      className={css.upDown[isUp ? 'up' : 'down']}
-    >
-      <Picture src={`assets/templates/fennoc/Icons/${isUp ? 'upping' : 'lossing'}.svg`} width={10} height={10} />
-      <span className={isUp ? text.green600by10TextStyle : text.red600by10TextStyle}>{`${percent.toFixed(2)}%`}</span>
+    <span data-badge={isUp ? 'up' : 'down'} className={css.upDown[isUp ? 'up' : 'down']}>
+      <Picture
+        src={`assets/templates/fennoc/Icons/${isUp ? 'upping' : 'lossing'}.svg`}
+        width={10}
+        height={10}
+      />
+      <span
+        className={isUp ? text.green600by10TextStyle : text.red600by10TextStyle}
+      >{`${percent.toFixed(2)}%`}</span>
     </span>
   );
 }
@@ -126,7 +143,15 @@ export function TradeGraphWidget({ model, onTap }: { model: PracticeModel; onTap
 }
 
 /** A row of a preview: its title, and the result in the text style `resultLook` (a class) gives. */
-export function TitleResultWidget({ title, result, resultLook }: { title: string; result: string; resultLook: string }) {
+export function TitleResultWidget({
+  title,
+  result,
+  resultLook,
+}: {
+  title: string;
+  result: string;
+  resultLook: string;
+}) {
   return (
     <div data-row={title} className={css.titleResult}>
       <span className={text.latestSubTitleTextStyle}>{title}</span>

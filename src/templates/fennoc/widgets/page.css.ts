@@ -13,11 +13,36 @@ export const appBar = style({
   // the title starts 16 after the 56-wide leading box
   gap: 20,
 });
-export const backButton = style({ border: 0, background: 'transparent', width: 48, height: 48, cursor: 'pointer', display: 'grid', placeItems: 'center' });
-export const appBarTitle = style([text.appbarTitleStyle, { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }]);
+export const backButton = style({
+  border: 0,
+  background: 'transparent',
+  width: 48,
+  height: 48,
+  cursor: 'pointer',
+  display: 'grid',
+  placeItems: 'center',
+});
+export const appBarTitle = style([
+  text.appbarTitleStyle,
+  { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+]);
 
-export const page = style({ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: C.bgColor, overflow: 'hidden', position: 'relative' });
-export const pageBody = style({ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' });
+export const page = style({
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: C.bgColor,
+  overflow: 'hidden',
+  position: 'relative',
+});
+export const pageBody = style({
+  flex: 1,
+  minHeight: 0,
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+});
 
 const scroll = style({ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' });
 /** By side margins (2 width units, or none) and by whether the column centres its children. */

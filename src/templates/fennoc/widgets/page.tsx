@@ -21,7 +21,17 @@ export function AppBarWidget({ title }: { title: string }) {
 }
 
 /** A page of the template: app bar (when titled) over a body on the dark background. */
-export function FennocPage({ title, children, bottom, screen }: { title?: string; children: ReactNode; bottom?: ReactNode; screen?: string }) {
+export function FennocPage({
+  title,
+  children,
+  bottom,
+  screen,
+}: {
+  title?: string;
+  children: ReactNode;
+  bottom?: ReactNode;
+  screen?: string;
+}) {
   return (
     <div data-screen={screen} className={css.page}>
       {title !== undefined && <AppBarWidget title={title} />}
@@ -47,7 +57,11 @@ export function ScrollBody({
 }) {
   const pad = vertical === 0 ? undefined : { paddingTop: vertical, paddingBottom: vertical };
   return (
-    <div data-scroll="" className={css.scrollBody[sides ? 'sides' : 'edge'][center ? 'center' : 'stretch']} style={pad}>
+    <div
+      data-scroll=""
+      className={css.scrollBody[sides ? 'sides' : 'edge'][center ? 'center' : 'stretch']}
+      style={pad}
+    >
       {children}
     </div>
   );

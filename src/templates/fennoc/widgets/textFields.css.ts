@@ -12,7 +12,13 @@ export const columnShrinks = style([column, { minWidth: 0 }]);
 
 export const label = byFocus(text.labelStyle, text.focusedStyle);
 
-const box = style({ borderRadius: radius, display: 'flex', alignItems: 'center', boxSizing: 'border-box', overflow: 'hidden' });
+const box = style({
+  borderRadius: radius,
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  overflow: 'hidden',
+});
 export const fieldBox = styleVariants({
   idle: [box, { border: `2px solid ${C.borderColor}` }],
   focused: [box, { border: `2px solid ${C.primaryButtonColor}` }],
@@ -36,10 +42,19 @@ export const inputBox = {
   withIcon: inputs({ padding: `calc(${D.height} * 0.9) 0` }),
   plain: inputs({ padding: `calc(${D.height} * 0.9) ${D.width}` }),
   password: inputs({ padding: '14px 0' }),
-  currency: inputs({ padding: `calc(${D.height} * 0.9) ${D.width}`, height: '100%', boxSizing: 'border-box' }),
+  currency: inputs({
+    padding: `calc(${D.height} * 0.9) ${D.width}`,
+    height: '100%',
+    boxSizing: 'border-box',
+  }),
 };
 
-globalStyle('[data-fennoc-field]::placeholder', { color: '#828282', fontSize: 'inherit', fontWeight: 500, opacity: 1 });
+globalStyle('[data-fennoc-field]::placeholder', {
+  color: '#828282',
+  fontSize: 'inherit',
+  fontWeight: 500,
+  opacity: 1,
+});
 
 export const prefix = style({ display: 'flex', alignItems: 'center', flexShrink: 0 });
 export const prefixIcon = style({ padding: `0 ${D.width}`, display: 'flex' });
@@ -49,8 +64,22 @@ export const prefixBar = styleVariants({
 });
 
 export const eye = styleVariants({
-  idle: { border: 0, background: 'transparent', color: C.hintColor, padding: '0 12px', cursor: 'pointer', display: 'flex' },
-  focused: { border: 0, background: 'transparent', color: C.primaryButtonColor, padding: '0 12px', cursor: 'pointer', display: 'flex' },
+  idle: {
+    border: 0,
+    background: 'transparent',
+    color: C.hintColor,
+    padding: '0 12px',
+    cursor: 'pointer',
+    display: 'flex',
+  },
+  focused: {
+    border: 0,
+    background: 'transparent',
+    color: C.primaryButtonColor,
+    padding: '0 12px',
+    cursor: 'pointer',
+    display: 'flex',
+  },
 });
 
 export const currency = style([

@@ -6,9 +6,23 @@ import { GapSize } from '../utils/GapSize';
 
 describe('Fennoc inputs', () => {
   it('an empty icon path draws no prefix; a path draws the icon', () => {
-    const { container, rerender } = render(<PrimaryInputWidget labelText="Subject" hintText="Write subject" iconPath="" controller={new TextHolder()} />);
+    const { container, rerender } = render(
+      <PrimaryInputWidget
+        labelText="Subject"
+        hintText="Write subject"
+        iconPath=""
+        controller={new TextHolder()}
+      />,
+    );
     expect(container.querySelectorAll('img, [role="img"]')).toHaveLength(0);
-    rerender(<PrimaryInputWidget labelText="Subject" hintText="Write subject" iconPath="assets/templates/fennoc/Icons/email.svg" controller={new TextHolder()} />);
+    rerender(
+      <PrimaryInputWidget
+        labelText="Subject"
+        hintText="Write subject"
+        iconPath="assets/templates/fennoc/Icons/email.svg"
+        controller={new TextHolder()}
+      />,
+    );
     expect(container.querySelectorAll('img, [role="img"], span[style*="mask"]').length).toBeGreaterThan(0);
   });
 
@@ -28,7 +42,13 @@ describe('Fennoc inputs', () => {
   it('the amount field runs its tap action and hands every change on whole', () => {
     const seen: string[] = [];
     let taps = 0;
-    render(<CurrencyInputWidget controller={new TextHolder()} onTap={() => taps++} onChanged={(t) => seen.push(t)} />);
+    render(
+      <CurrencyInputWidget
+        controller={new TextHolder()}
+        onTap={() => taps++}
+        onChanged={(t) => seen.push(t)}
+      />,
+    );
     const input = screen.getByPlaceholderText('0.00');
     fireEvent.focus(input);
     fireEvent.change(input, { target: { value: '1' } });

@@ -17,7 +17,8 @@ const ICONS = 'assets/templates/fennoc/Icons/';
 function useFocusLook() {
   const [focused, setFocused] = useState(false);
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    if (e.key !== 'Enter' || e.nativeEvent.isComposing || e.currentTarget instanceof HTMLTextAreaElement) return;
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing || e.currentTarget instanceof HTMLTextAreaElement)
+      return;
     // The last field keeps the keyboard's focus, drawn as given up.
     nextFieldOnEnter(e);
     setFocused(false);
@@ -158,9 +159,7 @@ export const CurrencyInputWidget = observer(function CurrencyInputWidget({
           }}
           className={css.inputBox.currency[look(f.focused)]}
         />
-        <span className={css.currency}>
-          USD
-        </span>
+        <span className={css.currency}>USD</span>
       </div>
     </div>
   );

@@ -22,7 +22,10 @@ describe('the twins’ controllers', () => {
     const to = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     a.goToRegisterScreen();
     b.goToRegisterScreen();
-    expect(to.mock.calls.map((c) => c[0])).toEqual([gorvathRoutes.registerScreen, brumidRoutes.registerScreen]);
+    expect(to.mock.calls.map((c) => c[0])).toEqual([
+      gorvathRoutes.registerScreen,
+      brumidRoutes.registerScreen,
+    ]);
     expect(gorvathRoutes.registerScreen).not.toBe(brumidRoutes.registerScreen);
   });
 });

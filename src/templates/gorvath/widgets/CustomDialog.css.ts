@@ -13,7 +13,11 @@ export const dialog = style({
   alignItems: 'center',
   boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
 });
-export const message = style({ textAlign: 'center', fontWeight: 500, fontSize: times(tv.largeTextSize, 1.5) });
+export const message = style({
+  textAlign: 'center',
+  fontWeight: 500,
+  fontSize: times(tv.largeTextSize, 1.5),
+});
 export const okay = style({
   border: 'none',
   borderRadius: 4,

@@ -30,7 +30,12 @@ export function WalletWidget({
   const { assets } = useTwin();
   const dark = false;
   return (
-    <div data-wallet={currency} className={css.wallet} role="group" aria-label={`${formatDouble(amount)} ${currency}`}>
+    <div
+      data-wallet={currency}
+      className={css.wallet}
+      role="group"
+      aria-label={`${formatDouble(amount)} ${currency}`}
+    >
       <Picture
         src={dark ? assets.bgForDark : assets.bgForWhite}
         width="100%"
@@ -84,11 +89,7 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
 
 export function DrawerItemWidget({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
   return (
-    <div
-      aria-label={title}
-      {...tapTarget(onTap)}
-      className={css.drawerItem}
-    >
+    <div aria-label={title} {...tapTarget(onTap)} className={css.drawerItem}>
       <Picture src={icon} height={25} width={25} tint={primaryAt(0.8)} />
       <span className={css.drawerItemTitle}>{title}</span>
     </div>
@@ -116,11 +117,7 @@ export function MainDrawerWidget() {
     ['Logout', d.logout, () => void Nav.offAllNamed(routes.loginScreen)],
   ];
   return (
-    <nav
-      data-scroll=""
-      aria-label="Menu"
-      className={css.drawer}
-    >
+    <nav data-scroll="" aria-label="Menu" className={css.drawer}>
       <div className={css.drawerHead}>
         <Picture
           src={assets.user}

@@ -54,9 +54,10 @@ const read: Record<Shade, (look: WalletLook) => string> = {
 };
 
 /** `var(--look-…)` for each shade, for the style modules. */
-export const lookVar = Object.fromEntries(
-  Object.entries(names).map(([k, v]) => [k, `var(${v})`]),
-) as Record<Shade, string>;
+export const lookVar = Object.fromEntries(Object.entries(names).map(([k, v]) => [k, `var(${v})`])) as Record<
+  Shade,
+  string
+>;
 
 const cache = new WeakMap<WalletLook, CSSProperties>();
 
@@ -64,7 +65,9 @@ const cache = new WeakMap<WalletLook, CSSProperties>();
 export function lookVars(look: WalletLook): CSSProperties {
   let out = cache.get(look);
   if (!out) {
-    out = Object.fromEntries((Object.keys(names) as Shade[]).map((k) => [names[k], read[k](look)])) as CSSProperties;
+    out = Object.fromEntries(
+      (Object.keys(names) as Shade[]).map((k) => [names[k], read[k](look)]),
+    ) as CSSProperties;
     cache.set(look, out);
   }
   return out;

@@ -99,7 +99,13 @@ describe.each(templates)('$name on the shared screens', (t) => {
 });
 
 describe.each([
-  { name: 'Ombrel', pages: ombrelPages, home: '/navigationScreen', preview: '/invoicePreviewScreen', pro: false },
+  {
+    name: 'Ombrel',
+    pages: ombrelPages,
+    home: '/navigationScreen',
+    preview: '/invoicePreviewScreen',
+    pro: false,
+  },
   {
     name: 'Ombrel Pro',
     pages: ombrelProPages,

@@ -69,23 +69,20 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
       <div className={css.frame} style={{ width, height }}>
         <div
           aria-label="Profile picture"
-          {...tapTarget(() =>
-            void Nav.bottomSheet(() => (
-              // The sheet opens outside the page, so it is handed the look again.
-              <LookProvider look={look}>
-                <SourceSheet controller={controller} />
-              </LookProvider>
-            ))
+          {...tapTarget(
+            () =>
+              void Nav.bottomSheet(() => (
+                // The sheet opens outside the page, so it is handed the look again.
+                <LookProvider look={look}>
+                  <SourceSheet controller={controller} />
+                </LookProvider>
+              )),
           )}
           className={css.circle}
           style={{ top: circleTop, left: (width - d) / 2, width: d, height: d }}
         >
           {controller.hasImage ? (
-            <img
-              src={controller.imagePath}
-              alt=""
-              className={css.photo}
-            />
+            <img src={controller.imagePath} alt="" className={css.photo} />
           ) : (
             <Picture src={look.assets.profileSample} width={d} height={d} fit="contain" />
           )}

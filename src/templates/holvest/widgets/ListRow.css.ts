@@ -25,17 +25,28 @@ const lineBase = style({ display: 'flex', justifyContent: 'space-between', align
 export const line = style([lineBase, { marginTop: 0 }]);
 export const secondLine = style([lineBase, { marginTop: `calc(${D.heightSize} / 2)` }]);
 
-export const lineLeft = style({ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
+export const lineLeft = style({
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
 export const lineRight = style({ flexShrink: 0 });
 
 // The history rows' right-hand texts: a faint small date, then the amount in its colour.
-export const historyDate = style({ color: white(0.5), fontSize: `calc(${D.smallestTextSize} * 0.8)`, fontWeight: 200 });
+export const historyDate = style({
+  color: white(0.5),
+  fontSize: `calc(${D.smallestTextSize} * 0.8)`,
+  fontWeight: 200,
+});
 const historyAmount = { fontSize: D.smallestTextSize, fontWeight: 200 };
 export const amountIn = style({ ...historyAmount, color: materialGreen });
 export const amountOut = style({ ...historyAmount, color: dangerRed });
 
 // Over the button base's own look; the badge's fill comes from its use.
-export const rowButton = style({ selectors: { '&&': { width: '100%', display: 'block', color: 'inherit' } } });
+export const rowButton = style({
+  selectors: { '&&': { width: '100%', display: 'block', color: 'inherit' } },
+});
 export const statusBadge = style({
   selectors: {
     '&&': {

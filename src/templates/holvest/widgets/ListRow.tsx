@@ -56,11 +56,7 @@ export function ListRow({
   );
   if (!onTap) return body;
   return (
-    <ButtonBase
-      onClick={onTap}
-      className={css.rowButton}
-      component="div"
-    >
+    <ButtonBase onClick={onTap} className={css.rowButton} component="div">
       {body}
     </ButtonBase>
   );

@@ -45,7 +45,12 @@ export const centredTitle = style({
   pointerEvents: 'none',
 });
 
-export const actions = style({ display: 'flex', alignItems: 'center', flexShrink: 0, color: 'rgba(0,0,0,0.54)' });
+export const actions = style({
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+  color: 'rgba(0,0,0,0.54)',
+});
 
 export const bottom = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 

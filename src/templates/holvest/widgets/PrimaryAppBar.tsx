@@ -94,7 +94,15 @@ export function AddCircleAction({ label, onTap }: { label: string; onTap: () => 
 }
 
 /** The app-bar logo and the gap after it; with `onTap` the logo is a button. */
-export function AppBarLogo({ onTap, label, scale = 1 }: { onTap?: () => void; label?: string; scale?: number }) {
+export function AppBarLogo({
+  onTap,
+  label,
+  scale = 1,
+}: {
+  onTap?: () => void;
+  label?: string;
+  scale?: number;
+}) {
   // At a scale the picture shows at that fraction of its own size.
   const logo = <Picture src={useLook().assets.appbarLogo} width={90 / scale} height={28 / scale} />;
   return (

@@ -34,11 +34,7 @@ export const SwipeTabView = observer(function SwipeTabView({
       controllerRef={pager}
       label={labels[index]}
       items={pages.map((p, i) => (
-        <div
-          key={i}
-          data-tab-page={i}
-          className={css.tabPage}
-        >
+        <div key={i} data-tab-page={i} className={css.tabPage}>
           <BuiltOnceShown shown={i === index}>{p}</BuiltOnceShown>
         </div>
       ))}

@@ -35,7 +35,9 @@ describe('field hints', () => {
 describe('a wallet widget drawn outside its look', () => {
   it('fails loudly instead of borrowing another template’s colours', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<FieldBase holder={new TextHolder()} hint="a" border="outline" />)).toThrow(/LookProvider/);
+    expect(() => render(<FieldBase holder={new TextHolder()} hint="a" border="outline" />)).toThrow(
+      /LookProvider/,
+    );
     errors.mockRestore();
   });
 });

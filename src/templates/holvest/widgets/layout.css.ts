@@ -11,8 +11,6 @@ export const dividerBox = style({
 
 export const panelDivider = style({ height: 1.5, background: lookVar.panel, flexShrink: 0, width: '100%' });
 
-
-
 // A row avatar's box is a twelfth by a tenth of the screen; its circle the smaller, a twelfth.
 export const avatarBox = style({
   width: 'calc(var(--frame-height) / 12)',

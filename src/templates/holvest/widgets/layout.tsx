@@ -33,9 +33,7 @@ export function AccentDivider({
 
 /** A divider as the platform lays one out: its line centred in a box 16 high. */
 export function DividerBox({ children }: { children: ReactNode }) {
-  return (
-<div className={css.dividerBox}>{children}</div>
-  );
+  return <div className={css.dividerBox}>{children}</div>;
 }
 
 /** The 1.5 rule between summary rows, in the panel colour. */

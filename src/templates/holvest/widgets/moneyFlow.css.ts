@@ -22,11 +22,20 @@ export const roundCard = style({
   flexShrink: 0,
 });
 
-const summaryBase = style({ background: lookVar.summaryFill, borderRadius: `calc(${D.radius} * 2)`, flexShrink: 0 });
+const summaryBase = style({
+  background: lookVar.summaryFill,
+  borderRadius: `calc(${D.radius} * 2)`,
+  flexShrink: 0,
+});
 export const summaryBox = style([summaryBase, { margin: '15px 10px 0' }]);
 export const plainSummaryBox = style([summaryBase, { padding: 0, margin: 0 }]);
 
-export const summaryRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 });
+export const summaryRow = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: 12,
+});
 const summaryText = { color: lookVar.summaryInk, fontSize: D.smallestTextSize, fontWeight: 200 };
 export const summaryLabel = style({ ...summaryText, flexShrink: 0 });
 export const summaryValue = style({
@@ -39,7 +48,12 @@ export const summaryValue = style({
 });
 
 export const buttonRow = style({ padding: '0 10px', flexShrink: 0 });
-export const successColumn = style({ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' });
+export const successColumn = style({
+  width: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});
 export const successHeading = style({ fontWeight: 700 });
 export const successMessage = style({ textAlign: 'center' });
 export const okayRow = style({ width: '100%', boxSizing: 'border-box' });

@@ -147,9 +147,7 @@ export function SummaryBox({
               paddingBottom: space.rowPad ?? 0,
             }}
           >
-            <span className={css.summaryLabel}>
-              {label}
-            </span>
+            <span className={css.summaryLabel}>{label}</span>
             <span data-row={label} className={css.summaryValue}>
               {value}
             </span>
@@ -214,9 +212,9 @@ export function SuccessLayout({
   const { flow } = useLook();
   const okay = okaySpace ??
     flow.successOkaySpace?.() ?? {
-    inset: Dimensions.defaultWidgetWidth,
-    trailing: 2 * Dimensions.heightSize,
-  };
+      inset: Dimensions.defaultWidgetWidth,
+      trailing: 2 * Dimensions.heightSize,
+    };
   return (
     <Page centred>
       <div className={css.successColumn}>

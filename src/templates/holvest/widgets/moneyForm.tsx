@@ -48,9 +48,7 @@ export function CounterpartyField({
       <SecondaryTextInputWidget
         holder={holder}
         hint={hint}
-        suffixIcon={
-          onScan ? <PhotoCamera className={css.scanIcon} /> : undefined
-        }
+        suffixIcon={onScan ? <PhotoCamera className={css.scanIcon} /> : undefined}
         suffixLabel="Scan QR"
         onSuffixTap={onScan}
       />

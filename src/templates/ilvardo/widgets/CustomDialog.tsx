@@ -12,11 +12,7 @@ function SuccessDialog() {
       <VGap h={Dimensions.heightSize * 2} />
       <div className={css.message}>Your Payment is Success</div>
       <VGap h={16} />
-      <button
-        type="button"
-        onClick={() => void Nav.offAllNamed(Routes.dashboardScreen)}
-        className={css.okay}
-      >
+      <button type="button" onClick={() => void Nav.offAllNamed(Routes.dashboardScreen)} className={css.okay}>
         OKAY
       </button>
     </div>

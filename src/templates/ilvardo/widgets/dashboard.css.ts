@@ -15,9 +15,17 @@ export const wallet = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const balanceRow = style({ display: 'flex', alignItems: 'center', marginBottom: times(D.heightSize, 2) });
+export const balanceRow = style({
+  display: 'flex',
+  alignItems: 'center',
+  marginBottom: times(D.heightSize, 2),
+});
 export const balanceGap = style({ width: D.widthSize });
-export const balance = style({ fontSize: times(D.extraLargeTextSize, 1.5), fontWeight: 700, color: '#ffffff' });
+export const balance = style({
+  fontSize: times(D.extraLargeTextSize, 1.5),
+  fontWeight: 700,
+  color: '#ffffff',
+});
 export const code = style({ color: gold });
 export const walletButtons = style({
   position: 'absolute',

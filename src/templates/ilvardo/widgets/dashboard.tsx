@@ -104,11 +104,7 @@ export const transactionRow = (t: Transaction) => (
 
 export function DrawerItemWidget({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
   return (
-    <div
-      aria-label={title}
-      {...tapTarget(onTap)}
-      className={css.drawerItem}
-    >
+    <div aria-label={title} {...tapTarget(onTap)} className={css.drawerItem}>
       <Picture src={icon} height={h(25)} width={h(25)} tint={whiteAt(0.8)} />
       <span className={css.drawerItemTitle}>{title}</span>
     </div>
@@ -134,11 +130,7 @@ export function MainDrawerWidget() {
     ['Logout', 'assets/templates/ilvardo/svg/logout.svg', () => void Nav.offAllNamed(Routes.loginScreen)],
   ];
   return (
-    <nav
-      data-scroll=""
-      aria-label="Menu"
-      className={css.drawer}
-    >
+    <nav data-scroll="" aria-label="Menu" className={css.drawer}>
       <div className={css.drawerHead}>
         <Picture
           src="assets/templates/ilvardo/images/user.png"

@@ -121,13 +121,7 @@ export function UpdateTextFieldWidget({
 }) {
   return (
     <div data-update-field={ariaLabel}>
-      <FieldBox
-        controller={controller}
-        ariaLabel={ariaLabel}
-        hint={hint}
-        readOnly={readOnly}
-        look="update"
-      />
+      <FieldBox controller={controller} ariaLabel={ariaLabel} hint={hint} readOnly={readOnly} look="update" />
       <VGap h={Dimensions.heightSize} />
     </div>
   );
@@ -157,11 +151,7 @@ export function ImageButtonWidget({
   onPressed: () => void;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      className={css.imageButton}
-    >
+    <button type="button" onClick={onPressed} className={css.imageButton}>
       <Picture src={icon} width={w(14)} />
       <HGap w={Dimensions.widthSize * 0.5} />
       {title}

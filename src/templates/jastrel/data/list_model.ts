@@ -35,7 +35,11 @@ export const getFavoritesModel = once(() => [
   rec(UP_GLYPH, '0.37%'),
 ]);
 export const getHotModel = once(() => [rec(UP_GLYPH, '0.37%')]);
-export const getPrintIfViewModel = once(() => [rec(UP_GLYPH, '0.37%'), rec(UP_GLYPH, '0.37%'), rec(UP_GLYPH, '0.37%')]);
+export const getPrintIfViewModel = once(() => [
+  rec(UP_GLYPH, '0.37%'),
+  rec(UP_GLYPH, '0.37%'),
+  rec(UP_GLYPH, '0.37%'),
+]);
 export const getOpenPositionModel = once(() => [rec(UP_GLYPH, '0.37%'), rec(UP_GLYPH, '0.37%')]);
 export const getClosedPositionModel = once(() => [rec(UP_GLYPH, '0.37%'), rec(UP_GLYPH, '0.37%')]);
 

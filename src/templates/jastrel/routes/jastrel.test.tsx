@@ -13,7 +13,8 @@ vi.mock('@/core/ui/CartesianChart', () => ({ CartesianChart: () => <div data-cha
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-const tap = (name: string) => act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
+const tap = (name: string) =>
+  act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
 const tab = (name: string) => act(() => void fireEvent.click(within(top()).getByRole('tab', { name })));
 const gallery = { name: '/gallery', page: () => <div>gallery</div> };
 

@@ -7,7 +7,12 @@ let cache: Record<string, CSSProperties> | null = null;
 function build(): Record<string, CSSProperties> {
   return {
     textButtonStyle: { background: darkTeal, boxShadow: 'none', borderRadius: 5, border: 'none' },
-    secondaryTextButtonStyle: { background: '#ffffff', boxShadow: 'none', borderRadius: 5, border: `1px solid ${darkTeal}` },
+    secondaryTextButtonStyle: {
+      background: '#ffffff',
+      boxShadow: 'none',
+      borderRadius: 5,
+      border: `1px solid ${darkTeal}`,
+    },
     hintTextStyle: { fontSize: Dimensions.defaultTextSize, fontWeight: 400 },
     textStyle: { color: '#000000', fontSize: Dimensions.largeTextSize, fontWeight: 300 },
     normalTextStyle: { color: greyGreen, fontSize: 14 },

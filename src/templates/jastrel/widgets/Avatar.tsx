@@ -6,7 +6,14 @@ import * as css from './Avatar.css';
 export function Avatar() {
   return (
     <div className={css.avatar}>
-      <Picture src="assets/templates/jastrel/images/profile_picture.png" width={60} height={60} radius={30} fit="cover" alt="Profile" />
+      <Picture
+        src="assets/templates/jastrel/images/profile_picture.png"
+        width={60}
+        height={60}
+        radius={30}
+        fit="cover"
+        alt="Profile"
+      />
       <span className={css.badge}>
         <CameraAlt className={css.camera} />
       </span>

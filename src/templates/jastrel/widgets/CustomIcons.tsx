@@ -36,7 +36,10 @@ const GLYPHS: Record<number, ComponentType<SvgIconProps>> = {
 export function CustomIcon({ code, size = 24, color }: { code: number; size?: number; color?: string }) {
   const Glyph = GLYPHS[code] ?? Circle;
   return (
-    <span data-custom-icon={code.toString(16)} style={{ display: 'inline-flex', width: size, height: size, color, flexShrink: 0 }}>
+    <span
+      data-custom-icon={code.toString(16)}
+      style={{ display: 'inline-flex', width: size, height: size, color, flexShrink: 0 }}
+    >
       <Glyph style={{ width: size, height: size }} />
     </span>
   );

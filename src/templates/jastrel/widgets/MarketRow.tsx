@@ -7,7 +7,15 @@ import { green, red } from '../utils/colors';
 import * as css from './MarketRow.css';
 
 /** The left group of a market row: flag, symbol, trend glyph and change. */
-export function MarketLeft({ record, symbolSize, changeSize }: { record: ListModel; symbolSize: number; changeSize: number }) {
+export function MarketLeft({
+  record,
+  symbolSize,
+  changeSize,
+}: {
+  record: ListModel;
+  symbolSize: number;
+  changeSize: number;
+}) {
   const colour = record.isDown ? red : green;
   return (
     <div className={css.left}>
@@ -15,7 +23,10 @@ export function MarketLeft({ record, symbolSize, changeSize }: { record: ListMod
       <div className={css.gap} />
       <b style={{ fontSize: symbolSize }}>{record.symbol}</b>
       <div className={css.smallGap} />
-      <span data-trend={record.isDown ? 'down' : 'up'} className={record.isDown ? css.trendLook.down : css.trendLook.up}>
+      <span
+        data-trend={record.isDown ? 'down' : 'up'}
+        className={record.isDown ? css.trendLook.down : css.trendLook.up}
+      >
         <FaIcon code={record.icon} size={10} color={colour} css={{ width: 'auto' }} />
         <span className={css.gap} />
         <span style={{ fontSize: changeSize }}>{record.change}</span>

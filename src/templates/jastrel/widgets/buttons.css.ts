@@ -2,7 +2,13 @@ import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../styles/dimensions';
 import { darkTeal, greyGreen } from '../utils/colors';
 
-const base = style({ cursor: 'pointer', fontFamily: 'inherit', padding: 0, boxSizing: 'border-box', flexShrink: 0 });
+const base = style({
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+  padding: 0,
+  boxSizing: 'border-box',
+  flexShrink: 0,
+});
 
 export const primary = style([
   base,

@@ -28,7 +28,15 @@ export function SecondaryButtonWidget({ title, onTap }: { title: string; onTap?:
   );
 }
 
-export function TextLabelWidget({ text, className, style }: { text: string; className?: string; style?: CSSProperties }) {
+export function TextLabelWidget({
+  text,
+  className,
+  style,
+}: {
+  text: string;
+  className?: string;
+  style?: CSSProperties;
+}) {
   return (
     <div className={cx(css.textLabel, className)} style={style}>
       {text}

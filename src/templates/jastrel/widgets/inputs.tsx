@@ -18,12 +18,30 @@ import * as css from './inputs.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
 
 type Outline = { normal: string; enabled: string; focused: string };
-const plainOutline: Outline = { normal: `0 solid ${greyGreen}`, enabled: `1px solid ${greyGreen}`, focused: `0.5px solid ${greyGreen}` };
-const filledOutline: Outline = { normal: '0 solid #ffffff', enabled: '1px solid #ffffff', focused: '1px solid #000000' };
+const plainOutline: Outline = {
+  normal: `0 solid ${greyGreen}`,
+  enabled: `1px solid ${greyGreen}`,
+  focused: `0.5px solid ${greyGreen}`,
+};
+const filledOutline: Outline = {
+  normal: '0 solid #ffffff',
+  enabled: '1px solid #ffffff',
+  focused: '1px solid #000000',
+};
 
 /** The template's hint style, for fields with the `jastrel-input` class. */
 export const InputCss = () => (
-  <SharedStyle name="jastrel-input" css={`.jastrel-input::placeholder{color:${greyGreen};font-size:${Dimensions.defaultTextSize}px;font-weight:400;opacity:1}`} />
+  <SharedStyle
+    name="jastrel-input"
+    css={`
+      .jastrel-input::placeholder {
+        color: ${greyGreen};
+        font-size: ${Dimensions.defaultTextSize}px;
+        font-weight: 400;
+        opacity: 1;
+      }
+    `}
+  />
 );
 
 interface FieldProps {
@@ -41,7 +59,18 @@ interface FieldProps {
 }
 
 /** A 50-high form field bound to a text buffer, carrying the empty-field check. */
-const Field = observer(function Field({ buffer, hint, fill, outline, margin, leading, trailing, obscure, inputMode, label }: FieldProps) {
+const Field = observer(function Field({
+  buffer,
+  hint,
+  fill,
+  outline,
+  margin,
+  leading,
+  trailing,
+  obscure,
+  inputMode,
+  label,
+}: FieldProps) {
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const check = useCallback(() => {
@@ -71,7 +100,11 @@ const Field = observer(function Field({ buffer, hint, fill, outline, margin, lea
         />
         {trailing}
       </div>
-      {error ? <div {...tie.message} className={css.error}>{error}</div> : null}
+      {error ? (
+        <div {...tie.message} className={css.error}>
+          {error}
+        </div>
+      ) : null}
     </div>
   );
 });
@@ -79,7 +112,9 @@ const Field = observer(function Field({ buffer, hint, fill, outline, margin, lea
 const pencil = <FaIcon code={0xf303} size={20} color="#9e9e9e" />;
 
 export function InputTextFieldWidget({ buffer, hint }: { buffer: TextHolder; hint: string }) {
-  return <Field buffer={buffer} hint={hint} fill="#ffffff" outline={plainOutline} margin="0 20px 10px 20px" />;
+  return (
+    <Field buffer={buffer} hint={hint} fill="#ffffff" outline={plainOutline} margin="0 20px 10px 20px" />
+  );
 }
 
 export function InputPasswordWidget({ buffer, hint }: { buffer: TextHolder; hint: string }) {
@@ -123,7 +158,16 @@ export function CardNumberTextFieldWidget({ buffer, hint }: { buffer: TextHolder
 }
 
 export function SecondaryTextFieldWidget({ buffer, hint }: { buffer: TextHolder; hint: string }) {
-  return <Field buffer={buffer} hint={hint} fill={lightTeal} outline={filledOutline} margin="0 20px 10px 20px" trailing={pencil} />;
+  return (
+    <Field
+      buffer={buffer}
+      hint={hint}
+      fill={lightTeal}
+      outline={filledOutline}
+      margin="0 20px 10px 20px"
+      trailing={pencil}
+    />
+  );
 }
 
 export function SmallTextFieldWidget({
@@ -140,7 +184,15 @@ export function SmallTextFieldWidget({
   label?: string;
 }) {
   return (
-    <Field buffer={buffer} hint={hint} label={label} fill={lightTeal} outline={filledOutline} margin={`0 ${right}px 10px ${left}px`} trailing={pencil} />
+    <Field
+      buffer={buffer}
+      hint={hint}
+      label={label}
+      fill={lightTeal}
+      outline={filledOutline}
+      margin={`0 ${right}px 10px ${left}px`}
+      trailing={pencil}
+    />
   );
 }
 
@@ -160,7 +212,13 @@ export function PhoneField({
     <div className={css.phone}>
       <InputCss />
       <div className={css.phoneBox} style={{ background: fill, border: isFocused ? focused : enabled }}>
-        <CountryCodePicker initialSelection="BD" flagSize={24} textStyle={{ fontSize: 14, color: '#000' }} dialogTitle={<b className={css.dialogTitle}>Select Country</b>} style={{ flexShrink: 0 }} />
+        <CountryCodePicker
+          initialSelection="BD"
+          flagSize={24}
+          textStyle={{ fontSize: 14, color: '#000' }}
+          dialogTitle={<b className={css.dialogTitle}>Select Country</b>}
+          style={{ flexShrink: 0 }}
+        />
         <input
           className={cx('jastrel-input', css.phoneInput)}
           aria-label="Enter Your Number"

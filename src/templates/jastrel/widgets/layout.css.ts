@@ -34,8 +34,12 @@ export const title = style({
   overflow: 'hidden',
   whiteSpace: 'nowrap',
 });
-export const actions = style({ minWidth: 56, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' });
-
+export const actions = style({
+  minWidth: 56,
+  display: 'flex',
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+});
 
 export const tap = style({
   border: 'none',
@@ -65,5 +69,8 @@ export const darkPictureImage = style({
 /** Doubled, to beat Material's own icon rule. */
 export const backIcon = style({ selectors: { '&&': { width: 24, height: 24 } } });
 /** The bar's lift: none, or the one-step shadow of the list screens. */
-export const appBarLift = styleVariants({ 0: { boxShadow: 'none' }, 1: { boxShadow: '0 1px 2px rgba(0,0,0,0.2)' } });
+export const appBarLift = styleVariants({
+  0: { boxShadow: 'none' },
+  1: { boxShadow: '0 1px 2px rgba(0,0,0,0.2)' },
+});
 export const titleTone = styleVariants({ plain: { color: greyGreen }, grey: { color: grey } });

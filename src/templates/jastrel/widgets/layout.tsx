@@ -8,7 +8,15 @@ import { cx } from '@/core/ui/cx';
 import * as css from './layout.css';
 
 /** A full-size page: its app bar on top and a body filling the rest. */
-export function Page({ appBar, children, background = '#ffffff' }: { appBar?: ReactNode; children: ReactNode; background?: string }) {
+export function Page({
+  appBar,
+  children,
+  background = '#ffffff',
+}: {
+  appBar?: ReactNode;
+  children: ReactNode;
+  background?: string;
+}) {
   return (
     <PageFrame appBar={appBar} background={background} fontFamily="Roboto, sans-serif">
       {children}
@@ -19,12 +27,7 @@ export function Page({ appBar, children, background = '#ffffff' }: { appBar?: Re
 export function BackButton({ ios = false }: { ios?: boolean }) {
   const Icon = ios ? ArrowBackIos : ArrowBack;
   return (
-    <button
-      type="button"
-      aria-label="Back"
-      onClick={() => Nav.back()}
-      className={css.backButton}
-    >
+    <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.backButton}>
       <Icon className={css.backIcon} />
     </button>
   );
@@ -45,13 +48,9 @@ export function JAppBar({
   titleTone?: keyof typeof css.titleTone;
 }) {
   return (
-    <header
-      className={cx(css.appBar, css.appBarLift[elevation])}
-    >
+    <header className={cx(css.appBar, css.appBarLift[elevation])}>
       <div className={css.leading}>{leading}</div>
-      <h1 className={cx(css.title, css.titleTone[titleTone])}>
-        {title}
-      </h1>
+      <h1 className={cx(css.title, css.titleTone[titleTone])}>{title}</h1>
       <div className={css.actions}>{actions}</div>
     </header>
   );
@@ -91,7 +90,13 @@ export function Tap({
   label?: string;
 }) {
   return (
-    <button type="button" aria-label={label} onClick={onClick} className={cx(css.tap, className)} style={style}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+      className={cx(css.tap, className)}
+      style={style}
+    >
       {children}
     </button>
   );
@@ -119,7 +124,14 @@ export function DarkPicture({
 }) {
   return (
     <div className={cx(css.darkPicture, className)} style={{ width, height, borderRadius: radius, ...style }}>
-      <img alt="" src={assetUrl(src)} data-src={src} crossOrigin="anonymous" className={css.darkPictureImage} style={{ opacity }} />
+      <img
+        alt=""
+        src={assetUrl(src)}
+        data-src={src}
+        crossOrigin="anonymous"
+        className={css.darkPictureImage}
+        style={{ opacity }}
+      />
       {children}
     </div>
   );

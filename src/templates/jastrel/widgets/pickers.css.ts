@@ -45,6 +45,9 @@ export const dateButtonLook = styleVariants({
   empty: [dateButton, { color: greyGreen }],
 });
 const radio = style({ fontSize: 18, margin: '10px 20px 0 20px', padding: 8 });
-export const radioLook = styleVariants({ selected: [radio, { color: '#2196F3' }], other: [radio, { color: '#000000' }] });
+export const radioLook = styleVariants({
+  selected: [radio, { color: '#2196F3' }],
+  other: [radio, { color: '#000000' }],
+});
 /** The fields' trailing icons; doubled, to beat Material's own icon rule. */
 export const fieldIcon = style({ selectors: { '&&': { width: 20, height: 20, color: '#757575' } } });

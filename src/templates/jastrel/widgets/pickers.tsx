@@ -82,7 +82,12 @@ export function CurrencyListWidget() {
       {label('Currency', 20)}
       {halfGap()}
       <div className={css.currencyBox}>
-        <CurrencySelector initialCurrency="INR" textStyle={{ fontSize: 15, color: '#000000' }} padding={0} style={{ justifyContent: 'flex-start' }} />
+        <CurrencySelector
+          initialCurrency="INR"
+          textStyle={{ fontSize: 15, color: '#000000' }}
+          padding={0}
+          style={{ justifyContent: 'flex-start' }}
+        />
       </div>
     </div>
   );

@@ -10,7 +10,9 @@ import { MessageWidget } from './MessageWidget';
 import { CurrencyListWidget, DateOfBirthWidget, GenderWidget } from './pickers';
 
 const picker = vi.hoisted(() => ({ next: [] as (Date | null)[] }));
-vi.mock('@/core/ui/DatePicker', () => ({ showDatePicker: () => Promise.resolve(picker.next.shift() ?? null) }));
+vi.mock('@/core/ui/DatePicker', () => ({
+  showDatePicker: () => Promise.resolve(picker.next.shift() ?? null),
+}));
 
 describe('date of birth', () => {
   it('reads "Select", then each newly picked date; a cancel keeps the text', async () => {
@@ -83,7 +85,9 @@ describe('chat message', () => {
     ['the user', true, { avatar: false, seen: true }],
     ['the support side', false, { avatar: true, seen: false }],
   ])('from %s', (_, isSender, want) => {
-    const { container } = render(<MessageWidget message={new ChatMessage('hi', '8:30 PM', ChatMessageType.text, isSender)} />);
+    const { container } = render(
+      <MessageWidget message={new ChatMessage('hi', '8:30 PM', ChatMessageType.text, isSender)} />,
+    );
     expect(!!container.querySelector('[data-src$="avatar_icon.png"]:not([data-seen] *)')).toBe(want.avatar);
     expect(!!container.querySelector('[data-seen]')).toBe(want.seen);
   });

@@ -206,7 +206,9 @@ describe('roads between pages', () => {
   it('"Language" and "Support" do nothing; "Help" pushes the help center above the dashboard', async () => {
     openAlone(Routes.dashboard);
     tap('Menu');
-    await waitFor(() => expect(top().querySelector('[data-zoom-drawer]')?.getAttribute('data-zoom-drawer')).toBe('open'));
+    await waitFor(() =>
+      expect(top().querySelector('[data-zoom-drawer]')?.getAttribute('data-zoom-drawer')).toBe('open'),
+    );
     tap('Language');
     tap('Support');
     expect(names()).toEqual([Routes.dashboard]);

@@ -13,10 +13,7 @@ export const waveLayers: readonly WaveLayer[] = [
 /** The white badge, rounded below, with the looping wave in its lower part and a text on it. */
 export function WaveBadge({ children }: { children: ReactNode }) {
   return (
-    <div
-      data-wave-badge
-      className={css.badge}
-    >
+    <div data-wave-badge className={css.badge}>
       {/* Painted at 100 × 80 and stretched across the badge. */}
       <LayeredWave
         layers={waveLayers}
@@ -28,9 +25,7 @@ export function WaveBadge({ children }: { children: ReactNode }) {
         frequency={1.6}
         style={{ position: 'absolute', left: 0, bottom: 0, width: 200, height: 80 }}
       />
-      <div className={css.badgeText}>
-        {children}
-      </div>
+      <div className={css.badgeText}>{children}</div>
     </div>
   );
 }

@@ -25,7 +25,10 @@ globalStyle(root, { background: white(0.03), borderRadius: `calc(${D.radius} * 0
 globalStyle(`${root} fieldset`, { borderColor: black(0.45), borderWidth: 1 });
 globalStyle(`${root}:hover fieldset`, { borderColor: black(0.45) });
 globalStyle(`${root}.Mui-focused fieldset`, { borderColor: black(0.45), borderWidth: 0.5 });
-globalStyle(`${root}.Mui-error fieldset, ${root}.Mui-error.Mui-focused fieldset`, { borderColor: red, borderWidth: 0.5 });
+globalStyle(`${root}.Mui-error fieldset, ${root}.Mui-error.Mui-focused fieldset`, {
+  borderColor: red,
+  borderWidth: 0.5,
+});
 globalStyle(`${field} .MuiOutlinedInput-input`, inputText);
 globalStyle(`${field} .MuiOutlinedInput-input::placeholder`, {
   fontFamily: 'Poppins, sans-serif',

@@ -16,7 +16,10 @@ const bar = style({
 /** The template's purple bar, or the standard one in the theme's colours. */
 export const appBar = styleVariants({
   kestrum: [bar, { background: purple, color: '#ffffff' }],
-  standard: [bar, { background: PlatformDefaults.appBar.background, color: PlatformDefaults.appBar.foreground }],
+  standard: [
+    bar,
+    { background: PlatformDefaults.appBar.background, color: PlatformDefaults.appBar.foreground },
+  ],
 });
 
 export const leading = style({ width: 48, display: 'flex', justifyContent: 'center', flexShrink: 0 });
@@ -43,4 +46,7 @@ export const cornerTitle = style({
 // On Material's icon button: doubled to win over its own rules (inserted after the build's sheets).
 const barIcon = (color: string) => ({ selectors: { '&&': { color } } });
 /** The app bar's back button, in the bar's foreground. */
-export const backButton = styleVariants({ kestrum: barIcon('#ffffff'), standard: barIcon(PlatformDefaults.appBar.foreground) });
+export const backButton = styleVariants({
+  kestrum: barIcon('#ffffff'),
+  standard: barIcon(PlatformDefaults.appBar.foreground),
+});

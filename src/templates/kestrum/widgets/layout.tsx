@@ -44,14 +44,22 @@ export function KestrumAppBar({
   const lead =
     leading ??
     (canGoBack ? (
-      <IconButton aria-label="Back" onClick={() => Nav.back()} className={css.backButton[standard ? 'standard' : 'kestrum']}>
+      <IconButton
+        aria-label="Back"
+        onClick={() => Nav.back()}
+        className={css.backButton[standard ? 'standard' : 'kestrum']}
+      >
         <ArrowBack />
       </IconButton>
     ) : null);
   return (
     <header className={standard ? css.appBar.standard : css.appBar.kestrum}>
       {lead && <div className={css.leading}>{lead}</div>}
-      <div className={centerTitle ? css.appBarTitle.centred : lead ? css.appBarTitle.afterLeading : css.appBarTitle.alone}>
+      <div
+        className={
+          centerTitle ? css.appBarTitle.centred : lead ? css.appBarTitle.afterLeading : css.appBarTitle.alone
+        }
+      >
         {title}
       </div>
     </header>
@@ -62,7 +70,11 @@ export function KestrumAppBar({
 export function CornerHeader({ title, fontSize }: { title: string; fontSize: number }) {
   return (
     <div className={css.cornerHeader}>
-      <Picture src="assets/templates/kestrum/images/logo/topleft.png" width={180} className={css.cornerPicture} />
+      <Picture
+        src="assets/templates/kestrum/images/logo/topleft.png"
+        width={180}
+        className={css.cornerPicture}
+      />
       <div className={css.cornerTitle} style={{ fontSize }}>
         {title}
       </div>

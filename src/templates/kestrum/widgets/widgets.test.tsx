@@ -54,7 +54,10 @@ describe('wizard drop-downs', () => {
     act(() => void fireEvent.change(top().getByLabelText('Sender Amount'), { target: { value: '25' } }));
     act(() => c.forwardAct());
     // Settled: the step is reported and it is the only page the view still builds.
-    const built = () => [...document.querySelectorAll('[data-top="true"] [data-page-view] [data-page]')].map((p) => p.getAttribute('data-page'));
+    const built = () =>
+      [...document.querySelectorAll('[data-top="true"] [data-page-view] [data-page]')].map((p) =>
+        p.getAttribute('data-page'),
+      );
     const onStep = (i: number) => waitFor(() => expect([c.currentIndex, built()]).toEqual([i, [String(i)]]));
     await onStep(1);
 

@@ -28,10 +28,14 @@ export class PaymentController {
     const run = () => {
       if (this.progress <= 1.0) {
         console.debug(String(this.progress));
-        this.step = Nav.later(100, () => {
-          this.setProgress(this.progress + 0.05);
-          run();
-        }, routeOf(this));
+        this.step = Nav.later(
+          100,
+          () => {
+            this.setProgress(this.progress + 0.05);
+            run();
+          },
+          routeOf(this),
+        );
         return;
       }
       this.step = null;

@@ -15,7 +15,8 @@ import { signOut } from '../views/home/DrawerWidget';
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-const tapButton = (name: string) => act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
+const tapButton = (name: string) =>
+  act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
 const gallery = { name: '/gallery', page: () => <div>gallery</div> };
 
 function open(...route: string[]) {
@@ -113,18 +114,21 @@ describe('countdown', () => {
 });
 
 describe('keypad and code boxes', () => {
-  it.each([Routes.nfcOtpSignInScreen, Routes.nfcOtpSignUpScreen])('%s: digits append, "<" empties, "+" does nothing', (route) => {
-    open(route);
-    for (const d of ['1', '2', '3', '4', '5', '6', '7', '8']) tapButton(d);
-    const cells = () => [...top().querySelectorAll('[data-otp-cell]')].map((c) => c.textContent).join('');
-    expect(cells()).toBe('123456');
-    expect(top().querySelector('[data-active]')).toBeNull();
-    tapButton('Plus');
-    expect(cells()).toBe('123456');
-    tapButton('Delete');
-    expect(cells()).toBe('');
-    expect(top().querySelector('[data-otp-cell="0"]')?.hasAttribute('data-active')).toBe(true);
-  });
+  it.each([Routes.nfcOtpSignInScreen, Routes.nfcOtpSignUpScreen])(
+    '%s: digits append, "<" empties, "+" does nothing',
+    (route) => {
+      open(route);
+      for (const d of ['1', '2', '3', '4', '5', '6', '7', '8']) tapButton(d);
+      const cells = () => [...top().querySelectorAll('[data-otp-cell]')].map((c) => c.textContent).join('');
+      expect(cells()).toBe('123456');
+      expect(top().querySelector('[data-active]')).toBeNull();
+      tapButton('Plus');
+      expect(cells()).toBe('123456');
+      tapButton('Delete');
+      expect(cells()).toBe('');
+      expect(top().querySelector('[data-otp-cell="0"]')?.hasAttribute('data-active')).toBe(true);
+    },
+  );
 
   it('Submit on the sign-in code replaces it with the reset screen', () => {
     open(Routes.nfcSignInScreen, Routes.nfcOtpSignInScreen);
@@ -310,10 +314,17 @@ describe('card forms', () => {
     expect(top().textContent).toContain('Visa Card');
     act(() => void fireEvent.click(within(top()).getByLabelText('Expiry')));
     expect(Nav.isBottomSheetOpen).toBe(true);
-    act(() => void fireEvent.click(document.querySelector('[data-top="true"]')!.querySelectorAll('button[role="option"]')[11]));
+    act(
+      () =>
+        void fireEvent.click(
+          document.querySelector('[data-top="true"]')!.querySelectorAll('button[role="option"]')[11],
+        ),
+    );
     act(() => void fireEvent.click(within(top()).getByRole('button', { name: 'Select' })));
     expect(names().at(-1)).toBe(Routes.connectCardFormScreen);
-    expect((within(top()).getByLabelText('Expiry') as HTMLInputElement).value).toBe(`12/${new Date().getFullYear()}`);
+    expect((within(top()).getByLabelText('Expiry') as HTMLInputElement).value).toBe(
+      `12/${new Date().getFullYear()}`,
+    );
   });
 });
 

@@ -26,7 +26,19 @@ export interface OnboardModel {
 }
 
 export const onboardData: readonly OnboardModel[] = [
-  { image: 'assets/templates/lanthry/onboard/onboard1.png', title: 'Make Payment', subtitle: 'Use Lanthry for easy payments anytime anywhere' },
-  { image: 'assets/templates/lanthry/onboard/onboard2.png', title: 'Add Card', subtitle: 'Add your card on Lanthry without any charges' },
-  { image: 'assets/templates/lanthry/onboard/onboard3.png', title: 'Secure System', subtitle: 'Lanthry is secure platform for your card and payment' },
+  {
+    image: 'assets/templates/lanthry/onboard/onboard1.png',
+    title: 'Make Payment',
+    subtitle: 'Use Lanthry for easy payments anytime anywhere',
+  },
+  {
+    image: 'assets/templates/lanthry/onboard/onboard2.png',
+    title: 'Add Card',
+    subtitle: 'Add your card on Lanthry without any charges',
+  },
+  {
+    image: 'assets/templates/lanthry/onboard/onboard3.png',
+    title: 'Secure System',
+    subtitle: 'Lanthry is secure platform for your card and payment',
+  },
 ];

@@ -7,7 +7,12 @@ export const font = 'Inter, sans-serif';
 /** The page font, for boxes whose text inherits it. */
 export const inter = style({ fontFamily: font });
 
-const t = (color: string, factor: number, fontWeight = 600) => ({ fontFamily: font, fontWeight, fontSize: textSize(factor), color });
+const t = (color: string, factor: number, fontWeight = 600) => ({
+  fontFamily: font,
+  fontWeight,
+  fontSize: textSize(factor),
+  color,
+});
 
 /** The template's text styles at the sizes its screens use (`sized(CustomStyle.x, factor, weight)`). */
 export const text = styleVariants({

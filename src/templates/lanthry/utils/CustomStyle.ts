@@ -5,7 +5,8 @@ import { accent, dark, gray, violet, violetA } from './colors';
 const font = 'Inter, sans-serif';
 const text = (weight: number, color: string, factor = 1): (() => CSSProperties) => {
   let made: CSSProperties | null = null;
-  return () => (made ??= { fontFamily: font, fontWeight: weight, fontSize: factor * Dimensions.defaultTextSize, color });
+  return () =>
+    (made ??= { fontFamily: font, fontWeight: weight, fontSize: factor * Dimensions.defaultTextSize, color });
 };
 
 const primary = text(600, accent);

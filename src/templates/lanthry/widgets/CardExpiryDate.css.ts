@@ -4,7 +4,15 @@ import { ch } from '@/core/screen/frameVars';
 import { font } from '../styles/text.css';
 
 export const chips = style({ display: 'flex', gap: 5, height: 40, overflowX: 'auto', alignItems: 'center' });
-const chip = style({ border: 0, borderRadius: 6, padding: 8, fontFamily: font, fontSize: 14, cursor: 'pointer', flexShrink: 0 });
+const chip = style({
+  border: 0,
+  borderRadius: 6,
+  padding: 8,
+  fontFamily: font,
+  fontSize: 14,
+  cursor: 'pointer',
+  flexShrink: 0,
+});
 export const chipAs = styleVariants({
   on: [chip, { background: accent, color: '#fff' }],
   off: [chip, { background: 'transparent', color: '#000' }],
@@ -14,4 +22,12 @@ export const head = style({ fontFamily: font, fontWeight: 600, fontSize: 15, mar
 export const gap = style({ height: 15 });
 export const rule = style({ width: '100%', border: 0, borderTop: '1px solid #ddd' });
 export const actions = style({ display: 'flex', justifyContent: 'flex-end' });
-export const select = style({ background: accent, color: '#fff', border: 0, borderRadius: 10, padding: '15px 30px', cursor: 'pointer', fontFamily: font });
+export const select = style({
+  background: accent,
+  color: '#fff',
+  border: 0,
+  borderRadius: 10,
+  padding: '15px 30px',
+  cursor: 'pointer',
+  fontFamily: font,
+});

@@ -58,18 +58,34 @@ const Chips = observer(function Chips({
   );
 });
 
-const PickerSheet = observer(function PickerSheet({ choice, holder }: { choice: ExpiryChoice; holder: TextHolder }) {
+const PickerSheet = observer(function PickerSheet({
+  choice,
+  holder,
+}: {
+  choice: ExpiryChoice;
+  holder: TextHolder;
+}) {
   const now = new Date().getFullYear();
   const years = Array.from({ length: 10 }, (_, i) => String(now + i));
   const months = Array.from({ length: 12 }, (_, i) => String(i + 1));
   return (
     <div className={css.sheet}>
       <div className={css.head}>Select Month</div>
-      <Chips label="Select Month" items={months} isOn={(m) => choice.month === m} onTap={(m) => choice.setMonth(m)} />
+      <Chips
+        label="Select Month"
+        items={months}
+        isOn={(m) => choice.month === m}
+        onTap={(m) => choice.setMonth(m)}
+      />
       <div className={css.gap} />
       <hr className={css.rule} />
       <div className={css.head}>Select Year</div>
-      <Chips label="Select Year" items={years} isOn={(y) => choice.year === y} onTap={(y) => choice.setYear(y)} />
+      <Chips
+        label="Select Year"
+        items={years}
+        isOn={(y) => choice.year === y}
+        onTap={(y) => choice.setYear(y)}
+      />
       <div className={css.gap} />
       <div className={css.actions}>
         <button
@@ -88,7 +104,13 @@ const PickerSheet = observer(function PickerSheet({ choice, holder }: { choice: 
 });
 
 /** The read-only expiry field; a tap opens the month/year sheet. */
-export function CardExpiryDate({ holder, highlighted = false }: { holder: TextHolder; highlighted?: boolean }) {
+export function CardExpiryDate({
+  holder,
+  highlighted = false,
+}: {
+  holder: TextHolder;
+  highlighted?: boolean;
+}) {
   const [choice] = useState(() => new ExpiryChoice());
   return (
     <PrimaryInputField

@@ -6,7 +6,8 @@ import { sampleCard } from '../data/sample';
 
 /** The card picture for an index: 0, 1, 2 have their own; others go by parity and by 3. */
 export function cardPicture(index: number): string {
-  const n = index === 0 ? 1 : index === 1 ? 2 : index === 2 ? 3 : index % 2 === 0 ? 1 : index % 3 === 0 ? 2 : 3;
+  const n =
+    index === 0 ? 1 : index === 1 ? 2 : index === 2 ? 3 : index % 2 === 0 ? 1 : index % 3 === 0 ? 2 : 3;
   return `assets/templates/lanthry/card/card${n}.png`;
 }
 
@@ -37,7 +38,10 @@ export function CardListWidget({
     <div data-card-face={index} className={css.card} style={margin === undefined ? undefined : { margin }}>
       <Picture src={cardPicture(index)} fit="fill" width="100%" height="100%" className={css.face} />
       <div className={css.holderAt[at]}>{holderName}</div>
-      <div className={css.numberAt[at]} style={payment ? undefined : { fontSize: 2.8 * Dimensions.defaultTextSize * numberScale }}>
+      <div
+        className={css.numberAt[at]}
+        style={payment ? undefined : { fontSize: 2.8 * Dimensions.defaultTextSize * numberScale }}
+      >
         {cardNumber}
       </div>
       <div className={css.expiryAt[at]}>

@@ -25,4 +25,9 @@ export const pictureRow = style({ display: 'flex', justifyContent: 'center', pad
 export const centred = style({ textAlign: 'center' });
 export const title = style({ fontWeight: 700, fontSize: textSize(2), color: dark });
 export const titleGap = style({ height: 7 });
-export const message = style({ fontWeight: 500, fontSize: textSize(1.5), color: dark, whiteSpace: 'pre-line' });
+export const message = style({
+  fontWeight: 500,
+  fontSize: textSize(1.5),
+  color: dark,
+  whiteSpace: 'pre-line',
+});

@@ -22,7 +22,10 @@ export function CustomPage({
   background?: 'white' | 'transparent';
 }) {
   return (
-    <div data-custom-page="" className={cx(background === 'transparent' ? css.sheet.clear : css.sheet.white, fill && css.filled)}>
+    <div
+      data-custom-page=""
+      className={cx(background === 'transparent' ? css.sheet.clear : css.sheet.white, fill && css.filled)}
+    >
       <div className={css.gap2} />
       <div className={css.pictureRow}>
         <Picture src="assets/templates/lanthry/clipart/confirmation.png" width={140} height={120} />

@@ -21,6 +21,9 @@ const check = style({
   cursor: 'pointer',
   flexShrink: 0,
 });
-export const checkBox = styleVariants({ empty: [check, { background: 'transparent' }], ticked: [check, { background: accent }] });
+export const checkBox = styleVariants({
+  empty: [check, { background: 'transparent' }],
+  ticked: [check, { background: accent }],
+});
 // Raised over the Material icon's own rules, which are inserted after this sheet.
 export const tick = style({ selectors: { '&&': { color: '#fff', fontSize: 12 } } });

@@ -10,7 +10,13 @@ interface TitleProps {
   subtitleFactor: number;
 }
 
-function Block({ title, subtitle, titleFactor, subtitleFactor, subWeight }: TitleProps & { subWeight: 400 | 500 }) {
+function Block({
+  title,
+  subtitle,
+  titleFactor,
+  subtitleFactor,
+  subWeight,
+}: TitleProps & { subWeight: 400 | 500 }) {
   // The sizes are each use's own.
   return (
     <div className={css.block}>
@@ -18,7 +24,10 @@ function Block({ title, subtitle, titleFactor, subtitleFactor, subWeight }: Titl
         {title}
       </div>
       <div className={css.gap} />
-      <div className={css.subtitle[subWeight]} style={{ fontSize: subtitleFactor * Dimensions.defaultTextSize }}>
+      <div
+        className={css.subtitle[subWeight]}
+        style={{ fontSize: subtitleFactor * Dimensions.defaultTextSize }}
+      >
         {subtitle}
       </div>
     </div>
@@ -29,7 +38,13 @@ export const TitleSubTitle = (p: TitleProps) => <Block {...p} subWeight={400} />
 export const TitleSubTitle2 = (p: TitleProps) => <Block {...p} subWeight={500} />;
 
 /** The agreement box: filled with a tick while the flag is false, empty while it is true. */
-export function GradientCheckWidget({ value, onChanged }: { value: boolean; onChanged: (v: boolean) => void }) {
+export function GradientCheckWidget({
+  value,
+  onChanged,
+}: {
+  value: boolean;
+  onChanged: (v: boolean) => void;
+}) {
   return (
     <button
       type="button"

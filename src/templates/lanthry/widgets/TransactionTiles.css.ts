@@ -2,7 +2,8 @@ import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D, heights, radii } from '../styles/dimensions';
 import { text } from '../styles/text.css';
 
-const veil = (top: number, bottom: number) => `linear-gradient(to bottom, rgba(255,255,255,${top}), rgba(255,255,255,${bottom}))`;
+const veil = (top: number, bottom: number) =>
+  `linear-gradient(to bottom, rgba(255,255,255,${top}), rgba(255,255,255,${bottom}))`;
 const tile = style({ display: 'flex', alignItems: 'center', borderRadius: radii(0.5) });
 export const transactionTile = style([tile, { background: veil(0.2, 0.06) }]);
 export const notificationTile = style([tile, { background: veil(0.1, 0.03) }]);

@@ -42,7 +42,15 @@ export function useRowsFirstFrame(visible: number, gap: number): number {
 }
 
 /** Fifteen rows of the sample transaction. */
-export function TransactionRows({ kind, gap, visible = Screen.height - 56 }: { kind: 'dashboard' | 'notification'; gap: number; visible?: number }) {
+export function TransactionRows({
+  kind,
+  gap,
+  visible = Screen.height - 56,
+}: {
+  kind: 'dashboard' | 'notification';
+  gap: number;
+  visible?: number;
+}) {
   const Row = kind === 'dashboard' ? TransactionListTileWidget : NotificationListTileWidget;
   const count = useRowsFirstFrame(visible, gap);
   return (

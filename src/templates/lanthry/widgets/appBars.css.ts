@@ -12,6 +12,12 @@ const titleBar = style({
 });
 export const bar = titleBar;
 export const centredBar = style([titleBar, { justifyContent: 'center' }]);
-export const backButton = style({ border: 0, background: 'transparent', padding: 12, cursor: 'pointer', display: 'flex' });
+export const backButton = style({
+  border: 0,
+  background: 'transparent',
+  padding: 12,
+  cursor: 'pointer',
+  display: 'flex',
+});
 export const title = style({ margin: '0 0 0 8px', fontSize: 25, fontWeight: 500, color: '#000' });
 export const centredTitle = style({ margin: 0, fontSize: 24, fontWeight: 500, color: '#000' });

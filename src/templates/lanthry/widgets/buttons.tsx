@@ -11,9 +11,21 @@ export function PrimaryButtonWidget({ label, onTap }: { label: string; onTap: ()
   );
 }
 
-export function SecondaryButtonWidget2({ label, onTap, accentFill }: { label: string; onTap: () => void; accentFill: boolean }) {
+export function SecondaryButtonWidget2({
+  label,
+  onTap,
+  accentFill,
+}: {
+  label: string;
+  onTap: () => void;
+  accentFill: boolean;
+}) {
   return (
-    <button type="button" onClick={onTap} className={cx(css.secondaryButton, accentFill ? css.secondaryFill.accent : css.secondaryFill.red)}>
+    <button
+      type="button"
+      onClick={onTap}
+      className={cx(css.secondaryButton, accentFill ? css.secondaryFill.accent : css.secondaryFill.red)}
+    >
       <span className={css.secondaryLabel}>{label}</span>
     </button>
   );

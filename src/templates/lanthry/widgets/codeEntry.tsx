@@ -12,7 +12,13 @@ const padStyle = { justifyItems: 'stretch' } as const;
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '+', '0', '<'] as const;
 
 /** The code screens' keypad: digits call `onDigit`, "<" calls `onDelete`, "+" does nothing. */
-export function NumericKeyboardWidget({ onDigit, onDelete }: { onDigit: (d: string) => void; onDelete: () => void }) {
+export function NumericKeyboardWidget({
+  onDigit,
+  onDelete,
+}: {
+  onDigit: (d: string) => void;
+  onDelete: () => void;
+}) {
   return (
     <div className={css.keypad}>
       <NumberPad
@@ -24,7 +30,11 @@ export function NumericKeyboardWidget({ onDigit, onDelete }: { onDigit: (d: stri
           if (key === '<') onDelete();
           else if (key !== '+') onDigit(key);
         }}
-        keyStyle={(_, i) => ({ justifySelf: (['start', 'center', 'end'] as const)[i % 3], width: 30, borderRadius: 45 })}
+        keyStyle={(_, i) => ({
+          justifySelf: (['start', 'center', 'end'] as const)[i % 3],
+          width: 30,
+          borderRadius: 45,
+        })}
         labelStyle={{ color: accent, fontSize: 35, fontWeight: 700, fontFamily: CustomStyle.font }}
         style={padStyle}
       />
@@ -33,7 +43,13 @@ export function NumericKeyboardWidget({ onDigit, onDelete }: { onDigit: (d: stri
 }
 
 /** Six read-only code boxes fed by the caller's holder; the next box to fill is marked. */
-export const TextFieldOtp = observer(function TextFieldOtp({ holder, length = 6 }: { holder: TextHolder; length?: number }) {
+export const TextFieldOtp = observer(function TextFieldOtp({
+  holder,
+  length = 6,
+}: {
+  holder: TextHolder;
+  length?: number;
+}) {
   return (
     <OtpField
       length={length}

@@ -35,7 +35,9 @@ export function CountryCodePickerWidget({ onChanged }: { onChanged: (c: Country)
   const [holder] = useState(() => new TextHolder(' '));
   const [country, setCountry] = useState<Country>(() => findCountry('US') ?? countryList()[0]);
   const choose = async () => {
-    const picked = await Nav.dialog<Country>(() => <CountryDialog />, { barrierColor: 'rgba(128,128,128,0.5)' });
+    const picked = await Nav.dialog<Country>(() => <CountryDialog />, {
+      barrierColor: 'rgba(128,128,128,0.5)',
+    });
     if (!picked) return;
     setCountry(picked);
     onChanged(picked);
@@ -43,14 +45,8 @@ export function CountryCodePickerWidget({ onChanged }: { onChanged: (c: Country)
   return (
     <div className={css.field}>
       <PrimaryInputField holder={holder} hint="Country" label="Country" readOnly highlighted />
-      <div
-        aria-label={`Country ${country.name}`}
-        {...tapTarget(() => void choose())}
-        className={css.picker}
-      >
-        <span className={css.name}>
-          {country.name}
-        </span>
+      <div aria-label={`Country ${country.name}`} {...tapTarget(() => void choose())} className={css.picker}>
+        <span className={css.name}>{country.name}</span>
       </div>
     </div>
   );

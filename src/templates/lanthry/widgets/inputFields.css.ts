@@ -37,7 +37,13 @@ export const inputAs = styleVariants({
   tapped: [input, { cursor: 'pointer', pointerEvents: 'none' }],
   fixed: [input, { cursor: 'default', pointerEvents: 'none' }],
 });
-export const eyeButton = style({ border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' });
+export const eyeButton = style({
+  border: 0,
+  background: 'transparent',
+  padding: 4,
+  cursor: 'pointer',
+  display: 'flex',
+});
 export const dialCode = text.primary16;
 export const dialBar = style({ width: 2, height: 20, background: accent, margin: '0 3px', flexShrink: 0 });
 /** The eye icon, in the accent while its field has the focus. Doubled, to beat Material's own rule. */

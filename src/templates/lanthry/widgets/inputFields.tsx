@@ -107,14 +107,23 @@ const FieldBox = observer(function FieldBox({
               for (const f of formatters ?? []) next = f(next, holder.text);
               holder.setText(next);
             }}
-            className={cx(hintClass, readOnly ? (onTap ? css.inputAs.tapped : css.inputAs.fixed) : css.inputAs.typed)}
+            className={cx(
+              hintClass,
+              readOnly ? (onTap ? css.inputAs.tapped : css.inputAs.fixed) : css.inputAs.typed,
+            )}
           />
         </span>
       </div>
       {trailing}
       <SharedStyle
         name={hintClass}
-        css={`.${hintClass}::placeholder{color:${hintInks[hintInk]};font-weight:500;font-size:${1.7 * Dimensions.defaultTextSize}px}`}
+        css={`
+          .${hintClass}::placeholder {
+            color: ${hintInks[hintInk]};
+            font-weight: 500;
+            font-size: ${1.7 * Dimensions.defaultTextSize}px;
+          }
+        `}
       />
     </div>
   );
@@ -137,7 +146,15 @@ export function PrimaryInputField({ highlighted = false, ...p }: PrimaryInputFie
   return <FieldBox {...p} active={highlighted || focused} focused={focused} onFocusChange={setFocused} />;
 }
 
-export function PasswordInputField({ holder, hint, label }: { holder: TextHolder; hint: string; label: string }) {
+export function PasswordInputField({
+  holder,
+  hint,
+  label,
+}: {
+  holder: TextHolder;
+  hint: string;
+  label: string;
+}) {
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
   const Icon = hidden ? Visibility : VisibilityOff;
@@ -165,7 +182,15 @@ export function PasswordInputField({ holder, hint, label }: { holder: TextHolder
   );
 }
 
-export function PhoneNumberField({ holder, code, highlighted = false }: { holder: TextHolder; code: string; highlighted?: boolean }) {
+export function PhoneNumberField({
+  holder,
+  code,
+  highlighted = false,
+}: {
+  holder: TextHolder;
+  code: string;
+  highlighted?: boolean;
+}) {
   const [focused, setFocused] = useState(false);
   return (
     <FieldBox

@@ -11,5 +11,14 @@ export const frame = style({
   background: `linear-gradient(${veil}, ${veil}), ${CustomStyle.bgDecoration2}`,
   fontFamily: font,
 });
-export const frameColumn = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
-export const safeArea = style({ paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' });
+export const frameColumn = style({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+});
+export const safeArea = style({
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+});

@@ -9,7 +9,15 @@ export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrin
 export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
 
 /** The form and list screens' frame: the blue-violet gradient under a white veil. */
-export function PageFrame({ appBar, children, safeArea = false }: { appBar?: ReactNode; children: ReactNode; safeArea?: boolean }) {
+export function PageFrame({
+  appBar,
+  children,
+  safeArea = false,
+}: {
+  appBar?: ReactNode;
+  children: ReactNode;
+  safeArea?: boolean;
+}) {
   return (
     <div className={css.frame}>
       <div className={cx(css.frameColumn, safeArea && css.safeArea)}>
@@ -21,7 +29,15 @@ export function PageFrame({ appBar, children, safeArea = false }: { appBar?: Rea
 }
 
 /** A body that scrolls vertically; `className` for the use's padding or place. */
-export function ScrollBody({ children, className, style }: { children: ReactNode; className?: string; style?: CSSProperties }) {
+export function ScrollBody({
+  children,
+  className,
+  style,
+}: {
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}) {
   return (
     <ScrollColumn className={cx('lanthry-scroll', className)} style={style}>
       <SharedStyle name="lanthry-scroll" css=".lanthry-scroll>*{flex-shrink:0}" />
@@ -33,7 +49,14 @@ export function ScrollBody({ children, className, style }: { children: ReactNode
 /** Wraps a control in a frosted-glass layer: what lies behind it is blurred, no tint. */
 export function customGlassWidget(child: ReactNode, style?: CSSProperties) {
   return (
-    <GlassBox radius={0} blur={3} fill="transparent" border="transparent" center={false} style={{ maxWidth: 'none', ...style }}>
+    <GlassBox
+      radius={0}
+      blur={3}
+      fill="transparent"
+      border="transparent"
+      center={false}
+      style={{ maxWidth: 'none', ...style }}
+    >
       {child}
     </GlassBox>
   );

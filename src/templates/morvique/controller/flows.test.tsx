@@ -16,7 +16,8 @@ import { todayParts } from '../utils/dates';
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-const tap = (name: string) => act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
+const tap = (name: string) =>
+  act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
 const tabOf = (name: string) => within(top()).getByRole('tab', { name });
 const snackTexts = () => Overlays.getSnapshot().map((o) => o.kind);
 
@@ -50,7 +51,13 @@ describe('splash and onboarding', () => {
   ])('on page %i the button reads %s (Skip shown: %s)', (index, label, skip, animatesTo) => {
     const c = new OnBoardController();
     const animateToPage = vi.fn();
-    c.pageController = { animateToPage, nextPage: vi.fn(), jumpToPage: vi.fn(), previousPage: vi.fn(), currentPage: index };
+    c.pageController = {
+      animateToPage,
+      nextPage: vi.fn(),
+      jumpToPage: vi.fn(),
+      previousPage: vi.fn(),
+      currentPage: index,
+    };
     c.setPageIndex(index);
     expect(c.button.label).toBe(label);
     expect(c.showSkip).toBe(skip);
@@ -180,7 +187,9 @@ describe('home shell', () => {
   it('deposit, withdraw and checkout show one payment-method choice; amounts stay per tab', () => {
     act(() => void Nav.toNamed('/morviqueBottomNavigationWidget'));
     act(() => void fireEvent.click(tabOf('DEPOSIT')));
-    act(() => void fireEvent.change(within(top()).getByLabelText('ENTER AMOUNT'), { target: { value: 'abc' } }));
+    act(
+      () => void fireEvent.change(within(top()).getByLabelText('ENTER AMOUNT'), { target: { value: 'abc' } }),
+    );
     act(() => find(PaymentDropdownController).setSelected('Strip'));
     act(() => void fireEvent.click(tabOf('WITHDRAW')));
     expect(within(top()).getByLabelText('ENTER AMOUNT')).toHaveValue('');
@@ -191,7 +200,9 @@ describe('home shell', () => {
     act(() => void fireEvent.click(tabOf('DEPOSIT')));
     expect(within(top()).getByLabelText('ENTER AMOUNT')).toHaveValue('abc');
     tap('SUBMIT');
-    expect(within(document.body).getByRole('dialog', { name: 'Your Deposit is Success' })).toBeInTheDocument();
+    expect(
+      within(document.body).getByRole('dialog', { name: 'Your Deposit is Success' }),
+    ).toBeInTheDocument();
     expect(document.body.textContent).not.toContain('Please fill out the field');
   });
 });

@@ -17,9 +17,16 @@ import { MoreController, ProfileScreenController } from '../controller/more';
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-const tapText = (t: string) => act(() => void fireEvent.click(within(top()).getAllByText(t, { exact: true })[0]));
+const tapText = (t: string) =>
+  act(() => void fireEvent.click(within(top()).getAllByText(t, { exact: true })[0]));
 
-const auth = [OnboardController, SignInController, SignUpController, ConnectAccountController, ResetPasswordController];
+const auth = [
+  OnboardController,
+  SignInController,
+  SignUpController,
+  ConnectAccountController,
+  ResetPasswordController,
+];
 
 beforeEach(() => {
   Nav.resetForTests([...pages, { name: '/gallery', page: () => <div>gallery</div> }]);
@@ -45,7 +52,8 @@ describe('AuthBinding', () => {
     const signIn = find(SignInController);
     await act(async () => signIn.goToBottomNavigationScreen());
     expect(names()).toEqual(['/nethraBottomNavigationScreen']);
-    for (const c of [...auth, EmailVerificationController, OTPController]) expect(isRegistered(c)).toBe(false);
+    for (const c of [...auth, EmailVerificationController, OTPController])
+      expect(isRegistered(c)).toBe(false);
   });
 
   it('sign-out releases the shell controllers, so a new shell opens on the dashboard', async () => {
@@ -83,7 +91,12 @@ describe('password reset road', () => {
     expect(isRegistered(OTPController)).toBe(false);
     act(() => put(ResetPasswordController).goToCongratulationScreen());
     act(() => void Nav.offNamed('/nethraSignInScreen'));
-    expect(names()).toEqual(['/gallery', '/nethraOnboardScreen', '/nethraSignInScreen', '/nethraSignInScreen']);
+    expect(names()).toEqual([
+      '/gallery',
+      '/nethraOnboardScreen',
+      '/nethraSignInScreen',
+      '/nethraSignInScreen',
+    ]);
   });
 });
 

@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accountLists, createPostsAccountModelData, networks, resetAccountData, type NetworkKey } from '../data/accounts';
+import {
+  accountLists,
+  createPostsAccountModelData,
+  networks,
+  resetAccountData,
+  type NetworkKey,
+} from '../data/accounts';
 import { SelectAccountsScreenController } from './create';
 
 const names = () => createPostsAccountModelData().map((e) => e.pageName);
@@ -21,10 +27,26 @@ describe('select accounts', () => {
   beforeEach(() => resetAccountData());
 
   it.each<[string, Step[], string[]]>([
-    ['"Huawai" on goes last', [toggle('facebook', 'Huawai', true)], ['Flower Shop', "Lay's", 'Trading Com', 'Huawai']],
-    ['"Flower Shop" off, then on, moves it to the end', [toggle('facebook', 'Flower Shop', false), toggle('facebook', 'Flower Shop', true)], ["Lay's", 'Trading Com', 'Flower Shop']],
-    ['Twitter "Select All" appends "Nature Shop"', [selectAll('twitter')], ['Flower Shop', "Lay's", 'Trading Com', 'Nature Shop']],
-    ['Facebook "Select All" puts its accounts at the end in list order', [selectAll('facebook')], ['Trading Com', 'Flower Shop', 'Huawai', "Lay's"]],
+    [
+      '"Huawai" on goes last',
+      [toggle('facebook', 'Huawai', true)],
+      ['Flower Shop', "Lay's", 'Trading Com', 'Huawai'],
+    ],
+    [
+      '"Flower Shop" off, then on, moves it to the end',
+      [toggle('facebook', 'Flower Shop', false), toggle('facebook', 'Flower Shop', true)],
+      ["Lay's", 'Trading Com', 'Flower Shop'],
+    ],
+    [
+      'Twitter "Select All" appends "Nature Shop"',
+      [selectAll('twitter')],
+      ['Flower Shop', "Lay's", 'Trading Com', 'Nature Shop'],
+    ],
+    [
+      'Facebook "Select All" puts its accounts at the end in list order',
+      [selectAll('facebook')],
+      ['Trading Com', 'Flower Shop', 'Huawai', "Lay's"],
+    ],
     [
       'taps on "Trading Com" under Instagram\'s "Select All" keep it on and add one each',
       [toggle('instagram', 'Trading Com', false), toggle('instagram', 'Trading Com', false)],

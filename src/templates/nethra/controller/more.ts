@@ -105,7 +105,16 @@ export class NotificationSettingsScreenController {
     makeAutoObservable(this);
   }
 
-  set(key: 'allNotifications' | 'activityReminder' | 'performanceAlert' | 'errors' | 'remindBefore' | 'successfullyPublished', v: boolean) {
+  set(
+    key:
+      | 'allNotifications'
+      | 'activityReminder'
+      | 'performanceAlert'
+      | 'errors'
+      | 'remindBefore'
+      | 'successfullyPublished',
+    v: boolean,
+  ) {
     this[key] = v;
   }
 }
@@ -117,8 +126,18 @@ export class ManageAccountScreenController {
   manageAccountsMore = () =>
     CustomPopOnnDialog.filterDialog(
       [
-        createElement(IconListWidget, { key: 'r', icon: 'assets/icon/reconnect.svg', label: 'Reconnect Account', onTap: nothing }),
-        createElement(IconListWidget, { key: 'd', icon: 'assets/icon/disconnect.svg', label: 'Disconnect Account', onTap: nothing }),
+        createElement(IconListWidget, {
+          key: 'r',
+          icon: 'assets/icon/reconnect.svg',
+          label: 'Reconnect Account',
+          onTap: nothing,
+        }),
+        createElement(IconListWidget, {
+          key: 'd',
+          icon: 'assets/icon/disconnect.svg',
+          label: 'Disconnect Account',
+          onTap: nothing,
+        }),
       ],
       0.6,
     );

@@ -12,11 +12,11 @@ describe('filter switches', () => {
     expect(f.networkShown('linkedin')).toBe(true);
     expect(f.linkedin).toBe(false);
     const lists = accountLists();
-    expect((['facebook', 'instagram', 'twitter', 'linkedin', 'pinterest', 'googleBusiness'] as const).filter((k) => f.sectionShown(k, lists[k]))).toEqual([
-      'facebook',
-      'instagram',
-      'twitter',
-    ]);
+    expect(
+      (['facebook', 'instagram', 'twitter', 'linkedin', 'pinterest', 'googleBusiness'] as const).filter((k) =>
+        f.sectionShown(k, lists[k]),
+      ),
+    ).toEqual(['facebook', 'instagram', 'twitter']);
   });
 
   it('while "Social Site" is on a site can only turn on; it stays on afterwards', () => {

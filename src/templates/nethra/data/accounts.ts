@@ -81,9 +81,24 @@ export interface CreatePostModel {
 
 function makeCreatePosts(): CreatePostModel[] {
   return [
-    { image: o('posts_example.png'), icon: i('facebook_color.svg'), accountType: 'Facebook Page', pageName: 'Flower Shop' },
-    { image: o('lays_logo.png'), icon: i('facebook_color.svg'), accountType: 'Facebook Page', pageName: "Lay's" },
-    { image: o('business.jpg'), icon: i('instagram_color.svg'), accountType: 'Instagram Account', pageName: 'Trading Com' },
+    {
+      image: o('posts_example.png'),
+      icon: i('facebook_color.svg'),
+      accountType: 'Facebook Page',
+      pageName: 'Flower Shop',
+    },
+    {
+      image: o('lays_logo.png'),
+      icon: i('facebook_color.svg'),
+      accountType: 'Facebook Page',
+      pageName: "Lay's",
+    },
+    {
+      image: o('business.jpg'),
+      icon: i('instagram_color.svg'),
+      accountType: 'Instagram Account',
+      pageName: 'Trading Com',
+    },
   ];
 }
 

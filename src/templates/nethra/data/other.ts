@@ -8,7 +8,8 @@ export interface NotificationModel {
 const n = (title: string, image: string): NotificationModel => ({
   title,
   date: '20 Jan 2022 • 19:30 PM',
-  message: 'It is a long established fact that a reader will be distrcted by \nthe readable content of a page when looking...',
+  message:
+    'It is a long established fact that a reader will be distrcted by \nthe readable content of a page when looking...',
   image: `assets/templates/nethra/${image}`,
 });
 
@@ -48,7 +49,15 @@ export interface DetailAccountModel {
   reactions: string;
 }
 
-const d = (image: string, icon: string, kind: string, name: string, posts: string, reach: string, reactions: string): DetailAccountModel => ({
+const d = (
+  image: string,
+  icon: string,
+  kind: string,
+  name: string,
+  posts: string,
+  reach: string,
+  reactions: string,
+): DetailAccountModel => ({
   image: `assets/templates/nethra/others/${image}`,
   icon: `assets/templates/nethra/icon/${icon}`,
   kind,
@@ -83,7 +92,10 @@ export const connectAccountData: readonly ConnectAccountModel[] = [
     description:
       "Many desktop publishing packages and web page editors now use Lorem Ipsum as their default model text, and a search for 'lorem ipsum' will uncover many websites.",
   },
-  { description: 'Various versions have evolved over the years, sometimes by accident, sometimes on purpose (humour and the like).' },
+  {
+    description:
+      'Various versions have evolved over the years, sometimes by accident, sometimes on purpose (humour and the like).',
+  },
   { description: first },
   { description: 'The point of using Lorem Ipsum is that it has a more.' },
 ];

@@ -19,7 +19,11 @@ function lazyStyles<T extends Record<string, () => CSSProperties>>(
   return out;
 }
 
-const s = (color: string, fontSize: number, fontWeight: number): CSSProperties => ({ color, fontSize, fontWeight });
+const s = (color: string, fontSize: number, fontWeight: number): CSSProperties => ({
+  color,
+  fontSize,
+  fontWeight,
+});
 
 /** The template's text styles, made on first read and kept. */
 export const CustomStyle = lazyStyles({

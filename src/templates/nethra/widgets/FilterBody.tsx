@@ -6,7 +6,15 @@ import { ImageTitleSwitchWidget, ListTileSwitchWidget } from './listTiles';
 import { ThinDivider } from './settingsRows';
 import * as css from './FilterBody.css';
 
-const AccountRow = observer(function AccountRow({ f, n, a }: { f: FilterFlags; n: Network; a: AccountModel }) {
+const AccountRow = observer(function AccountRow({
+  f,
+  n,
+  a,
+}: {
+  f: FilterFlags;
+  n: Network;
+  a: AccountModel;
+}) {
   // A row built under "Select All" switches its account on for good.
   const all = f.selectAll(n.key);
   useEffect(() => {
@@ -29,7 +37,12 @@ export const FilterBody = observer(function FilterBody({ f }: { f: FilterFlags }
   const lists = accountLists();
   return (
     <div data-scroll="" className={css.scroll}>
-      <ImageTitleSwitchWidget title="Social Site" icon="" value={f.socialSite} onChanged={(v) => f.setSocialSite(v)} />
+      <ImageTitleSwitchWidget
+        title="Social Site"
+        icon=""
+        value={f.socialSite}
+        onChanged={(v) => f.setSocialSite(v)}
+      />
       {networks.map((n) => (
         <Fragment key={n.key}>
           <ThinDivider />
@@ -46,7 +59,12 @@ export const FilterBody = observer(function FilterBody({ f }: { f: FilterFlags }
       {networks.map((n) =>
         f.sectionShown(n.key, lists[n.key]) ? (
           <div key={n.key} data-accounts={n.name}>
-            <ImageTitleSwitchWidget title={n.name} icon={n.icon} value={f.selectAll(n.key)} onChanged={(v) => f.setSelectAll(n.key, v)} />
+            <ImageTitleSwitchWidget
+              title={n.name}
+              icon={n.icon}
+              value={f.selectAll(n.key)}
+              onChanged={(v) => f.setSelectAll(n.key, v)}
+            />
             <ThinDivider />
             <div className={css.listsGap} />
             {lists[n.key].map((a, i) => (

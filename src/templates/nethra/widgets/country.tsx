@@ -42,10 +42,7 @@ export const SignUPCountryCodePickerWidget = observer(function SignUPCountryCode
         onClick={() => void open()}
         className={css.thePhoneFieldRow}
       >
-        <span
-          data-country=""
-          className={css.country}
-        >
+        <span data-country="" className={css.country}>
           {name}
         </span>
         <ArrowDropDown className={icons.countryArrow} />
@@ -64,9 +61,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
   const signUp = useController(SignUpController);
   const [focused, setFocused] = useState(false);
   return (
-    <label
-      className={cx(css.nethraRow, css.phoneLine[focused ? 'focused' : 'idle'])}
-    >
+    <label className={cx(css.nethraRow, css.phoneLine[focused ? 'focused' : 'idle'])}>
       <span data-dial-prefix="" className={css.dialPrefix}>{`${signUp.dialCode}  | `}</span>
       <input
         aria-label="Phone Number"

@@ -51,7 +51,15 @@ export function CustomGlassmorphismContainerWidget({
  * The border: a band of the given width along the inside of the box, in a gradient from top left
  * to bottom right, laid over the fill and under the content, which it does not push inwards.
  */
-function GlassBand({ width, radius, colours }: { width: number; radius: number; colours: readonly [string, string] }) {
+function GlassBand({
+  width,
+  radius,
+  colours,
+}: {
+  width: number;
+  radius: number;
+  colours: readonly [string, string];
+}) {
   if (width <= 0) return null;
   const ring = 'linear-gradient(#000 0 0)';
   return (

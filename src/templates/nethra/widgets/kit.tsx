@@ -36,11 +36,7 @@ export function Page({
 
 /** A vertically scrolling body with the template's side margins. */
 export function ScrollBody({ children }: { children: ReactNode }) {
-  return (
-    <ScrollColumn className={css.scrollBody}>
-      {children}
-    </ScrollColumn>
-  );
+  return <ScrollColumn className={css.scrollBody}>{children}</ScrollColumn>;
 }
 
 /** The transparent app bar without shadow: back arrow, centred or leading title, actions. */
@@ -156,11 +152,7 @@ export const CustomInputWidget = observer(function CustomInputWidget({
             }}
             className={css.eye}
           >
-            {obscured ? (
-              <VisibilityOff className={icons.eye} />
-            ) : (
-              <Visibility className={icons.eye} />
-            )}
+            {obscured ? <VisibilityOff className={icons.eye} /> : <Visibility className={icons.eye} />}
           </button>
         ) : null}
       </label>

@@ -5,14 +5,28 @@ import { text } from '../styles/text.css';
 // The switches' colours, from a static class (the doubled class outranks Material's own rules).
 export const nethraSwitch = style({});
 globalStyle(`${nethraSwitch}${nethraSwitch} .MuiSwitch-switchBase.Mui-checked`, { color: accent });
-globalStyle(`${nethraSwitch}${nethraSwitch} .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track`, { backgroundColor: accent });
+globalStyle(`${nethraSwitch}${nethraSwitch} .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track`, {
+  backgroundColor: accent,
+});
 globalStyle(`${nethraSwitch}${nethraSwitch} .MuiSwitch-track`, { backgroundColor: white(0.5) });
 
-export const rowTextColumn = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: '6px 12px' });
-export const rowTextBox = style([text.notificationTitleTextStyle, { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }]);
+export const rowTextColumn = style({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  padding: '6px 12px',
+});
+export const rowTextBox = style([
+  text.notificationTitleTextStyle,
+  { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+]);
 const avatar = { borderRadius: '50%', overflow: 'hidden', flexShrink: 0, background: white(0.1) } as const;
 /** An avatar's disc, at the two sizes the lists draw. */
-export const avatarOf = styleVariants({ 40: { ...avatar, width: 40, height: 40 }, 44: { ...avatar, width: 44, height: 44 } });
+export const avatarOf = styleVariants({
+  40: { ...avatar, width: 40, height: 40 },
+  44: { ...avatar, width: 44, height: 44 },
+});
 /** A toggle row's title: the notification rows' larger white one, or the account rows'. */
 export const toggleTitleOf = styleVariants({
   prominent: [text.notificationTitleTextStyle, { flex: 1 }],
@@ -20,8 +34,25 @@ export const toggleTitleOf = styleVariants({
 });
 export const rowRow = style({ display: 'flex', alignItems: 'center', flexShrink: 0 });
 export const listTileGap = style({ width: 8 });
-export const listTileBox = style({ background: 'transparent', border: 'none', padding: 8, cursor: 'pointer' });
-export const imageTitleRow = style({ height: 48, display: 'flex', alignItems: 'center', gap: 8, flexShrink: 0 });
+export const listTileBox = style({
+  background: 'transparent',
+  border: 'none',
+  padding: 8,
+  cursor: 'pointer',
+});
+export const imageTitleRow = style({
+  height: 48,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  flexShrink: 0,
+});
 export const selectAllText = style({ whiteSpace: 'pre' });
 export const selectAllBox = style({ flex: 1 });
-export const showimageRow = style({ display: 'flex', alignItems: 'center', minHeight: 48, flexShrink: 0, gap: 12 });
+export const showimageRow = style({
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 48,
+  flexShrink: 0,
+  gap: 12,
+});

@@ -3,7 +3,15 @@ import { Picture } from '@/core/ui/Picture';
 import { text } from '../styles/text.css';
 import * as css from './listTiles.css';
 
-const NethraSwitch = ({ value, onChanged, label }: { value: boolean; onChanged: (v: boolean) => void; label: string }) => (
+const NethraSwitch = ({
+  value,
+  onChanged,
+  label,
+}: {
+  value: boolean;
+  onChanged: (v: boolean) => void;
+  label: string;
+}) => (
   <Switch
     checked={value}
     onChange={(_, v) => onChanged(v)}
@@ -25,7 +33,17 @@ export const Avatar = ({ src, size = 40 }: { src: string; size?: 40 | 44 }) => (
   </div>
 );
 
-export function ListTileWidget({ title, subTitle, image, onTap }: { title: string; subTitle: string; image: string; onTap?: () => void }) {
+export function ListTileWidget({
+  title,
+  subTitle,
+  image,
+  onTap,
+}: {
+  title: string;
+  subTitle: string;
+  image: string;
+  onTap?: () => void;
+}) {
   return (
     <div data-row={title} className={css.rowRow}>
       <span className={css.listTileGap} />
@@ -63,7 +81,6 @@ export function ListTileSwitchWidget({
   );
 }
 
-
 export function ImageTitleWidget({ title, icon }: { title: string; icon: string }) {
   return (
     <div className={css.imageTitleRow}>
@@ -86,7 +103,11 @@ export function ImageTitleSwitchWidget({
 }) {
   return (
     <div data-section={title} className={css.imageTitleRow}>
-      {icon ? <Picture src={icon} width={24} height={24} /> : <span className={css.selectAllText}>{'  '}</span>}
+      {icon ? (
+        <Picture src={icon} width={24} height={24} />
+      ) : (
+        <span className={css.selectAllText}>{'  '}</span>
+      )}
       <span className={text.manageAccountTitleTextStyle}>{title}</span>
       <span className={css.selectAllBox} />
       <span className={text.notificationSubTitleTextStyle}>Select All</span>

@@ -5,7 +5,12 @@ import { DimensionsCss as D } from '../styles/dimensions';
 
 export const popMenu = style({ position: 'absolute', inset: 0 });
 export const iconListWidgetGap = style({ width: `calc(1.8 * ${D.widthSize})` });
-export const iconListWidgetText = style({ color: white(0.6), fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' });
+export const iconListWidgetText = style({
+  color: white(0.6),
+  fontSize: 16,
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+});
 /** The menu's box; how far up its foot sits is each menu's own. */
 export const box = style({
   position: 'absolute',
@@ -20,5 +25,12 @@ export const box = style({
 });
 /** An entry; Material's own button rule is inserted later, so the class is doubled. */
 export const entry = style({
-  selectors: { '&&': { height: `calc(4 * ${D.heightSize})`, width: '100%', justifyContent: 'flex-start', background: 'transparent' } },
+  selectors: {
+    '&&': {
+      height: `calc(4 * ${D.heightSize})`,
+      width: '100%',
+      justifyContent: 'flex-start',
+      background: 'transparent',
+    },
+  },
 });

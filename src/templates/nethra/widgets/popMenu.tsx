@@ -16,16 +16,8 @@ export const CustomPopOnnDialog = {
 
 function PopOnnBox({ entries, bottomFraction }: { entries: ReactNode[]; bottomFraction: number }) {
   return (
-    <div
-      data-pop-menu=""
-      onClick={(e) => e.target === e.currentTarget && Nav.back()}
-      className={css.popMenu}
-    >
-      <div
-        data-scroll=""
-        className={css.box}
-        style={{ bottom: bottomFraction * Screen.height }}
-      >
+    <div data-pop-menu="" onClick={(e) => e.target === e.currentTarget && Nav.back()} className={css.popMenu}>
+      <div data-scroll="" className={css.box} style={{ bottom: bottomFraction * Screen.height }}>
         {entries}
       </div>
     </div>
@@ -35,10 +27,7 @@ function PopOnnBox({ entries, bottomFraction }: { entries: ReactNode[]; bottomFr
 /** One entry of the pop-up menu. */
 export function IconListWidget({ icon, label, onTap }: { icon: string; label: string; onTap?: () => void }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      className={css.entry}
-    >
+    <ButtonBase onClick={onTap} className={css.entry}>
       <Picture src={icon} width={20} height={20} />
       <span className={css.iconListWidgetGap} />
       <span className={css.iconListWidgetText}>{label}</span>

@@ -30,11 +30,7 @@ export function PostAvatar() {
 
 export function StatusBadge({ label, color, width }: { label: string; color: string; width: number }) {
   return (
-    <span
-      data-badge={label}
-      className={css.statusBadge}
-      style={{ width, background: color }}
-    >
+    <span data-badge={label} className={css.statusBadge} style={{ width, background: color }}>
       {label}
     </span>
   );
@@ -55,7 +51,10 @@ interface CardProps {
 
 type Kind = 'recent' | 'scheduled' | 'draft';
 
-const KINDS: Record<Kind, { label: string; color: string; badge: number; lines: 5 | 7; height: () => number }> = {
+const KINDS: Record<
+  Kind,
+  { label: string; color: string; badge: number; lines: 5 | 7; height: () => number }
+> = {
   recent: { label: 'POSTED', color: '#2BC760', badge: 54, lines: 5, height: () => h(210) },
   scheduled: { label: 'SCHEDULED', color: '#2A0F96', badge: 73, lines: 5, height: () => h(220) },
   draft: { label: 'DRAFTS', color: '#979797', badge: 54, lines: 7, height: () => 240 },
@@ -96,7 +95,9 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
           </div>
           <button
             type="button"
-            aria-label={p.index === undefined ? `More: ${p.name}, ${k.label}` : `More: ${p.name} post ${p.index + 1}`}
+            aria-label={
+              p.index === undefined ? `More: ${p.name}, ${k.label}` : `More: ${p.name} post ${p.index + 1}`
+            }
             onClick={p.onMore}
             className={css.pictureBox}
           >
@@ -117,11 +118,7 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
               <span className={css.nullGap} />
             </>
           ) : null}
-          <div
-            className={css.mBoxOf[k.lines]}
-          >
-            {p.text}
-          </div>
+          <div className={css.mBoxOf[k.lines]}>{p.text}</div>
         </div>
       </div>
     </CustomGlassmorphismContainerWidget>
@@ -129,5 +126,7 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
 }
 
 export const RecentPostWidget = (p: CardProps) => <PostCard kind="recent" {...p} />;
-export const ScheduledPostWidget = (p: CardProps & { picture: string }) => <PostCard kind="scheduled" {...p} />;
+export const ScheduledPostWidget = (p: CardProps & { picture: string }) => (
+  <PostCard kind="scheduled" {...p} />
+);
 export const DraftPostWidget = (p: Omit<CardProps, 'width'>) => <PostCard kind="draft" {...p} />;

@@ -5,9 +5,19 @@ import { text } from '../styles/text.css';
 
 export const hiddenRow = style({ display: 'flex', alignItems: 'center' });
 export const theTemplateSGap = style({ width: 26.33 });
-export const itemsBox = style({ width: '100%', borderBottom: `2px solid ${white()}`, borderTopLeftRadius: 4, borderTopRightRadius: 4 });
+export const itemsBox = style({
+  width: '100%',
+  borderBottom: `2px solid ${white()}`,
+  borderTopLeftRadius: 4,
+  borderTopRightRadius: 4,
+});
 export const textstyleBox = style([text.appBarTextStyle, { width: '100%', textAlign: 'center' }]);
-export const thinDividerRow = style({ height: `calc(0.1 * ${D.heightSize})`, display: 'flex', alignItems: 'center', flexShrink: 0 });
+export const thinDividerRow = style({
+  height: `calc(0.1 * ${D.heightSize})`,
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+});
 /** A settings row; Material's own button rule is inserted later, so the class is doubled. */
 export const row = style({
   selectors: {

@@ -33,10 +33,7 @@ export function MoreOptionWidget({
 }) {
   const hidden = arrowColor === 'transparent';
   return (
-    <ButtonBase
-      onClick={onTap}
-      className={css.row}
-    >
+    <ButtonBase onClick={onTap} className={css.row}>
       <span className={css.hiddenRow}>
         <FaIcon code={glyph} style={glyphStyle} size={size} color={glyphColor} />
         <span style={{ width: gap }} />
@@ -52,7 +49,13 @@ export function MoreOptionWidget({
 }
 
 /** The template's drop-down field; starts on the first choice. */
-export function DropdownWidget({ items, onChanged }: { items: readonly string[]; onChanged: (v: string) => void }) {
+export function DropdownWidget({
+  items,
+  onChanged,
+}: {
+  items: readonly string[];
+  onChanged: (v: string) => void;
+}) {
   const [value, setValue] = useState(items[0]);
   return (
     <div className={css.itemsBox}>

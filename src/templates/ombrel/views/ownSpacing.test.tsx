@@ -5,7 +5,6 @@ import { openOn } from '../testing';
 import ombrelPages from '../routes/pages';
 import proPages from '@/templates/ombrelpro/routes/pages';
 
-
 // Ombrel draws some of the shared screens with its own spacing and colours; Ombrel Pro, drawn by the
 // same screens with its own kit, keeps the shared values.
 describe("Ombrel's own spacing stays Ombrel's", () => {

@@ -19,7 +19,12 @@ type AuthField =
 
 type AuthRoutes = Pick<
   OmbrelRouteNames,
-  'navigationScreen' | 'registerScreen' | 'loginScreen' | 'forgetPasswordScreen' | 'otpScreen' | 'resetPasswordScreen'
+  | 'navigationScreen'
+  | 'registerScreen'
+  | 'loginScreen'
+  | 'forgetPasswordScreen'
+  | 'otpScreen'
+  | 'resetPasswordScreen'
 >;
 
 /** The sign-in, sign-up and recovery road, and the dial code every phone field shows. */

@@ -17,7 +17,8 @@ import { MoneyInController } from './MoneyInController';
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
 const row = (label: string) => top().querySelector(`[data-row="${label}"]`)?.textContent;
-const tap = (name: string | RegExp) => act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
+const tap = (name: string | RegExp) =>
+  act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
 
 function open(name: string) {
   render(<PageStack />);
@@ -49,33 +50,49 @@ describe('charge summaries', () => {
   it.each(cases)('amount %j: charge %s, payable %s, you will get %s', (typed, charge, payable, net) => {
     open(Routes.moneyInScreen);
     typeAmount(typed);
-    expect([row('Amount'), row('Total Charge'), row('Payable Amount')]).toEqual([`${typed} USD`, `${charge} USD`, `${payable} USD`]);
+    expect([row('Amount'), row('Total Charge'), row('Payable Amount')]).toEqual([
+      `${typed} USD`,
+      `${charge} USD`,
+      `${payable} USD`,
+    ]);
 
     act(() => void Nav.offAllNamed(Routes.addMoneyMoneyScreen));
     typeAmount(typed);
-    expect([row('Amount'), row('Total Charge'), row('Payable Amount')]).toEqual([`${typed} USD`, `${charge} USD`, `${payable} USD`]);
+    expect([row('Amount'), row('Total Charge'), row('Payable Amount')]).toEqual([
+      `${typed} USD`,
+      `${charge} USD`,
+      `${payable} USD`,
+    ]);
 
     act(() => void Nav.offAllNamed(Routes.withdrawMoneyScreen));
     typeAmount(typed);
-    expect([row('Transfer Amount'), row('Total Charge'), row('You Will Get')]).toEqual([`${typed} USD`, `${charge} USD`, `${net} USD`]);
+    expect([row('Transfer Amount'), row('Total Charge'), row('You Will Get')]).toEqual([
+      `${typed} USD`,
+      `${charge} USD`,
+      `${net} USD`,
+    ]);
   });
 
   it('follows rebuilds, not keystrokes, and names the chosen wallet', () => {
     open(Routes.withdrawMoneyScreen);
-    expect([row('Withdraw Method'), row('Wallet'), row('Transfer Amount'), row('Total Charge'), row('You Will Get')]).toEqual([
-      'Stripe',
-      'USD',
-      '0 USD',
-      '0.0 USD',
-      '0.0 USD',
-    ]);
+    expect([
+      row('Withdraw Method'),
+      row('Wallet'),
+      row('Transfer Amount'),
+      row('Total Charge'),
+      row('You Will Get'),
+    ]).toEqual(['Stripe', 'USD', '0 USD', '0.0 USD', '0.0 USD']);
     typeAmount('150', false);
     expect(row('Total Charge')).toBe('0.0 USD');
     act(() => void fireEvent.blur(within(top()).getByLabelText('Amount')));
     expect(row('Total Charge')).toBe('3.5 USD');
     act(() => void fireEvent.click(within(top()).getByRole('combobox', { name: 'Wallet' })));
     act(() => void fireEvent.click(screen.getByRole('option', { name: 'GBP' })));
-    expect([row('Wallet'), row('Total Charge'), row('You Will Get')]).toEqual(['GBP', '3.5 GBP', '146.5 GBP']);
+    expect([row('Wallet'), row('Total Charge'), row('You Will Get')]).toEqual([
+      'GBP',
+      '3.5 GBP',
+      '146.5 GBP',
+    ]);
   });
 
   it('a text that is no number counts as 0 and breaks nothing', () => {
@@ -111,7 +128,12 @@ describe('"Okay" releases the flow', () => {
     expect(row('You Will Get')).toBe('97.0 USD');
     tap('Withdraw Money');
     tap('Okay');
-    expect(names()).toEqual([Routes.withdrawScreen, Routes.withdrawMoneyScreen, Routes.confirmWithdrawMoneyScreen, Routes.navigationScreen]);
+    expect(names()).toEqual([
+      Routes.withdrawScreen,
+      Routes.withdrawMoneyScreen,
+      Routes.confirmWithdrawMoneyScreen,
+      Routes.navigationScreen,
+    ]);
     expect(isRegistered(agentKit.controllers.Withdraw)).toBe(false);
   });
 });

@@ -11,7 +11,10 @@ describe('route table', () => {
     expect(ROUTE_NAMES).toHaveLength(32);
     expect(ROUTE_NAMES[0]).toBe('/splashScreenAgent');
     expect(ROUTE_NAMES.every((n) => n.endsWith('Agent'))).toBe(true);
-    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual([Routes.splashScreen, Routes.onBoardScreen]);
+    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual([
+      Routes.splashScreen,
+      Routes.onBoardScreen,
+    ]);
   });
 });
 

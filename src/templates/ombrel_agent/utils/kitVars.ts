@@ -17,9 +17,10 @@ const names = {
 type Shade = keyof typeof names;
 
 /** `var(--kit-…)` for each shade, for the style modules. */
-export const kitVar = Object.fromEntries(
-  Object.entries(names).map(([k, v]) => [k, `var(${v})`]),
-) as Record<Shade, string>;
+export const kitVar = Object.fromEntries(Object.entries(names).map(([k, v]) => [k, `var(${v})`])) as Record<
+  Shade,
+  string
+>;
 
 const cache = new WeakMap<OmbrelPalette, CSSProperties>();
 
@@ -36,7 +37,9 @@ export function kitVars(palette: OmbrelPalette): CSSProperties {
       accent50: c.accentAt(0.5),
       accent80: c.accentAt(0.8),
     };
-    out = Object.fromEntries((Object.keys(names) as Shade[]).map((k) => [names[k], shades[k]])) as CSSProperties;
+    out = Object.fromEntries(
+      (Object.keys(names) as Shade[]).map((k) => [names[k], shades[k]]),
+    ) as CSSProperties;
     cache.set(palette, out);
   }
   return out;

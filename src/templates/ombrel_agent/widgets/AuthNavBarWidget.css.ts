@@ -10,6 +10,12 @@ export const bar = style({
   flexShrink: 0,
   minHeight: 52,
 });
-export const link = style({ fontSize: D.mediumTextSize, fontWeight: 700, cursor: 'pointer', paddingRight: D.marginSize, color: kitVar.accent });
+export const link = style({
+  fontSize: D.mediumTextSize,
+  fontWeight: 700,
+  cursor: 'pointer',
+  paddingRight: D.marginSize,
+  color: kitVar.accent,
+});
 // On Material's IconButton: raised so it beats the component's own rules.
 export const back = style({ selectors: { '&&': { color: kitVar.accent, marginLeft: 8 } } });

@@ -12,10 +12,7 @@ export function AuthNavBarWidget({ text, onTap }: { text: string; onTap?: () => 
         <ArrowBackIos />
       </IconButton>
       {text ? (
-        <span
-          {...tapTarget(onTap)}
-          className={css.link}
-        >
+        <span {...tapTarget(onTap)} className={css.link}>
           {text}
         </span>
       ) : null}

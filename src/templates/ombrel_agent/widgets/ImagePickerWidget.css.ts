@@ -22,5 +22,7 @@ export const source = style({ selectors: { '&&': { color: kitVar.accent } } });
 export const sourceIcon = style({ selectors: { '&&': { fontSize: 50 } } });
 /** Over the picture's lower part. */
 export const camera = style({
-  selectors: { '&&': { position: 'absolute', left: 50, bottom: 38, color: '#ffffff', pointerEvents: 'none' } },
+  selectors: {
+    '&&': { position: 'absolute', left: 50, bottom: 38, color: '#ffffff', pointerEvents: 'none' },
+  },
 });

@@ -31,10 +31,18 @@ function ImagePickerBottomSheet({ controller }: { controller: InputImageControll
   // pick; it closes as any sheet does.
   return (
     <div className={css.sheet} style={useKitVars()}>
-      <IconButton aria-label="Gallery" onClick={() => void pickImage(controller, 'gallery')} className={css.source}>
+      <IconButton
+        aria-label="Gallery"
+        onClick={() => void pickImage(controller, 'gallery')}
+        className={css.source}
+      >
         <Image className={css.sourceIcon} />
       </IconButton>
-      <IconButton aria-label="Camera" onClick={() => void pickImage(controller, 'camera')} className={css.source}>
+      <IconButton
+        aria-label="Camera"
+        onClick={() => void pickImage(controller, 'camera')}
+        className={css.source}
+      >
         <PhotoCamera className={css.sourceIcon} />
       </IconButton>
     </div>

@@ -4,7 +4,11 @@ import { kitVar } from '../utils/kitVars';
 
 const tall = `calc(${D.defaultAppBarHeight} * 1.5)`;
 export const bar = styleVariants({
-  normal: { minHeight: D.defaultAppBarHeight, background: kitVar.accent, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' },
+  normal: {
+    minHeight: D.defaultAppBarHeight,
+    background: kitVar.accent,
+    boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+  },
   tall: { minHeight: tall, background: kitVar.accent, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' },
 });
 export const row = styleVariants({ normal: { height: D.defaultAppBarHeight }, tall: { height: tall } });

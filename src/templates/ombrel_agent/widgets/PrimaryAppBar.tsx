@@ -34,7 +34,10 @@ export function PrimaryAppBar({
 }: PrimaryAppBarProps) {
   const size = tall ? 'tall' : 'normal';
   // A use's own fill or a flat bar goes on the element.
-  const own = backgroundColor || elevation <= 0 ? { background: backgroundColor, boxShadow: elevation > 0 ? undefined : 'none' } : undefined;
+  const own =
+    backgroundColor || elevation <= 0
+      ? { background: backgroundColor, boxShadow: elevation > 0 ? undefined : 'none' }
+      : undefined;
   return (
     <header className={cx('om-bar', css.bar[size])} style={own}>
       <div className={cx('om-bar-row', css.row[size])}>
@@ -70,6 +73,21 @@ export function AppBarTitle({ text }: { text: string }) {
 }
 
 /** The usual bar of a sub-page: its centred title and the back arrow. */
-export function SubPageAppBar({ title, actions, bottom }: { title: string; actions?: ReactNode; bottom?: ReactNode }) {
-  return <PrimaryAppBar title={<AppBarTitle text={title} />} leading={<BackArrow />} actions={actions} bottom={bottom} />;
+export function SubPageAppBar({
+  title,
+  actions,
+  bottom,
+}: {
+  title: string;
+  actions?: ReactNode;
+  bottom?: ReactNode;
+}) {
+  return (
+    <PrimaryAppBar
+      title={<AppBarTitle text={title} />}
+      leading={<BackArrow />}
+      actions={actions}
+      bottom={bottom}
+    />
+  );
 }

@@ -13,11 +13,19 @@ const button = {
 } as const;
 
 export const primary = style({
-  selectors: { '&&': { ...button, background: kitVar.accent, border: 'none', color: '#ffffff', fontWeight: 600 } },
+  selectors: {
+    '&&': { ...button, background: kitVar.accent, border: 'none', color: '#ffffff', fontWeight: 600 },
+  },
 });
 
 export const secondary = style({
   selectors: {
-    '&&': { ...button, background: kitVar.background, border: `1.5px solid ${kitVar.accent}`, color: kitVar.accent, fontWeight: 700 },
+    '&&': {
+      ...button,
+      background: kitVar.background,
+      border: `1.5px solid ${kitVar.accent}`,
+      color: kitVar.accent,
+      fontWeight: 700,
+    },
   },
 });

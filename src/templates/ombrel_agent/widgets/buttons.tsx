@@ -13,7 +13,14 @@ export interface PrimaryButtonProps {
 }
 
 /** The main button: full width, on the accent, white label. */
-export function PrimaryButton({ title, onPressed, buttonColor, borderWidth = 0, borderColor, textColor }: PrimaryButtonProps) {
+export function PrimaryButton({
+  title,
+  onPressed,
+  buttonColor,
+  borderWidth = 0,
+  borderColor,
+  textColor,
+}: PrimaryButtonProps) {
   // Only what a use sets apart from the class goes on the element.
   let own: CSSProperties | undefined;
   if (buttonColor) own = { ...own, background: buttonColor };

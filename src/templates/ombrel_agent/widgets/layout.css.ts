@@ -22,12 +22,18 @@ export const cardUse = styleVariants({
 });
 const divider = style({ flexShrink: 0, width: '100%' });
 export const dividerHeight = styleVariants({ 1: [divider, { height: 1 }], 1.5: [divider, { height: 1.5 }] });
-export const dividerShade = styleVariants({ 0.5: { background: kitVar.accent50 }, 1: { background: kitVar.accent } });
+export const dividerShade = styleVariants({
+  0.5: { background: kitVar.accent50 },
+  1: { background: kitVar.accent },
+});
 export const buttonArea = style({ padding: `calc(${D.heightSize} * 2) ${D.marginSize}`, flexShrink: 0 });
 
 /** The list rows' round badge: a sixteenth of the screen high, white or on the surface. */
 const badgeSize = { width: csh(1 / 16), height: csh(1 / 16) };
-export const badge = styleVariants({ white: { ...badgeSize, background: '#ffffff' }, surface: { ...badgeSize, background: kitVar.surface } });
+export const badge = styleVariants({
+  white: { ...badgeSize, background: '#ffffff' },
+  surface: { ...badgeSize, background: kitVar.surface },
+});
 /** A list row: an eighth of the screen high. */
 export const row = style({ minHeight: csh(1 / 8), padding: `0 ${D.marginSize}` });
 export const rowGap = style({ width: D.widthSize, flexShrink: 0 });

@@ -39,11 +39,7 @@ export function ScrollBody({ children }: { children: ReactNode }) {
 
 /** A rounded card in the surface colour; `className` for a use's own layout. */
 export function Card({ children, className }: { children: ReactNode; className?: string }) {
-  return (
-    <div className={cx(css.card, className)}>
-      {children}
-    </div>
-  );
+  return <div className={cx(css.card, className)}>{children}</div>;
 }
 
 /** A rule in the accent colour. */
@@ -67,13 +63,17 @@ export function AccentDivider({
 
 /** The padding around a page's main button. */
 export function ButtonArea({ children }: { children: ReactNode }) {
-  return (
-    <div className={css.buttonArea}>{children}</div>
-  );
+  return <div className={css.buttonArea}>{children}</div>;
 }
 
 /** A round picture on a badge, the leading part of the list rows. */
-export function RoundBadge({ src, onSurface = false }: { src: string; /** On the surface colour, not white. */ onSurface?: boolean }) {
+export function RoundBadge({
+  src,
+  onSurface = false,
+}: {
+  src: string;
+  /** On the surface colour, not white. */ onSurface?: boolean;
+}) {
   const size = Screen.height / 16;
   return (
     <div className={cx('om-badge', css.badge[onSurface ? 'surface' : 'white'])}>

@@ -11,7 +11,12 @@ export const infoCard = style({
   flexShrink: 0,
   background: kitVar.surface,
 });
-export const infoLine = style({ display: 'flex', justifyContent: 'space-between', gap: 8, padding: '10px 0' });
+export const infoLine = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: 8,
+  padding: '10px 0',
+});
 export const infoLabel = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 300 });
 export const infoValue = style([infoLabel, { textAlign: 'right', wordBreak: 'break-all' }]);
 export const infoRule = style({ height: 1.5, background: kitVar.background });

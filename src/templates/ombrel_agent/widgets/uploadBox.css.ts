@@ -15,6 +15,12 @@ const box = style({
 });
 /** Its icon, in the accent. */
 export const icon = style({ color: kitVar.accent });
-export const upload = style([box, { height: `calc(${D.buttonHeight} * 2)`, flexDirection: 'column', color: white(0.6) }]);
+export const upload = style([
+  box,
+  { height: `calc(${D.buttonHeight} * 2)`, flexDirection: 'column', color: white(0.6) },
+]);
 export const uploadText = style({ fontSize: D.smallTextSize });
-export const attachments = style([box, { height: `calc(${D.buttonHeight} * 1.5)`, gap: 6, color: white(0.4) }]);
+export const attachments = style([
+  box,
+  { height: `calc(${D.buttonHeight} * 1.5)`, gap: 6, color: white(0.4) },
+]);

@@ -16,7 +16,8 @@ vi.mock('@/core/ui/QrScannerView', () => ({ QrScannerView: () => <div data-testi
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-const tap = (name: string | RegExp) => act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
+const tap = (name: string | RegExp) =>
+  act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
 const pictures = () => [...top().querySelectorAll('[data-src]')].map((e) => e.getAttribute('data-src') ?? '');
 
 function open(name: string) {
@@ -24,7 +25,9 @@ function open(name: string) {
   act(() => void Nav.toNamed(name));
 }
 
-beforeEach(() => Nav.resetForTests([...pages, ...agentPages, { name: '/gallery', page: () => <div>gallery</div> }]));
+beforeEach(() =>
+  Nav.resetForTests([...pages, ...agentPages, { name: '/gallery', page: () => <div>gallery</div> }]),
+);
 
 describe('route table', () => {
   it('holds 26 entries under 25 names, the scanner first at 10 and again last', () => {
@@ -32,9 +35,15 @@ describe('route table', () => {
     expect(ROUTE_NAMES).toHaveLength(26);
     expect(new Set(ROUTE_NAMES).size).toBe(25);
     expect(ROUTE_NAMES[0]).toBe('/splashScreenMerchant');
-    expect([ROUTE_NAMES[10], ROUTE_NAMES[25]]).toEqual(['/scanQrCodeScreenMerchant', '/scanQrCodeScreenMerchant']);
+    expect([ROUTE_NAMES[10], ROUTE_NAMES[25]]).toEqual([
+      '/scanQrCodeScreenMerchant',
+      '/scanQrCodeScreenMerchant',
+    ]);
     expect(ROUTE_NAMES.every((n) => n.endsWith('Merchant'))).toBe(true);
-    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual([Routes.splashScreen, Routes.onBoardScreen]);
+    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual([
+      Routes.splashScreen,
+      Routes.onBoardScreen,
+    ]);
   });
 
   it('both scanner entries build the merchant scanner', () => {
@@ -49,11 +58,14 @@ describe('route table', () => {
     expect(pages[10].page).toBe(pages[25].page);
   });
 
-  it('every picture a page shows is the merchant\'s', () => {
+  it("every picture a page shows is the merchant's", () => {
     render(<PageStack />);
     for (const name of new Set(ROUTE_NAMES)) {
       act(() => void Nav.offAllNamed(name));
-      expect(pictures().filter((p) => !p.startsWith('assets/templates/ombrel_merchant/')), name).toEqual([]);
+      expect(
+        pictures().filter((p) => !p.startsWith('assets/templates/ombrel_merchant/')),
+        name,
+      ).toEqual([]);
     }
   });
 });
@@ -110,7 +122,11 @@ describe('home shell', () => {
     open(Routes.navigationScreen);
     tap('Menu');
     const drawer = () => document.querySelector('nav[aria-label="Menu"]') as HTMLElement;
-    expect(within(drawer()).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(rows.map(([l]) => l));
+    expect(
+      within(drawer())
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(rows.map(([l]) => l));
     expect(within(drawer()).getAllByRole('separator')).toHaveLength(5);
     for (const [label, target] of rows) {
       const before = names();
@@ -126,7 +142,7 @@ describe('home shell', () => {
 });
 
 describe('own controllers', () => {
-  it('signing in and out of the merchant never touches the agent\'s AuthController', () => {
+  it("signing in and out of the merchant never touches the agent's AuthController", () => {
     open(Routes.loginScreen);
     expect(AuthController).not.toBe(AgentAuthController);
     expect(isRegistered(AuthController)).toBe(true);
@@ -142,7 +158,12 @@ describe('own controllers', () => {
     tap(/^Paypal USD/);
     tap('Withdraw Money');
     tap('Okay');
-    expect(names()).toEqual([Routes.withdrawScreen, Routes.withdrawMoneyScreen, Routes.confirmWithdrawMoneyScreen, Routes.navigationScreen]);
+    expect(names()).toEqual([
+      Routes.withdrawScreen,
+      Routes.withdrawMoneyScreen,
+      Routes.confirmWithdrawMoneyScreen,
+      Routes.navigationScreen,
+    ]);
     expect(isRegistered(WithdrawController)).toBe(false);
     expect(find(AgentWithdrawController)).toBe(agent);
   });

@@ -5,7 +5,6 @@ import { openOn } from '@/templates/ombrel/testing';
 import ombrelPages from '@/templates/ombrel/routes/pages';
 import proPages from '../routes/pages';
 
-
 describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
   beforeEach(() => Nav.resetForTests());
 
@@ -47,7 +46,8 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     ['Ombrel Pro', proPages, '/ombrelProDashboardScreen', '700'],
   ])('%s: the weight of the balance cards\' "USD"', (_name, pages, route, weight) => {
     const page = openOn(pages, route);
-    for (const usd of within(page).getAllByText('USD', { exact: true })) expect(usd.style.fontWeight).toBe(weight);
+    for (const usd of within(page).getAllByText('USD', { exact: true }))
+      expect(usd.style.fontWeight).toBe(weight);
   });
 
   it.each([

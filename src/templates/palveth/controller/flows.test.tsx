@@ -11,7 +11,8 @@ import { TransactionController } from './FlowControllers';
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-const tap = (name: string) => act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
+const tap = (name: string) =>
+  act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
 const tabOf = (name: string) => within(top()).getByRole('tab', { name });
 const radio = (name: string) => within(top()).getByRole('radio', { name }) as HTMLInputElement;
 const masked = '**** **** **** 4821';
@@ -63,25 +64,42 @@ describe('onboarding by page', () => {
     [0, 'next', true, 1],
     [1, 'next', true, 2],
     [2, 'welcome', false, 3],
-  ] as const)('page %i: the arrow goes to the %s page, Skip shown: %s, %i white dots', (index, arrow, skip, reached) => {
-    const c = find(OnBoardController);
-    act(() => c.setPageIndex(index));
-    const slide = top().querySelector(`[data-slide="${index}"]`) as HTMLElement;
-    expect(slide.querySelectorAll('[data-bar][data-reached]')).toHaveLength(reached);
-    expect(within(slide).queryAllByRole('button', { name: 'Skip', hidden: true })).toHaveLength(skip ? 1 : 0);
-    expect([c.isFirstPage, c.isSecondPage, c.isLastPage]).toEqual([index === 0, index === 1, index === 2]);
+  ] as const)(
+    'page %i: the arrow goes to the %s page, Skip shown: %s, %i white dots',
+    (index, arrow, skip, reached) => {
+      const c = find(OnBoardController);
+      act(() => c.setPageIndex(index));
+      const slide = top().querySelector(`[data-slide="${index}"]`) as HTMLElement;
+      expect(slide.querySelectorAll('[data-bar][data-reached]')).toHaveLength(reached);
+      expect(within(slide).queryAllByRole('button', { name: 'Skip', hidden: true })).toHaveLength(
+        skip ? 1 : 0,
+      );
+      expect([c.isFirstPage, c.isSecondPage, c.isLastPage]).toEqual([index === 0, index === 1, index === 2]);
 
-    const nextPage = vi.fn();
-    c.pageController = { nextPage, animateToPage: vi.fn(), jumpToPage: vi.fn(), previousPage: vi.fn(), currentPage: index };
-    act(() => c.onTapCheck());
-    expect(nextPage).toHaveBeenCalledTimes(arrow === 'next' ? 1 : 0);
-    expect(names().at(-1)).toBe(arrow === 'next' ? '/palvethOnboardScreen' : '/palvethWelcomeScreen');
-  });
+      const nextPage = vi.fn();
+      c.pageController = {
+        nextPage,
+        animateToPage: vi.fn(),
+        jumpToPage: vi.fn(),
+        previousPage: vi.fn(),
+        currentPage: index,
+      };
+      act(() => c.onTapCheck());
+      expect(nextPage).toHaveBeenCalledTimes(arrow === 'next' ? 1 : 0);
+      expect(names().at(-1)).toBe(arrow === 'next' ? '/palvethOnboardScreen' : '/palvethWelcomeScreen');
+    },
+  );
 
   it('the pager is never asked past the last page', () => {
     const c = find(OnBoardController);
     const nextPage = vi.fn();
-    c.pageController = { nextPage, animateToPage: vi.fn(), jumpToPage: vi.fn(), previousPage: vi.fn(), currentPage: 2 };
+    c.pageController = {
+      nextPage,
+      animateToPage: vi.fn(),
+      jumpToPage: vi.fn(),
+      previousPage: vi.fn(),
+      currentPage: 2,
+    };
     act(() => c.setPageIndex(2));
     c.nextPage();
     expect(nextPage).not.toHaveBeenCalled();
@@ -91,7 +109,14 @@ describe('onboarding by page', () => {
   });
 
   it('"Skip" pushes the welcome screen over the onboarding', () => {
-    act(() => void fireEvent.click(within(top().querySelector('[data-slide="0"]') as HTMLElement).getByRole('button', { name: 'Skip' })));
+    act(
+      () =>
+        void fireEvent.click(
+          within(top().querySelector('[data-slide="0"]') as HTMLElement).getByRole('button', {
+            name: 'Skip',
+          }),
+        ),
+    );
     expect(names()).toEqual(['/palvethOnboardScreen', '/palvethWelcomeScreen']);
   });
 });
@@ -119,7 +144,11 @@ describe('home shell', () => {
     act(() => void fireEvent.click(tabOf('PROFILE')));
     act(() => void Nav.toNamed('/palvethWaitForApprovalScreen'));
     tap('Okay');
-    expect(names()).toEqual(['/palvethBottomNavigation', '/palvethWaitForApprovalScreen', '/palvethBottomNavigation']);
+    expect(names()).toEqual([
+      '/palvethBottomNavigation',
+      '/palvethWaitForApprovalScreen',
+      '/palvethBottomNavigation',
+    ]);
     expect(tabOf('PROFILE')).toHaveAttribute('aria-selected', 'true');
     expect(within(top()).getByText('Nigerian Organizer')).toBeInTheDocument();
 
@@ -145,7 +174,11 @@ describe('TransactionController', () => {
 
   it('the donate form registers it first; deposit and withdraw on top share its choice', () => {
     act(() => void Nav.toNamed('/palvethDonateScreen'));
-    expect(within(top()).getAllByRole('radio').filter((r) => (r as HTMLInputElement).checked)).toHaveLength(0);
+    expect(
+      within(top())
+        .getAllByRole('radio')
+        .filter((r) => (r as HTMLInputElement).checked),
+    ).toHaveLength(0);
     act(() => void fireEvent.click(radio(masked)));
     act(() => void Nav.toNamed('/palvethDepositScreen'));
     expect(radio(masked).checked).toBe(true);
@@ -162,7 +195,11 @@ describe('TransactionController', () => {
     act(() => void Nav.toNamed('/palvethDepositScreen'));
     act(() => void fireEvent.click(radio('Paypal')));
     act(() => void Nav.toNamed('/palvethDonateScreen'));
-    expect(within(top()).getAllByRole('radio').filter((r) => (r as HTMLInputElement).checked)).toHaveLength(0);
+    expect(
+      within(top())
+        .getAllByRole('radio')
+        .filter((r) => (r as HTMLInputElement).checked),
+    ).toHaveLength(0);
     act(() => Nav.back());
     act(() => Nav.back());
     expect(isRegistered(TransactionController)).toBe(false);
@@ -197,7 +234,11 @@ describe('forms go on whatever they hold', () => {
     act(() => void fireEvent.change(within(top()).getByLabelText('User Name'), { target: { value: 'ada' } }));
     act(() => void Nav.toNamed('/palvethResetPasswordCongratulationsScreen'));
     tap('Okay');
-    expect(names()).toEqual(['/palvethSignInScreen', '/palvethResetPasswordCongratulationsScreen', '/palvethSignInScreen']);
+    expect(names()).toEqual([
+      '/palvethSignInScreen',
+      '/palvethResetPasswordCongratulationsScreen',
+      '/palvethSignInScreen',
+    ]);
     expect((within(top()).getByLabelText('User Name') as HTMLTextAreaElement).value).toBe('ada');
   });
 });

@@ -1,6 +1,5 @@
 import { Routes } from '../routes/names';
 
-
 export const Images = {
   logo: 'assets/templates/palveth/images/splash/logo.png',
   backButton: 'assets/templates/palveth/images/back-button.png',

@@ -31,7 +31,11 @@ import {
 } from '../views/categories/CategoryScreens';
 import { CreateCampaignScreen, WaitForApprovalScreen } from '../views/campaign/CampaignScreens';
 import { DepositScreen, WithdrawScreen } from '../views/money/MoneyScreens';
-import { ChangeLanguageScreen, ChangePasswordScreen, EditProfileScreen } from '../views/account/AccountScreens';
+import {
+  ChangeLanguageScreen,
+  ChangePasswordScreen,
+  EditProfileScreen,
+} from '../views/account/AccountScreens';
 import { AddCardScreen, MyCardScreen } from '../views/account/CardScreens';
 import { MyDonationsScreen, NotificationScreen } from '../views/account/DonationListScreens';
 import {

@@ -2,7 +2,11 @@ import type { CSSProperties } from 'react';
 import { Dimensions } from './dimensions';
 import { accent, grey, mutedBrown, white } from './colors';
 
-const style = (color: string, size: number | undefined, weight: CSSProperties['fontWeight'] = 400): CSSProperties => ({
+const style = (
+  color: string,
+  size: number | undefined,
+  weight: CSSProperties['fontWeight'] = 400,
+): CSSProperties => ({
   color,
   ...(size === undefined ? null : { fontSize: size }),
   fontWeight: weight,

@@ -5,10 +5,7 @@ import * as css from './MessageWidget.css';
 
 export function TextMessage({ message }: { message: ChatMessage }) {
   return (
-    <div
-      data-bubble=""
-      className={css.bubble[message.isSender ? 'own' : 'other']}
-    >
+    <div data-bubble="" className={css.bubble[message.isSender ? 'own' : 'other']}>
       {message.text}
     </div>
   );
@@ -18,17 +15,11 @@ export function TextMessage({ message }: { message: ChatMessage }) {
 export function MessageWidget({ message }: { message: ChatMessage }) {
   const own = message.isSender;
   return (
-    <div
-      data-message={own ? 'own' : 'other'}
-      className={css.row[own ? 'own' : 'other']}
-    >
+    <div data-message={own ? 'own' : 'other'} className={css.row[own ? 'own' : 'other']}>
       {own ? null : <Picture src={Images.chatAvatar} width={32} height={32} radius="50%" fit="cover" />}
       {message.messageType === 'text' ? <TextMessage message={message} /> : <div />}
       {own ? (
-        <div
-          data-seen=""
-          className={css.avatar}
-        >
+        <div data-seen="" className={css.avatar}>
           <Picture src={Images.chatAvatar} width={12} height={12} fit="cover" />
         </div>
       ) : null}

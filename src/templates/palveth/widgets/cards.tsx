@@ -22,7 +22,12 @@ const cards = makeFundCards({
   urgent: { chipOpacity: 0.6 },
   home: css.home,
   headerChipOpacity: 0.6,
-  donateHeader: { pictureWidth: () => w(100), captionStyle: () => CustomStyler.educationStyle, dataCard: 'donate-header', className: css.donateHeader },
+  donateHeader: {
+    pictureWidth: () => w(100),
+    captionStyle: () => CustomStyler.educationStyle,
+    dataCard: 'donate-header',
+    className: css.donateHeader,
+  },
   pictureHeaderFlush: true,
   campaignCard: { texts: css.campaignTexts, spaces: () => ({ afterTitle: h(5), beforeGoal: h(10) }) },
   lists: css.lists,
@@ -43,7 +48,15 @@ export const {
 } = cards;
 
 /** The home feed's small popular card; not tappable. */
-export function PopularFundraiserHomeWidget({ image, title, subtitle }: { image: string; title: string; subtitle: string }) {
+export function PopularFundraiserHomeWidget({
+  image,
+  title,
+  subtitle,
+}: {
+  image: string;
+  title: string;
+  subtitle: string;
+}) {
   return (
     <PersonTile kind="popular-home" image={image} title={title}>
       <span className={text.popularDesStyle}>{subtitle}</span>
@@ -68,11 +81,7 @@ export function PopularFundraiserScreenWidget({
       <div className={css.cardTexts}>
         <span className={text.nigerianMedicalDevTitleStyle}>{title}</span>
         <span className={text.popularSubTitleStyle}>{subtitle}</span>
-        <button
-          type="button"
-          onClick={onTap}
-          className={css.donateButton}
-        >
+        <button type="button" onClick={onTap} className={css.donateButton}>
           View Profile
         </button>
       </div>
@@ -83,7 +92,13 @@ export function PopularFundraiserScreenWidget({
 /** A finished campaign: picture, title, duration, goal and reach; not tappable. */
 export const AccomplishedCampaignContainerWidget = () => (
   <CampaignCard
-    p={{ image: Images.image1, title: 'Share Nutritious Food', duration: '90', goal: '$10000000.00', reach: '9805686.00' }}
+    p={{
+      image: Images.image1,
+      title: 'Share Nutritious Food',
+      duration: '90',
+      goal: '$10000000.00',
+      reach: '9805686.00',
+    }}
     gap={false}
     kind="accomplished"
   />

@@ -8,7 +8,16 @@ export const fieldLook = {
   // The code boxes keep their width to height.
   otp: style([
     text.textFieldLableStyle,
-    { aspectRatio: '0.7', background: inputFill, border: `0.5px solid ${white()}`, borderRadius: `calc(${D.radius} / 2)` },
+    {
+      aspectRatio: '0.7',
+      background: inputFill,
+      border: `0.5px solid ${white()}`,
+      borderRadius: `calc(${D.radius} / 2)`,
+    },
   ]),
-  countryBox: style({ background: inputFill, borderRadius: `calc(${D.radius} * 2)`, padding: `calc(${D.defaultPaddingSize} * 0.2)` }),
+  countryBox: style({
+    background: inputFill,
+    borderRadius: `calc(${D.radius} * 2)`,
+    padding: `calc(${D.defaultPaddingSize} * 0.2)`,
+  }),
 };

@@ -21,7 +21,15 @@ const { icon, CountryBox } = fields;
 export const { Field, PasswordInputTextField, TextFieldOtp } = fields;
 export type { FieldProps } from '@/templates/sorquin/kit/fields';
 
-export function InputTextField({ holder, hint, icon: prefixIcon }: { holder: TextHolder; hint: string; icon: ReactNode }) {
+export function InputTextField({
+  holder,
+  hint,
+  icon: prefixIcon,
+}: {
+  holder: TextHolder;
+  hint: string;
+  icon: ReactNode;
+}) {
   return <Field holder={holder} hint={hint} hintColor={white()} prefix={icon(prefixIcon)} lines={null} />;
 }
 

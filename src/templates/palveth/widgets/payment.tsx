@@ -17,13 +17,16 @@ interface MethodRow {
 }
 
 /** One method: icon and text at the left, a radio at the right; only the radio reacts. */
-const MethodRowWidget = observer(function MethodRowWidget({ row, controller }: { row: MethodRow; controller: TransactionController }) {
+const MethodRowWidget = observer(function MethodRowWidget({
+  row,
+  controller,
+}: {
+  row: MethodRow;
+  controller: TransactionController;
+}) {
   const on = controller.selectedMethod === row.value;
   return (
-    <div
-      data-method={row.value}
-      className={css.methodRow}
-    >
+    <div data-method={row.value} className={css.methodRow}>
       <div className={css.methodLabel}>
         {row.icon}
         <span className={text.myWalletStyle}>{row.value}</span>
@@ -88,12 +91,17 @@ export function DepositAndWithdrawTransactionWidget() {
 }
 
 /** A wallet card: fixed balances, the card's activity label and its button. */
-export function MyWalletWidget({ label, button, onTap }: { label: string; button: string; onTap: () => void }) {
+export function MyWalletWidget({
+  label,
+  button,
+  onTap,
+}: {
+  label: string;
+  button: string;
+  onTap: () => void;
+}) {
   return (
-    <div
-      data-wallet={button}
-      className={css.balanceCard}
-    >
+    <div data-wallet={button} className={css.balanceCard}>
       <div className={css.balanceTop}>
         <div className={css.column}>
           <span className={text.currentBalanceStyle}>Current Balance</span>
@@ -106,11 +114,7 @@ export function MyWalletWidget({ label, button, onTap }: { label: string; button
           <span className={text.recentDepositStyle}>{label}</span>
           <span className={text.recentDepositMoneyStyle}>$ 1000.00</span>
         </div>
-        <button
-          type="button"
-          onClick={onTap}
-          className={css.depositButton}
-        >
+        <button type="button" onClick={onTap} className={css.depositButton}>
           {button}
         </button>
       </div>

@@ -3,7 +3,14 @@ import { DimensionsCss as D } from '../styles/dimensions';
 import { ch } from '@/core/screen/frameVars';
 import { accent, background, inputFill, white } from '../utils/colors';
 
-export const pickerButton = style({ background: 'none', border: 'none', color: accent, cursor: 'pointer', display: 'flex', padding: D.defaultPaddingSize });
+export const pickerButton = style({
+  background: 'none',
+  border: 'none',
+  color: accent,
+  cursor: 'pointer',
+  display: 'flex',
+  padding: D.defaultPaddingSize,
+});
 export const sheet = style({
   height: ch(100),
   margin: `calc(${D.marginSize} / 2)`,
@@ -25,6 +32,13 @@ export const photoBox = style({
   flexShrink: 0,
 });
 export const imagePicture = style({ position: 'absolute', inset: 0 });
-export const imageOverlay = style({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: white() });
+export const imageOverlay = style({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: white(),
+});
 // Raised over the icon's own Material rule.
 export const sourceIcon = style({ selectors: { '&&': { fontSize: 50 } } });

@@ -42,7 +42,10 @@ export const InputPhotosWidget = observer(function InputPhotosWidget() {
     <div
       aria-label="Add photo"
       data-photo-box=""
-      {...tapTarget(() => void Nav.bottomSheet(() => <PhotoSheet controller={controller} />, { backgroundColor: background }))}
+      {...tapTarget(
+        () =>
+          void Nav.bottomSheet(() => <PhotoSheet controller={controller} />, { backgroundColor: background }),
+      )}
       className={css.photoBox}
     >
       <Picture src={src} width="100%" height="100%" fit="fill" className={css.imagePicture} />

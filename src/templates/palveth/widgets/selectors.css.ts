@@ -3,7 +3,12 @@ import { cw } from '@/core/screen/frameVars';
 import { accent, background, inputFill, white } from '../utils/colors';
 import { DimensionsCss as D } from '../styles/dimensions';
 
-export const cardTypes = style({ display: 'flex', gap: 12, margin: `0 calc(${D.marginSize} / 2)`, flexShrink: 0 });
+export const cardTypes = style({
+  display: 'flex',
+  gap: 12,
+  margin: `0 calc(${D.marginSize} / 2)`,
+  flexShrink: 0,
+});
 const cardTypeBox = style({
   width: cw(60),
   height: 70,

@@ -2,7 +2,14 @@ import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D, times } from '../styles/dimensions';
 
 export const currency = style({ display: 'inline-flex', alignItems: 'center', gap: 6 });
-export const flag = style({ width: 24, height: 24, borderRadius: '50%', overflow: 'hidden', display: 'inline-flex', flexShrink: 0 });
+export const flag = style({
+  width: 24,
+  height: 24,
+  borderRadius: '50%',
+  overflow: 'hidden',
+  display: 'inline-flex',
+  flexShrink: 0,
+});
 export const feeRate = style({
   position: 'relative',
   height: times(D.height, 7),
@@ -14,5 +21,10 @@ export const feeRate = style({
   flexShrink: 0,
 });
 export const labels = style({ position: 'relative', display: 'flex', flexDirection: 'column' });
-export const values = style({ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
+export const values = style({
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+});
 export const ground = style({ position: 'absolute', inset: 0 });

@@ -25,11 +25,7 @@ export const FeeRateBox = observer(function FeeRateBox({ c }: { c: AmountControl
   return (
     <>
       {/* The fee and rate follow the typed amount: their changes are said politely. */}
-      <div
-        data-box="fee-rate"
-        aria-live="polite"
-        className={css.feeRate}
-      >
+      <div data-box="fee-rate" aria-live="polite" className={css.feeRate}>
         <Picture
           src="assets/templates/pendrak/BG/notebg.png"
           width="100%"

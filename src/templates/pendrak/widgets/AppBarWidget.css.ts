@@ -1,8 +1,19 @@
 import { style } from '@vanilla-extract/css';
 import { text } from '../styles/text.css';
 
-export const title = style([text.appbarTitleStyle, { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }]);
-export const bar = style({ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: '#ffffff', position: 'relative', zIndex: 2 });
+export const title = style([
+  text.appbarTitleStyle,
+  { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+]);
+export const bar = style({
+  height: 56,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  background: '#ffffff',
+  position: 'relative',
+  zIndex: 2,
+});
 export const leading = style({ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 });
 export const middle = style({ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' });
 export const actions = style({ display: 'flex', alignItems: 'center', flexShrink: 0, paddingRight: 8 });

@@ -39,9 +39,7 @@ export function BarFrame({
     <header className={cx(css.bar, css.barShadow[shadow])}>
       <div className={css.leading}>{leading}</div>
       <div className={css.middle}>{children}</div>
-      {actions ? (
-        <div className={css.actions}>{actions}</div>
-      ) : null}
+      {actions ? <div className={css.actions}>{actions}</div> : null}
     </header>
   );
 }

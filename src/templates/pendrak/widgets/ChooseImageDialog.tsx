@@ -5,10 +5,7 @@ import * as css from './ChooseImageDialog.css';
 
 function Option({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      className={css.option}
-    >
+    <ButtonBase onClick={onTap} className={css.option}>
       {text}
     </ButtonBase>
   );
@@ -18,14 +15,8 @@ function Option({ text, onTap }: { text: string; onTap: () => void }) {
 export function openChooseImageDialog(c: ProfileController): Promise<unknown> {
   return Nav.dialog(
     () => (
-      <div
-        role="dialog"
-        aria-label="Choose Image from"
-        className={css.dialog}
-      >
-        <div className={css.title}>
-          Choose Image from
-        </div>
+      <div role="dialog" aria-label="Choose Image from" className={css.dialog}>
+        <div className={css.title}>Choose Image from</div>
         <Option text="Choose from Gallery" onTap={() => void c.chooseImageFromGallery()} />
         <Option text="Choose from Camera" onTap={() => void c.chooseImageFromCamera()} />
         <Option text="Cancel" onTap={() => Nav.back()} />

@@ -3,11 +3,20 @@ import { DimensionsCss as D, times } from '../styles/dimensions';
 import { text } from '../styles/text.css';
 
 export const countdown = style({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
-export const resend = style([text.richTextStyle, { border: 0, background: 'transparent', cursor: 'pointer', padding: 8 }]);
+export const resend = style([
+  text.richTextStyle,
+  { border: 0, background: 'transparent', cursor: 'pointer', padding: 8 },
+]);
 export const form = style({ width: '100%' });
 export const body = style({ padding: `0 ${times(D.width, 2)}`, alignItems: 'center' });
 export const title = style([text.onboardTitleStyle, { textAlign: 'center' }]);
 export const lead = style([
   text.onboardSubTitleStyle,
-  { textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+  {
+    textAlign: 'center',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
 ]);

@@ -30,11 +30,7 @@ const Countdown = observer(function Countdown({ c }: { c: CodeController }) {
 const Resend = observer(function Resend({ c }: { c: CodeController }) {
   if (!c.resend) return null;
   return (
-    <button
-      type="button"
-      onClick={() => c.resendCode()}
-      className={css.resend}
-    >
+    <button type="button" onClick={() => c.resendCode()} className={css.resend}>
       Resend Code
     </button>
   );
@@ -83,9 +79,7 @@ export function CodePage({
       <ScrollBody className={css.body}>
         <GapSize height={50} />
         <div className={css.title}>Verification Code</div>
-        <div className={css.lead}>
-          {text}
-        </div>
+        <div className={css.lead}>{text}</div>
         <GapSize height={30} />
         <CodeField c={c} />
         <GapSize height={30} />

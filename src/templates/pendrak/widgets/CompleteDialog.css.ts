@@ -17,5 +17,11 @@ export const dialog = style({
 export const title = style([text.onboardTitleStyle, { textAlign: 'center' }]);
 export const message = style([
   text.onboardSubTitleStyle,
-  { textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+  {
+    textAlign: 'center',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
 ]);

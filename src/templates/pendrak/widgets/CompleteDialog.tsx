@@ -19,9 +19,7 @@ function CompleteDialogView({ message, action }: { message: string; action: () =
         height={0.3 * Screen.height}
       />
       <div className={css.title}>Congratulations!</div>
-      <div className={css.message}>
-        {message}
-      </div>
+      <div className={css.message}>{message}</div>
       {/* It does not close itself: an action replacing the stack takes the dialog with it. */}
       <PrimaryButtonWidget text="OKAY" action={action} />
     </div>

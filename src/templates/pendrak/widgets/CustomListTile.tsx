@@ -17,12 +17,8 @@ export function CustomListTile({ recipient, onTap }: { recipient: RecipientsMode
         <Picture src={recipient.image} width={d} height={d} fit="cover" />
       </div>
       <div className={css.lines}>
-        <div className={css.name}>
-          {recipient.name}
-        </div>
-        <div className={css.email}>
-          {recipient.email}
-        </div>
+        <div className={css.name}>{recipient.name}</div>
+        <div className={css.email}>{recipient.email}</div>
       </div>
     </div>
   );

@@ -31,12 +31,7 @@ export function SocialWidget({
         {pics.map(([name, src, action], i) => (
           <span key={name} className={css.slot}>
             {i > 0 ? <GapSize width={10} /> : null}
-            <button
-              type="button"
-              aria-label={name}
-              onClick={action}
-              className={css.picture}
-            >
+            <button type="button" aria-label={name} onClick={action} className={css.picture}>
               <Picture src={src} width={44} height={44} />
             </button>
           </span>

@@ -27,12 +27,7 @@ export const TransferInputWidget = observer(function TransferInputWidget({
 }: TransferInputWidgetProps) {
   const { focused, handlers } = useFieldFocus();
   return (
-    <UnderlineField
-      label={label}
-      focused={focused}
-      inset
-      trailing={trailing}
-    >
+    <UnderlineField label={label} focused={focused} inset trailing={trailing}>
       <input
         aria-label={label}
         placeholder={hint}

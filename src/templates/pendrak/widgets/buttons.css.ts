@@ -15,7 +15,9 @@ const box = {
   justifyContent: 'center',
 } as const;
 // The text styles go inside too: the button base sets its own colour (inherit).
-export const primaryButton = style(raised({ ...box, background: C.primaryColor, color: '#ffffff', fontSize: D.bigTextSize, fontWeight: 600 }));
+export const primaryButton = style(
+  raised({ ...box, background: C.primaryColor, color: '#ffffff', fontSize: D.bigTextSize, fontWeight: 600 }),
+);
 export const borderButton = style(
   raised({
     ...box,

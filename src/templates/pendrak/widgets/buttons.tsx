@@ -15,7 +15,8 @@ export function PrimaryButtonWidget({
   width?: number | string;
 }) {
   // Only a use's own width or colour is set inline.
-  const own = width !== undefined || color !== CustomColor.primaryColor ? { width, background: color } : undefined;
+  const own =
+    width !== undefined || color !== CustomColor.primaryColor ? { width, background: color } : undefined;
   return (
     <ButtonBase onClick={action} className={css.primaryButton} style={own}>
       {text}

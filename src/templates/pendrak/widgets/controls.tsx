@@ -16,7 +16,15 @@ export function FormCheckbox({ checked, onChange }: { checked: boolean; onChange
 }
 
 /** The round add button at a list's corner. */
-export function AddFab({ label, onClick, children }: { label: string; onClick?: () => void; children?: ReactNode }) {
+export function AddFab({
+  label,
+  onClick,
+  children,
+}: {
+  label: string;
+  onClick?: () => void;
+  children?: ReactNode;
+}) {
   return (
     <Fab aria-label={label} onClick={onClick} className={layout.addFab}>
       {children}

@@ -23,10 +23,6 @@ export function Rule({
   style?: CSSProperties;
 }) {
   return (
-    <div
-      role="separator"
-      className={css.rule}
-      style={{ height: thickness, background: color, ...style }}
-    />
+    <div role="separator" className={css.rule} style={{ height: thickness, background: color, ...style }} />
   );
 }

@@ -7,4 +7,10 @@ export const prefix = style([text.hintStyle, { whiteSpace: 'pre', flexShrink: 0 
 export const prefixBlock = style({ display: 'inline-flex', alignItems: 'center', flexShrink: 0 });
 export const prefixText = style([text.hintStyle, { whiteSpace: 'pre' }]);
 export const prefixBar = style({ width: 2, height: D.height, background: C.borderColor });
-export const eye = style({ border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'inline-flex' });
+export const eye = style({
+  border: 0,
+  background: 'transparent',
+  padding: 4,
+  cursor: 'pointer',
+  display: 'inline-flex',
+});

@@ -44,9 +44,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
       inset
       leading={icon ? <FieldIcon src={icon} focused={focused} /> : null}
     >
-      {showPrefix ? (
-        <span data-prefix="" className={css.prefix}>{`${prefix} `}</span>
-      ) : null}
+      {showPrefix ? <span data-prefix="" className={css.prefix}>{`${prefix} `}</span> : null}
       <FieldInput
         label={label}
         hint={hint}

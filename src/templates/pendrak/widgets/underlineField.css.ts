@@ -17,7 +17,13 @@ export const input = style([
     padding: 0,
     textAlign: 'left',
     selectors: {
-      '&::placeholder': { color: C.borderColor, fontSize: `calc(${D.mediumTextSize} + 2px)`, fontWeight: 600, opacity: 1, whiteSpace: 'pre' },
+      '&::placeholder': {
+        color: C.borderColor,
+        fontSize: `calc(${D.mediumTextSize} + 2px)`,
+        fontWeight: 600,
+        opacity: 1,
+        whiteSpace: 'pre',
+      },
     },
   },
 ]);

@@ -91,11 +91,7 @@ export function UnderlineField({
       <div className={css.lineOf[`${inset ? 'inset' : 'plain'}${focused ? 'Focused' : ''}`]}>
         {leading}
         {children}
-        {trailing ? (
-          <div className={css.trailing}>
-            {trailing}
-          </div>
-        ) : null}
+        {trailing ? <div className={css.trailing}>{trailing}</div> : null}
       </div>
     </div>
   );

@@ -27,7 +27,12 @@ export class RegistrationController {
   isChecked = false;
 
   constructor() {
-    makeAutoObservable(this, { firstNameController: false, lastNameController: false, emailController: false, passwordController: false });
+    makeAutoObservable(this, {
+      firstNameController: false,
+      lastNameController: false,
+      emailController: false,
+      passwordController: false,
+    });
   }
 
   setChecked(v: boolean): void {

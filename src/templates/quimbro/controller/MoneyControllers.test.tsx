@@ -3,7 +3,20 @@ import { put } from '@/core/nav';
 import { AddFundController, WithdrawController } from './MoneyControllers';
 
 // Pad positions: 0..8 are 1..9, 9 is ".", 10 is "0", 11 is "<".
-const KEY: Record<string, number> = { '1': 0, '2': 1, '3': 2, '4': 3, '5': 4, '6': 5, '7': 6, '8': 7, '9': 8, '.': 9, '0': 10, '<': 11 };
+const KEY: Record<string, number> = {
+  '1': 0,
+  '2': 1,
+  '3': 2,
+  '4': 3,
+  '5': 4,
+  '6': 5,
+  '7': 6,
+  '8': 7,
+  '9': 8,
+  '.': 9,
+  '0': 10,
+  '<': 11,
+};
 
 /** Plays keys: a plain label is a tap, "L<" and "L5" are long presses. */
 function play(c: AddFundController, keys: string[]) {

@@ -17,7 +17,11 @@ export class KeypadController {
 
   /** The key at a pad position with its actions. */
   inputItem(index: number) {
-    return { label: this.keyboardItems[index], onTap: () => this.onKeyTap(index), onLongPress: () => this.onKeyLongPress(index) };
+    return {
+      label: this.keyboardItems[index],
+      onTap: () => this.onKeyTap(index),
+      onLongPress: () => this.onKeyLongPress(index),
+    };
   }
 
   onKeyTap(index: number): void {

@@ -11,9 +11,25 @@ let cache: readonly CategoriesModel[] | null = null;
 
 export function categoriesData(): readonly CategoriesModel[] {
   return (cache ??= [
-    { title: 'Details', icon: 'assets/templates/quimbro/icon/details_quimbro.svg', onTap: () => void Nav.toNamed(Routes.cardDetailsScreen) },
-    { title: 'Found', icon: 'assets/templates/quimbro/icon/fund_quimbro.svg', onTap: () => void Nav.toNamed(Routes.addFundScreen) },
-    { title: 'Transaction', icon: 'assets/templates/quimbro/icon/transactioon_quimbro.svg', onTap: () => void Nav.toNamed(Routes.transactionHistoryScreen) },
-    { title: 'Withdraw', icon: 'assets/templates/quimbro/icon/withdraw_quimbro.svg', onTap: () => void Nav.toNamed(Routes.withdrawScreen) },
+    {
+      title: 'Details',
+      icon: 'assets/templates/quimbro/icon/details_quimbro.svg',
+      onTap: () => void Nav.toNamed(Routes.cardDetailsScreen),
+    },
+    {
+      title: 'Found',
+      icon: 'assets/templates/quimbro/icon/fund_quimbro.svg',
+      onTap: () => void Nav.toNamed(Routes.addFundScreen),
+    },
+    {
+      title: 'Transaction',
+      icon: 'assets/templates/quimbro/icon/transactioon_quimbro.svg',
+      onTap: () => void Nav.toNamed(Routes.transactionHistoryScreen),
+    },
+    {
+      title: 'Withdraw',
+      icon: 'assets/templates/quimbro/icon/withdraw_quimbro.svg',
+      onTap: () => void Nav.toNamed(Routes.withdrawScreen),
+    },
   ]);
 }

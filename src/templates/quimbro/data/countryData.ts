@@ -10,8 +10,18 @@ let cache: readonly CountryModel[] | null = null;
 export function countryList(): readonly CountryModel[] {
   return (cache ??= [
     { name: 'America', dialCode: '+1', flag: 'assets/clipart/USA.png', cities: ['New York', 'California'] },
-    { name: 'England', dialCode: '+2', flag: 'assets/clipart/United Kingdom.png', cities: ['London', 'Wales'] },
+    {
+      name: 'England',
+      dialCode: '+2',
+      flag: 'assets/clipart/United Kingdom.png',
+      cities: ['London', 'Wales'],
+    },
     // The flag's folder was missing from its path; it lies beside the other two.
-    { name: 'Australia', dialCode: '+92', flag: 'assets/clipart/Australia.png', cities: ['Sydney', 'Melbourne'] },
+    {
+      name: 'Australia',
+      dialCode: '+92',
+      flag: 'assets/clipart/Australia.png',
+      cities: ['Sydney', 'Melbourne'],
+    },
   ]);
 }

@@ -6,7 +6,12 @@ export interface NotificationModel {
 }
 
 const MESSAGE = 'Update your app right now for more offer...';
-const n = (title: string, month: string, day: number): NotificationModel => ({ title, month, day: String(day), message: MESSAGE });
+const n = (title: string, month: string, day: number): NotificationModel => ({
+  title,
+  month,
+  day: String(day),
+  message: MESSAGE,
+});
 
 let cache: readonly NotificationModel[] | null = null;
 

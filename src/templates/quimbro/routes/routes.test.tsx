@@ -24,7 +24,10 @@ describe('route table', () => {
     expect(pages).toHaveLength(25);
     expect(ROUTE_NAMES.slice(0, 2)).toEqual([Routes.splashScreen, Routes.splashScreen]);
     expect(new Set(ROUTE_NAMES).size).toBe(24);
-    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual([Routes.splashScreen, Routes.splashScreen]);
+    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual([
+      Routes.splashScreen,
+      Routes.splashScreen,
+    ]);
   });
 
   it('opening the splash shows one splash with one controller, and one gate', async () => {
@@ -44,17 +47,20 @@ describe('start-up gate', () => {
     [true, false, Routes.signInScreen],
     [false, true, Routes.bottomNavBarScreen],
     [true, true, Routes.bottomNavBarScreen],
-  ])('onboarded %s, signed in %s: replaces only the splash with %s after 2 s', async (onboarded, signedIn, target) => {
-    if (onboarded) await LocalStorage.saveOnboardDoneOrNot();
-    if (signedIn) await LocalStorage.isLoginSuccess();
-    renderStack();
-    await push(gallery.name);
-    await push(Routes.splashScreen);
-    await wait(1990);
-    expect(stackNames()).toEqual([gallery.name, Routes.splashScreen]);
-    await wait(10);
-    expect(stackNames()).toEqual([gallery.name, target]);
-  });
+  ])(
+    'onboarded %s, signed in %s: replaces only the splash with %s after 2 s',
+    async (onboarded, signedIn, target) => {
+      if (onboarded) await LocalStorage.saveOnboardDoneOrNot();
+      if (signedIn) await LocalStorage.isLoginSuccess();
+      renderStack();
+      await push(gallery.name);
+      await push(Routes.splashScreen);
+      await wait(1990);
+      expect(stackNames()).toEqual([gallery.name, Routes.splashScreen]);
+      await wait(10);
+      expect(stackNames()).toEqual([gallery.name, target]);
+    },
+  );
 
   it('does nothing once the user has gone back to the gallery', async () => {
     renderStack();

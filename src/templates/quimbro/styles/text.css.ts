@@ -2,7 +2,12 @@ import { styleVariants } from '@vanilla-extract/css';
 import { textColor } from '../utils/colors';
 import { DimensionsCss as D } from './dimensions';
 
-const inter = (fontSize: string, fontWeight: number, color: string) => ({ fontFamily: 'Inter', fontSize, fontWeight, color });
+const inter = (fontSize: string, fontWeight: number, color: string) => ({
+  fontFamily: 'Inter',
+  fontSize,
+  fontWeight,
+  color,
+});
 
 /** The template's text styles as classes, as `CustomStyle` gives them. */
 export const text = styleVariants({

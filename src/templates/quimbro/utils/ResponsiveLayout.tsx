@@ -6,7 +6,13 @@ import * as css from './ResponsiveLayout.css';
 export const isTabletWidth = (width: number) => width >= 575 && width < 1100;
 
 /** Shows the tablet layout (when given) in the tablet band of frame widths, else the phone layout. */
-export function ResponsiveLayout({ mobileScaffold, tabletScaffold }: { mobileScaffold: ReactNode; tabletScaffold?: ReactNode }) {
+export function ResponsiveLayout({
+  mobileScaffold,
+  tabletScaffold,
+}: {
+  mobileScaffold: ReactNode;
+  tabletScaffold?: ReactNode;
+}) {
   const width = useFrameWidth();
   const tablet = tabletScaffold !== undefined && isTabletWidth(width);
   return (

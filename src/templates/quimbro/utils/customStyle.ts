@@ -8,12 +8,20 @@ function lazyStyles<T extends Record<string, () => Style>>(defs: T): { readonly 
   const cache: Partial<Record<keyof T, Style>> = {};
   const out = {} as { [K in keyof T]: Style };
   for (const key of Object.keys(defs) as (keyof T)[]) {
-    Object.defineProperty(out, key, { enumerable: true, get: () => (cache[key] ??= Object.freeze(defs[key]())) });
+    Object.defineProperty(out, key, {
+      enumerable: true,
+      get: () => (cache[key] ??= Object.freeze(defs[key]())),
+    });
   }
   return out;
 }
 
-const inter = (fontSize: number, fontWeight: number, color: string): Style => ({ fontFamily: 'Inter', fontSize, fontWeight, color });
+const inter = (fontSize: number, fontWeight: number, color: string): Style => ({
+  fontFamily: 'Inter',
+  fontSize,
+  fontWeight,
+  color,
+});
 const D = Dimensions;
 
 /** The template's text styles, made on first read and kept. */

@@ -11,7 +11,8 @@ beforeEach(() => KeyValueStore.clear());
 afterEach(() => KeyValueStore.clear());
 
 const top = () => within(topLayer());
-const tap = async (name: string) => act(async () => fireEvent.click(top().getAllByRole('button', { name })[0]));
+const tap = async (name: string) =>
+  act(async () => fireEvent.click(top().getAllByRole('button', { name })[0]));
 
 describe('home shell', () => {
   it('switches tabs: the home app bar only on the first, "View All" opens the card tab', async () => {
@@ -44,7 +45,12 @@ describe('home shell', () => {
     expect(topLayer().querySelector('[data-entered-amount]')?.textContent).toBe('40 USD');
     await tap('Confirm');
     await tap('Okay');
-    expect(stackNames()).toEqual([Routes.bottomNavBarScreen, Routes.depositPreviewScreen, '(dialog)', Routes.bottomNavBarScreen]);
+    expect(stackNames()).toEqual([
+      Routes.bottomNavBarScreen,
+      Routes.depositPreviewScreen,
+      '(dialog)',
+      Routes.bottomNavBarScreen,
+    ]);
     expect(top().getByRole('heading', { name: 'Deposit' })).toBeInTheDocument();
     expect(top().getByPlaceholderText('0.00')).toHaveValue('40');
 
@@ -59,7 +65,8 @@ describe('home shell', () => {
   it('all carousels follow one current index, while each opens on its second card', async () => {
     renderStack();
     await push(Routes.bottomNavBarScreen);
-    const dots = () => [...topLayer().querySelectorAll('[data-dots] span')].map((d) => d.hasAttribute('data-active'));
+    const dots = () =>
+      [...topLayer().querySelectorAll('[data-dots] span')].map((d) => d.hasAttribute('data-active'));
     const current = () => topLayer().querySelector('[data-current]')?.getAttribute('data-slide');
     expect(current()).toBe('1');
     expect(dots()).toEqual([true, false, false, false]);
@@ -74,7 +81,14 @@ describe('home shell', () => {
     await push(Routes.bottomNavBarScreen);
     await tap('Open navigation menu');
     const push2 = vi.spyOn(Nav, 'toNamed');
-    for (const t of ['Transaction Log', 'Help Center', 'Privacy & Policy', 'About Us', 'Change Password', 'Sign Out']) {
+    for (const t of [
+      'Transaction Log',
+      'Help Center',
+      'Privacy & Policy',
+      'About Us',
+      'Change Password',
+      'Sign Out',
+    ]) {
       await act(async () => fireEvent.click(top().getByText(t)));
     }
     expect(push2.mock.calls.map((c) => c[0])).toEqual([
@@ -107,7 +121,12 @@ describe('sign-in and reset roads', () => {
     await tap('Forgot Password');
     expect(stackNames()).toEqual([Routes.signInScreen, '(dialog)', Routes.resetOtpScreen]);
     await tap('Back');
-    expect(stackNames()).toEqual([Routes.signInScreen, '(dialog)', Routes.resetOtpScreen, Routes.signInScreen]);
+    expect(stackNames()).toEqual([
+      Routes.signInScreen,
+      '(dialog)',
+      Routes.resetOtpScreen,
+      Routes.signInScreen,
+    ]);
     act(() => Nav.back());
     await tap('Submit');
     expect(Nav.currentRoute).toBe(Routes.resetPasswordScreen);
@@ -120,7 +139,9 @@ describe('sign-in and reset roads', () => {
     renderStack();
     await push(Routes.resetPasswordScreen);
     await tap('Reset Password');
-    expect(top().getByText('Your password has been reset Successfully, Sign in again now.')).toBeInTheDocument();
+    expect(
+      top().getByText('Your password has been reset Successfully, Sign in again now.'),
+    ).toBeInTheDocument();
     await tap('Okay');
     expect(stackNames()).toEqual([Routes.resetPasswordScreen, '(dialog)', Routes.signInScreen]);
     act(() => Nav.back());
@@ -159,19 +180,35 @@ describe('cards and flows', () => {
   });
 
   it.each([
-    ['Found', Routes.addFundPreviewScreen, ' USD', 'Your fund has been add Successfully,Thanks for using Quimbro'],
-    ['Withdraw', Routes.withdrawPreviewScreen, '0.0 USD', 'Your money has been withdraw Successfully. Thanks for using Quimbro'],
-  ])('"%s" with no key pressed previews "%s"... and ends on its message', async (category, preview, amount, message) => {
-    renderStack();
-    await push(Routes.bottomNavBarScreen);
-    await tap(category);
-    await tap('Proceed');
-    expect(Nav.currentRoute).toBe(preview);
-    const value = (row: string) => topLayer().querySelector(`[data-row="${row}"] [data-value]`)?.textContent;
-    expect([value('Enter Amount'), value('Charge'), value('You Will Get'), value('Total Payable')]).toEqual([amount, ' 2.00 USD', '98.00 USD', '102.00 USD']);
-    await tap('Confirm');
-    expect(top().getByText(message)).toBeInTheDocument();
-  });
+    [
+      'Found',
+      Routes.addFundPreviewScreen,
+      ' USD',
+      'Your fund has been add Successfully,Thanks for using Quimbro',
+    ],
+    [
+      'Withdraw',
+      Routes.withdrawPreviewScreen,
+      '0.0 USD',
+      'Your money has been withdraw Successfully. Thanks for using Quimbro',
+    ],
+  ])(
+    '"%s" with no key pressed previews "%s"... and ends on its message',
+    async (category, preview, amount, message) => {
+      renderStack();
+      await push(Routes.bottomNavBarScreen);
+      await tap(category);
+      await tap('Proceed');
+      expect(Nav.currentRoute).toBe(preview);
+      const value = (row: string) =>
+        topLayer().querySelector(`[data-row="${row}"] [data-value]`)?.textContent;
+      expect([value('Enter Amount'), value('Charge'), value('You Will Get'), value('Total Payable')]).toEqual(
+        [amount, ' 2.00 USD', '98.00 USD', '102.00 USD'],
+      );
+      await tap('Confirm');
+      expect(top().getByText(message)).toBeInTheDocument();
+    },
+  );
 
   it('back from a preview keeps the amount; leaving the form starts the next visit empty', async () => {
     renderStack();

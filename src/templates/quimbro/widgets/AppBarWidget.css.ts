@@ -2,16 +2,40 @@ import { style } from '@vanilla-extract/css';
 import { paleBackground, textColor } from '../utils/colors';
 import { DimensionsCss as D } from '../styles/dimensions';
 
-const bar = { height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: paleBackground } as const;
-const title = { margin: 0, fontFamily: 'Inter', fontWeight: 500, fontSize: D.headingTextSize2, color: textColor } as const;
+const bar = {
+  height: 56,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  background: paleBackground,
+} as const;
+const title = {
+  margin: 0,
+  fontFamily: 'Inter',
+  fontWeight: 500,
+  fontSize: D.headingTextSize2,
+  color: textColor,
+} as const;
 
 export const appBar = style(bar);
 export const appBarTitle = style({ ...title, paddingLeft: 16 });
 export const centerAppBar = style({ ...bar, position: 'relative' });
 export const leadingSpace = style({ width: 56 });
-export const centerTitle = style({ ...title, position: 'absolute', left: 56, right: 56, textAlign: 'center' });
+export const centerTitle = style({
+  ...title,
+  position: 'absolute',
+  left: 56,
+  right: 56,
+  textAlign: 'center',
+});
 
-export const page = style({ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' });
+export const page = style({
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+});
 /** The two grounds the screens give a page. */
 export const pageGround: Record<string, string> = {
   [paleBackground]: style({ background: paleBackground }),

@@ -25,11 +25,31 @@ export function CenterAppBar({ title, leading }: { title: string; leading?: Reac
 }
 
 /** A page: an app bar over a body that scrolls. */
-export function Page({ appBar, children, background = paleBackground, scroll = true, padding }: { appBar?: ReactNode; children: ReactNode; background?: string; scroll?: boolean; padding?: number | string }) {
+export function Page({
+  appBar,
+  children,
+  background = paleBackground,
+  scroll = true,
+  padding,
+}: {
+  appBar?: ReactNode;
+  children: ReactNode;
+  background?: string;
+  scroll?: boolean;
+  padding?: number | string;
+}) {
   return (
-    <div className={cx(css.page, css.pageGround[background])} style={css.pageGround[background] ? undefined : { background }}>
+    <div
+      className={cx(css.page, css.pageGround[background])}
+      style={css.pageGround[background] ? undefined : { background }}
+    >
       {appBar}
-      <div data-scroll="" data-body="" className={cx(css.body, scroll ? css.bodyScroll : css.bodyFixed)} style={padding === undefined ? undefined : { padding }}>
+      <div
+        data-scroll=""
+        data-body=""
+        className={cx(css.body, scroll ? css.bodyScroll : css.bodyFixed)}
+        style={padding === undefined ? undefined : { padding }}
+      >
         {children}
       </div>
     </div>

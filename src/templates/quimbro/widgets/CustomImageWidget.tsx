@@ -11,7 +11,17 @@ export function getFileExtension(path: string): string {
 }
 
 /** A packed picture in a clipped box; only vector pictures take the tint. */
-export function CustomImageWidget({ path, height, width, color }: { path: string; height?: number | string; width?: number | string; color?: string }) {
+export function CustomImageWidget({
+  path,
+  height,
+  width,
+  color,
+}: {
+  path: string;
+  height?: number | string;
+  width?: number | string;
+  color?: string;
+}) {
   const vector = getFileExtension(path) === '.svg';
   return (
     <Picture

@@ -9,13 +9,12 @@ import * as css from './StatusScreen.css';
 function StatusBody({ onOkay, message }: { onOkay: () => void; message: string }) {
   const D = Dimensions;
   return (
-    <div
-      role="dialog"
-      aria-label="Congratulations"
-      data-status-screen=""
-      className={css.statusBody}
-    >
-      <CustomImageWidget path="assets/templates/quimbro/clipart/confirmation.svg" height={6 * D.iconSizeLarge} width={6 * D.iconSizeLarge} />
+    <div role="dialog" aria-label="Congratulations" data-status-screen="" className={css.statusBody}>
+      <CustomImageWidget
+        path="assets/templates/quimbro/clipart/confirmation.svg"
+        height={6 * D.iconSizeLarge}
+        width={6 * D.iconSizeLarge}
+      />
       <div className={css.gapBelowPicture} />
       <TitleSubTitleWidget title="Congratulations" subtitle={message} />
       <div className={css.gapAboveButton} />

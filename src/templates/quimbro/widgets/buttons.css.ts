@@ -2,7 +2,14 @@ import { style } from '@vanilla-extract/css';
 import { teal, tealAt } from '../utils/colors';
 import { DimensionsCss as D, times } from '../styles/dimensions';
 
-const reset = { border: 0, background: 'transparent', padding: 0, margin: 0, cursor: 'pointer', font: 'inherit' } as const;
+const reset = {
+  border: 0,
+  background: 'transparent',
+  padding: 0,
+  margin: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+} as const;
 
 export const primaryButton = style({
   ...reset,
@@ -30,4 +37,10 @@ export const textButton = style({
 });
 
 const p = times(D.paddingSize, 0.6);
-export const backButton = style({ ...reset, padding: `${p} 0 ${p} ${p}`, display: 'flex', alignItems: 'center', flexShrink: 0 });
+export const backButton = style({
+  ...reset,
+  padding: `${p} 0 ${p} ${p}`,
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+});

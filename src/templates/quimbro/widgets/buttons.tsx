@@ -20,7 +20,9 @@ export function PrimaryButton({
 }) {
   // Only a use's own outline colour or height is set inline.
   const own: CSSProperties | undefined =
-    borderColor !== teal || height !== undefined ? { borderColor: borderColor !== teal ? borderColor : undefined, height } : undefined;
+    borderColor !== teal || height !== undefined
+      ? { borderColor: borderColor !== teal ? borderColor : undefined, height }
+      : undefined;
   return (
     <button type="button" onClick={onPressed} className={css.primaryButton} style={own}>
       {title}
@@ -29,7 +31,17 @@ export function PrimaryButton({
 }
 
 /** Plain white text that acts when tapped; `className` for a use's own text style. */
-export function CustomTextButton({ title, onPressed, className, style }: { title: string; onPressed: () => void; className?: string; style?: CSSProperties }) {
+export function CustomTextButton({
+  title,
+  onPressed,
+  className,
+  style,
+}: {
+  title: string;
+  onPressed: () => void;
+  className?: string;
+  style?: CSSProperties;
+}) {
   return (
     <button type="button" onClick={onPressed} className={cx(css.textButton, className)} style={style}>
       {title}
@@ -41,8 +53,17 @@ export function CustomTextButton({ title, onPressed, className, style }: { title
 export function BackButtonWidget({ onTap }: { onTap?: () => void }) {
   const D = Dimensions;
   return (
-    <button type="button" aria-label="Back" onClick={() => (onTap ? onTap() : Nav.back())} className={css.backButton}>
-      <CustomImageWidget path="assets/templates/quimbro/icon/backward.svg" height={2 * D.heightSize} width={2.2 * D.widthSize} />
+    <button
+      type="button"
+      aria-label="Back"
+      onClick={() => (onTap ? onTap() : Nav.back())}
+      className={css.backButton}
+    >
+      <CustomImageWidget
+        path="assets/templates/quimbro/icon/backward.svg"
+        height={2 * D.heightSize}
+        width={2.2 * D.widthSize}
+      />
     </button>
   );
 }

@@ -35,15 +35,24 @@ export const back = {
   tablet: style([face(pad.tablet), backLayout]),
 };
 
-export const number = styleVariants({ phone: { fontSize: D.headingTextSize2 }, tablet: { fontSize: 28 } }, (size) => ({
-  ...size,
-  fontWeight: 800,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+export const number = styleVariants(
+  { phone: { fontSize: D.headingTextSize2 }, tablet: { fontSize: 28 } },
+  (size) => ({
+    ...size,
+    fontWeight: 800,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  }),
+);
+export const value = styleVariants({ phone: D.headingTextSize3, tablet: '23px' }, (fontSize) => ({
+  fontSize,
+  fontWeight: 700,
 }));
-export const value = styleVariants({ phone: D.headingTextSize3, tablet: '23px' }, (fontSize) => ({ fontSize, fontWeight: 700 }));
-export const label = styleVariants({ phone: D.headingTextSize5, tablet: '20px' }, (fontSize) => ({ fontSize, color: whiteAt(0.6) }));
+export const label = styleVariants({ phone: D.headingTextSize5, tablet: '20px' }, (fontSize) => ({
+  fontSize,
+  color: whiteAt(0.6),
+}));
 export const validText = styleVariants({ phone: D.headingTextSize5, tablet: '10px' }, (fontSize) => ({
   fontSize,
   color: whiteAt(0.6),
@@ -64,7 +73,13 @@ export const pair = styleVariants({ start: 'flex-start', end: 'flex-end' }, (ali
 }));
 export const pairRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' });
 
-export const dots = style({ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: times(D.heightSize, 0.6) });
+export const dots = style({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  gap: 6,
+  marginTop: times(D.heightSize, 0.6),
+});
 const dot = { borderRadius: '50%', transition: 'all 200ms' } as const;
 export const dotOf = styleVariants({
   on: { ...dot, width: 10, height: 10, background: darkTeal },

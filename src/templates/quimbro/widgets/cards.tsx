@@ -73,7 +73,11 @@ function Dots({ count, index }: { count: number; index: number }) {
   return (
     <div data-dots="" className={css.dots}>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} data-active={i === index || undefined} className={css.dotOf[i === index ? 'on' : 'off']} />
+        <span
+          key={i}
+          data-active={i === index || undefined}
+          className={css.dotOf[i === index ? 'on' : 'off']}
+        />
       ))}
     </div>
   );
@@ -102,14 +106,28 @@ function Slider({ cards }: { cards: readonly ReactNode[] }) {
   );
 }
 
-const DotsOf = observer(function DotsOf({ controller, count }: { controller: DashBoardController; count: number }) {
+const DotsOf = observer(function DotsOf({
+  controller,
+  count,
+}: {
+  controller: DashBoardController;
+  count: number;
+}) {
   return <Dots count={count} index={controller.currentIndex} />;
 });
 
 // Only the first page's card is in view when the carousel opens; its neighbours, a page or more to
 // either side, are drawn right after the first frame.
 const pile = (Card: () => ReactNode) =>
-  [0, 1, 2, 3].map((i) => (i === FIRST_PAGE ? <Card key={i} /> : <AfterFirstFrame key={i}><Card /></AfterFirstFrame>));
+  [0, 1, 2, 3].map((i) =>
+    i === FIRST_PAGE ? (
+      <Card key={i} />
+    ) : (
+      <AfterFirstFrame key={i}>
+        <Card />
+      </AfterFirstFrame>
+    ),
+  );
 const phoneCards = () => pile(CardWidget);
 const tabletCards = () => pile(CardWidgetTab);
 

@@ -8,7 +8,10 @@ const schemes = { light: '#ffffff', dark: textColor } as const;
 export type Scheme = keyof typeof schemes;
 
 export const field = style({ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0 });
-export const label = styleVariants(schemes, (color) => [text.darkHeading4TextStyle, { fontWeight: 600, color, textAlign: 'left' }]);
+export const label = styleVariants(schemes, (color) => [
+  text.darkHeading4TextStyle,
+  { fontWeight: 600, color, textAlign: 'left' },
+]);
 export const labelGap = style({ height: 7 });
 
 const box = style({
@@ -19,8 +22,14 @@ const box = style({
   borderRadius: times(D.radius, 0.5),
   overflow: 'hidden',
 });
-export const frame = styleVariants(schemes, (color) => [box, { border: `1px solid ${withAlpha(color, 0.2)}`, padding: '0 0 0 12px' }]);
-export const frameFocused = styleVariants(schemes, (color) => [box, { border: `2px solid ${color}`, padding: '0 0 0 11px' }]);
+export const frame = styleVariants(schemes, (color) => [
+  box,
+  { border: `1px solid ${withAlpha(color, 0.2)}`, padding: '0 0 0 12px' },
+]);
+export const frameFocused = styleVariants(schemes, (color) => [
+  box,
+  { border: `2px solid ${color}`, padding: '0 0 0 11px' },
+]);
 
 export const input = styleVariants(schemes, (color) => ({
   flex: 1,
@@ -35,7 +44,13 @@ export const input = styleVariants(schemes, (color) => ({
   padding: 0,
   textAlign: 'left',
   selectors: {
-    '&::placeholder': { color: withAlpha(color, 0.2), fontFamily: 'Inter', fontWeight: 500, fontSize: D.headingTextSize3, opacity: 1 },
+    '&::placeholder': {
+      color: withAlpha(color, 0.2),
+      fontFamily: 'Inter',
+      fontWeight: 500,
+      fontSize: D.headingTextSize3,
+      opacity: 1,
+    },
   },
 }));
 

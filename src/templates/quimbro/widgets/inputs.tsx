@@ -63,7 +63,13 @@ const inputType = (k: Keyboard | undefined): HTMLInputTypeAttribute => (k === 'e
 
 type FieldProps = { label: string; hint: string; controller: TextHolder; keyboard?: Keyboard };
 
-const PlainField = observer(function PlainField({ label, hint, controller, keyboard, scheme }: FieldProps & { scheme: Scheme }) {
+const PlainField = observer(function PlainField({
+  label,
+  hint,
+  controller,
+  keyboard,
+  scheme,
+}: FieldProps & { scheme: Scheme }) {
   const { focused, handlers } = useFocus();
   // Named by its label alone: the eye inside the label is a button of its own.
   const labelId = useId();
@@ -84,7 +90,12 @@ const PlainField = observer(function PlainField({ label, hint, controller, keybo
   );
 });
 
-const PasswordField = observer(function PasswordField({ label, hint, controller, scheme }: FieldProps & { scheme: Scheme }) {
+const PasswordField = observer(function PasswordField({
+  label,
+  hint,
+  controller,
+  scheme,
+}: FieldProps & { scheme: Scheme }) {
   const { focused, handlers } = useFocus();
   // Named by its label alone: the eye inside the label is a button of its own.
   const labelId = useId();
@@ -124,16 +135,30 @@ const PasswordField = observer(function PasswordField({ label, hint, controller,
 
 /** For the dark-teal panels: white label, text and outline. */
 export const AuthPrimatyInputWidget = (p: FieldProps) => <PlainField {...p} scheme="light" />;
-export const AuthPasswordInputWidget = (p: Omit<FieldProps, 'keyboard'>) => <PasswordField {...p} scheme="light" />;
+export const AuthPasswordInputWidget = (p: Omit<FieldProps, 'keyboard'>) => (
+  <PasswordField {...p} scheme="light" />
+);
 /** For light backgrounds: dark text. */
 export const PrimaryInputWidget = (p: FieldProps) => <PlainField {...p} scheme="dark" />;
-export const PasswordInputWidget = (p: Omit<FieldProps, 'keyboard'>) => <PasswordField {...p} scheme="dark" />;
+export const PasswordInputWidget = (p: Omit<FieldProps, 'keyboard'>) => (
+  <PasswordField {...p} scheme="dark" />
+);
 
 /** Drops everything but digits (typed or pasted). */
 export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** A digits-only amount field with a text badge at its end. */
-export const InputWithText = observer(function InputWithText({ label, hint, suffixText, controller }: { label: string; hint: string; suffixText: string; controller: TextHolder }) {
+export const InputWithText = observer(function InputWithText({
+  label,
+  hint,
+  suffixText,
+  controller,
+}: {
+  label: string;
+  hint: string;
+  suffixText: string;
+  controller: TextHolder;
+}) {
   useController(SendMoneyController);
   const { focused, handlers } = useFocus();
   const labelId = useId();
@@ -144,10 +169,7 @@ export const InputWithText = observer(function InputWithText({ label, hint, suff
       scheme="dark"
       focused={focused}
       suffix={
-        <span
-          id={`${labelId}-unit`}
-          className={css.unit}
-        >
+        <span id={`${labelId}-unit`} className={css.unit}>
           {suffixText}
         </span>
       }

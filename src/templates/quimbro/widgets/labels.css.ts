@@ -10,6 +10,14 @@ export const clamp = styleVariants({
   lines: { display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' },
 });
 
-export const titleSubTitle = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' });
+export const titleSubTitle = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  textAlign: 'center',
+});
 export const title = style([text.darkHeading1TextStyle, { padding: `0 0 ${times(D.heightSize, 0.5)}` }]);
-export const subtitle = style([text.darkHeading4TextStyle, { textAlign: 'center', fontWeight: 500, color: textAt(0.5) }]);
+export const subtitle = style([
+  text.darkHeading4TextStyle,
+  { textAlign: 'center', fontWeight: 500, color: textAt(0.5) },
+]);

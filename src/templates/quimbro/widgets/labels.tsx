@@ -11,7 +11,10 @@ const clampClass = (maxLines?: number, ellipsis?: boolean) =>
   maxLines ? (maxLines === 1 ? css.clamp[ellipsis ? 'ellipsis' : 'clip'] : css.clamp.lines) : undefined;
 
 /** What a use sets on top of the label's class: only the values it was given, or none at all. */
-function inline(o: Overrides & { textAlign?: Align; padding?: CSSProperties['padding']; maxLines?: number }, style?: CSSProperties): CSSProperties | undefined {
+function inline(
+  o: Overrides & { textAlign?: Align; padding?: CSSProperties['padding']; maxLines?: number },
+  style?: CSSProperties,
+): CSSProperties | undefined {
   const out: CSSProperties = {};
   if (o.textAlign !== undefined) out.textAlign = o.textAlign;
   if (o.padding !== undefined) out.padding = o.padding;
@@ -23,27 +26,55 @@ function inline(o: Overrides & { textAlign?: Align; padding?: CSSProperties['pad
   return Object.keys(all).length ? all : undefined;
 }
 
-export function TitleHeading1Widget({ text: t, padding, style }: { text: ReactNode; padding?: CSSProperties['padding']; style?: CSSProperties }) {
-  return <div className={text.darkHeading1TextStyle} style={inline({ padding }, style)}>{t}</div>;
+export function TitleHeading1Widget({
+  text: t,
+  padding,
+  style,
+}: {
+  text: ReactNode;
+  padding?: CSSProperties['padding'];
+  style?: CSSProperties;
+}) {
+  return (
+    <div className={text.darkHeading1TextStyle} style={inline({ padding }, style)}>
+      {t}
+    </div>
+  );
 }
 
-type LabelProps = { text: ReactNode; textAlign?: Align; maxLines?: number; ellipsis?: boolean; style?: CSSProperties } & Overrides;
+type LabelProps = {
+  text: ReactNode;
+  textAlign?: Align;
+  maxLines?: number;
+  ellipsis?: boolean;
+  style?: CSSProperties;
+} & Overrides;
 
 export function TitleHeading2Widget({ text: t, textAlign, maxLines, ellipsis, style, ...o }: LabelProps) {
   return (
-    <div className={cx(text.darkHeading2TextStyle, clampClass(maxLines, ellipsis))} style={inline({ textAlign, maxLines, ...o }, style)}>
+    <div
+      className={cx(text.darkHeading2TextStyle, clampClass(maxLines, ellipsis))}
+      style={inline({ textAlign, maxLines, ...o }, style)}
+    >
       {t}
     </div>
   );
 }
 
 export function TitleHeading3Widget({ text: t, textAlign, style, ...o }: LabelProps) {
-  return <div className={text.darkHeading3TextStyle} style={inline({ textAlign, ...o }, style)}>{t}</div>;
+  return (
+    <div className={text.darkHeading3TextStyle} style={inline({ textAlign, ...o }, style)}>
+      {t}
+    </div>
+  );
 }
 
 export function TitleHeading4Widget({ text: t, textAlign, maxLines, ellipsis, style, ...o }: LabelProps) {
   return (
-    <div className={cx(text.darkHeading4TextStyle, clampClass(maxLines, ellipsis))} style={inline({ textAlign, maxLines, ...o }, style)}>
+    <div
+      className={cx(text.darkHeading4TextStyle, clampClass(maxLines, ellipsis))}
+      style={inline({ textAlign, maxLines, ...o }, style)}
+    >
       {t}
     </div>
   );

@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { NumberPad } from '@/core/ui/NumberPad';
 import { useAnnounced } from '@/core/ui/useAnnounced';
-import { AddFundController, CreateCardController, WithdrawController, type KeypadController } from '../controller/MoneyControllers';
+import {
+  AddFundController,
+  CreateCardController,
+  WithdrawController,
+  type KeypadController,
+} from '../controller/MoneyControllers';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { PrimaryButton } from './buttons';
@@ -27,10 +32,7 @@ const AmountLine = observer(function AmountLine({ controller }: { controller: Ke
         tabIndex={-1}
         className={css.amountInput}
       />
-      <div
-        data-currency-badge=""
-        className={css.currencyBadge}
-      >
+      <div data-currency-badge="" className={css.currencyBadge}>
         <CustomImageWidget path="assets/templates/quimbro/clipart/USA.png" width={22} height={16} />
         <span className={css.currencyText}>USD</span>
       </div>
@@ -38,7 +40,15 @@ const AmountLine = observer(function AmountLine({ controller }: { controller: Ke
   );
 });
 
-function AmountPanel({ controller, onProceed, buttonTitle = 'Proceed' }: { controller: KeypadController; onProceed: () => void; buttonTitle?: string }) {
+function AmountPanel({
+  controller,
+  onProceed,
+  buttonTitle = 'Proceed',
+}: {
+  controller: KeypadController;
+  onProceed: () => void;
+  buttonTitle?: string;
+}) {
   const D = Dimensions;
   return (
     <div className={css.column}>

@@ -4,7 +4,12 @@ import { DimensionsCss as D, times } from '../styles/dimensions';
 import { text } from '../styles/text.css';
 
 const column = { display: 'flex', flexDirection: 'column', justifyContent: 'center' } as const;
-const dateBox = style({ ...column, background: deepTealAt(0.08), borderRadius: D.radius, alignItems: 'center' });
+const dateBox = style({
+  ...column,
+  background: deepTealAt(0.08),
+  borderRadius: D.radius,
+  alignItems: 'center',
+});
 
 export const transaction = style({
   display: 'flex',
@@ -21,7 +26,13 @@ export const transactionDay = style([text.darkHeading2TextStyle, { fontWeight: 8
 export const transactionMonth = style([text.darkHeading5TextStyle, { fontWeight: 600 }]);
 export const transactionMiddle = style({ ...column, flex: 7, paddingLeft: D.widthSize });
 export const transactionId = style([text.darkHeading5TextStyle, { color: textAt(0.6) }]);
-export const transactionEnd = style({ flex: 5, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingRight: D.widthSize });
+export const transactionEnd = style({
+  flex: 5,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  paddingRight: D.widthSize,
+});
 export const transactionAmount = style([text.darkHeading4TextStyle, { fontWeight: 700 }]);
 
 export const notification = style({
@@ -33,8 +44,19 @@ export const notification = style({
   flexShrink: 0,
 });
 export const notificationDate = style([dateBox, { flex: 3 }]);
-export const notificationDay = style({ fontFamily: 'Inter', fontSize: 32, fontWeight: 800, color: textColor, lineHeight: 1 });
-export const notificationMonth = style({ fontFamily: 'Inter', fontSize: 10, fontWeight: 600, color: textColor });
+export const notificationDay = style({
+  fontFamily: 'Inter',
+  fontSize: 32,
+  fontWeight: 800,
+  color: textColor,
+  lineHeight: 1,
+});
+export const notificationMonth = style({
+  fontFamily: 'Inter',
+  fontSize: 10,
+  fontWeight: 600,
+  color: textColor,
+});
 export const notificationBody = style({ ...column, flex: 9, minWidth: 0, padding: `0 ${D.widthSize}` });
 export const notificationMessage = style([
   text.darkHeading5TextStyle,

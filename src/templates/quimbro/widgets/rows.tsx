@@ -7,10 +7,7 @@ import { CustomImageWidget } from './CustomImageWidget';
 /** One transaction: a date box, the title over the number, and the amount (only title and day vary). */
 export function TransactionWidget({ title, day }: Pick<RecentTransactionModel, 'title' | 'day'>) {
   return (
-    <div
-      data-transaction=""
-      className={css.transaction}
-    >
+    <div data-transaction="" className={css.transaction}>
       <div className={css.transactionDate}>
         <span className={css.transactionDay}>{day}</span>
         <span className={css.transactionMonth}>February</span>
@@ -29,10 +26,7 @@ export function TransactionWidget({ title, day }: Pick<RecentTransactionModel, '
 /** One notice: a date badge and the title over a one-line message. */
 export function NotificationWidget({ title, month, day, message }: NotificationModel) {
   return (
-    <div
-      data-notification=""
-      className={css.notification}
-    >
+    <div data-notification="" className={css.notification}>
       <div className={css.notificationDate}>
         <span className={css.notificationDay}>{day}</span>
         <span className={css.notificationMonth}>{month}</span>
@@ -60,11 +54,7 @@ export function DetailsRowWidget({ label, value }: { label: string; value: strin
 /** A round badge with an icon over a small title; the whole of it is one tap target. */
 export function CategoriesWidget({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className={css.category}
-    >
+    <button type="button" onClick={onTap} className={css.category}>
       <span className={css.categoryBadge}>
         <CustomImageWidget path={icon} width={24} height={24} />
       </span>

@@ -13,7 +13,13 @@ describe('template widgets', () => {
   ])('getFileExtension(%s) is %s', (path, ext) => expect(getFileExtension(path)).toBe(ext));
 
   it('a password field opens hidden and the eye flips it both ways', () => {
-    render(<PasswordInputWidget label="New Password" hint="Enter New Password" controller={new TextHolder('secret')} />);
+    render(
+      <PasswordInputWidget
+        label="New Password"
+        hint="Enter New Password"
+        controller={new TextHolder('secret')}
+      />,
+    );
     const field = screen.getByPlaceholderText('Enter New Password');
     expect(field).toHaveAttribute('type', 'password');
     // Named by its label alone, not by the eye inside the label.

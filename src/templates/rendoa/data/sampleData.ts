@@ -14,9 +14,27 @@ export interface RateList {
 }
 
 export const rateList: readonly RateList[] = [
-  { name: 'Cardano', symbol: 'ADA', price: '$123.77', change: '        11.75', image: 'assets/templates/rendoa/images/home/f28.png' },
-  { name: 'Cardano', symbol: 'ADA', price: '$123.77', change: '11.75', image: 'assets/templates/rendoa/images/home/f29.png' },
-  { name: 'Cardano', symbol: 'ADA', price: '$123.77', change: '11.75', image: 'assets/templates/rendoa/images/home/f30.png' },
+  {
+    name: 'Cardano',
+    symbol: 'ADA',
+    price: '$123.77',
+    change: '        11.75',
+    image: 'assets/templates/rendoa/images/home/f28.png',
+  },
+  {
+    name: 'Cardano',
+    symbol: 'ADA',
+    price: '$123.77',
+    change: '11.75',
+    image: 'assets/templates/rendoa/images/home/f29.png',
+  },
+  {
+    name: 'Cardano',
+    symbol: 'ADA',
+    price: '$123.77',
+    change: '11.75',
+    image: 'assets/templates/rendoa/images/home/f30.png',
+  },
 ];
 
 export interface DataClassNotifications {
@@ -24,7 +42,10 @@ export interface DataClassNotifications {
   time: string;
 }
 
-const note: DataClassNotifications = { message: 'E mathmatics has ended.\u2028Leave a review about tutor.', time: '02:01 PM' };
+const note: DataClassNotifications = {
+  message: 'E mathmatics has ended.\u2028Leave a review about tutor.',
+  time: '02:01 PM',
+};
 export const dataClassForNotification: readonly DataClassNotifications[] = [note, note, note];
 
 /** The coin rows of the send, receive, buy and import lists, made anew on each build. */

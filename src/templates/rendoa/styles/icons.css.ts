@@ -21,7 +21,10 @@ export const remove = raised({ color: 'red', fontSize: D.iconSizeDefault });
 /** The arrows that end a row. */
 export const forwardFaded = raised({ color: text(0.5), fontSize: 24 });
 export const forwardDark = raised({ color: dark26(0.5), fontSize: 24 });
-export const rowChevron = raised({ fontSize: `max(8px, calc(${D.iconSizeDefault} - 10px))`, color: black(0.54) });
+export const rowChevron = raised({
+  fontSize: `max(8px, calc(${D.iconSizeDefault} - 10px))`,
+  color: black(0.54),
+});
 /** The password field's eye and its button. */
 export const eyeButton = raised({ color: '#262626' });
 export const eye = raised({ color: text(0.5) });

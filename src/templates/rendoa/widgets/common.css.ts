@@ -4,7 +4,13 @@ import { black, light, primary, text, textColor } from '../utils/colors';
 import { DimensionsCss as D } from '../styles/dimensions';
 
 export const gap = style({ flexShrink: 0 });
-const page = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
+const page = style({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+});
 export const pageTone = styleVariants({
   white: [page, { background: '#fff' }],
   light: [page, { background: light }],
@@ -25,7 +31,13 @@ export const backBoxFlush = style({ margin: 0 });
 export const backBoxGlass = style({ background: 'rgba(255,255,255,0.5)' });
 export const backArrow = style({ display: 'block', cursor: 'pointer' });
 
-export const circleBackBar = style({ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px', flexShrink: 0 });
+export const circleBackBar = style({
+  height: 56,
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 8px',
+  flexShrink: 0,
+});
 const circleBack = style({
   width: 40,
   height: 40,
@@ -35,7 +47,10 @@ const circleBack = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const circleBackAt = styleVariants({ inert: [circleBack], tappable: [circleBack, { cursor: 'pointer' }] });
+export const circleBackAt = styleVariants({
+  inert: [circleBack],
+  tappable: [circleBack, { cursor: 'pointer' }],
+});
 
 const heading = style({ color: textColor, fontWeight: 900 });
 export const headingAt = styleVariants({
@@ -59,13 +74,21 @@ export const termsBox = style({ selectors: { '&&': { padding: 6 }, '&&.Mui-check
 /** The saving switches: a green thumb on a light-green track when on. */
 export const greenSwitch = style({});
 globalStyle(`${greenSwitch}${greenSwitch} .MuiSwitch-switchBase.Mui-checked`, { color: 'green' });
-globalStyle(`${greenSwitch}${greenSwitch} .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track`, { backgroundColor: 'lightgreen' });
+globalStyle(`${greenSwitch}${greenSwitch} .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track`, {
+  backgroundColor: 'lightgreen',
+});
 export const termsText = style({ fontSize: D.smallTextSize, color: black(0.87) });
 
 export const coinTitle = style({ margin: '0 10px', whiteSpace: 'nowrap' });
 export const coinField = style({ margin: `0 calc(0.4 * ${D.defaultPaddingSize})` });
 export const coinList = style({ height: csh(0.38), overflowY: 'auto', flexShrink: 0 });
-export const coinRow = style({ display: 'flex', alignItems: 'center', margin: '0 10px', padding: '8px 0', cursor: 'pointer' });
+export const coinRow = style({
+  display: 'flex',
+  alignItems: 'center',
+  margin: '0 10px',
+  padding: '8px 0',
+  cursor: 'pointer',
+});
 export const grow = style({ flex: 1 });
 export const coinName = style({ color: 'black' });
 export const coinNote = style({ fontSize: D.extraSmallTextSize, color: text(0.5) });

@@ -24,12 +24,16 @@ export const Gap = ({ h = 0, w = 0 }: { h?: number; w?: number }) => (
 );
 
 /** A full-size page. */
-export function Page({ tone = 'white', children, className }: { tone?: keyof typeof css.pageTone; children: ReactNode; className?: string }) {
-  return (
-    <div className={cx(css.pageTone[tone], className)}>
-      {children}
-    </div>
-  );
+export function Page({
+  tone = 'white',
+  children,
+  className,
+}: {
+  tone?: keyof typeof css.pageTone;
+  children: ReactNode;
+  className?: string;
+}) {
+  return <div className={cx(css.pageTone[tone], className)}>{children}</div>;
 }
 
 /** The page's one scrolling list. */
@@ -65,7 +69,11 @@ export function BackBox({
       role={onTap ? 'button' : undefined}
       aria-label={onTap ? 'Back' : undefined}
       onClick={onTap}
-      className={cx(css.backBoxAt[onTap ? 'tappable' : 'inert'], flush && css.backBoxFlush, glass && css.backBoxGlass)}
+      className={cx(
+        css.backBoxAt[onTap ? 'tappable' : 'inert'],
+        flush && css.backBoxFlush,
+        glass && css.backBoxGlass,
+      )}
     >
       {onArrowTap ? (
         <span aria-label="Back" {...tapTarget(onArrowTap)} className={css.backArrow}>
@@ -101,20 +109,20 @@ export function CircleBackBar({ onTap }: { onTap?: () => void }) {
 }
 
 /** A screen title in near-black. */
-export function Heading({ children, large = false, className }: { children: ReactNode; large?: boolean; className?: string }) {
-  return (
-    <div className={cx(css.headingAt[large ? 'large' : 'normal'], className)}>
-      {children}
-    </div>
-  );
+export function Heading({
+  children,
+  large = false,
+  className,
+}: {
+  children: ReactNode;
+  large?: boolean;
+  className?: string;
+}) {
+  return <div className={cx(css.headingAt[large ? 'large' : 'normal'], className)}>{children}</div>;
 }
 
 export function SubText({ children, className }: { children: ReactNode; className?: string }) {
-  return (
-    <div className={cx(css.subText, className)}>
-      {children}
-    </div>
-  );
+  return <div className={cx(css.subText, className)}>{children}</div>;
 }
 
 /** A spread row: label at the start, value at the end. */
@@ -123,7 +131,17 @@ export function SpreadRow({ children, className }: { children: ReactNode; classN
 }
 
 /** `className` lays out the card's inside (its padding, its column); the card keeps its own look. */
-export function Card({ children, className, style, flat }: { children: ReactNode; className?: string; style?: CSSProperties; flat?: boolean }) {
+export function Card({
+  children,
+  className,
+  style,
+  flat,
+}: {
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  flat?: boolean;
+}) {
   return (
     <div className={cx(css.cardAt[flat ? 'flat' : 'raised'], className)} style={style}>
       {children}
@@ -147,7 +165,15 @@ export function TermsRow({ checked, onChange }: { checked: boolean; onChange?: (
 }
 
 /** A saving screen's switch, named by `label`. */
-export function GreenSwitch({ checked, onChange, label }: { checked: boolean; onChange: (v: boolean) => void; label: string }) {
+export function GreenSwitch({
+  checked,
+  onChange,
+  label,
+}: {
+  checked: boolean;
+  onChange: (v: boolean) => void;
+  label: string;
+}) {
   return (
     <Switch
       checked={checked}
@@ -159,7 +185,17 @@ export function GreenSwitch({ checked, onChange, label }: { checked: boolean; on
 }
 
 /** The coin-list screens: back button, title, one field, the coin rows. */
-export function CoinListScreen({ title, hint, rows, onRow }: { title: string; hint: string; rows: SettingsOptions[]; onRow: () => void }) {
+export function CoinListScreen({
+  title,
+  hint,
+  rows,
+  onRow,
+}: {
+  title: string;
+  hint: string;
+  rows: SettingsOptions[];
+  onRow: () => void;
+}) {
   const hs = Dimensions.heightSize;
   return (
     <Page>
@@ -204,7 +240,13 @@ export const tabLook = {
 } as const;
 
 /** A tab section on the shared two-tab controller: stacked screens share its selected tab. */
-export const SharedTabSection = observer(function SharedTabSection({ labels, pages }: { labels: readonly string[]; pages: readonly ReactNode[] }) {
+export const SharedTabSection = observer(function SharedTabSection({
+  labels,
+  pages,
+}: {
+  labels: readonly string[];
+  pages: readonly ReactNode[];
+}) {
   const route = useRoute();
   const tabs = put(new MyTabController(), { owner: route?.id }).controller;
   return (
@@ -221,7 +263,13 @@ export const SharedTabSection = observer(function SharedTabSection({ labels, pag
 });
 
 /** A tab section on the counted controller (the import and flexible-saving screens). */
-export const CountedTabSection = observer(function CountedTabSection({ labels, pages }: { labels: readonly string[]; pages: readonly ReactNode[] }) {
+export const CountedTabSection = observer(function CountedTabSection({
+  labels,
+  pages,
+}: {
+  labels: readonly string[];
+  pages: readonly ReactNode[];
+}) {
   const route = useRoute();
   const tabs = put(new MyTabControllerCustom(labels.length), { owner: route?.id }).controller;
   return (

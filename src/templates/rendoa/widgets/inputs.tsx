@@ -25,7 +25,15 @@ export function fieldValidator(value: string): string | null {
 const HINT_CLASS = 'rendoa-hint';
 const hintCss = `.${HINT_CLASS}::placeholder{color:${black(0.3)};font-size:${Dimensions.smallTextSize}px;font-family:Poppins,sans-serif}`;
 
-const PlainField = observer(function PlainField({ holder, hint, underline }: { holder: TextHolder; hint: string; underline?: boolean }) {
+const PlainField = observer(function PlainField({
+  holder,
+  hint,
+  underline,
+}: {
+  holder: TextHolder;
+  hint: string;
+  underline?: boolean;
+}) {
   const [focused, setFocused] = useState(false);
   return (
     <div className={css.fieldColumn}>
@@ -59,7 +67,13 @@ export function InputAmountTextFieldWidget({ hintText }: { hintText: string }) {
 }
 
 /** A password field over the given text; its eye shows or hides the text. */
-export const InputPasswordWidget = observer(function InputPasswordWidget({ controller, hintText }: { controller: TextHolder; hintText: string }) {
+export const InputPasswordWidget = observer(function InputPasswordWidget({
+  controller,
+  hintText,
+}: {
+  controller: TextHolder;
+  hintText: string;
+}) {
   const [hide, setHide] = useState(true);
   const [focused, setFocused] = useState(false);
   return (

@@ -4,8 +4,18 @@ import { DimensionsCss as D } from './dimensions';
 
 const light = argb(0xff565656);
 const dark = '#ffffff';
-const sizes = { 1: D.headingTextSize1, 2: D.headingTextSize2, 3: D.headingTextSize3, 4: D.headingTextSize4, 5: D.headingTextSize5 } as const;
-const heading = (color: string, level: 1 | 2 | 3 | 4 | 5) => ({ color, fontWeight: level <= 3 ? 700 : 400, fontSize: sizes[level] });
+const sizes = {
+  1: D.headingTextSize1,
+  2: D.headingTextSize2,
+  3: D.headingTextSize3,
+  4: D.headingTextSize4,
+  5: D.headingTextSize5,
+} as const;
+const heading = (color: string, level: 1 | 2 | 3 | 4 | 5) => ({
+  color,
+  fontWeight: level <= 3 ? 700 : 400,
+  fontSize: sizes[level],
+});
 
 /** The heading text styles as classes, as `CustomStyle` gives them (colour, weight, size). */
 export const text = styleVariants({

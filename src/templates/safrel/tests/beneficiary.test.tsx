@@ -21,7 +21,12 @@ describe('beneficiary list', () => {
     expect(c.listLength).toBe(3);
     expect(c.beneficiaryDetailsModel?.name).toBe('Cy');
     expect([c.nameController.text, c.emailController.text]).toEqual(['', '']);
-    expect([c.countryController.text, c.cityController.text, c.codeController.text, c.selectedGender]).toEqual(['BD', 'Dhaka', '1207', 'Female']);
+    expect([
+      c.countryController.text,
+      c.cityController.text,
+      c.codeController.text,
+      c.selectedGender,
+    ]).toEqual(['BD', 'Dhaka', '1207', 'Female']);
 
     c.removeBeneficiary(1);
     expect(c.beneficiaryList.map((b) => [b.name, b.email])).toEqual([
@@ -50,7 +55,9 @@ describe('beneficiary list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add Beneficiary' }));
     const dialog = () => document.querySelector('[data-top="true"]') as HTMLElement;
     fireEvent.change(within(dialog()).getByPlaceholderText('Enter Name'), { target: { value: 'Rana' } });
-    fireEvent.change(within(dialog()).getByPlaceholderText('Enter Email'), { target: { value: 'rana@mail' } });
+    fireEvent.change(within(dialog()).getByPlaceholderText('Enter Email'), {
+      target: { value: 'rana@mail' },
+    });
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Add Beneficiary' }));
     expect(Nav.current?.kind).toBe('page');
     expect(screen.getByText('Rana')).toBeInTheDocument();

@@ -29,8 +29,12 @@ describe('shared edit-profile controller', () => {
     });
     expect(Nav.currentRoute).toBe(Routes.editProfile);
     expect(editProfileController()).toBe(shellInstance);
-    fireEvent.change(top().querySelector('[placeholder="Enter Email"]') as HTMLInputElement, { target: { value: 'me@here' } });
-    fireEvent.change(top().querySelector('[placeholder="Birthday"]') as HTMLInputElement, { target: { value: '1 May' } });
+    fireEvent.change(top().querySelector('[placeholder="Enter Email"]') as HTMLInputElement, {
+      target: { value: 'me@here' },
+    });
+    fireEvent.change(top().querySelector('[placeholder="Birthday"]') as HTMLInputElement, {
+      target: { value: '1 May' },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
     expect(Nav.currentRoute).toBe(Routes.bottomNavBar);
 

@@ -29,7 +29,9 @@ async function open(name: string) {
 
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
 const type = (placeholder: string, value: string) =>
-  fireEvent.change(top().querySelector(`[placeholder="${placeholder}"]`) as HTMLInputElement, { target: { value } });
+  fireEvent.change(top().querySelector(`[placeholder="${placeholder}"]`) as HTMLInputElement, {
+    target: { value },
+  });
 
 describe('sign-in form', () => {
   it('shows the message under each empty field and stays', async () => {
@@ -61,12 +63,25 @@ describe('sign-in form', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     });
-    expect(Nav.stack.map((r) => r.name ?? r.kind)).toEqual([Routes.signInScreen, 'dialog', Routes.otpVerificationScreen]);
+    expect(Nav.stack.map((r) => r.name ?? r.kind)).toEqual([
+      Routes.signInScreen,
+      'dialog',
+      Routes.otpVerificationScreen,
+    ]);
   });
 });
 
 describe('sign-up form', () => {
-  const hints = ['Enter Name', 'Enter Email', 'Enter Phone Number', 'Birthday', 'City', 'Code', 'Enter Password', 'Confirm Password'];
+  const hints = [
+    'Enter Name',
+    'Enter Email',
+    'Enter Phone Number',
+    'Birthday',
+    'City',
+    'Code',
+    'Enter Password',
+    'Confirm Password',
+  ];
 
   it('checks all eight inputs and names each empty one', async () => {
     await open(Routes.signUpScreen);

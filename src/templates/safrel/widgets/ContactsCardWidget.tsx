@@ -22,16 +22,9 @@ export function ContactsCardWidget({
       <div className={css.contactGap} />
       <div className={css.contactTexts}>
         <div className={css.contactName}>{name}</div>
-        <div className={css.contactDetails}>
-          {details}
-        </div>
+        <div className={css.contactDetails}>{details}</div>
       </div>
-      <button
-        type="button"
-        aria-label="Remove"
-        onClick={onRemove}
-        className={css.plainButton}
-      >
+      <button type="button" aria-label="Remove" onClick={onRemove} className={css.plainButton}>
         <CustomImageWidget path="assets/templates/safrel/icon/remove.svg" height={20} width={25} />
       </button>
       <CustomImageWidget path="assets/templates/safrel/icon/profile.svg" height={24} width={24} />

@@ -3,7 +3,15 @@ import { iconTileKind } from './smallWidgets.css';
 import { CustomImageWidget } from './CustomImageWidget';
 
 /** An icon tile: a half-white rounded square with the picture centred. */
-export function CustomIconWidget({ path, onTap, label }: { path: string; onTap?: () => void; label?: string }) {
+export function CustomIconWidget({
+  path,
+  onTap,
+  label,
+}: {
+  path: string;
+  onTap?: () => void;
+  label?: string;
+}) {
   return (
     <button
       type="button"

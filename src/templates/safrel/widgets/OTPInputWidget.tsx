@@ -24,7 +24,13 @@ interface Props {
   roomy?: boolean;
 }
 
-const Cells = observer(function Cells({ controller, cellColor }: { controller: OtpControllerLike; cellColor: number }) {
+const Cells = observer(function Cells({
+  controller,
+  cellColor,
+}: {
+  controller: OtpControllerLike;
+  cellColor: number;
+}) {
   const [error, setError] = useFormField(codeValidator, () => controller.codeTextController.text);
   // Digits that arrived by pasting are drawn bold in orange until the next typed change.
   const [pasted, setPasted] = useState(false);

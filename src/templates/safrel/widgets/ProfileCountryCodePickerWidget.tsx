@@ -16,7 +16,10 @@ export const ProfileCountryCodePickerWidget = observer(function ProfileCountryCo
   return (
     <div className={css.countryField}>
       <div className={css.countryLine}>
-        <CountryCodePicker initialSelection={controller.text || undefined} textStyle={CustomStyle.lightHeading4TextStyle} />
+        <CountryCodePicker
+          initialSelection={controller.text || undefined}
+          textStyle={CustomStyle.lightHeading4TextStyle}
+        />
       </div>
       <div className={css.countryGap} />
     </div>

@@ -18,7 +18,15 @@ interface Props {
 }
 
 /** A page: an optional app bar over a body that fills the rest of the frame. */
-export function Scaffold({ appBar, extendBodyBehindAppBar = false, background = 'white', children, scroll = true, bodyClassName, floating }: Props) {
+export function Scaffold({
+  appBar,
+  extendBodyBehindAppBar = false,
+  background = 'white',
+  children,
+  scroll = true,
+  bodyClassName,
+  floating,
+}: Props) {
   return (
     <div className={css.pageGround[background]}>
       {appBar ? <div className={extendBodyBehindAppBar ? css.barOver : css.barAbove}>{appBar}</div> : null}
@@ -47,7 +55,19 @@ export function BackgroundPicture({ src }: { src: string }) {
 }
 
 /** A column centred in the space it has that scrolls when taller than that space; `fromTop` starts it at the top. */
-export function CenteredColumn({ children, fromTop = false, scroll = true, className, style }: { children: ReactNode; fromTop?: boolean; scroll?: boolean; className?: string; style?: CSSProperties }) {
+export function CenteredColumn({
+  children,
+  fromTop = false,
+  scroll = true,
+  className,
+  style,
+}: {
+  children: ReactNode;
+  fromTop?: boolean;
+  scroll?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}) {
   return (
     <div data-scroll="" className={css.centredScrollState[scroll ? 'scroll' : 'fixed']}>
       <div className={cx(css.centredJustify[fromTop ? 'start' : 'center'], className)} style={style}>

@@ -6,12 +6,7 @@ import * as icons from '../styles/icons.css';
 /** Back button: a white arrow on a round, half-transparent white backdrop. */
 export function BackButtonWidget({ onPressed }: { onPressed: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label="Back"
-      onClick={onPressed}
-      className={css.back}
-    >
+    <button type="button" aria-label="Back" onClick={onPressed} className={css.back}>
       <span className={css.backBox}>
         <span className={css.backDisc} />
         <span className={css.backGap} />
@@ -32,10 +27,21 @@ interface AppBarProps {
 }
 
 /** The template's app bar: its title not centred, grey icons of 30. */
-export function PrimaryAppBar({ title, backgroundColor, elevation = 0, leading, height, centerTitle = false, actions }: AppBarProps) {
+export function PrimaryAppBar({
+  title,
+  backgroundColor,
+  elevation = 0,
+  leading,
+  height,
+  centerTitle = false,
+  actions,
+}: AppBarProps) {
   return (
     // Each bar has its own height and ground.
-    <header className={css.barElevation[elevation > 0 ? 'raised' : 'flat']} style={{ height, background: backgroundColor }}>
+    <header
+      className={css.barElevation[elevation > 0 ? 'raised' : 'flat']}
+      style={{ height, background: backgroundColor }}
+    >
       {leading ? <div className={css.leading}>{leading}</div> : null}
       <div className={css.titleAlign[centerTitle ? 'centre' : 'start']}>{title}</div>
       {actions}

@@ -24,7 +24,17 @@ interface MemberProps {
 }
 
 // One behaviour for the three drop-downs: the entry without a value keeps the current choice.
-function DropDownMember({ items, value, noValueText, onChosen, textStyle, ariaLabel, isExpanded = false, iconColor, hintStyle }: MemberProps) {
+function DropDownMember({
+  items,
+  value,
+  noValueText,
+  onChosen,
+  textStyle,
+  ariaLabel,
+  isExpanded = false,
+  iconColor,
+  hintStyle,
+}: MemberProps) {
   return (
     <Dropdown<string>
       items={items}
@@ -85,7 +95,11 @@ export const GenderDropDownButton = observer(function GenderDropDownButton() {
       value={c.selectedGender}
       noValueText="Gender"
       onChosen={(v) => c.setGender(v)}
-      textStyle={{ ...CustomStyle.lightHeading3TextStyle, fontSize: Dimensions.headingTextSize3, fontWeight: 400 }}
+      textStyle={{
+        ...CustomStyle.lightHeading3TextStyle,
+        fontSize: Dimensions.headingTextSize3,
+        fontWeight: 400,
+      }}
       ariaLabel="Gender"
     />
   );

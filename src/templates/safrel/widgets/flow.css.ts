@@ -6,8 +6,34 @@ export const row = style({ display: 'flex', alignItems: 'center', minHeight: 56,
 export const rowIcon = style({ display: 'flex', flexShrink: 0 });
 export const rowGap = style({ width: 1, flexShrink: 0 });
 export const rowLabel = style({ flex: 1, minWidth: 0, paddingLeft: 16 });
-export const rowValue = style({ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '50%' });
-export const congratulation = style({ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', background: SafrelColors.pageBackground });
-export const congratulationTitle = style({ color: SafrelColors.blue, fontWeight: 900, fontSize: D.paddingSize, textAlign: 'center', padding: `${D.paddingSize} 0 0` });
-export const message = style({ paddingTop: times(D.marginSizeVertical, 0.5), whiteSpace: 'pre-wrap', paddingLeft: D.paddingSize, paddingRight: D.paddingSize });
-export const okay = style({ padding: `${D.paddingSize} ${D.paddingSize} ${times(D.paddingSize, 0.4)}`, width: '100%' });
+export const rowValue = style({
+  whiteSpace: 'pre',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  maxWidth: '50%',
+});
+export const congratulation = style({
+  height: '100%',
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  background: SafrelColors.pageBackground,
+});
+export const congratulationTitle = style({
+  color: SafrelColors.blue,
+  fontWeight: 900,
+  fontSize: D.paddingSize,
+  textAlign: 'center',
+  padding: `${D.paddingSize} 0 0`,
+});
+export const message = style({
+  paddingTop: times(D.marginSizeVertical, 0.5),
+  whiteSpace: 'pre-wrap',
+  paddingLeft: D.paddingSize,
+  paddingRight: D.paddingSize,
+});
+export const okay = style({
+  padding: `${D.paddingSize} ${D.paddingSize} ${times(D.paddingSize, 0.4)}`,
+  width: '100%',
+});

@@ -91,7 +91,13 @@ export function PreviewRow({
       </span>
       <div className={css.rowGap} />
       <TitleHeading3Widget text={tr(label)} color={color} className={css.rowLabel} />
-      <TitleHeading3Widget text={value} color={color} fontWeight={valueWeight} textAlign="right" className={css.rowValue} />
+      <TitleHeading3Widget
+        text={value}
+        color={color}
+        fontWeight={valueWeight}
+        textAlign="right"
+        className={css.rowValue}
+      />
     </div>
   );
 }
@@ -116,9 +122,20 @@ export function CongratulationLayout({
       <Gap h={7 * p} />
       {picture}
       <div className={css.congratulationTitle}>{tr('Congratulations')}</div>
-      <TitleHeading4Widget text={message} textAlign="center" fontWeight={messageWeight} color={messageColor} className={css.message} />
+      <TitleHeading4Widget
+        text={message}
+        textAlign="center"
+        fontWeight={messageWeight}
+        color={messageColor}
+        className={css.message}
+      />
       <div className={css.okay}>
-        <BlueButton title="Okay" onPressed={() => void Nav.toNamed(Routes.bottomNavBar)} fontSize={okayFontSize} fontWeight={500} />
+        <BlueButton
+          title="Okay"
+          onPressed={() => void Nav.toNamed(Routes.bottomNavBar)}
+          fontSize={okayFontSize}
+          fontWeight={500}
+        />
       </div>
     </div>
   );

@@ -26,12 +26,20 @@ export const errorTextStyle: CSSProperties = {
 
 export type Keyboard = 'text' | 'number' | 'email';
 
-const inputMode = (k: Keyboard | undefined) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : 'text');
+const inputMode = (k: Keyboard | undefined) =>
+  k === 'number' ? 'numeric' : k === 'email' ? 'email' : 'text';
 
-function underline(focused: boolean, error: boolean, restingWidth: number, focusedWidth: number, errorColor: string): CSSProperties {
+function underline(
+  focused: boolean,
+  error: boolean,
+  restingWidth: number,
+  focusedWidth: number,
+  errorColor: string,
+): CSSProperties {
   const round = 0.5 * Dimensions.radius;
   if (error) return { borderBottom: `1px solid ${errorColor}`, borderRadius: round };
-  if (focused) return { borderBottom: `${focusedWidth}px solid ${SafrelColors.blue}`, borderRadius: '4px 4px 0 0' };
+  if (focused)
+    return { borderBottom: `${focusedWidth}px solid ${SafrelColors.blue}`, borderRadius: '4px 4px 0 0' };
   return { borderBottom: `${restingWidth}px solid ${SafrelColors.grey}`, borderRadius: round };
 }
 
@@ -59,11 +67,16 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(p
   return (
     <div className={css.fieldBox} style={{ width: p.width ?? '100%' }}>
       {/* The underline follows the focus, the error and the field's own widths. */}
-      <label className={css.underlined} style={underline(focused, !!error, 1, p.focusedBorderWidth, SafrelColors.red)}>
+      <label
+        className={css.underlined}
+        style={underline(focused, !!error, 1, p.focusedBorderWidth, SafrelColors.red)}
+      >
         {/* Each field spaces its prefix its own way. */}
         <span
           className={css.prefix}
-          style={{ padding: `${p.prefixIconPaddingTop * pad}px ${p.prefixIconPaddingRight * pad}px ${p.prefixIconPaddingBottom * pad}px ${p.prefixIconPaddingLeft * pad}px` }}
+          style={{
+            padding: `${p.prefixIconPaddingTop * pad}px ${p.prefixIconPaddingRight * pad}px ${p.prefixIconPaddingBottom * pad}px ${p.prefixIconPaddingLeft * pad}px`,
+          }}
         >
           <CustomImageWidget path={p.prefixIconPath} height={20} width={25} color={colour} />
         </span>
@@ -80,7 +93,11 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(p
           className={css.bigState[focused ? 'focused' : 'idle']}
         />
       </label>
-      {error ? <div {...tie.message} className={css.errorText}>{error}</div> : null}
+      {error ? (
+        <div {...tie.message} className={css.errorText}>
+          {error}
+        </div>
+      ) : null}
     </div>
   );
 });
@@ -107,7 +124,12 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(p: Pass
       {/* The underline follows the focus, the error and the field's resting width. */}
       <label className={css.passwordLine} style={underline(focused, !!error, p.borderWidth, 1.2, '#000')}>
         <span className={css.keyPrefix}>
-          <CustomImageWidget path="assets/templates/safrel/icon/key.svg" height={20} width={25} color={colour} />
+          <CustomImageWidget
+            path="assets/templates/safrel/icon/key.svg"
+            height={20}
+            width={25}
+            color={colour}
+          />
         </span>
         <input
           value={p.controller.text}
@@ -131,7 +153,11 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(p: Pass
           <Eye className={icons.eye} style={{ color: p.color }} />
         </button>
       </label>
-      {error ? <div {...tie.message} className={css.errorText}>{error}</div> : null}
+      {error ? (
+        <div {...tie.message} className={css.errorText}>
+          {error}
+        </div>
+      ) : null}
     </div>
   );
 });
@@ -160,10 +186,11 @@ export const PrimaryTextAreaInputWidget = observer(function PrimaryTextAreaInput
   return (
     <div className={css.fullField}>
       {/* Each area has its own height. */}
-      <label className={css.areaState[error ? 'error' : focused ? 'focused' : 'idle']} style={{ minHeight: height }}>
-        <span className={css.areaPrefix}>
-          {prefixIcon}
-        </span>
+      <label
+        className={css.areaState[error ? 'error' : focused ? 'focused' : 'idle']}
+        style={{ minHeight: height }}
+      >
+        <span className={css.areaPrefix}>{prefixIcon}</span>
         <textarea
           data-scroll=""
           value={controller.text}
@@ -178,7 +205,11 @@ export const PrimaryTextAreaInputWidget = observer(function PrimaryTextAreaInput
           style={{ minHeight: height - 4 }}
         />
       </label>
-      {error ? <div {...tie.message} className={css.errorText}>{error}</div> : null}
+      {error ? (
+        <div {...tie.message} className={css.errorText}>
+          {error}
+        </div>
+      ) : null}
     </div>
   );
 });

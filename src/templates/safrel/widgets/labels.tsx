@@ -16,7 +16,11 @@ export interface HeadingProps {
   className?: string;
 }
 
-function heading(level: 1 | 2 | 3 | 4 | 5, { text, textAlign, padding, fontSize, fontWeight, color, style, className }: HeadingProps, maxLines?: number) {
+function heading(
+  level: 1 | 2 | 3 | 4 | 5,
+  { text, textAlign, padding, fontSize, fontWeight, color, style, className }: HeadingProps,
+  maxLines?: number,
+) {
   // The level's look comes from its class; only what this use sets is written inline.
   const own: CSSProperties = {};
   if (fontSize !== undefined) own.fontSize = fontSize;
@@ -24,10 +28,19 @@ function heading(level: 1 | 2 | 3 | 4 | 5, { text, textAlign, padding, fontSize,
   if (color !== undefined) own.color = color;
   if (textAlign !== undefined) own.textAlign = textAlign;
   if (padding !== undefined) own.padding = padding;
-  if (maxLines) Object.assign(own, { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
+  if (maxLines)
+    Object.assign(own, {
+      display: '-webkit-box',
+      WebkitLineClamp: maxLines,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    });
   const inline = style ? { ...own, ...style } : own;
   return (
-    <div className={cx(headingLevel[level], className)} style={Object.keys(inline).length ? inline : undefined}>
+    <div
+      className={cx(headingLevel[level], className)}
+      style={Object.keys(inline).length ? inline : undefined}
+    >
       {text}
     </div>
   );
@@ -42,5 +55,7 @@ export const TitleHeading5Widget = (p: HeadingProps) => heading(5, { ...p, paddi
 
 /** Section title of a details list. */
 export function DetailsTextInputTextField({ color, text }: { color: string; text: string }) {
-  return <TitleHeading2Widget text={text} color={color} padding={`0 0 0 ${0.75 * Dimensions.paddingSize}px`} />;
+  return (
+    <TitleHeading2Widget text={text} color={color} padding={`0 0 0 ${0.75 * Dimensions.paddingSize}px`} />
+  );
 }

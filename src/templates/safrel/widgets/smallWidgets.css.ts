@@ -30,7 +30,8 @@ export const dialog = style({
   minWidth: 280,
   background: '#fff',
   overflow: 'hidden',
-  boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14), 0 9px 46px 8px rgba(0,0,0,0.12)',
+  boxShadow:
+    '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14), 0 9px 46px 8px rgba(0,0,0,0.12)',
   display: 'flex',
   flexDirection: 'column',
   fontFamily: 'Roboto',
@@ -39,7 +40,10 @@ export const dialog = style({
 // widens its place by the difference.
 const wideInset = times(D.paddingSize, 0.5);
 export const dialogAt = styleVariants({
-  stack: [dialog, { margin: '0px 0px', maxWidth: 'calc(100% + 0px)', maxHeight: 'calc(100% + 0px)', borderRadius: 20 }],
+  stack: [
+    dialog,
+    { margin: '0px 0px', maxWidth: 'calc(100% + 0px)', maxHeight: 'calc(100% + 0px)', borderRadius: 20 },
+  ],
   wide: [
     dialog,
     {
@@ -68,18 +72,51 @@ const iconTile = style({
 export const iconTileKind = styleVariants({ tappable: [iconTile, { cursor: 'pointer' }], still: [iconTile] });
 
 export const countryField = style({ width: '100%', flexShrink: 0 });
-export const countryLine = style({ height: times(D.inputBoxHeight, 0.8), width: '100%', display: 'flex', alignItems: 'center', borderBottom: '0.5px solid #000', padding: '0 8px' });
+export const countryLine = style({
+  height: times(D.inputBoxHeight, 0.8),
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  borderBottom: '0.5px solid #000',
+  padding: '0 8px',
+});
 export const countryGap = style({ height: D.heightSize });
 
 // The code cells.
 export const cells = style({ width: csw(0.89), maxWidth: '100%', background: 'transparent' });
 const codeCells = style({ display: 'flex', justifyContent: 'center', width: '100%' });
-export const cellsRow = styleVariants({ tight: [codeCells, { padding: '0px 0' }], roomy: [codeCells, { padding: '20px 0' }] });
+export const cellsRow = styleVariants({
+  tight: [codeCells, { padding: '0px 0' }],
+  roomy: [codeCells, { padding: '20px 0' }],
+});
 
 // A beneficiary card.
-export const contact = style({ border: '1px solid #fff', borderRadius: 4, boxShadow: cardShadow, background: '#fff', padding: times(D.paddingSize, 0.5), display: 'flex', alignItems: 'center' });
+export const contact = style({
+  border: '1px solid #fff',
+  borderRadius: 4,
+  boxShadow: cardShadow,
+  background: '#fff',
+  padding: times(D.paddingSize, 0.5),
+  display: 'flex',
+  alignItems: 'center',
+});
 export const contactGap = style({ width: D.widthSize, flexShrink: 0 });
 export const contactTexts = style({ flex: 1, minWidth: 0 });
-export const contactName = style([text.lightHeading3TextStyle, { overflow: 'hidden', textOverflow: 'ellipsis' }]);
-export const contactDetails = style({ color: '#000', fontSize: D.headingTextSize6, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis' });
-export const plainButton = style({ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' });
+export const contactName = style([
+  text.lightHeading3TextStyle,
+  { overflow: 'hidden', textOverflow: 'ellipsis' },
+]);
+export const contactDetails = style({
+  color: '#000',
+  fontSize: D.headingTextSize6,
+  fontWeight: 500,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+export const plainButton = style({
+  border: 0,
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+  display: 'flex',
+});

@@ -47,7 +47,13 @@ describe('splash and onboarding', () => {
   ])('onTapCheck on page index %i goes to the %s page', (index, expected) => {
     const c = new OnBoardController();
     const nextPage = vi.fn();
-    c.pageController = { nextPage, animateToPage: vi.fn(), jumpToPage: vi.fn(), previousPage: vi.fn(), currentPage: index };
+    c.pageController = {
+      nextPage,
+      animateToPage: vi.fn(),
+      jumpToPage: vi.fn(),
+      previousPage: vi.fn(),
+      currentPage: index,
+    };
     c.setPageIndex(index);
     c.onTapCheck();
     expect(nextPage).toHaveBeenCalledTimes(expected === 'next' ? 1 : 0);
@@ -77,7 +83,11 @@ describe('home shell', () => {
     act(() => void fireEvent.click(tabOf('DASHBOARD')));
     act(() => void Nav.toNamed('/sorquinWithdrawSuccessScreen'));
     tap('Okay');
-    expect(names()).toEqual(['/sorquinBottomNavigation', '/sorquinWithdrawSuccessScreen', '/sorquinBottomNavigation']);
+    expect(names()).toEqual([
+      '/sorquinBottomNavigation',
+      '/sorquinWithdrawSuccessScreen',
+      '/sorquinBottomNavigation',
+    ]);
     expect(tabOf('DASHBOARD')).toHaveAttribute('aria-selected', 'true');
     expect(within(top()).getByText('Monthly Donation Report')).toBeInTheDocument();
 
@@ -124,7 +134,7 @@ describe('sign-in road', () => {
     expect(names()).toEqual(['/sorquinSignInScreen']);
   });
 
-  it('empty fields still sign in, and a second sign-in page shares the first one\'s texts', async () => {
+  it("empty fields still sign in, and a second sign-in page shares the first one's texts", async () => {
     act(() => void Nav.toNamed('/sorquinSignInScreen'));
     fireEvent.change(within(top()).getByLabelText('User Name'), { target: { value: 'amara' } });
     act(() => void fireEvent.click(within(top()).getByText('Sign Up')));
@@ -269,7 +279,13 @@ describe('photo picker', () => {
 
   it('a second picture replaces the first', async () => {
     const c = new InputImageController();
-    const file = (url: string) => async () => ({ url, name: 'a.png', type: 'image/png', size: 1, file: new File([], 'a.png') });
+    const file = (url: string) => async () => ({
+      url,
+      name: 'a.png',
+      type: 'image/png',
+      size: 1,
+      file: new File([], 'a.png'),
+    });
     await takePhoto(c, 'gallery', file('blob:1'));
     await takePhoto(c, 'gallery', file('blob:2'));
     expect([c.isImagePathSet, c.imagePath]).toEqual([true, 'blob:2']);

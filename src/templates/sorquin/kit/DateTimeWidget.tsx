@@ -34,16 +34,8 @@ export function makeDateTimeWidget(look: DateFieldLook) {
       if (picked) setState({ date: picked, empty: false });
     };
     return (
-      <div
-        data-date-field=""
-        className={cx(css.dateField, look.className)}
-      >
-        <button
-          type="button"
-          aria-label="Pick a date"
-          onClick={() => void open()}
-          className={css.dateButton}
-        >
+      <div data-date-field="" className={cx(css.dateField, look.className)}>
+        <button type="button" aria-label="Pick a date" onClick={() => void open()} className={css.dateButton}>
           <CalendarToday />
         </button>
         <span data-date-text="" style={look.styles.textFieldLableStyle}>

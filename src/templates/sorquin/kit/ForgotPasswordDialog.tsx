@@ -37,20 +37,15 @@ export function makeForgotPasswordDialog(look: ForgotPasswordLook) {
           <Picture src={look.picture} height={120} />
         </div>
         {verticalSpace(20)}
-        <div className={cx(css.title, look.classes.title)}>
-          Forgot Password
-        </div>
+        <div className={cx(css.title, look.classes.title)}>Forgot Password</div>
         {verticalSpace(20)}
-        <div className={cx(css.message, look.classes.message)}>Please Enter Your Email Address to Reset Your Password</div>
+        <div className={cx(css.message, look.classes.message)}>
+          Please Enter Your Email Address to Reset Your Password
+        </div>
         {verticalSpace(look.heightSize() * 3)}
         {look.classes.field ? <div className={look.classes.field}>{field}</div> : field}
         <PrimaryButtonWidget title="Continue" onTap={() => void Nav.toNamed(look.continueRoute)} />
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => Nav.back()}
-          className={css.close}
-        >
+        <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
           <Close />
         </button>
       </div>

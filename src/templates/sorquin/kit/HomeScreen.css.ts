@@ -1,7 +1,12 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch } from '@/core/screen/frameVars';
 
-export const sectionTitle = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', flexShrink: 0 });
+export const sectionTitle = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  flexShrink: 0,
+});
 export const sellAll = style({ cursor: 'pointer' });
 const strip = style({ display: 'flex', overflowY: 'hidden', flexShrink: 0, overscrollBehaviorX: 'contain' });
 /** A row of cards: scrolled sideways, or cut at its end. */

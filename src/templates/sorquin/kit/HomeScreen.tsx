@@ -38,14 +38,19 @@ export function makeHomeScreen(look: HomeLook) {
       <div className={css.sectionTitle}>
         <span style={look.styles.categoriesStyle}>{title}</span>
         {onSellAll ? (
-          <span data-sell-all={title} aria-label={`Sell All: ${title}`} {...tapTarget(onSellAll)} className={css.sellAll} style={look.styles.sellAllStyle}>
+          <span
+            data-sell-all={title}
+            aria-label={`Sell All: ${title}`}
+            {...tapTarget(onSellAll)}
+            className={css.sellAll}
+            style={look.styles.sellAllStyle}
+          >
             Sell All
           </span>
         ) : null}
       </div>
     );
   }
-
 
   /** The first and second tab of the shell. */
   function HomeScreen() {
@@ -79,7 +84,10 @@ export function makeHomeScreen(look: HomeLook) {
             </div>
           </div>
           {verticalSpace(20)}
-          <SectionTitle title="Urgent Fundraising" onSellAll={() => void Nav.toNamed(look.routes.urgentFundraisingScreen)} />
+          <SectionTitle
+            title="Urgent Fundraising"
+            onSellAll={() => void Nav.toNamed(look.routes.urgentFundraisingScreen)}
+          />
           <div data-strip="urgent" className={cx(css.cardStrip.still, css.urgentStrip)}>
             {[0, 1].map((i) => (
               <look.UrgentCard
@@ -97,7 +105,10 @@ export function makeHomeScreen(look: HomeLook) {
           {verticalSpace(20)}
           {/* Below the fold: built right after the first frame. */}
           <AfterFirstFrame>
-            <SectionTitle title={look.lastStrip.title} onSellAll={() => void Nav.toNamed(look.routes.popularFundraiserScreen)} />
+            <SectionTitle
+              title={look.lastStrip.title}
+              onSellAll={() => void Nav.toNamed(look.routes.popularFundraiserScreen)}
+            />
             <div
               data-scroll=""
               data-strip={look.lastStrip.kind}

@@ -12,9 +12,19 @@ const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
 describe('code pages of both templates', () => {
   it.each([
     ['/sorquinOtpVerificationScreen', true, 'amara.okafor@example.com', '/sorquinResetPasswordScreen'],
-    ['/sorquinEmailVerificationScreen', false, 'amara.okafor@example.com', '/sorquinEmailVerificationCongratulationsScreen'],
+    [
+      '/sorquinEmailVerificationScreen',
+      false,
+      'amara.okafor@example.com',
+      '/sorquinEmailVerificationCongratulationsScreen',
+    ],
     ['/palvethOtpVerificationScreen', false, 'chidi.eze@example.com', '/palvethResetPasswordScreen'],
-    ['/palvethEmailVerificationScreen', false, 'chidi.eze@example.com', '/palvethEmailVerificationCongratulationsScreen'],
+    [
+      '/palvethEmailVerificationScreen',
+      false,
+      'chidi.eze@example.com',
+      '/palvethEmailVerificationCongratulationsScreen',
+    ],
   ])('%s: clock %s, code sent to %s, "Submit" pushes %s', (route, clock, email, next) => {
     Nav.resetForTests([...sorquinPages, ...palvethPages]);
     render(<PageStack />);

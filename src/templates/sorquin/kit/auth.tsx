@@ -15,7 +15,8 @@ import * as css from './auth.css';
 export type { AuthLook } from './authLook';
 
 export function makeAuth<K>(look: AuthLook<K>) {
-  const { Page, ScrollBody, AppBar, PrimaryButtonWidget, InputTextField, PasswordInputTextField, Form } = look;
+  const { Page, ScrollBody, AppBar, PrimaryButtonWidget, InputTextField, PasswordInputTextField, Form } =
+    look;
   const parts = makeAuthParts(look);
   const { AuthHeader, AuthTitle, DownBg, AskLine, Margin } = parts;
   const code = makeCodePages(look, parts);
@@ -43,10 +44,16 @@ export function makeAuth<K>(look: AuthLook<K>) {
             </Form>
             {look.classes.forgotRow ? null : <div className={css.forgotInForm}>{forgot}</div>}
           </Margin>
-          {look.classes.forgotRow ? <div className={cx(css.forgotRow, look.classes.forgotRow)}>{forgot}</div> : null}
+          {look.classes.forgotRow ? (
+            <div className={cx(css.forgotRow, look.classes.forgotRow)}>{forgot}</div>
+          ) : null}
           <PrimaryButtonWidget title="Sign In" onTap={() => void Nav.toNamed(look.routes.home)} />
           {verticalSpace(20)}
-          <AskLine question="Don't have an Account? " action="Sign Up" onTap={() => void Nav.toNamed(look.routes.signUp)} />
+          <AskLine
+            question="Don't have an Account? "
+            action="Sign Up"
+            onTap={() => void Nav.toNamed(look.routes.signUp)}
+          />
           <DownBg times={look.signInDownRows} />
         </ScrollBody>
       </Page>

@@ -24,9 +24,7 @@ export function makeAuthParts<K>(look: AuthLook<K>) {
         >
           <ArrowBack className={css.headerBackIcon} />
         </button>
-        <div className={cx(css.headerTitle, look.classes.headerTitle)}>
-          {title}
-        </div>
+        <div className={cx(css.headerTitle, look.classes.headerTitle)}>{title}</div>
       </div>
     );
   }
@@ -63,11 +61,7 @@ export function makeAuthParts<K>(look: AuthLook<K>) {
 
   /** The form column; `className` replaces the look's side margin. */
   function Margin({ children, className = look.classes.form }: { children: ReactNode; className?: string }) {
-    return (
-      <div className={cx(css.margin, className)}>
-        {children}
-      </div>
-    );
+    return <div className={cx(css.margin, className)}>{children}</div>;
   }
 
   return { AuthHeader, AuthTitle, DownBg, AskLine, Margin };

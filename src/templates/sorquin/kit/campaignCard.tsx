@@ -20,17 +20,18 @@ export function makeCampaignCard(look: FundCardLook) {
   function CampaignCard({ p, gap, kind }: { p: CampaignCardProps; gap: boolean; kind: string }) {
     const { afterTitle, beforeGoal } = look.campaignCard.spaces();
     return (
-      <div
-        data-card={kind}
-        className={cx(css.listCard, look.lists.card)}
-      >
+      <div data-card={kind} className={cx(css.listCard, look.lists.card)}>
         <div className={css.campaignPicture}>
           <Picture src={p.image} width={100} height={100} fit="cover" />
         </div>
         <div className={cx(css.campaignTexts, look.campaignCard.texts)}>
           <div style={look.styles.nigerianMedicalDevTitleStyle}>{p.title}</div>
           {afterTitle === undefined ? null : verticalSpace(afterTitle)}
-          <div data-duration="" className={css.duration} style={look.styles.accomplishedCampaignSubTitleStyle}>
+          <div
+            data-duration=""
+            className={css.duration}
+            style={look.styles.accomplishedCampaignSubTitleStyle}
+          >
             <span>{'Campaign Duration: '}</span>
             <span>{p.duration}</span>
             {gap ? <span className={css.durationGap} /> : null}

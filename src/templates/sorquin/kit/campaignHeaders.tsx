@@ -32,12 +32,7 @@ export function makeCampaignHeaders(look: FundCardLook, { DimmedPicture }: CardP
         <div className={css.pictureHeaderContent[look.pictureHeaderFlush ? 'flush' : 'inset']}>
           <div className={css.rowBetween}>
             <look.BackButton />
-            <button
-              type="button"
-              aria-label="Share"
-              onClick={() => {}}
-              className={css.shareButton}
-            >
+            <button type="button" aria-label="Share" onClick={() => {}} className={css.shareButton}>
               <FaIcon code={0xf064} size={20} color={white()} />
             </button>
           </div>

@@ -28,7 +28,10 @@ export function makeCardParts(look: FundCardLook) {
     children?: ReactNode;
   }) {
     return (
-      <div className={cx(css.dimmed, className)} style={{ background: ground, borderRadius: radius, ...style }}>
+      <div
+        className={cx(css.dimmed, className)}
+        style={{ background: ground, borderRadius: radius, ...style }}
+      >
         <Picture src={src} width="100%" height="100%" fit="cover" className={css.fill} style={{ opacity }} />
         {children}
       </div>
@@ -61,7 +64,13 @@ export function makeCardParts(look: FundCardLook) {
           onTap();
         }}
         className={css.chip}
-        style={{ width, height, padding: width ? 0 : '4px 8px', background: look.chip(opacity), borderRadius: radius }}
+        style={{
+          width,
+          height,
+          padding: width ? 0 : '4px 8px',
+          background: look.chip(opacity),
+          borderRadius: radius,
+        }}
       >
         Donate Now
       </button>

@@ -7,7 +7,13 @@ import { white } from '../utils/colors';
 export const column = style({ display: 'flex', flexDirection: 'column' });
 export const columnGap4 = style([column, { gap: 4 }]);
 export const rowBetween = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
-export const fillCentred = style({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+export const fillCentred = style({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 export const fill = style({ position: 'absolute', inset: 0 });
 
 // Headers.
@@ -31,7 +37,13 @@ export const pictureHeaderContent = styleVariants({
   inset: [pictureHeaderRows, { padding: 12 }],
   flush: [pictureHeaderRows],
 });
-export const shareButton = style({ background: 'none', border: 'none', padding: 8, cursor: 'pointer', display: 'flex' });
+export const shareButton = style({
+  background: 'none',
+  border: 'none',
+  padding: 8,
+  cursor: 'pointer',
+  display: 'flex',
+});
 export const organiser = style({ height: 70, display: 'flex', alignItems: 'center', gap: 10 });
 
 // Home cards.
@@ -93,7 +105,13 @@ export const tileTitle = style({
   fontWeight: 700,
 });
 export const rowPicture = style({ width: 100, height: 100 });
-export const rowTexts = style({ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, justifyContent: 'space-between' });
+export const rowTexts = style({
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minWidth: 0,
+  justifyContent: 'space-between',
+});
 export const rowOrganiser = style({ display: 'flex', alignItems: 'center', gap: 4, height: 25 });
 export const rowFigures = style({ width: `min(200px, ${cw(200)})`, maxWidth: '100%' });
 
@@ -124,8 +142,20 @@ export const twoLines = style({
 export const listCard = style({ display: 'flex', borderRadius: 15, flexShrink: 0 });
 
 // Campaign card.
-export const campaignPicture = style({ width: 100, height: 100, background: 'black', borderRadius: 12, overflow: 'hidden', flexShrink: 0 });
-export const campaignTexts = style({ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 });
+export const campaignPicture = style({
+  width: 100,
+  height: 100,
+  background: 'black',
+  borderRadius: 12,
+  overflow: 'hidden',
+  flexShrink: 0,
+});
+export const campaignTexts = style({
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  minWidth: 0,
+});
 export const duration = style({ display: 'flex', whiteSpace: 'pre' });
 export const durationGap = style({ width: 5 });
 

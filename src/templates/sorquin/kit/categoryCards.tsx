@@ -28,24 +28,27 @@ export function makeCategoryCards(look: FundCardLook, { DimmedPicture, DonateNow
         className={css.categoryTile[selected === undefined ? 'plain' : selected ? 'selected' : 'unselected']}
       >
         <DimmedPicture src={image} opacity={0.3} className={css.tileCover} />
-        <div className={css.tileTitle}>
-          {title}
-        </div>
+        <div className={css.tileTitle}>{title}</div>
       </div>
     );
   }
 
-  function CategoriesContainerWidget({ image, title, onTap }: { image: string; title: string; onTap: () => void }) {
+  function CategoriesContainerWidget({
+    image,
+    title,
+    onTap,
+  }: {
+    image: string;
+    title: string;
+    onTap: () => void;
+  }) {
     return <CategoryImageTile image={image} title={title} onTap={onTap} />;
   }
 
   /** The category list's row card; only its "Donate Now" label reacts. */
   function CategoriesChildContainerWidget(p: CampaignRowProps) {
     return (
-      <div
-        data-card="campaign-row"
-        className={cx(css.listCard, look.lists.card)}
-      >
+      <div data-card="campaign-row" className={cx(css.listCard, look.lists.card)}>
         <DimmedPicture src={p.image} opacity={0.5} radius={12} className={css.rowPicture}>
           <div className={css.fillCentred}>
             <DonateNowChip onTap={p.onTap} opacity={0.6} of={p.title} />
@@ -61,7 +64,13 @@ export function makeCategoryCards(look: FundCardLook, { DimmedPicture, DonateNow
             </div>
           </div>
           <div className={css.rowFigures}>
-            <Figures raised={p.raised} timeLeft={p.timeLeft} progress={p.progress} goal={p.goal} textStyle={look.styles.bigContainerSmallStyle} />
+            <Figures
+              raised={p.raised}
+              timeLeft={p.timeLeft}
+              progress={p.progress}
+              goal={p.goal}
+              textStyle={look.styles.bigContainerSmallStyle}
+            />
           </div>
         </div>
       </div>

@@ -26,10 +26,7 @@ export function makeCodePages<K>(look: AuthLook<K>, { AskLine }: AuthParts) {
     return (
       <>
         <CodeTitleWidget />
-        <div
-          data-otp-row=""
-          className={cx(css.codeRow, look.classes.codeRow)}
-        >
+        <div data-otp-row="" className={cx(css.codeRow, look.classes.codeRow)}>
           {Array.from({ length: 6 }, (_, i) => (
             <TextFieldOtp key={i} index={i} />
           ))}

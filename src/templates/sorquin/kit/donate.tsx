@@ -15,7 +15,13 @@ export interface DonatePagesLook {
   Slider: ComponentType<{ height?: number }>;
   PrimaryButtonWidget: ComponentType<PrimaryButtonWidgetProps>;
   Side: ComponentType<{ children: ReactNode }>;
-  ResultColumn: ComponentType<{ heading?: string; picture: string; title: string; message: string; onOkay: () => void }>;
+  ResultColumn: ComponentType<{
+    heading?: string;
+    picture: string;
+    title: string;
+    message: string;
+    onOkay: () => void;
+  }>;
   /** The figures block's margin, where the template gives one. */
   figuresMargin?: string;
   /** The figures and paragraphs drawn without margins or gaps of their own. */

@@ -30,7 +30,13 @@ export const fieldText = styleVariants({
 });
 export const fieldError = style({ color: 'red', fontSize: 12, padding: '6px 12px 0' });
 export const icon = style({ display: 'flex', color: white(), flexShrink: 0 });
-export const eyeButton = style({ background: 'none', border: 'none', padding: 0, display: 'flex', cursor: 'pointer' });
+export const eyeButton = style({
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  display: 'flex',
+  cursor: 'pointer',
+});
 export const otpBox = style({
   width: cw(50),
   height: ch(70),

@@ -206,10 +206,7 @@ export function makeFields(look: FieldLook) {
   /** The full-width box on the field's fill that holds a template's country picker. */
   function CountryBox({ children }: { children: ReactNode }) {
     return (
-      <div
-        data-country-box=""
-        className={cx(css.countryBox, look.classes.countryBox)}
-      >
+      <div data-country-box="" className={cx(css.countryBox, look.classes.countryBox)}>
         {children}
       </div>
     );

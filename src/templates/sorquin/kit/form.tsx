@@ -14,11 +14,7 @@ export function validateField(value: string | null | undefined): string | null {
 export function KeyedForm({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
   return (
     <FormContext.Provider value={formKey}>
-      <form
-        noValidate
-        onSubmit={(e) => e.preventDefault()}
-        className={css.form}
-      >
+      <form noValidate onSubmit={(e) => e.preventDefault()} className={css.form}>
         {children}
       </form>
     </FormContext.Provider>

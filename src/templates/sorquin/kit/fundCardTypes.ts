@@ -49,7 +49,12 @@ export interface FundCardLook {
   /** The featured home card's pill opacity. */
   headerChipOpacity: number;
   /** The donate header card; `className` gives its fill and outer margin. */
-  donateHeader: { pictureWidth: () => number; captionStyle: () => CSSProperties; dataCard?: string; className: string };
+  donateHeader: {
+    pictureWidth: () => number;
+    captionStyle: () => CSSProperties;
+    dataCard?: string;
+    className: string;
+  };
   /** The campaign page's picture header draws its rows right up to its edges (inset 12 otherwise). */
   pictureHeaderFlush?: boolean;
   /** The campaign list card's text column (its gap), and the spaces after its title and before its goal. */

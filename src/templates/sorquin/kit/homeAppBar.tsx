@@ -8,7 +8,12 @@ import { white } from '../utils/colors';
 // makeHomeAppBar(itsLook) and names the one button at its right.
 
 export interface HomeAppBarLook {
-  AppBar: ComponentType<{ title: ReactNode; centerTitle?: boolean; leading?: ReactNode; actions?: ReactNode }>;
+  AppBar: ComponentType<{
+    title: ReactNode;
+    centerTitle?: boolean;
+    leading?: ReactNode;
+    actions?: ReactNode;
+  }>;
   logo: string;
   logoAlt: string;
   openDrawer: () => void;
@@ -16,7 +21,14 @@ export interface HomeAppBarLook {
   action: { label: string; icon: ReactNode; route: string };
 }
 
-const iconButton = { background: 'none', border: 'none', color: white(), display: 'flex', cursor: 'pointer', padding: 12 } as const;
+const iconButton = {
+  background: 'none',
+  border: 'none',
+  color: white(),
+  display: 'flex',
+  cursor: 'pointer',
+  padding: 12,
+} as const;
 
 export function makeHomeAppBar(look: HomeAppBarLook) {
   /** The drawer at the left, the logo in the middle, the template's button at the right. */
@@ -26,7 +38,12 @@ export function makeHomeAppBar(look: HomeAppBarLook) {
         centerTitle
         title={<Picture src={look.logo} width={100} height={44} fit="contain" alt={look.logoAlt} />}
         leading={
-          <button type="button" aria-label="Open navigation menu" onClick={look.openDrawer} style={iconButton}>
+          <button
+            type="button"
+            aria-label="Open navigation menu"
+            onClick={look.openDrawer}
+            style={iconButton}
+          >
             <MenuIcon />
           </button>
         }

@@ -14,14 +14,26 @@ export function makeHomeCards(look: FundCardLook, { DimmedPicture, DonateNowChip
   function UrgentFundraisingContainerWidget(p: UrgentCardProps) {
     return (
       <div data-card="urgent" className={cx(css.urgentCard, k.urgentCard)}>
-        <DimmedPicture src={p.image} opacity={0.6} radius={15} className={cx(css.urgentPicture, k.urgentPicture)}>
+        <DimmedPicture
+          src={p.image}
+          opacity={0.6}
+          radius={15}
+          className={cx(css.urgentPicture, k.urgentPicture)}
+        >
           <div className={cx(css.pill, k.pill)}>
             <DonateNowChip onTap={p.onTap} opacity={look.urgent.chipOpacity} of={p.title} />
           </div>
         </DimmedPicture>
         <div className={cx(css.urgentText, k.urgentText)}>
           <div style={look.styles.urgentTitleStyle}>{p.title}</div>
-          <Figures raised={p.subtitle} timeLeft={p.timeLeft} progress={p.progress} goal={p.goal} textStyle={look.styles.urgentFoundingSmallStyle} className={k.urgentFigures} />
+          <Figures
+            raised={p.subtitle}
+            timeLeft={p.timeLeft}
+            progress={p.progress}
+            goal={p.goal}
+            textStyle={look.styles.urgentFoundingSmallStyle}
+            className={k.urgentFigures}
+          />
         </div>
       </div>
     );
@@ -31,12 +43,30 @@ export function makeHomeCards(look: FundCardLook, { DimmedPicture, DonateNowChip
   function HeaderHomeContainerWidget() {
     return (
       <div data-card="header" className={cx(css.headerCard, k.headerCard)}>
-        <Picture src={look.images.image1} width="100%" height="100%" fit="cover" className={css.headerPicture} />
+        <Picture
+          src={look.images.image1}
+          width="100%"
+          height="100%"
+          fit="cover"
+          className={css.headerPicture}
+        />
         <div className={cx(css.headerContent, k.headerContent)}>
-          <DonateNowChip onTap={() => void Nav.toNamed(look.donateNowRoute)} opacity={look.headerChipOpacity} width={w(80)} height={h(35)} />
+          <DonateNowChip
+            onTap={() => void Nav.toNamed(look.donateNowRoute)}
+            opacity={look.headerChipOpacity}
+            width={w(80)}
+            height={h(35)}
+          />
           <div className={cx(css.headerTexts, k.headerTexts)}>
             <div style={look.styles.bigContainerTitleStyle}>Share Nutritious Food</div>
-            <Figures raised="$709836.00" timeLeft="27 Days Left" progress="70% Donated" goal="$10000000.00" textStyle={look.styles.bigContainerSmallStyle} className={k.headerFigures} />
+            <Figures
+              raised="$709836.00"
+              timeLeft="27 Days Left"
+              progress="70% Donated"
+              goal="$10000000.00"
+              textStyle={look.styles.bigContainerSmallStyle}
+              className={k.headerFigures}
+            />
           </div>
         </div>
       </div>

@@ -57,7 +57,13 @@ export const primaryButton = style({
   display: 'block',
 });
 
-export const backButton = style({ background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'flex' });
+export const backButton = style({
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  display: 'flex',
+});
 
 export const resultColumn = style({
   display: 'flex',

@@ -87,17 +87,12 @@ export function makeLayout(look: LayoutLook) {
     return (
       <header className={css.appBar} style={{ background }}>
         {/* Without a leading control the title takes the bar's start (a centred title keeps the slot for balance). */}
-        {lead || centerTitle ? (
-          <div className={css.appBarLead}>{lead}</div>
-        ) : null}
-        <h1 className={css.appBarTitleAt[centerTitle ? 'centred' : lead ? 'afterLead' : 'bare']}>
-          {title}
-        </h1>
+        {lead || centerTitle ? <div className={css.appBarLead}>{lead}</div> : null}
+        <h1 className={css.appBarTitleAt[centerTitle ? 'centred' : lead ? 'afterLead' : 'bare']}>{title}</h1>
         <div className={css.appBarActions}>{actions}</div>
       </header>
     );
   }
-
 
   /** The template's main button: full width, flat, radius 8, inside the look's padding. */
   function PrimaryButtonWidget({
@@ -125,12 +120,7 @@ export function makeLayout(look: LayoutLook) {
   /** The back-arrow picture; a tap goes back. */
   function BackButtonWidget() {
     return (
-      <button
-        type="button"
-        aria-label="Back"
-        onClick={() => Nav.back()}
-        className={css.backButton}
-      >
+      <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.backButton}>
         <Picture src={look.backButtonPicture} width={36} height={36} />
       </button>
     );
@@ -167,9 +157,7 @@ export function makeLayout(look: LayoutLook) {
             {title}
           </div>
           {spaced ? verticalSpace(h(20)) : null}
-          <div className={cx(css.resultMessage, spaced && look.classes.resultMessage)}>
-            {message}
-          </div>
+          <div className={cx(css.resultMessage, spaced && look.classes.resultMessage)}>{message}</div>
           {spaced ? verticalSpace(h(40)) : null}
           <div className={css.fullWidth}>
             <PrimaryButtonWidget title="Okay" onTap={onOkay} />

@@ -12,6 +12,18 @@ export const paragraphShort = styleVariants({ spaced: { margin: '0 0 10px' }, fl
 export const paragraphLong = styleVariants({ spaced: { margin: '0 0 20px' }, flush: { margin: 0 } });
 export const label = style({ textAlign: 'left', flexShrink: 0 });
 export const side = style({ flexShrink: 0 });
-export const dateField = style({ boxSizing: 'border-box', display: 'flex', alignItems: 'center', flexShrink: 0 });
-export const dateButton = style({ background: 'none', border: 'none', padding: 0, color: white(), display: 'flex', cursor: 'pointer' });
+export const dateField = style({
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+});
+export const dateButton = style({
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  color: white(),
+  display: 'flex',
+  cursor: 'pointer',
+});
 export const form = style({ display: 'flex', flexDirection: 'column', flexShrink: 0 });

@@ -8,12 +8,19 @@ import * as css from './cards.css';
 
 export function makePersonCards(look: FundCardLook) {
   /** A home-feed person: round picture, name, and the template's line under it. */
-  function PersonTile({ kind, image, title, children }: { kind: string; image: string; title: string; children: ReactNode }) {
+  function PersonTile({
+    kind,
+    image,
+    title,
+    children,
+  }: {
+    kind: string;
+    image: string;
+    title: string;
+    children: ReactNode;
+  }) {
     return (
-      <div
-        data-card={kind}
-        className={css.personTile}
-      >
+      <div data-card={kind} className={css.personTile}>
         <Picture src={image} width={70} height={70} radius="50%" fit="cover" />
         <span style={look.styles.popularTitleStyle}>{title}</span>
         {children}
@@ -24,10 +31,7 @@ export function makePersonCards(look: FundCardLook) {
   /** A person card of a list: the picture, then what the template puts beside it. */
   function PersonRow({ kind, image, children }: { kind: string; image: string; children: ReactNode }) {
     return (
-      <div
-        data-card={kind}
-        className={cx(css.personRow, look.lists.person)}
-      >
+      <div data-card={kind} className={cx(css.personRow, look.lists.person)}>
         <Picture src={image} height={70} width={70} fit="cover" radius={10} />
         {children}
       </div>

@@ -10,4 +10,3 @@ export const DimensionsCss = {
   mediumTextSize: csp(16),
   heightSize: ch(10),
 } as const;
-

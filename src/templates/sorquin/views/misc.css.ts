@@ -8,7 +8,10 @@ import { text } from '../styles/text.css';
 export const message = style({ margin: 12, flexShrink: 0 });
 export const messageLabel = style({ color: white(), fontSize: 14, fontWeight: 700, marginBottom: 6 });
 export const messageText = style([text.foundationNameStyle, { textAlign: 'justify' }]);
-export const dashboardTitle = style([text.categoriesStyle, { margin: `12px ${cw(24 / 2)} 0`, flexShrink: 0 }]);
+export const dashboardTitle = style([
+  text.categoriesStyle,
+  { margin: `12px ${cw(24 / 2)} 0`, flexShrink: 0 },
+]);
 export const dashboardStrip = style({
   height: 200,
   display: 'flex',

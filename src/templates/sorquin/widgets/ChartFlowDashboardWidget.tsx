@@ -30,10 +30,7 @@ const option: ChartOption = {
 
 export function ChartFlowDashboardWidget() {
   return (
-    <div
-      data-chart="report"
-      className={css.reportChart}
-    >
+    <div data-chart="report" className={css.reportChart}>
       <EChart option={option} height={220} label="Report chart" summary="No data" />
     </div>
   );

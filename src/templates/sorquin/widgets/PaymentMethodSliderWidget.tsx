@@ -23,11 +23,7 @@ export function PaymentMethodSliderWidget() {
         enlargeStrategy="height"
         onPageChanged={(i) => controller.onPageChange(i)}
         items={paymentCards.map((src) => (
-          <div
-            key={src}
-            data-card-picture={src}
-            className={css.paymentCard}
-          >
+          <div key={src} data-card-picture={src} className={css.paymentCard}>
             <Picture src={src} width="100%" height="100%" fit="fill" />
           </div>
         ))}

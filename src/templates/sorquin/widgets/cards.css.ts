@@ -38,7 +38,12 @@ export const home = {
   urgentText: style({ padding: '0 8px 8px', gap: 6 }),
   urgentFigures: style({ gap: 6 }),
   // The strip's height holds the card and its margin above and below.
-  headerCard: style({ width: cw(400), height: `calc(100% - ${featuredMargin} * 2)`, margin: featuredMargin, background: darkNavy }),
+  headerCard: style({
+    width: cw(400),
+    height: `calc(100% - ${featuredMargin} * 2)`,
+    margin: featuredMargin,
+    background: darkNavy,
+  }),
   headerContent: style({ padding: `calc(${D.defaultPaddingSize} * 0.5)` }),
   headerTexts: style({ gap: ch(5) }),
   headerFigures: style({ gap: ch(5) }),

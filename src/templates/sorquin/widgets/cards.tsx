@@ -22,7 +22,11 @@ const cards = makeFundCards({
   urgent: { chipOpacity: 0.4 },
   home: css.home,
   headerChipOpacity: 0.4,
-  donateHeader: { pictureWidth: () => 100, captionStyle: () => ({ color: white(0.6), fontSize: 12 }), className: css.donateHeader },
+  donateHeader: {
+    pictureWidth: () => 100,
+    captionStyle: () => ({ color: white(0.6), fontSize: 12 }),
+    className: css.donateHeader,
+  },
   campaignCard: { texts: css.campaignTexts, spaces: () => ({ beforeGoal: 6 }) },
   lists: css.lists,
 });
@@ -56,10 +60,7 @@ export const AccomplishedCampaignContainerWidget = (p: CampaignCardProps) => (
 /** The dashboard's summary tile. */
 export function SliderDashboardWidget() {
   return (
-    <div
-      data-card="dashboard"
-      className={css.dashboardTile}
-    >
+    <div data-card="dashboard" className={css.dashboardTile}>
       <div className={css.dashboardTop}>
         <button
           type="button"

@@ -22,6 +22,9 @@ export const copy = style([endBlock, { width: cw(50), border: 'none', cursor: 'p
 
 export const fieldLook = {
   eye: style({ color: mutedBrown }),
-  otp: style([text.textFieldLableStyle, { background: navy, border: `0.5px solid ${white(0.5)}`, borderRadius: `calc(${D.radius} / 2)` }]),
+  otp: style([
+    text.textFieldLableStyle,
+    { background: navy, border: `0.5px solid ${white(0.5)}`, borderRadius: `calc(${D.radius} / 2)` },
+  ]),
   countryBox: style({ background: navy, borderRadius: D.radius, padding: '0 12px' }),
 };

@@ -68,7 +68,13 @@ export function DescriptionInputTextFieldWidget({
   return <Field holder={holder} hint={hint} hintColor={hintColor} lines={lines} label={label} />;
 }
 
-export function AmountInputTextFieldWidget({ holder, hintColor = white(0.4) }: { holder: TextHolder; hintColor?: string }) {
+export function AmountInputTextFieldWidget({
+  holder,
+  hintColor = white(0.4),
+}: {
+  holder: TextHolder;
+  hintColor?: string;
+}) {
   return (
     <Field
       holder={holder}
@@ -77,9 +83,7 @@ export function AmountInputTextFieldWidget({ holder, hintColor = white(0.4) }: {
       label="Amount"
       focused={orange}
       padding={`0 0 0 ${Dimensions.defaultPaddingSize}px`}
-      end={
-        <div className={css.usd}>USD</div>
-      }
+      end={<div className={css.usd}>USD</div>}
     />
   );
 }
@@ -96,7 +100,13 @@ export function SearchInputTextFieldWidget({ holder, hint }: { holder: TextHolde
   );
 }
 
-export function PhoneNumberInputTextFieldWidget({ holder, hintColor = white() }: { holder: TextHolder; hintColor?: string }) {
+export function PhoneNumberInputTextFieldWidget({
+  holder,
+  hintColor = white(),
+}: {
+  holder: TextHolder;
+  hintColor?: string;
+}) {
   return (
     <Field
       holder={holder}
@@ -135,12 +145,7 @@ export function TwoFaSecurityTextFieldWidget({
       error={null}
       padding={`0 0 0 ${Dimensions.defaultPaddingSize}px`}
       end={
-        <button
-          type="button"
-          aria-label="Copy"
-          onClick={onCopy}
-          className={css.copy}
-        >
+        <button type="button" aria-label="Copy" onClick={onCopy} className={css.copy}>
           <ContentCopy />
         </button>
       }

@@ -23,11 +23,7 @@ export const { PrimaryButtonWidget, BackButtonWidget, ResultColumn } = layout;
 /** A label at the left and a value at the right, spread to the row's ends. */
 export function InfoRow({ label, value, style }: { label: string; value: string; style?: CSSProperties }) {
   return (
-    <div
-      data-row={label}
-      className={css.infoRow}
-      style={style}
-    >
+    <div data-row={label} className={css.infoRow} style={style}>
       <span className={css.infoLabel}>{label}</span>
       <span data-value="" className={css.infoValue}>
         {value}

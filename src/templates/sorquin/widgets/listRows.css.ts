@@ -11,7 +11,13 @@ export const row = style({
   flexShrink: 0,
 });
 export const lines = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 });
-export const end = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6, flexShrink: 0 });
+export const end = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  gap: 6,
+  flexShrink: 0,
+});
 export const status = style([
   text.myDonationsMoneyStyle,
   { background: 'green', height: 30, display: 'flex', alignItems: 'center' },

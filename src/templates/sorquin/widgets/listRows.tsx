@@ -21,10 +21,7 @@ export function ListRow({
   kind: string;
 }) {
   return (
-    <div
-      data-row-kind={kind}
-      className={css.row}
-    >
+    <div data-row-kind={kind} className={css.row}>
       {leading}
       <div className={css.lines}>
         <span className={text.notificationContainerTitleStyle}>{title}</span>
@@ -42,7 +39,17 @@ export function ListRow({
 
 export const glyph = (code: number) => <FaIcon code={code} size={30} color={mutedBrown} />;
 
-export function MyTicketsWidget({ number, text, date, status }: { number: string; text: string; date: string; status: string }) {
+export function MyTicketsWidget({
+  number,
+  text,
+  date,
+  status,
+}: {
+  number: string;
+  text: string;
+  date: string;
+  status: string;
+}) {
   return (
     <ListRow
       kind="ticket"
@@ -50,9 +57,7 @@ export function MyTicketsWidget({ number, text, date, status }: { number: string
       title={number}
       subtitle={<span className={styles.notificationContainerSubTitleStyle}>{text}</span>}
       date={date}
-      trailing={
-        <span className={css.status}>{status}</span>
-      }
+      trailing={<span className={css.status}>{status}</span>}
     />
   );
 }

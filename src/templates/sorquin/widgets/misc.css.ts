@@ -5,8 +5,21 @@ import { DimensionsCss as D } from '../styles/dimensions';
 
 // The slider, the payment-card carousel, the language selector, the report chart and the date field.
 
-export const slider = style({ display: 'flex', alignItems: 'center', cursor: 'pointer', touchAction: 'none', flexShrink: 0, width: '100%' });
-export const track = style({ width: '100%', height: 2, display: 'flex', borderRadius: 1, overflow: 'hidden' });
+export const slider = style({
+  display: 'flex',
+  alignItems: 'center',
+  cursor: 'pointer',
+  touchAction: 'none',
+  flexShrink: 0,
+  width: '100%',
+});
+export const track = style({
+  width: '100%',
+  height: 2,
+  display: 'flex',
+  borderRadius: 1,
+  overflow: 'hidden',
+});
 export const activeTrack = style({ background: orange });
 export const restTrack = style({ flex: 1, background: mutedBrown });
 export const paymentCards = style({ display: 'flex', justifyContent: 'center', flexShrink: 0 });
@@ -19,7 +32,13 @@ export const paymentCard = style({
   height: 'calc(100% - 16px)',
 });
 export const languageSelector = style({ padding: `0 ${cr(30)}` });
-export const reportChart = style({ borderRadius: 8, background: blueGreyA(0.1), margin: 12, overflow: 'hidden', flexShrink: 0 });
+export const reportChart = style({
+  borderRadius: 8,
+  background: blueGreyA(0.1),
+  margin: 12,
+  overflow: 'hidden',
+  flexShrink: 0,
+});
 export const dateField = style({
   height: 60,
   background: navy,

@@ -15,8 +15,20 @@ export const attach = style({
   cursor: 'pointer',
   flexShrink: 0,
 });
-export const sheetButton = style({ background: 'none', border: 'none', color: orange, cursor: 'pointer', display: 'flex' });
-export const sheet = style({ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', background: navy });
+export const sheetButton = style({
+  background: 'none',
+  border: 'none',
+  color: orange,
+  cursor: 'pointer',
+  display: 'flex',
+});
+export const sheet = style({
+  height: 100,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-evenly',
+  background: navy,
+});
 export const photoBox = style({
   width: '100%',
   height: ch(10 * 20),

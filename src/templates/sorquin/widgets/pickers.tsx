@@ -22,11 +22,7 @@ export async function pickDocument(): Promise<void> {
 
 export function AttachDocWidget() {
   return (
-    <div
-      data-attach=""
-      {...tapTarget(() => void pickDocument())}
-      className={css.attach}
-    >
+    <div data-attach="" {...tapTarget(() => void pickDocument())} className={css.attach}>
       Attach Document (Pdf)
     </div>
   );
@@ -63,7 +59,9 @@ export const InputPhotosWidget = observer(function InputPhotosWidget() {
   return (
     <div
       data-photo-box=""
-      {...tapTarget(() => void Nav.bottomSheet(() => <PhotoSheet controller={controller} />, { backgroundColor: navy }))}
+      {...tapTarget(
+        () => void Nav.bottomSheet(() => <PhotoSheet controller={controller} />, { backgroundColor: navy }),
+      )}
       className={css.photoBox}
     >
       <Picture src={src} width="100%" height="100%" fit="fill" className={css.fill} />

@@ -13,7 +13,20 @@ export const card = style({
   cursor: 'pointer',
   flexShrink: 0,
 });
-export const picture = style({ width: 100, height: 100, background: 'black', borderRadius: 12, overflow: 'hidden', flexShrink: 0 });
-export const texts = style({ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 6, minWidth: 0 });
+export const picture = style({
+  width: 100,
+  height: 100,
+  background: 'black',
+  borderRadius: 12,
+  overflow: 'hidden',
+  flexShrink: 0,
+});
+export const texts = style({
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  gap: 6,
+  minWidth: 0,
+});
 export const meta = style([text.accomplishedCampaignSubTitleStyle, { display: 'flex', gap: 10 }]);
 export const story = style([text.accomplishedCampaignGoalSubTitleStyle, { textAlign: 'justify' }]);

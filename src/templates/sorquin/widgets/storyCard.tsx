@@ -18,11 +18,7 @@ export const storyCardPitch = 100 + 2 * 8 + 2 * 6;
 /** A success-story card; the whole card opens the story. */
 export function SuccessStoryWidget(p: SuccessStoryProps) {
   return (
-    <div
-      data-card="story"
-      {...tapTarget(p.onTap)}
-      className={css.card}
-    >
+    <div data-card="story" {...tapTarget(p.onTap)} className={css.card}>
       <div className={css.picture}>
         <Picture src={p.image} width={100} height={100} fit="cover" />
       </div>

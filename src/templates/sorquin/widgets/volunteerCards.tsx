@@ -3,12 +3,18 @@ import { PersonRow, PersonTile } from './cards';
 import { text } from '../styles/text.css';
 import * as css from './volunteerCards.css';
 
-const pin = (
-  <LocationOn className={css.placeIcon} />
-);
+const pin = <LocationOn className={css.placeIcon} />;
 
 /** The small volunteer card of the home screen; not tappable. */
-export function TopVolunteerHomeWidget({ image, name, place }: { image: string; name: string; place: string }) {
+export function TopVolunteerHomeWidget({
+  image,
+  name,
+  place,
+}: {
+  image: string;
+  name: string;
+  place: string;
+}) {
   return (
     <PersonTile kind="volunteer-home" image={image} title={name}>
       <span className={css.place}>
@@ -40,12 +46,7 @@ export function TopVolunteerScreenWidget({
           {place}
         </span>
       </div>
-      <button
-        type="button"
-        aria-label={`View Profile: ${name}`}
-        onClick={onTap}
-        className={css.viewProfile}
-      >
+      <button type="button" aria-label={`View Profile: ${name}`} onClick={onTap} className={css.viewProfile}>
         View Profile
       </button>
     </PersonRow>

@@ -105,7 +105,10 @@ describe('field rule', () => {
 describe('CategoriesSelectorWidget', () => {
   it('starts on "Medical"; a tap moves the outline, a second tap keeps it', () => {
     render(<CategoriesSelectorWidget />);
-    const on = () => [...document.querySelectorAll('[data-category][aria-pressed="true"]')].map((e) => e.getAttribute('data-category'));
+    const on = () =>
+      [...document.querySelectorAll('[data-category][aria-pressed="true"]')].map((e) =>
+        e.getAttribute('data-category'),
+      );
     expect(on()).toEqual(['Medical']);
     fireEvent.click(document.querySelector('[data-category="Funeral"]')!);
     expect(on()).toEqual(['Funeral']);

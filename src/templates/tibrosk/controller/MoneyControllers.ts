@@ -98,7 +98,11 @@ export class AddRecipientController {
   readonly phoneController = new TextHolder();
 
   addContact(): void {
-    contactModelData.push({ name: this.nameController.text, email: this.emailController.text, image: 'assets/CartoonCharecter/1.png' });
+    contactModelData.push({
+      name: this.nameController.text,
+      email: this.emailController.text,
+      image: 'assets/CartoonCharecter/1.png',
+    });
     void Nav.offAllNamed(Routes.btmScreen);
   }
 }
@@ -108,7 +112,12 @@ class PlanAmount {
   selectedPlan = planModelData[0].name;
 
   constructor() {
-    makeObservable(this, { amount: observable, selectedPlan: observable, setAmount: action, setPlan: action });
+    makeObservable(this, {
+      amount: observable,
+      selectedPlan: observable,
+      setAmount: action,
+      setPlan: action,
+    });
   }
 
   setAmount(v: number): void {

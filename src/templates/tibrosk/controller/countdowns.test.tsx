@@ -8,23 +8,26 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('code countdown', () => {
-  it.each([OTPVerificationSignInController, OTPVerificationSignUpController])('%o reads 01:59 … 01:9 … 00:59 at tick 59, expires at tick 119', (Cls) => {
-    const c = put(Cls, { owner: null });
-    const texts: string[] = [c.timeText];
-    for (let i = 0; i < 120; i++) {
-      vi.advanceTimersByTime(1000);
-      texts.push(c.timeText);
-      if (i + 1 === 118) expect(c.isExpired).toBe(false);
-    }
-    expect(texts[0]).toBe('01:59');
-    expect(texts[50]).toBe('01:9');
-    expect(texts[58]).toBe('01:1');
-    expect(texts[59]).toBe('00:59');
-    expect(texts).not.toContain('01:0');
-    expect(texts[118]).toBe('00:0');
-    expect(c.isExpired).toBe(true);
-    remove(Cls);
-  });
+  it.each([OTPVerificationSignInController, OTPVerificationSignUpController])(
+    '%o reads 01:59 … 01:9 … 00:59 at tick 59, expires at tick 119',
+    (Cls) => {
+      const c = put(Cls, { owner: null });
+      const texts: string[] = [c.timeText];
+      for (let i = 0; i < 120; i++) {
+        vi.advanceTimersByTime(1000);
+        texts.push(c.timeText);
+        if (i + 1 === 118) expect(c.isExpired).toBe(false);
+      }
+      expect(texts[0]).toBe('01:59');
+      expect(texts[50]).toBe('01:9');
+      expect(texts[58]).toBe('01:1');
+      expect(texts[59]).toBe('00:59');
+      expect(texts).not.toContain('01:0');
+      expect(texts[118]).toBe('00:0');
+      expect(c.isExpired).toBe(true);
+      remove(Cls);
+    },
+  );
 
   it('"Resend Code" turns up at 119 s; a resend goes back to 00:59 and steps once a second', () => {
     const c = put(OTPVerificationSignUpController, { owner: null });
@@ -67,7 +70,9 @@ describe('payout countdown', () => {
 
   it('ticks from 30 days, stops at zeros and runs its end action once', () => {
     const onEnd = vi.fn();
-    const { container, unmount } = render(<CountdownTimer duration={30 * 86400} onEnd={onEnd} looks={new TimerController()} />);
+    const { container, unmount } = render(
+      <CountdownTimer duration={30 * 86400} onEnd={onEnd} looks={new TimerController()} />,
+    );
     expect(values(container)).toEqual(['30', '00', '00', '00']);
     act(() => void vi.advanceTimersByTime(1000));
     expect(values(container)).toEqual(['29', '23', '59', '59']);

@@ -41,17 +41,20 @@ describe('splash', () => {
     [true, false, Routes.signUpScreen],
     [false, true, Routes.btmScreen],
     [true, true, Routes.btmScreen],
-  ])('onboarded %s, signed in %s: replaces only itself with %s after 2 s', async (onboarded, signedIn, target) => {
-    if (onboarded) await LocalStorage.saveOnboardDoneOrNot();
-    if (signedIn) await LocalStorage.isLoginSuccess();
-    renderStack();
-    await push(gallery.name);
-    await push(Routes.splashScreen);
-    await wait(1990);
-    expect(stackNames()).toEqual([gallery.name, Routes.splashScreen]);
-    await wait(10);
-    expect(stackNames()).toEqual([gallery.name, target]);
-  });
+  ])(
+    'onboarded %s, signed in %s: replaces only itself with %s after 2 s',
+    async (onboarded, signedIn, target) => {
+      if (onboarded) await LocalStorage.saveOnboardDoneOrNot();
+      if (signedIn) await LocalStorage.isLoginSuccess();
+      renderStack();
+      await push(gallery.name);
+      await push(Routes.splashScreen);
+      await wait(1990);
+      expect(stackNames()).toEqual([gallery.name, Routes.splashScreen]);
+      await wait(10);
+      expect(stackNames()).toEqual([gallery.name, target]);
+    },
+  );
 
   it('does nothing once the user went back to the gallery', async () => {
     renderStack();
@@ -152,13 +155,23 @@ describe('account roads', () => {
     await push(Routes.userInformationScreen);
     await tap(top().getByRole('textbox', { name: 'Date of Birth' }).closest('[data-field]') as HTMLElement);
     // Plain DOM queries: role queries over three thousand year rows take seconds on a busy machine.
-    const wheel = (name: string) => [...document.querySelector('[data-top="true"]')!.querySelectorAll(`[role="listbox"][aria-label="${name}"] [role="option"]`)];
-    expect(wheel('Day').filter((o) => o.getAttribute('aria-selected') === 'true').map((o) => o.textContent)).toEqual(['1']);
+    const wheel = (name: string) => [
+      ...document
+        .querySelector('[data-top="true"]')!
+        .querySelectorAll(`[role="listbox"][aria-label="${name}"] [role="option"]`),
+    ];
+    expect(
+      wheel('Day')
+        .filter((o) => o.getAttribute('aria-selected') === 'true')
+        .map((o) => o.textContent),
+    ).toEqual(['1']);
     await tap(wheel('Day').find((o) => o.textContent === '15') as HTMLElement);
     const years = wheel('Year');
     expect([years[0].textContent, years.at(-1)?.textContent]).toEqual(['5', '3000']);
     await act(async () => Nav.back());
-    expect((top().getByRole('textbox', { name: 'Date of Birth' }) as HTMLInputElement).value).toBe('15-2-2023');
+    expect((top().getByRole('textbox', { name: 'Date of Birth' }) as HTMLInputElement).value).toBe(
+      '15-2-2023',
+    );
   });
 
   it('sign-in stores the flag and leaves the home shell alone; Sign Out clears it and leaves sign-in alone', async () => {
@@ -196,7 +209,8 @@ describe('settings', () => {
 });
 
 describe('money flows', () => {
-  const key = async (k: string) => tap(within(top().getByRole('group', { name: 'Number pad' })).getByRole('button', { name: k }));
+  const key = async (k: string) =>
+    tap(within(top().getByRole('group', { name: 'Number pad' })).getByRole('button', { name: k }));
 
   it('deposit: nothing without an amount, then the typed text in the preview and Okay back to a lone home shell', async () => {
     renderStack();
@@ -207,8 +221,14 @@ describe('money flows', () => {
     for (const k of ['1', '2', 'Point', 'Point', '5']) await key(k);
     expect(top().getByText('$ 12.5')).toBeTruthy();
     await tap(button('Deposit'));
-    const cell = (label: string) => topLayer().querySelector(`[data-row="${label}"] [data-value]`)?.textContent;
-    expect([cell('Method'), cell('Deposit Money'), cell('Charge'), cell('Payable Amount')]).toEqual(['Paypal - USD', '12.5 USD', '0.00 USD', '12.5 USD']);
+    const cell = (label: string) =>
+      topLayer().querySelector(`[data-row="${label}"] [data-value]`)?.textContent;
+    expect([cell('Method'), cell('Deposit Money'), cell('Charge'), cell('Payable Amount')]).toEqual([
+      'Paypal - USD',
+      '12.5 USD',
+      '0.00 USD',
+      '12.5 USD',
+    ]);
     await tap(button('Confirm'));
     expect(stackNames()).toEqual([Routes.btmScreen, Routes.depositScreen, Routes.depositConfirmScreen]);
     await tap(button('Okay'));
@@ -225,10 +245,14 @@ describe('money flows', () => {
     // The tenth contact is below the fold: drawn right after the first frame.
     await wait(50);
     const tenth = contactModelData[9].email;
-    await tap(topLayer().querySelector(`[data-section="contacts"] [data-user-row="${tenth}"]`)?.parentElement as HTMLElement);
+    await tap(
+      topLayer().querySelector(`[data-section="contacts"] [data-user-row="${tenth}"]`)
+        ?.parentElement as HTMLElement,
+    );
     expect(topLayer().querySelector('[data-recipient]')?.textContent).toBe(tenth);
     await tap(button('Continue'));
-    const cell = (label: string) => topLayer().querySelector(`[data-row="${label}"] [data-value]`)?.textContent;
+    const cell = (label: string) =>
+      topLayer().querySelector(`[data-row="${label}"] [data-value]`)?.textContent;
     expect([cell('Recipient'), cell('Money Transfer'), cell('Charge')]).toEqual([tenth, '7 USD', '0.00 USD']);
     await act(async () => Nav.back());
 

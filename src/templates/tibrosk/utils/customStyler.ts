@@ -8,7 +8,10 @@ function lazyStyles<T extends Record<string, () => Style>>(defs: T): { readonly 
   const cache: Partial<Record<keyof T, Style>> = {};
   const out = {} as { [K in keyof T]: Style };
   for (const key of Object.keys(defs) as (keyof T)[]) {
-    Object.defineProperty(out, key, { enumerable: true, get: () => (cache[key] ??= Object.freeze(defs[key]())) });
+    Object.defineProperty(out, key, {
+      enumerable: true,
+      get: () => (cache[key] ??= Object.freeze(defs[key]())),
+    });
   }
   return out;
 }
@@ -89,7 +92,10 @@ export const CustomStyler = lazyStyles({
     borderBottomLeftRadius: 2 * Dimensions.radius,
     borderBottomRightRadius: 2 * Dimensions.radius,
   }),
-  containerDecoration: () => ({ background: withOpacity(0xff0567e1, 0.2), borderRadius: 2.6 * Dimensions.radius }),
+  containerDecoration: () => ({
+    background: withOpacity(0xff0567e1, 0.2),
+    borderRadius: 2.6 * Dimensions.radius,
+  }),
   // A dotted frame: 3 on, 3 off, 2 wide (drawn by CustomBorderWidget over this box).
   dottedBorderStyle: () => ({ background: 'transparent', borderRadius: 0.7 * Dimensions.radius }),
 });

@@ -18,13 +18,34 @@ const chip = { background: whiteAt(0.18), borderRadius: times(D.radius, 2), padd
 export const chip16 = style([text.white600by16, chip]);
 export const chip18 = style([text.white700by18, chip]);
 const figures = style({ display: 'flex', flexDirection: 'column' });
-export const figuresAlign = styleVariants({ start: [figures, { alignItems: 'flex-start' }], end: [figures, { alignItems: 'flex-end' }] });
-export const card = style([planFace, { width: '100%', height: '100%', overflowY: 'auto', padding: `${D.heightSize} ${times(D.widthSize, 1.5)}`, boxSizing: 'border-box', textAlign: 'left' }]);
+export const figuresAlign = styleVariants({
+  start: [figures, { alignItems: 'flex-start' }],
+  end: [figures, { alignItems: 'flex-end' }],
+});
+export const card = style([
+  planFace,
+  {
+    width: '100%',
+    height: '100%',
+    overflowY: 'auto',
+    padding: `${D.heightSize} ${times(D.widthSize, 1.5)}`,
+    boxSizing: 'border-box',
+    textAlign: 'left',
+  },
+]);
 export const gap1 = style({ height: D.heightSize });
 export const gap2 = style({ height: times(D.heightSize, 2) });
 export const spread = style({ display: 'flex', justifyContent: 'space-between' });
-export const slider = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' });
+export const slider = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  width: '100%',
+});
 export const full = style({ width: '100%' });
 export const dots = style({ display: 'flex', height: 10, justifyContent: 'center' });
 const dot = style({ width: 10, height: 10, borderRadius: '50%', margin: `0 ${times(D.marginSize, 0.2)}` });
-export const dotState = styleVariants({ on: [dot, { background: primary }], off: [dot, { background: primaryAt(0.2) }] });
+export const dotState = styleVariants({
+  on: [dot, { background: primary }],
+  off: [dot, { background: primaryAt(0.2) }],
+});

@@ -45,7 +45,12 @@ export function CardWidget({ plan }: { plan: PlanModel }) {
         <TitleSubtitle title="200.00" subtitle="Get Minimum" end />
       </div>
       <div className={css.gap2} />
-      {['Payout in 30 Days', 'Minimum Investment Range 50$', 'Minimum Profit 200$', 'ust Click to Try This'].map((t) => (
+      {[
+        'Payout in 30 Days',
+        'Minimum Investment Range 50$',
+        'Minimum Profit 200$',
+        'ust Click to Try This',
+      ].map((t) => (
         <div key={t} className={text.white600by11}>
           • {t}
         </div>
@@ -78,7 +83,11 @@ export function CardSliderWidget({ plans, onTap }: { plans: readonly PlanModel[]
       </div>
       <div data-dots="" className={css.dots}>
         {plans.map((p, i) => (
-          <span key={p.name} data-active={i === current || undefined} className={css.dotState[i === current ? 'on' : 'off']} />
+          <span
+            key={p.name}
+            data-active={i === current || undefined}
+            className={css.dotState[i === current ? 'on' : 'off']}
+          />
         ))}
       </div>
     </div>

@@ -5,7 +5,12 @@ import * as css from './CountdownTimer.css';
 export class TimerController {
   readonly margin = 4;
   readonly padding = 8;
-  readonly digitStyle: CSSProperties = { color: '#0567e1', fontSize: 16, fontWeight: 700, fontFamily: 'Inter' };
+  readonly digitStyle: CSSProperties = {
+    color: '#0567e1',
+    fontSize: 16,
+    fontWeight: 700,
+    fontFamily: 'Inter',
+  };
   readonly labelStyle: CSSProperties = { color: '#ffffff', fontSize: 10, fontFamily: 'Inter' };
 }
 
@@ -14,7 +19,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** Days, hours, minutes and seconds of a span of whole seconds, each at least two digits. */
 export function splitDuration(totalSeconds: number): [string, string, string, string] {
   const s = Math.max(0, Math.floor(totalSeconds));
-  return [pad(Math.floor(s / 86400)), pad(Math.floor(s / 3600) % 24), pad(Math.floor(s / 60) % 60), pad(s % 60)];
+  return [
+    pad(Math.floor(s / 86400)),
+    pad(Math.floor(s / 3600) % 24),
+    pad(Math.floor(s / 60) % 60),
+    pad(s % 60),
+  ];
 }
 
 export interface CountdownTimerProps {
@@ -56,7 +66,17 @@ export function CountdownTimer({ duration, onEnd, looks }: CountdownTimerProps) 
       {values.map((v, i) => (
         <div key={LABELS[i]} data-unit={LABELS[i]} className={css.unit}>
           {/* The digits and labels take the looks given. */}
-          <div style={{ background: '#fff', borderRadius: 5, margin: looks.margin, padding: looks.padding, ...looks.digitStyle, minWidth: 20, textAlign: 'center' }}>
+          <div
+            style={{
+              background: '#fff',
+              borderRadius: 5,
+              margin: looks.margin,
+              padding: looks.padding,
+              ...looks.digitStyle,
+              minWidth: 20,
+              textAlign: 'center',
+            }}
+          >
             <span data-value="">{v}</span>
           </div>
           <span style={{ ...looks.labelStyle, textAlign: 'center' }}>{LABELS[i]}</span>

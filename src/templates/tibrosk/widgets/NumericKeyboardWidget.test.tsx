@@ -7,7 +7,9 @@ const names: Record<string, string> = { '.': 'Point', '<': 'Delete' };
 // The screens' use: keys append, delete clears the whole amount.
 function typeKeys(keys: string[]): string {
   let amount = '';
-  const { getByRole, unmount } = render(<NumericKeyboardWidget onKeyPressed={(k) => (amount += k)} onDeletePressed={() => (amount = '')} />);
+  const { getByRole, unmount } = render(
+    <NumericKeyboardWidget onKeyPressed={(k) => (amount += k)} onDeletePressed={() => (amount = '')} />,
+  );
   const pad = within(getByRole('group', { name: 'Number pad' }));
   for (const k of keys) fireEvent.click(pad.getByRole('button', { name: names[k] ?? k }));
   unmount();

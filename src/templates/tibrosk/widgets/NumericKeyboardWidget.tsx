@@ -15,7 +15,11 @@ export interface NumericKeyboardWidgetProps {
  * The amount keypad: digits and "." go to `onKeyPressed`; "." counts once until "<", which
  * allows it again and calls `onDeletePressed`. Keys are 50 × 50, unscaled.
  */
-export function NumericKeyboardWidget({ onKeyPressed, onDeletePressed, rowAlignment = 'space-between' }: NumericKeyboardWidgetProps) {
+export function NumericKeyboardWidget({
+  onKeyPressed,
+  onDeletePressed,
+  rowAlignment = 'space-between',
+}: NumericKeyboardWidgetProps) {
   const isDecimalAllowed = useRef(true);
   const press = (key: string) => {
     if (key === '<') {

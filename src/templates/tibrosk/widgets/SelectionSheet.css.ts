@@ -12,7 +12,14 @@ export const sheet = style({
   flexDirection: 'column',
 });
 // the rows' text takes the default style; only its colour is the sheet's
-const option = style({ padding: `${times(D.heightSize, 1.5)} ${times(D.widthSize, 2)}`, borderRadius: times(D.radius, 0.7), textAlign: 'left', cursor: 'pointer', fontSize: 14, fontWeight: 400 });
+const option = style({
+  padding: `${times(D.heightSize, 1.5)} ${times(D.widthSize, 2)}`,
+  borderRadius: times(D.radius, 0.7),
+  textAlign: 'left',
+  cursor: 'pointer',
+  fontSize: 14,
+  fontWeight: 400,
+});
 /** The selected row is blue-framed on the selected fill. */
 export const optionState = styleVariants({
   selected: [option, { background: selectedFill, border: `2px solid ${primary}`, color: primary }],

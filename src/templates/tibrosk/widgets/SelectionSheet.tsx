@@ -17,23 +17,20 @@ export function showSelectionSheet({ items, selected, onSelect, label }: Selecti
   const D = Dimensions;
   void Nav.bottomSheet(
     () => (
-      <div
-        data-scroll=""
-        role="listbox"
-        aria-label={label}
-        data-selection-sheet=""
-        className={css.sheet}
-      >
+      <div data-scroll="" role="listbox" aria-label={label} data-selection-sheet="" className={css.sheet}>
         {items.map((item) => {
           const isSelected = item === selected;
           return (
             <div
               key={item}
               aria-selected={isSelected}
-              {...tapTarget(() => {
-                onSelect(item);
-                Nav.back();
-              }, { role: 'option' })}
+              {...tapTarget(
+                () => {
+                  onSelect(item);
+                  Nav.back();
+                },
+                { role: 'option' },
+              )}
               className={css.optionState[isSelected ? 'selected' : 'other']}
             >
               {item}

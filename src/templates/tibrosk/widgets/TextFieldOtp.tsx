@@ -4,7 +4,15 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { argb } from '@/core/ui/color';
 import { primary, primaryAt } from '../utils/colors';
 
-export const TextFieldOtp = observer(function TextFieldOtp({ controller, length = 6, onChanged }: { controller: TextHolder; length?: number; onChanged: (text: string) => void }) {
+export const TextFieldOtp = observer(function TextFieldOtp({
+  controller,
+  length = 6,
+  onChanged,
+}: {
+  controller: TextHolder;
+  length?: number;
+  onChanged: (text: string) => void;
+}) {
   return (
     <OtpField
       length={length}

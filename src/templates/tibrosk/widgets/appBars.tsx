@@ -31,7 +31,12 @@ export function BTMAppBarWidget({ onMenuTap }: { onMenuTap: () => void }) {
       <button type="button" aria-label="Open navigation menu" onClick={onMenuTap} className={css.menu}>
         <Picture src="assets/templates/tibrosk/icon/menu.svg" width={24} height={24} />
       </button>
-      <ScaledPicture src="assets/templates/tibrosk/main_icon/Tibrosk-Logo-full.png" scale={10} maxHeight={56} alt="Tibrosk" />
+      <ScaledPicture
+        src="assets/templates/tibrosk/main_icon/Tibrosk-Logo-full.png"
+        scale={10}
+        maxHeight={56}
+        alt="Tibrosk"
+      />
       <div className={css.badge}>
         <Picture src="assets/templates/tibrosk/main_icon/icon.png" width={40} height={40} fit="contain" />
       </div>

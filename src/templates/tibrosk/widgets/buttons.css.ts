@@ -14,7 +14,10 @@ const primaryButton = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const primaryButtonState = styleVariants({ active: [primaryButton, { background: primary }], idle: [primaryButton, { background: primaryAt(0.3) }] });
+export const primaryButtonState = styleVariants({
+  active: [primaryButton, { background: primary }],
+  idle: [primaryButton, { background: primaryAt(0.3) }],
+});
 export const secondaryButton = style({
   ...plainButton,
   width: '100%',
@@ -26,9 +29,15 @@ export const secondaryButton = style({
   justifyContent: 'center',
   minWidth: 0,
 });
-const secondaryText = style([text.secondaryButtonStyle, { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }]);
+const secondaryText = style([
+  text.secondaryButtonStyle,
+  { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+]);
 /** "Cancel" is drawn at half strength beside the other choice. */
-export const secondaryTextOpacity = styleVariants({ full: [secondaryText], half: [secondaryText, { opacity: 0.5 }] });
+export const secondaryTextOpacity = styleVariants({
+  full: [secondaryText],
+  half: [secondaryText, { opacity: 0.5 }],
+});
 export const centreRow = style({ display: 'flex', justifyContent: 'center' });
 export const textButton = style({ ...plainButton, padding: '8px 12px', borderRadius: 4 });
 const richRow = style({ display: 'flex', width: '100%' });
@@ -45,12 +54,40 @@ export const richTextAlign = styleVariants({
 });
 export const preText = style([text.richPreTextStyle, { whiteSpace: 'pre-wrap' }]);
 export const linkText = style([text.richTextStyle, { cursor: 'pointer' }]);
-export const iconTextButton = style({ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' });
-export const iconButton = style({ ...plainButton, background: '#fff', borderRadius: times(D.radius, 5), boxShadow: '0 1px 4px rgba(0,0,0,0.2)', overflow: 'hidden' });
-export const iconBox = style({ width: times(D.heightSize, 5), height: times(D.heightSize, 5), padding: 20, boxSizing: 'border-box', display: 'flex' });
+export const iconTextButton = style({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+export const iconButton = style({
+  ...plainButton,
+  background: '#fff',
+  borderRadius: times(D.radius, 5),
+  boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+  overflow: 'hidden',
+});
+export const iconBox = style({
+  width: times(D.heightSize, 5),
+  height: times(D.heightSize, 5),
+  padding: 20,
+  boxSizing: 'border-box',
+  display: 'flex',
+});
 export const iconGap = style({ height: times(D.heightSize, 0.5) });
-export const roundPicture = style({ ...plainButton, borderRadius: times(D.radius, 10), overflow: 'hidden', display: 'flex' });
-export const doubleIcon = style({ height: times(D.heightSize, 4), display: 'flex', alignItems: 'center', justifyContent: 'center' });
+export const roundPicture = style({
+  ...plainButton,
+  borderRadius: times(D.radius, 10),
+  overflow: 'hidden',
+  display: 'flex',
+});
+export const doubleIcon = style({
+  height: times(D.heightSize, 4),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 export const bottomNav = style({
   flexShrink: 0,
   height: times(D.heightSize, 6),
@@ -62,7 +99,14 @@ export const bottomNav = style({
   display: 'flex',
   alignItems: 'center',
 });
-export const bottomNavPair = style({ flexShrink: 0, boxSizing: 'border-box', padding: `${D.heightSize} ${D.widthSize}`, background: 'transparent', display: 'flex', gap: 15 });
+export const bottomNavPair = style({
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  padding: `${D.heightSize} ${D.widthSize}`,
+  background: 'transparent',
+  display: 'flex',
+  gap: 15,
+});
 export const half = style({ flex: 1, minWidth: 0 });
 export const fab = style({
   ...plainButton,

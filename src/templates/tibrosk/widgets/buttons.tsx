@@ -10,7 +10,17 @@ import * as css from './buttons.css';
 
 const D = Dimensions;
 
-export function PrimaryButtonWidget({ text, onTap, isActive = true, isLarge = false }: { text: string; onTap: () => void; isActive?: boolean; isLarge?: boolean }) {
+export function PrimaryButtonWidget({
+  text,
+  onTap,
+  isActive = true,
+  isLarge = false,
+}: {
+  text: string;
+  onTap: () => void;
+  isActive?: boolean;
+  isLarge?: boolean;
+}) {
   const label = isLarge ? T.primaryButtonStyle : isActive ? T.white500by17 : T.primary500by17;
   return (
     <button type="button" onClick={onTap} className={css.primaryButtonState[isActive ? 'active' : 'idle']}>
@@ -19,7 +29,17 @@ export function PrimaryButtonWidget({ text, onTap, isActive = true, isLarge = fa
   );
 }
 
-export function SecondaryButtonWidget({ text, showArrow, onTap, dim = false }: { text: string; showArrow: boolean; onTap: () => void; dim?: boolean }) {
+export function SecondaryButtonWidget({
+  text,
+  showArrow,
+  onTap,
+  dim = false,
+}: {
+  text: string;
+  showArrow: boolean;
+  onTap: () => void;
+  dim?: boolean;
+}) {
   return (
     <button type="button" onClick={onTap} className={css.secondaryButton}>
       <span className={css.secondaryTextOpacity[dim ? 'half' : 'full']}>{text}</span>
@@ -38,7 +58,17 @@ export function TextButtonWidget({ onTap, text }: { onTap: () => void; text: str
   );
 }
 
-export function RichTextButtonWidget({ onTap, alignment = 'center', preText, linkText }: { onTap: () => void; alignment?: 'flex-start' | 'center' | 'flex-end'; preText: string; linkText: string }) {
+export function RichTextButtonWidget({
+  onTap,
+  alignment = 'center',
+  preText,
+  linkText,
+}: {
+  onTap: () => void;
+  alignment?: 'flex-start' | 'center' | 'flex-end';
+  preText: string;
+  linkText: string;
+}) {
   return (
     <div className={css.richRowAlign[alignment]}>
       <p className={css.richTextAlign[alignment]}>
@@ -53,13 +83,26 @@ export function RichTextButtonWidget({ onTap, alignment = 'center', preText, lin
   );
 }
 
-export function IconTextButtonWidget({ iconPath, label, onTap }: { iconPath: string; label: string; onTap: () => void }) {
+export function IconTextButtonWidget({
+  iconPath,
+  label,
+  onTap,
+}: {
+  iconPath: string;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <div className={css.iconTextButton}>
       <button type="button" aria-label={label} onClick={onTap} className={css.iconButton}>
         <span className={css.iconBox}>
           {/* The padded box's content size, in pixels, so the icon can be drawn inline. */}
-          <Picture src={iconPath} width={Math.max(0, 5 * D.heightSize - 40)} height={Math.max(0, 5 * D.heightSize - 40)} tint={primary} />
+          <Picture
+            src={iconPath}
+            width={Math.max(0, 5 * D.heightSize - 40)}
+            height={Math.max(0, 5 * D.heightSize - 40)}
+            tint={primary}
+          />
         </span>
       </button>
       <div className={css.iconGap} />
@@ -68,7 +111,13 @@ export function IconTextButtonWidget({ iconPath, label, onTap }: { iconPath: str
   );
 }
 
-export function DoubleIconButtonWidget({ onFaceTap, onFingerTap }: { onFaceTap: () => void; onFingerTap: () => void }) {
+export function DoubleIconButtonWidget({
+  onFaceTap,
+  onFingerTap,
+}: {
+  onFaceTap: () => void;
+  onFingerTap: () => void;
+}) {
   const pic = (src: string, label: string, onTap: () => void) => (
     <button type="button" aria-label={label} onClick={onTap} className={css.roundPicture}>
       <Picture src={src} width={48} height={48} />

@@ -10,7 +10,17 @@ import * as css from './containers.css';
 
 const D = Dimensions;
 
-export function TitleSubTitleWidget({ title, subtitle, textAlign = 'left', crossAlign = 'flex-start' }: { title: string; subtitle: string; textAlign?: 'left' | 'center'; crossAlign?: 'flex-start' | 'center' }) {
+export function TitleSubTitleWidget({
+  title,
+  subtitle,
+  textAlign = 'left',
+  crossAlign = 'flex-start',
+}: {
+  title: string;
+  subtitle: string;
+  textAlign?: 'left' | 'center';
+  crossAlign?: 'flex-start' | 'center';
+}) {
   return (
     <div className={css.titlesAlign[crossAlign]}>
       <h2 className={css.titleAlign[textAlign]}>{title}</h2>
@@ -32,7 +42,16 @@ export interface CustomPageProps {
 }
 
 /** The result page: picture, title, message, "Okay" and an optional link line. */
-export function CustomPage({ imagePath, title, subtitle, buttonText = 'Okay', preText = '', linkText = '', onLinkTap = () => {}, onOkay }: CustomPageProps) {
+export function CustomPage({
+  imagePath,
+  title,
+  subtitle,
+  buttonText = 'Okay',
+  preText = '',
+  linkText = '',
+  onLinkTap = () => {},
+  onOkay,
+}: CustomPageProps) {
   return (
     <div data-scroll="" className={css.resultPage}>
       <div className={css.resultPicture}>
@@ -51,18 +70,48 @@ export function CustomPage({ imagePath, title, subtitle, buttonText = 'Okay', pr
 /** A dotted frame: 3 on, 3 off, 2 wide; the border draws its own rounded, clear, border-box frame. */
 export function CustomBorderWidget({ children }: { children: ReactNode }) {
   return (
-    <DashedBorder color={primaryAt(0.4)} strokeWidth={2} dashPattern={[3, 3]} radius={0.7 * D.radius} width="100%">
+    <DashedBorder
+      color={primaryAt(0.4)}
+      strokeWidth={2}
+      dashPattern={[3, 3]}
+      radius={0.7 * D.radius}
+      width="100%"
+    >
       <div className={css.dottedContent}>{children}</div>
     </DashedBorder>
   );
 }
 
 /** A page: app bar, a body that fills the rest (scrolling when asked) and an optional bottom bar. */
-export function Scaffold({ appBar, children, bottom, scroll = true, background, sides, fab, name }: { appBar?: ReactNode; children: ReactNode; bottom?: ReactNode; scroll?: boolean; background?: string; sides?: 0.5 | 0.6; fab?: ReactNode; name?: string }) {
+export function Scaffold({
+  appBar,
+  children,
+  bottom,
+  scroll = true,
+  background,
+  sides,
+  fab,
+  name,
+}: {
+  appBar?: ReactNode;
+  children: ReactNode;
+  bottom?: ReactNode;
+  scroll?: boolean;
+  background?: string;
+  sides?: 0.5 | 0.6;
+  fab?: ReactNode;
+  name?: string;
+}) {
   return (
     <div data-screen={name} className={css.page} style={background ? { background } : undefined}>
       {appBar}
-      <div data-scroll="" className={cx(css.bodyScroll[scroll ? 'scroll' : 'fixed'], sides !== undefined && css.bodySides[sides])}>
+      <div
+        data-scroll=""
+        className={cx(
+          css.bodyScroll[scroll ? 'scroll' : 'fixed'],
+          sides !== undefined && css.bodySides[sides],
+        )}
+      >
         {children}
       </div>
       {fab ? <div className={css.fabPlace[bottom ? 'overBar' : 'alone']}>{fab}</div> : null}
@@ -74,7 +123,14 @@ export function Scaffold({ appBar, children, bottom, scroll = true, background, 
 /** Blurs what lies behind the element and lays a faint white gradient over it. */
 export function customGlassWidget(child: ReactNode, style?: CSSProperties) {
   return (
-    <GlassBox blur={2} radius={0} fill={['rgba(255,255,255,0.1)', 'rgba(255,255,255,0.08)']} stops={[0, 1]} center={false} style={style}>
+    <GlassBox
+      blur={2}
+      radius={0}
+      fill={['rgba(255,255,255,0.1)', 'rgba(255,255,255,0.08)']}
+      stops={[0, 1]}
+      center={false}
+      style={style}
+    >
       {child}
     </GlassBox>
   );

@@ -4,7 +4,13 @@ import { primary, primaryAt } from '../utils/colors';
 import { DimensionsCss as D, times } from '../styles/dimensions';
 
 const raisedShadow = '0 3px 5px rgba(0,0,0,0.2), 0 1px 2px rgba(0,0,0,0.1)';
-export const slider = style({ background: '#fff', borderRadius: times(D.radius, 0.5), boxShadow: raisedShadow, padding: `${D.heightSize} ${D.widthSize}`, textAlign: 'left' });
+export const slider = style({
+  background: '#fff',
+  borderRadius: times(D.radius, 0.5),
+  boxShadow: raisedShadow,
+  padding: `${D.heightSize} ${D.widthSize}`,
+  textAlign: 'left',
+});
 export const sliderTrack = style({ padding: '0 10px' });
 // On Material's slider: doubled to win over its own rules (inserted after the build's sheets); rail,
 // track and thumb take the root's colour.
@@ -22,4 +28,7 @@ const roundCard = style({
   fontWeight: 600,
 });
 /** The amount card: raised on white, or flat on light blue. */
-export const roundCardKind = styleVariants({ raised: [roundCard, { background: '#fff', boxShadow: raisedShadow }], flat: [roundCard, { background: primaryAt(0.2) }] });
+export const roundCardKind = styleVariants({
+  raised: [roundCard, { background: '#fff', boxShadow: raisedShadow }],
+  flat: [roundCard, { background: primaryAt(0.2) }],
+});

@@ -5,7 +5,17 @@ import * as css from './investParts.css';
 /** Amounts on the invest screens: exactly two decimals (123.456 shows 123.46). */
 export const twoDecimals = (v: number) => v.toFixed(2);
 
-export function CardAmountSlider({ minAmount, maxAmount, amount, onAmountChanged }: { minAmount: number; maxAmount: number; amount: number; onAmountChanged: (v: number) => void }) {
+export function CardAmountSlider({
+  minAmount,
+  maxAmount,
+  amount,
+  onAmountChanged,
+}: {
+  minAmount: number;
+  maxAmount: number;
+  amount: number;
+  onAmountChanged: (v: number) => void;
+}) {
   return (
     <div className={css.slider}>
       <div className={text.d1d1600by16}>Invest Amount</div>

@@ -7,7 +7,19 @@ import { tapTarget } from '@/core/ui/Tappable';
 import { text } from '../styles/text.css';
 import * as css from './listTiles.css';
 
-export function CustomListTile({ title, subtitle = '#TN-20236598', date = '1 Oct 2022', amount = '110.00 USD', iconPath }: { title: string; subtitle?: string; date?: string; amount?: string; iconPath: string }) {
+export function CustomListTile({
+  title,
+  subtitle = '#TN-20236598',
+  date = '1 Oct 2022',
+  amount = '110.00 USD',
+  iconPath,
+}: {
+  title: string;
+  subtitle?: string;
+  date?: string;
+  amount?: string;
+  iconPath: string;
+}) {
   return (
     <div data-list-tile="" className={css.tile}>
       <div className={css.tileRow}>
@@ -25,12 +37,17 @@ export function CustomListTile({ title, subtitle = '#TN-20236598', date = '1 Oct
   );
 }
 
-export function DrawerListWidget({ iconPath, title, onTap }: { iconPath: string; title: string; onTap: () => void }) {
+export function DrawerListWidget({
+  iconPath,
+  title,
+  onTap,
+}: {
+  iconPath: string;
+  title: string;
+  onTap: () => void;
+}) {
   return (
-    <div
-      {...tapTarget(onTap)}
-      className={css.drawerItem}
-    >
+    <div {...tapTarget(onTap)} className={css.drawerItem}>
       <span className={css.drawerIcon}>
         <Picture src={iconPath} width={20} height={20} />
       </span>
@@ -49,19 +66,26 @@ class FaqArrow {
   }
 }
 
-export const FAQListTileWidget = observer(function FAQListTileWidget({ question, answer }: { question: string; answer: string }) {
+export const FAQListTileWidget = observer(function FAQListTileWidget({
+  question,
+  answer,
+}: {
+  question: string;
+  answer: string;
+}) {
   const [arrow] = useState(() => new FaqArrow());
   const open = arrow.isExpanded;
   return (
     <div data-faq="" data-open={open || undefined} className={css.faqState[open ? 'open' : 'closed']}>
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => arrow.set(!open)}
-        className={css.faqButton}
-      >
+      <button type="button" aria-expanded={open} onClick={() => arrow.set(!open)} className={css.faqButton}>
         <span className={css.question}>{question}</span>
-        <Picture src={open ? 'assets/templates/tibrosk/icons_svg/up.svg' : 'assets/templates/tibrosk/icons_svg/down.svg'} width={20} height={20} />
+        <Picture
+          src={
+            open ? 'assets/templates/tibrosk/icons_svg/up.svg' : 'assets/templates/tibrosk/icons_svg/down.svg'
+          }
+          width={20}
+          height={20}
+        />
       </button>
       {open ? (
         <div>
@@ -73,11 +97,30 @@ export const FAQListTileWidget = observer(function FAQListTileWidget({ question,
   );
 });
 
-export function UserListTileWidget({ name, email, imagePath, avatarRadius = 30, isSelected }: { name: string; email: string; imagePath: string; avatarRadius?: number; isSelected: boolean }) {
+export function UserListTileWidget({
+  name,
+  email,
+  imagePath,
+  avatarRadius = 30,
+  isSelected,
+}: {
+  name: string;
+  email: string;
+  imagePath: string;
+  avatarRadius?: number;
+  isSelected: boolean;
+}) {
   return (
     <div data-user-row={email} data-selected={isSelected || undefined} className={css.userRow}>
       {/* The row grows round its avatar, also in a scrolling column. */}
-      <Picture src={imagePath} width={2 * avatarRadius} height={2 * avatarRadius} radius="50%" fit="cover" className={css.avatar} />
+      <Picture
+        src={imagePath}
+        width={2 * avatarRadius}
+        height={2 * avatarRadius}
+        radius="50%"
+        fit="cover"
+        className={css.avatar}
+      />
       <div className={css.grow}>
         <div className={text.ob600by14}>{name}</div>
         <div className={text.gray500by12}>{email}</div>

@@ -33,7 +33,10 @@ export const spring = style({ flex: 1 });
 export const wallet = style({ display: 'inline-flex', alignItems: 'center' });
 export const gap = style({ width: D.widthSize });
 const figures = style({ display: 'flex', flexDirection: 'column' });
-export const figuresAlign = styleVariants({ start: [figures, { alignItems: 'flex-start' }], end: [figures, { alignItems: 'flex-end' }] });
+export const figuresAlign = styleVariants({
+  start: [figures, { alignItems: 'flex-start' }],
+  end: [figures, { alignItems: 'flex-end' }],
+});
 export const amount = style([text.white700by18, { color: whiteAt(0.6) }]);
 export const label = style([text.white600by13, { color: whiteAt(0.6) }]);
 /** Doubled, to beat Material's own rule. */

@@ -5,13 +5,17 @@ import { whiteAt } from '../utils/colors';
 import { text } from '../styles/text.css';
 import * as css from './outputBoxes.css';
 
-export function PrimaryContainerWidget({ text: label, showArrow, onTap }: { text: string; showArrow: boolean; onTap: () => void }) {
+export function PrimaryContainerWidget({
+  text: label,
+  showArrow,
+  onTap,
+}: {
+  text: string;
+  showArrow: boolean;
+  onTap: () => void;
+}) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className={css.container}
-    >
+    <button type="button" onClick={onTap} className={css.container}>
       {/* Shrunk as one block to fit, never cut. */}
       <FitBox fit="scaleDown" style={{ flex: 1, minWidth: 0 }}>
         <span className={css.line}>
@@ -23,7 +27,15 @@ export function PrimaryContainerWidget({ text: label, showArrow, onTap }: { text
   );
 }
 
-export function PrimaryOutputWidget({ label, onTap, name }: { label: string; onTap: () => void; name?: string }) {
+export function PrimaryOutputWidget({
+  label,
+  onTap,
+  name,
+}: {
+  label: string;
+  onTap: () => void;
+  name?: string;
+}) {
   return (
     <button
       type="button"
@@ -41,7 +53,17 @@ export function PrimaryOutputWidget({ label, onTap, name }: { label: string; onT
   );
 }
 
-export function WalletTextIconWidget({ iconPath, amount, label, iconAtEnd }: { iconPath: string; amount: string; label: string; iconAtEnd: boolean }) {
+export function WalletTextIconWidget({
+  iconPath,
+  amount,
+  label,
+  iconAtEnd,
+}: {
+  iconPath: string;
+  amount: string;
+  label: string;
+  iconAtEnd: boolean;
+}) {
   const icon = <Picture src={iconPath} width={28} height={28} tint={whiteAt(0.6)} />;
   return (
     <div className={css.wallet}>

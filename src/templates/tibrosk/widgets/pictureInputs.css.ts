@@ -3,11 +3,40 @@ import { ch } from '@/core/screen/frameVars';
 import { primary, whiteAt } from '../utils/colors';
 import { DimensionsCss as D, times } from '../styles/dimensions';
 
-export const sourceButton = style({ border: 0, background: 'transparent', padding: D.defaultPaddingSize, cursor: 'pointer', display: 'flex' });
-export const sourceSheet = style({ position: 'relative', height: ch(100), margin: times(D.marginSize, 0.5), background: whiteAt(0.5), borderRadius: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' });
-export const close = style({ position: 'absolute', top: 0, right: 0, border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' });
+export const sourceButton = style({
+  border: 0,
+  background: 'transparent',
+  padding: D.defaultPaddingSize,
+  cursor: 'pointer',
+  display: 'flex',
+});
+export const sourceSheet = style({
+  position: 'relative',
+  height: ch(100),
+  margin: times(D.marginSize, 0.5),
+  background: whiteAt(0.5),
+  borderRadius: 10,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+export const close = style({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  border: 0,
+  background: 'transparent',
+  padding: 4,
+  cursor: 'pointer',
+  display: 'flex',
+});
 export const centreRow = style({ display: 'flex', justifyContent: 'center' });
-export const ring = style({ position: 'relative', padding: 4, background: whiteAt(0.9), borderRadius: times(D.radius, 10) });
+export const ring = style({
+  position: 'relative',
+  padding: 4,
+  background: whiteAt(0.9),
+  borderRadius: times(D.radius, 10),
+});
 export const innerRing = style({ padding: 4, background: primary, borderRadius: times(D.radius, 10) });
 export const change = style({
   position: 'absolute',
@@ -23,8 +52,22 @@ export const change = style({
   cursor: 'pointer',
   display: 'flex',
 });
-export const slot = style({ height: times(D.heightSize, 6), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1 });
-export const slotButton = style({ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex', height: '100%', boxSizing: 'border-box' });
+export const slot = style({
+  height: times(D.heightSize, 6),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flex: 1,
+});
+export const slotButton = style({
+  border: 0,
+  background: 'transparent',
+  padding: 8,
+  cursor: 'pointer',
+  display: 'flex',
+  height: '100%',
+  boxSizing: 'border-box',
+});
 /** Doubled, to beat Material's own rule. */
 export const sourceIcon = style({ selectors: { '&&': { fontSize: 50, color: primary } } });
 /** Doubled, to beat Material's own rule. */

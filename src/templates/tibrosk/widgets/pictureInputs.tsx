@@ -93,7 +93,12 @@ export function CustomIconButton({ iconPath, label = 'Add photo' }: { iconPath: 
   const [picked, setPicked] = useState<PickedFile | null>(null);
   return (
     <div data-photo-slot={iconPath} data-picked={picked ? 'true' : undefined} className={css.slot}>
-      <button type="button" aria-label={label} onClick={() => showPictureSourceSheet(setPicked)} className={css.slotButton}>
+      <button
+        type="button"
+        aria-label={label}
+        onClick={() => showPictureSourceSheet(setPicked)}
+        className={css.slotButton}
+      >
         <Picture src={iconPath} height="100%" width={60} fit="contain" />
       </button>
     </div>

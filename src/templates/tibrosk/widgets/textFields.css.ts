@@ -16,7 +16,10 @@ const frame = style({
   borderStyle: 'solid',
 });
 /** The frame's line, in the focus colour while focused. */
-export const frameLine = styleVariants({ focused: [frame, { borderColor: primary }], idle: [frame, { borderColor: 'transparent' }] });
+export const frameLine = styleVariants({
+  focused: [frame, { borderColor: primary }],
+  idle: [frame, { borderColor: 'transparent' }],
+});
 /** The frame's ground: the field's own fill at rest, the selected fill (or none) while focused. */
 export const frameFill = styleVariants({
   white: { background: whiteAt(0.5) },
@@ -25,9 +28,27 @@ export const frameFill = styleVariants({
 });
 export const fixedHeight = style({ height: D.buttonHeight });
 export const tappable = style({ cursor: 'pointer' });
-const labelBox = style({ position: 'relative', flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column', justifyContent: 'center', cursor: 'inherit' });
-export const labelBoxState = styleVariants({ floated: [labelBox, { paddingTop: 14 }], resting: [labelBox, { paddingTop: 0 }] });
-const floatingLabel = { position: 'absolute', left: 0, pointerEvents: 'none', whiteSpace: 'nowrap', transition: 'top 150ms, font-size 150ms' } as const;
+const labelBox = style({
+  position: 'relative',
+  flex: 1,
+  minWidth: 0,
+  alignSelf: 'stretch',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  cursor: 'inherit',
+});
+export const labelBoxState = styleVariants({
+  floated: [labelBox, { paddingTop: 14 }],
+  resting: [labelBox, { paddingTop: 0 }],
+});
+const floatingLabel = {
+  position: 'absolute',
+  left: 0,
+  pointerEvents: 'none',
+  whiteSpace: 'nowrap',
+  transition: 'top 150ms, font-size 150ms',
+} as const;
 export const labelState = styleVariants({
   floated: [text.inputActiveLabelStyle, { ...floatingLabel, top: 4 }],
   resting: [text.inputLabelStyle, { ...floatingLabel, top: '50%', transform: 'translateY(-50%)' }],
@@ -44,12 +65,29 @@ export const input = style([
     textAlign: 'left',
     opacity: 1,
     selectors: {
-      '&::placeholder': { color: primaryAt(0.5), fontFamily: 'Inter', fontWeight: 400, fontSize: times(D.defaultTextSize, 1.5), opacity: 1 },
+      '&::placeholder': {
+        color: primaryAt(0.5),
+        fontFamily: 'Inter',
+        fontWeight: 400,
+        fontSize: times(D.defaultTextSize, 1.5),
+        opacity: 1,
+      },
     },
   },
 ]);
 export const readOnlyInput = style([input, { cursor: 'pointer' }]);
-export const eye = style({ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' });
-export const dialCode = style({ width: times(D.widthSize, 5), flexShrink: 0, display: 'flex', alignItems: 'center' });
+export const eye = style({
+  border: 0,
+  background: 'transparent',
+  padding: 8,
+  cursor: 'pointer',
+  display: 'flex',
+});
+export const dialCode = style({
+  width: times(D.widthSize, 5),
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+});
 /** Doubled, to beat Material's own rule. */
 export const eyeIcon = style({ selectors: { '&&': { color: 'rgba(0,0,0,0.45)' } } });

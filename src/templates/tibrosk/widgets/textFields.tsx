@@ -28,7 +28,17 @@ interface FrameProps {
 }
 
 // The shared box of the three text fields: focus border and fill, a label that floats up.
-function FieldFrame({ label, focused, floated, fixedHeight, fill, prefix, suffix, onClick, children }: FrameProps) {
+function FieldFrame({
+  label,
+  focused,
+  floated,
+  fixedHeight,
+  fill,
+  prefix,
+  suffix,
+  onClick,
+  children,
+}: FrameProps) {
   return (
     <div
       data-field={label}
@@ -74,13 +84,27 @@ export interface PrimaryInputFieldProps {
   selected?: boolean;
 }
 
-export const PrimaryInputField = observer(function PrimaryInputField({ controller, hint, label, readOnly = false, onTap, selected = false }: PrimaryInputFieldProps) {
+export const PrimaryInputField = observer(function PrimaryInputField({
+  controller,
+  hint,
+  label,
+  readOnly = false,
+  onTap,
+  selected = false,
+}: PrimaryInputFieldProps) {
   const { focused, handlers } = useFieldFocus(false);
   const text = controller.text;
   // A read-only field shows its hint (a chosen country, a date) under a floated label.
   const floated = focused || text !== '' || (readOnly && hint !== '');
   return (
-    <FieldFrame label={label} focused={focused && !readOnly} floated={floated} fixedHeight fill={selected ? 'selected' : 'white'} onClick={readOnly ? onTap : undefined}>
+    <FieldFrame
+      label={label}
+      focused={focused && !readOnly}
+      floated={floated}
+      fixedHeight
+      fill={selected ? 'selected' : 'white'}
+      onClick={readOnly ? onTap : undefined}
+    >
       <input
         aria-label={label}
         placeholder={floated ? hint : ''}
@@ -96,7 +120,15 @@ export const PrimaryInputField = observer(function PrimaryInputField({ controlle
   );
 });
 
-export const PasswordInputField = observer(function PasswordInputField({ controller, hint, label }: { controller: TextHolder; hint: string; label: string }) {
+export const PasswordInputField = observer(function PasswordInputField({
+  controller,
+  hint,
+  label,
+}: {
+  controller: TextHolder;
+  hint: string;
+  label: string;
+}) {
   const { focused, handlers } = useFieldFocus(true);
   const [hide, setHide] = useState(true);
   const floated = focused || controller.text !== '';
@@ -108,7 +140,13 @@ export const PasswordInputField = observer(function PasswordInputField({ control
       floated={floated}
       fill={focused ? 'clear' : 'white'}
       suffix={
-        <button type="button" aria-label={eyeLabel(hide, label)} onMouseDown={keepFieldFocus} onClick={() => setHide((v) => !v)} className={css.eye}>
+        <button
+          type="button"
+          aria-label={eyeLabel(hide, label)}
+          onMouseDown={keepFieldFocus}
+          onClick={() => setHide((v) => !v)}
+          className={css.eye}
+        >
           <Eye className={css.eyeIcon} />
         </button>
       }
@@ -169,5 +207,14 @@ export const PhoneNumberField = observer(function PhoneNumberField({
 
 /** The phone field's country-code picker; starts on the United States. */
 export function CountryPickerWidget({ onChanged }: { onChanged: (country: Country) => void }) {
-  return <CountryCodePicker initialSelection="US" onChanged={onChanged} showFlag={false} textStyle={CustomStyler.primary600by18} dialogTitle="Select Country" style={{ padding: 0 }} />;
+  return (
+    <CountryCodePicker
+      initialSelection="US"
+      onChanged={onChanged}
+      showFlag={false}
+      textStyle={CustomStyler.primary600by18}
+      dialogTitle="Select Country"
+      style={{ padding: 0 }}
+    />
+  );
 }

@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Nav } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
-import { AddMoneyController, MoneyExchangeController, SendMoneyController, gatewayList } from './flowControllers';
+import {
+  AddMoneyController,
+  MoneyExchangeController,
+  SendMoneyController,
+  gatewayList,
+} from './flowControllers';
 
 let pushes: { name: string; args: unknown }[] = [];
 beforeEach(() => {
@@ -61,16 +66,21 @@ describe('send money: transaction type and Proceed', () => {
 });
 
 describe('add money: gateways', () => {
-  it.each(gatewayList.map((g) => [g, g === 'Paypal'] as const))('"%s" lets the flow go on: %s', (gateway, goesOn) => {
-    const c = new AddMoneyController();
-    c.setSelected(gateway);
-    expect(c.selectedGateway).toBe(gateway);
-    expect(c.isPaypal).toBe(goesOn);
-    c.proceed();
-    expect(pushes).toEqual(
-      goesOn ? [{ name: '/addMoneyPreviewScreenTulvine', args: ['paypal', '100.00', '12.00', '88.00'] }] : [],
-    );
-  });
+  it.each(gatewayList.map((g) => [g, g === 'Paypal'] as const))(
+    '"%s" lets the flow go on: %s',
+    (gateway, goesOn) => {
+      const c = new AddMoneyController();
+      c.setSelected(gateway);
+      expect(c.selectedGateway).toBe(gateway);
+      expect(c.isPaypal).toBe(goesOn);
+      c.proceed();
+      expect(pushes).toEqual(
+        goesOn
+          ? [{ name: '/addMoneyPreviewScreenTulvine', args: ['paypal', '100.00', '12.00', '88.00'] }]
+          : [],
+      );
+    },
+  );
 
   it('"Paypal" then "Stripe" stops it again', () => {
     const c = new AddMoneyController();

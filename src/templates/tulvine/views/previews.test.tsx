@@ -13,7 +13,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const sections = (c: HTMLElement) => [...c.querySelectorAll('[data-section]')].map((s) => s.getAttribute('data-section'));
+const sections = (c: HTMLElement) =>
+  [...c.querySelectorAll('[data-section]')].map((s) => s.getAttribute('data-section'));
 const valueOf = (c: HTMLElement, title: string) =>
   [...c.querySelectorAll(`[data-row="${title}"] [data-value]`)].map((v) => v.textContent);
 

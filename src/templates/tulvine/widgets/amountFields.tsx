@@ -48,10 +48,7 @@ export function AmountInputTextFieldWidget({
       padding={`${Dimensions.defaultPaddingSize * 0.7}px ${Dimensions.defaultPaddingSize}px`}
       onChanged={onChanged}
       end={
-        <div
-          data-currency-box=""
-          className={css.currencyBox}
-        >
+        <div data-currency-box="" className={css.currencyBox}>
           <CurrencySelectorWidget />
         </div>
       }

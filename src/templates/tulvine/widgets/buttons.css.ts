@@ -1,7 +1,14 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../styles/dimensions';
 
-export const backButton = style({ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', flexShrink: 0 });
+export const backButton = style({
+  border: 0,
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+  display: 'flex',
+  flexShrink: 0,
+});
 
 export const buttonBox = style({ height: D.buttonHeight, flexShrink: 0, boxSizing: 'border-box' });
 /** Raised over the toolkit's own class, which sets the radius and box too. */

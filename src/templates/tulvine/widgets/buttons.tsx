@@ -45,12 +45,7 @@ export function PrimaryButtonWidget({
 /** The back image of the top bars: goes back one route. */
 export function BackButtonWidget() {
   return (
-    <button
-      type="button"
-      aria-label="Back"
-      onClick={() => Nav.back()}
-      className={css.backButton}
-    >
+    <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.backButton}>
       <Picture src={backButtonImage} width={36} height={36} />
     </button>
   );

@@ -25,7 +25,13 @@ export function RowDivider({ height = 5 }: { height?: number }) {
 }
 
 /** Title/value rows with a divider between two rows. */
-export function PreviewRows({ rows, margin = true }: { rows: readonly (readonly [string, string])[]; margin?: boolean }) {
+export function PreviewRows({
+  rows,
+  margin = true,
+}: {
+  rows: readonly (readonly [string, string])[];
+  margin?: boolean;
+}) {
   return (
     <div className={css.previewRows[margin ? 'inset' : 'flush']}>
       {rows.map(([t, v], i) => (
@@ -57,7 +63,10 @@ export function PreviewSection({
   const p = Dimensions.defaultPaddingSize;
   return (
     <section data-section={title} className={css.section}>
-      <div className={css.band} style={{ padding: bandPadding ?? `${p / 2}px ${p}px`, fontSize: titleSize, fontWeight: titleWeight }}>
+      <div
+        className={css.band}
+        style={{ padding: bandPadding ?? `${p / 2}px ${p}px`, fontSize: titleSize, fontWeight: titleWeight }}
+      >
         {title}
       </div>
       {gap ? verticalSpace(h(gap)) : null}
@@ -124,7 +133,11 @@ export function Labelled({ label, children }: { label: ReactNode; children: Reac
     <div className={css.formColumn}>
       {typeof label === 'string' ? <div className={text.textLabelStyle}>{label}</div> : label}
       {verticalSpace(h(10))}
-      {typeof label === 'string' ? <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider> : children}
+      {typeof label === 'string' ? (
+        <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
+      ) : (
+        children
+      )}
     </div>
   );
 }
@@ -149,9 +162,7 @@ export function CongratulationView({
         <div className={css.congratsText[bare ? 'bare' : 'spaced']}>
           <div className={css.congratsTitle}>Congratulations</div>
           {verticalSpace(h(20))}
-          <div className={css.congratsDescription}>
-            {message}
-          </div>
+          <div className={css.congratsDescription}>{message}</div>
         </div>
         <div className={css.congratsButton[bare ? 'bare' : 'spaced']}>
           <PrimaryButtonWidget title="Okay" onTap={go(next)} />

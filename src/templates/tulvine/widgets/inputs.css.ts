@@ -4,11 +4,31 @@ import { DimensionsCss as D } from '../styles/dimensions';
 import { borderBlack, green, hintBlack, nearBlack } from '../utils/colors';
 import { text } from '../styles/text.css';
 
-export const codePicker = style({ width: cw(85), display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 });
+export const codePicker = style({
+  width: cw(85),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  flexShrink: 0,
+});
 export const codeDivider = style({ width: cw(1.2), height: csp(30), background: hintBlack });
-export const phoneField = style({ height: csp(50), margin: `0 calc(${D.marginSize} / 2)`, border: `1px solid ${borderBlack}`, borderRadius: D.radius, display: 'flex', alignItems: 'center', boxSizing: 'border-box', flexShrink: 0 });
+export const phoneField = style({
+  height: csp(50),
+  margin: `0 calc(${D.marginSize} / 2)`,
+  border: `1px solid ${borderBlack}`,
+  borderRadius: D.radius,
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  flexShrink: 0,
+});
 export const fieldLabel = style([text.textLabelStyle, { textAlign: 'left' }]);
-export const previewRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `calc(${D.defaultPaddingSize} / 2)` });
+export const previewRow = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  padding: `calc(${D.defaultPaddingSize} / 2)`,
+});
 export const previewValue = style([text.amountPreviewSubTitleStyle, { textAlign: 'right' }]);
 
 /** The field's inner padding and hint colour, set per field. */
@@ -27,10 +47,22 @@ export const shell = style({
 /** The text box, raised over the toolkit's own class. Its padding holds one line: the font's own line. */
 export const input = style({
   selectors: {
-    '&&': { flex: 1, minWidth: 0, padding, color: nearBlack, fontSize: 16, fontWeight: 600, lineHeight: 'normal' },
+    '&&': {
+      flex: 1,
+      minWidth: 0,
+      padding,
+      color: nearBlack,
+      fontSize: 16,
+      fontWeight: 600,
+      lineHeight: 'normal',
+    },
   },
 });
-globalStyle(`${input}${input} input, ${input}${input} textarea`, { padding: 0, height: 'auto', lineHeight: 'normal' });
+globalStyle(`${input}${input} input, ${input}${input} textarea`, {
+  padding: 0,
+  height: 'auto',
+  lineHeight: 'normal',
+});
 globalStyle(`${input}${input} input::placeholder, ${input}${input} textarea::placeholder`, {
   color: hintColour,
   opacity: 1,
@@ -39,6 +71,9 @@ globalStyle(`${input}${input} input::placeholder, ${input}${input} textarea::pla
 });
 const suffixBase = style({ display: 'flex', justifyContent: 'center', color: green, flexShrink: 0 });
 /** A plain field's end: a suffix icon, or an empty icon-sized space. */
-export const suffix = styleVariants({ icon: [suffixBase, { width: 40 }], empty: [suffixBase, { width: 24 }] });
+export const suffix = styleVariants({
+  icon: [suffixBase, { width: 40 }],
+  empty: [suffixBase, { width: 24 }],
+});
 /** Doubled, to beat Material's own rule. */
 export const eyeButton = style({ selectors: { '&&': { color: borderBlack } } });

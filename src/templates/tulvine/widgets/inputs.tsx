@@ -87,7 +87,11 @@ export const FieldShell = observer(function FieldShell({
         readOnly={readOnly}
         // Measured with the other fields of the form in one batch.
         inputComponent={multiline ? AutoGrowTextarea : undefined}
-        inputProps={{ 'aria-label': label ?? hint, inputMode: numeric ? 'numeric' : undefined, ...(multiline && { maxRows }) }}
+        inputProps={{
+          'aria-label': label ?? hint,
+          inputMode: numeric ? 'numeric' : undefined,
+          ...(multiline && { maxRows }),
+        }}
         className={css.input}
       />
       {end}
@@ -95,7 +99,8 @@ export const FieldShell = observer(function FieldShell({
   );
 });
 
-const padH = (f: number, v = 0.7) => `${Dimensions.defaultPaddingSize * v}px ${Dimensions.defaultPaddingSize * f}px`;
+const padH = (f: number, v = 0.7) =>
+  `${Dimensions.defaultPaddingSize * v}px ${Dimensions.defaultPaddingSize * f}px`;
 
 /** A plain field; the text wraps. A suffix icon shows in green, or an empty icon-sized space. */
 export function InputTextField({
@@ -116,11 +121,7 @@ export function InputTextField({
       hintColour={hintColour}
       multiline
       padding={padH(0.5)}
-      end={
-        <span className={css.suffix[suffix ? 'icon' : 'empty']}>
-          {suffix}
-        </span>
-      }
+      end={<span className={css.suffix[suffix ? 'icon' : 'empty']}>{suffix}</span>}
     />
   );
 }
@@ -206,7 +207,11 @@ export function MessageInputTextField({ holder }: { holder: TextHolder }) {
 }
 
 /** Six code boxes; filling them does nothing. */
-export const OtpInputTextFieldWidget = observer(function OtpInputTextFieldWidget({ holder }: { holder: TextHolder }) {
+export const OtpInputTextFieldWidget = observer(function OtpInputTextFieldWidget({
+  holder,
+}: {
+  holder: TextHolder;
+}) {
   return (
     <OtpField
       length={6}
@@ -229,9 +234,7 @@ export const OtpInputTextFieldWidget = observer(function OtpInputTextFieldWidget
 /** The country box: starts on "+880", shows the flag and the name; nothing reads the choice. */
 export function CountryCodePickerWidget() {
   return (
-    <div
-      className={css.phoneField}
-    >
+    <div className={css.phoneField}>
       <CountryCodePicker
         initialSelection="+880"
         showName
@@ -254,10 +257,7 @@ export function TextLabelsWidget({ text }: { text: string }) {
 /** A title and value row of the previews. */
 export function AmountPreviewScreen({ title, value }: { title: string; value: string }) {
   return (
-    <div
-      data-row={title}
-      className={css.previewRow}
-    >
+    <div data-row={title} className={css.previewRow}>
       <span className={text.amountPreviewTitleStyle}>{title}</span>
       <span data-value="" className={css.previewValue}>
         {value}

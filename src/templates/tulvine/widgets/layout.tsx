@@ -7,7 +7,15 @@ import { BackButtonWidget } from './buttons';
 import * as css from './layout.css';
 
 /** A full-size white page: its top bar and a body filling the rest. */
-export function Page({ appBar, children, style }: { appBar?: ReactNode; children: ReactNode; style?: CSSProperties }) {
+export function Page({
+  appBar,
+  children,
+  style,
+}: {
+  appBar?: ReactNode;
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
   return (
     <PageFrame appBar={appBar} background="#fff" fontFamily="Roboto, sans-serif" style={style}>
       {children}
@@ -24,14 +32,10 @@ export function ScrollBody({ children, style }: { children: ReactNode; style?: C
   );
 }
 
-
 /** A body whose column is centred on the screen (it does not scroll). */
 export function CentredBody({ children }: { children: ReactNode }) {
   return (
-    <div
-      data-scroll=""
-      className={css.centredBody}
-    >
+    <div data-scroll="" className={css.centredBody}>
       {children}
     </div>
   );
@@ -54,7 +58,9 @@ export function TulvineAppBar({
   return (
     <header className={css.appBar}>
       {back ? <BackButtonWidget /> : null}
-      <h1 className={cx(css.title[centred ? 'centred' : back ? 'afterBack' : 'start'], titleClassName)}>{title}</h1>
+      <h1 className={cx(css.title[centred ? 'centred' : back ? 'afterBack' : 'start'], titleClassName)}>
+        {title}
+      </h1>
       {trailing}
     </header>
   );

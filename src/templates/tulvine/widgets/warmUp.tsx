@@ -1,6 +1,11 @@
 import { TextHolder } from '@/core/ui/TextHolder';
 import { DrawnOnce } from '@/core/ui/DrawnOnce';
-import { InputTextField, MessageInputTextField, PasswordInputTextField, PhoneNumberInputTextFieldWidget } from './inputs';
+import {
+  InputTextField,
+  MessageInputTextField,
+  PasswordInputTextField,
+  PhoneNumberInputTextFieldWidget,
+} from './inputs';
 
 /** One of each field the screens draw, as they draw it. */
 export function Samples() {

@@ -11,7 +11,8 @@ export class HelpCenterController {
 
   constructor(now: Date = new Date()) {
     const date = new Date(now.getTime() - 60_000);
-    const msg = (isSentByMe: boolean, text: string): MessageModel => Object.freeze({ text, date, isSentByMe });
+    const msg = (isSentByMe: boolean, text: string): MessageModel =>
+      Object.freeze({ text, date, isSentByMe });
     this.messages = [
       msg(false, 'How can we help with Umbrik?'),
       msg(true, 'How can I buy Bitcoin?'),

@@ -12,7 +12,11 @@ const item = (title: string, icon: string, route: string): DrawerMenuItemModel =
   Object.freeze({ title, icon, route });
 
 export class MenuItems {
-  static readonly transactionHistory = item('Transaction History', 'transaction_history', Routes.transactionHistoryScreen);
+  static readonly transactionHistory = item(
+    'Transaction History',
+    'transaction_history',
+    Routes.transactionHistoryScreen,
+  );
   static readonly shareApp = item('Share App', 'share_app', '');
   static readonly helpCenter = item('Help Center', 'help_center', Routes.helpCenterScreen);
   static readonly aboutUs = item('About Us', 'about_us', Routes.aboutUsScreen);

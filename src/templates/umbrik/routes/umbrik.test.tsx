@@ -13,7 +13,8 @@ vi.mock('@/core/ui/CartesianChart', () => ({ CartesianChart: () => <div data-cha
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-const tap = (name: string) => act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
+const tap = (name: string) =>
+  act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
 const gallery = { name: '/gallery', page: () => <div>gallery</div> };
 
 function start(...routes: string[]) {
@@ -48,7 +49,11 @@ describe('splash gate', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['flag absent: only the splash is replaced by the introduction', false, ['/gallery', '/umbrikOnboardScreen']],
+    [
+      'flag absent: only the splash is replaced by the introduction',
+      false,
+      ['/gallery', '/umbrikOnboardScreen'],
+    ],
     ['flag stored: the whole stack is replaced by the welcome screen', true, ['/umbrikWelcomeScreen']],
   ])('%s', (_, stored, after) => {
     if (stored) PrefHelper.saveIntroStatus();

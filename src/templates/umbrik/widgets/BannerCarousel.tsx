@@ -83,8 +83,22 @@ export function PictureCarousel({
       <Carousel
         label="Banners"
         items={images.map((src, i) => (
-          <div key={i} style={{ margin: slideMargin, width: `calc(100% - ${2 * slideMargin}px)`, height: `calc(100% - ${2 * slideMargin}px)` }}>
-            <Picture src={src} width="100%" height="100%" fit="cover" radius={Dimensions.radius} style={block} />
+          <div
+            key={i}
+            style={{
+              margin: slideMargin,
+              width: `calc(100% - ${2 * slideMargin}px)`,
+              height: `calc(100% - ${2 * slideMargin}px)`,
+            }}
+          >
+            <Picture
+              src={src}
+              width="100%"
+              height="100%"
+              fit="cover"
+              radius={Dimensions.radius}
+              style={block}
+            />
           </div>
         ))}
         aspectRatio={aspectRatio}

@@ -45,7 +45,12 @@ export const currencyTile = style({
 });
 export const tappable = style({ cursor: 'pointer' });
 export const names = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
-export const trailing = style({ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0 });
+export const trailing = style({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  flexShrink: 0,
+});
 export const trailingGap = style({ width: 13 });
 
 export const priceRow = style({ display: 'flex', alignItems: 'center', minHeight: 56, flexShrink: 0 });

@@ -8,10 +8,7 @@ import type { CurrencyTileData } from '../data/currencyData';
 /** The 31 × 12 green (up) or red (down) change badge; `text` carries its own per-cent sign. */
 export function ChangeBadge({ up, text }: { up: boolean; text: string }) {
   return (
-    <span
-      data-badge={up ? 'up' : 'down'}
-      className={up ? css.changeBadge.up : css.changeBadge.down}
-    >
+    <span data-badge={up ? 'up' : 'down'} className={up ? css.changeBadge.up : css.changeBadge.down}>
       <Picture
         src={up ? 'assets/templates/umbrik/images/up.svg' : 'assets/templates/umbrik/images/down.svg'}
         width={5}

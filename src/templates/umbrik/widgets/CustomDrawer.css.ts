@@ -3,8 +3,26 @@ import { ch, cw } from '@/core/screen/frameVars';
 import { text } from '../styles/text.css';
 
 export const menuItem = style({ paddingLeft: cw(24) });
-export const menuButton = style({ width: '100%', minHeight: 56, display: 'flex', alignItems: 'center', border: 'none', background: 'none', padding: 0, cursor: 'pointer', fontFamily: 'inherit', textAlign: 'start' });
-export const header = style({ position: 'relative', height: ch(229), display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' });
+export const menuButton = style({
+  width: '100%',
+  minHeight: 56,
+  display: 'flex',
+  alignItems: 'center',
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+  textAlign: 'start',
+});
+export const header = style({
+  position: 'relative',
+  height: ch(229),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  overflow: 'hidden',
+});
 export const headerPicture = style({ position: 'absolute', inset: 0 });
 export const gap81 = style({ height: ch(81), flexShrink: 0 });
 export const raised = style({ position: 'relative' });
@@ -13,5 +31,21 @@ export const headerTitle = style([text.drawerHeaderTitleStyle, { position: 'rela
 export const gap5 = style({ height: ch(5), flexShrink: 0 });
 export const headerSubtitle = style([text.drawerHeaderSubtitleStyle, { position: 'relative' }]);
 export const headerGap = style({ height: ch(40.1) });
-export const menuIcon = style({ paddingLeft: cw(46.4), minWidth: 40, boxSizing: 'border-box', marginRight: 16, flexShrink: 0, display: 'flex' });
-export const drawer = style({ width: 304, maxWidth: '85vw', height: '100%', background: '#ffffff', boxSizing: 'border-box', overflowY: 'auto', fontFamily: 'Roboto, sans-serif', boxShadow: '0 0 16px rgba(0,0,0,0.25)' });
+export const menuIcon = style({
+  paddingLeft: cw(46.4),
+  minWidth: 40,
+  boxSizing: 'border-box',
+  marginRight: 16,
+  flexShrink: 0,
+  display: 'flex',
+});
+export const drawer = style({
+  width: 304,
+  maxWidth: '85vw',
+  height: '100%',
+  background: '#ffffff',
+  boxSizing: 'border-box',
+  overflowY: 'auto',
+  fontFamily: 'Roboto, sans-serif',
+  boxShadow: '0 0 16px rgba(0,0,0,0.25)',
+});

@@ -49,9 +49,7 @@ export const CustomDrawer = observer(function CustomDrawer() {
       className={css.drawer}
       style={{ paddingTop: Screen.paddingTop }}
     >
-      <div
-        className={css.header}
-      >
+      <div className={css.header}>
         <Picture
           src="assets/templates/umbrik/images/drawer/header.png"
           width="100%"

@@ -22,6 +22,11 @@ export const tabPill = styleVariants({
   plain: [pill, { background: 'transparent', color: navy }],
 });
 
-export const swipePages = style({ overflow: 'hidden', position: 'relative', flexShrink: 0, touchAction: 'pan-y' });
+export const swipePages = style({
+  overflow: 'hidden',
+  position: 'relative',
+  flexShrink: 0,
+  touchAction: 'pan-y',
+});
 export const swipeTrack = style({ display: 'flex', height: '100%', transition: 'transform 300ms ease' });
 export const swipePage = style({ height: '100%', overflowY: 'auto' });

@@ -68,7 +68,10 @@ export function SwipePages({
     >
       <div
         className={css.swipeTrack}
-        style={{ width: `${pages.length * 100}%`, transform: `translateX(-${(index * 100) / pages.length}%)` }}
+        style={{
+          width: `${pages.length * 100}%`,
+          transform: `translateX(-${(index * 100) / pages.length}%)`,
+        }}
       >
         {pages.map((p, i) => (
           <div

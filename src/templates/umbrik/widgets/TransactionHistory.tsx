@@ -6,10 +6,7 @@ import * as css from './TransactionHistory.css';
 /** One deposit or withdrawal strip. */
 export function TransactionHistory({ data }: { data: TransactionHistoryData }) {
   return (
-    <div
-      data-transaction={data.isDeposit ? 'deposit' : 'withdraw'}
-      className={css.strip}
-    >
+    <div data-transaction={data.isDeposit ? 'deposit' : 'withdraw'} className={css.strip}>
       <div className={css.arrowDisc}>
         <Picture
           src={
@@ -23,7 +20,9 @@ export function TransactionHistory({ data }: { data: TransactionHistoryData }) {
       </div>
       <div className={css.discGap} />
       <div className={css.names}>
-        <span className={text.transactionHistoryTitleStyle}>{data.isDeposit ? 'USD Deposit' : 'USD Withdraw'}</span>
+        <span className={text.transactionHistoryTitleStyle}>
+          {data.isDeposit ? 'USD Deposit' : 'USD Withdraw'}
+        </span>
         <span className={text.transactionHistorySubtitleStyle}>{data.date}</span>
       </div>
       <span className={text.transactionHistoryTrailingStyle}>{data.amount}</span>

@@ -77,7 +77,16 @@ export const UmbrikField = observer(function UmbrikField({
 export function UmbrikInputCss() {
   const hs = CustomStyle.hintTextStyle;
   return (
-    <SharedStyle name="umbrik-input" css={`.umbrik-input::placeholder{color:${String(hs.color)};font-weight:${String(hs.fontWeight)};opacity:1}`} />
+    <SharedStyle
+      name="umbrik-input"
+      css={`
+        .umbrik-input::placeholder {
+          color: ${String(hs.color)};
+          font-weight: ${String(hs.fontWeight)};
+          opacity: 1;
+        }
+      `}
+    />
   );
 }
 

@@ -27,7 +27,13 @@ export function Page({
 /** The iOS-style back arrow in its 13.5w × 23.62h box. */
 export function BackArrow({ color }: { color?: string }) {
   return (
-    <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.backArrow} style={color ? { color } : undefined}>
+    <button
+      type="button"
+      aria-label="Back"
+      onClick={() => Nav.back()}
+      className={css.backArrow}
+      style={color ? { color } : undefined}
+    >
       <ArrowBackIos className={css.backArrowIcon} />
     </button>
   );

@@ -49,14 +49,9 @@ export const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />
 /** A review row: a label at the start, a value at the end. */
 export function ReviewRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div
-      data-review-row={label}
-      className={css.reviewRow}
-    >
+    <div data-review-row={label} className={css.reviewRow}>
       <span className={text.buyReviewTileTitleStyle}>{label}</span>
-      <span className={css.reviewValue}>
-        {children}
-      </span>
+      <span className={css.reviewValue}>{children}</span>
     </div>
   );
 }
@@ -92,10 +87,13 @@ export function IconValue({ icon, text }: { icon: string; text: string }) {
 export function BitcoinValue() {
   return (
     <>
-      <span
-        className={css.bitcoinDisc}
-      >
-        <Picture src="assets/templates/umbrik/images/bitcoin.svg" width={w(20)} height={w(20)} tint="#ffffff" />
+      <span className={css.bitcoinDisc}>
+        <Picture
+          src="assets/templates/umbrik/images/bitcoin.svg"
+          width={w(20)}
+          height={w(20)}
+          tint="#ffffff"
+        />
       </span>
       <span className={css.bitcoinGap} />
       Bitcoin

@@ -1,6 +1,11 @@
 import { put } from '@/core/nav';
 import { HomeController } from '@/templates/pendrak/controller/HomeController';
-import { NavigationController, OngoingController, RankingController, SplashController } from '../controller/controllers';
+import {
+  NavigationController,
+  OngoingController,
+  RankingController,
+  SplashController,
+} from '../controller/controllers';
 import { OnBoardingController } from '../controller/OnBoardingController';
 
 export class SplashBinding {

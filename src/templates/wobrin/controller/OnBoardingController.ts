@@ -10,9 +10,18 @@ export interface OnBoardingModel {
 
 export const onBoardingPages: readonly OnBoardingModel[] = [
   { image: 'assets/templates/wobrin/images/onboard/find_the_thing.png', title: 'Find the thing you like' },
-  { image: 'assets/templates/wobrin/images/onboard/bid_to_own_the.png', title: 'Bid to own the item of your choice' },
-  { image: 'assets/templates/wobrin/images/onboard/pay_online_to.png', title: 'Pay online to buy the item of your choice' },
-  { image: 'assets/templates/wobrin/images/onboard/get_a_ownership.png', title: 'Get a ownership badge for the item you purchased' },
+  {
+    image: 'assets/templates/wobrin/images/onboard/bid_to_own_the.png',
+    title: 'Bid to own the item of your choice',
+  },
+  {
+    image: 'assets/templates/wobrin/images/onboard/pay_online_to.png',
+    title: 'Pay online to buy the item of your choice',
+  },
+  {
+    image: 'assets/templates/wobrin/images/onboard/get_a_ownership.png',
+    title: 'Get a ownership badge for the item you purchased',
+  },
 ];
 
 /** The onboarding's page: it always holds the page the pager shows. */

@@ -31,7 +31,6 @@ export class SplashController {
 }
 
 export class OngoingController {
-
   onReady(): void {
     this.goToScreen();
   }

@@ -146,7 +146,7 @@ describe('navigation shell', () => {
 });
 
 describe('cards', () => {
-  it("a heart toggles only its own card and leaves the count alone", async () => {
+  it('a heart toggles only its own card and leaves the count alone', async () => {
     void Nav.toNamed('/wobrinArtScreen');
     show();
     await passFirstFrame();
@@ -154,7 +154,14 @@ describe('cards', () => {
     const hearts = within(grid).getAllByRole('button', { name: 'Like' });
     expect(hearts).toHaveLength(6);
     fireEvent.click(hearts[1]);
-    expect(hearts.map((h) => h.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false', 'false', 'false', 'false']);
+    expect(hearts.map((h) => h.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
     expect(within(grid).getAllByText('174')).toHaveLength(6);
     fireEvent.click(hearts[1]);
     expect(hearts[1]).toHaveAttribute('aria-pressed', 'false');

@@ -8,7 +8,6 @@ import { CardItemWidget, SecondaryCardItemWidget, SecondaryMainCardItemWidget } 
 import { AnnouncementCard } from '../widgets/blogCards';
 import * as css from './strings.css';
 
-
 /** The eight categories and the pages they open. */
 export const categories: readonly { title: string; route: string }[] = [
   { title: 'Art', route: Routes.artScreen },
@@ -41,13 +40,35 @@ let cache: {
 
 function make() {
   const collection = (
-    <CardItemWidget image={'assets/templates/wobrin/images/trading_collection.png'} avatar={'assets/templates/wobrin/images/the_sandbox_san.png'} title="The Sandbox Mega" />
+    <CardItemWidget
+      image={'assets/templates/wobrin/images/trading_collection.png'}
+      avatar={'assets/templates/wobrin/images/the_sandbox_san.png'}
+      title="The Sandbox Mega"
+    />
   );
-  const tall = <SecondaryMainCardItemWidget image={'assets/templates/wobrin/images/hot_new_items.png'} number="#3522" likes="174" />;
-  const grid = <SecondaryCardItemWidget image={'assets/templates/wobrin/images/hot_new_items.png'} number="#3522" likes="174" />;
+  const tall = (
+    <SecondaryMainCardItemWidget
+      image={'assets/templates/wobrin/images/hot_new_items.png'}
+      number="#3522"
+      likes="174"
+    />
+  );
+  const grid = (
+    <SecondaryCardItemWidget
+      image={'assets/templates/wobrin/images/hot_new_items.png'}
+      number="#3522"
+      likes="174"
+    />
+  );
   const notable = (
     <div className={css.column}>
-      <Picture src={'assets/templates/wobrin/images/grid_example.png'} width={w(175)} height={h(165)} fit="fill" radius={Dimensions.radius} />
+      <Picture
+        src={'assets/templates/wobrin/images/grid_example.png'}
+        width={w(175)}
+        height={h(165)}
+        fit="fill"
+        radius={Dimensions.radius}
+      />
       <div className={css.halfGap} />
       <div>Image title</div>
     </div>

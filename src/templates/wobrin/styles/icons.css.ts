@@ -33,10 +33,23 @@ export const barChevron = raised({ fontSize: 20, marginLeft: 6 });
 export const barBack = raised({ color: '#fff', marginLeft: 8 });
 export const cart = raised({ color: black(0.5), fontSize: `calc(${D.iconSizeDefault} * 2)` });
 /** The camera badge on the profile picture's corner. */
-export const cameraBadge = raised({ position: 'absolute', right: 0, bottom: 0, fontSize: D.iconSizeDefault, color: black(0.6) });
+export const cameraBadge = raised({
+  position: 'absolute',
+  right: 0,
+  bottom: 0,
+  fontSize: D.iconSizeDefault,
+  color: black(0.6),
+});
 export const verified = raised({ color: blue, fontSize: D.iconSizeDefault });
 export const like = raised({ color: black(0.4), padding: 2 });
 export const supportTool = raised({ color: black(0.5), fontSize: plus(10) });
 /** The gender drop-down's face and its menu's items. */
-export const genderSelect = raised({ width: '100%', paddingLeft: 8, paddingRight: 8, fontSize: D.smallestTextSize, fontWeight: 500, color: black(0.8) });
+export const genderSelect = raised({
+  width: '100%',
+  paddingLeft: 8,
+  paddingRight: 8,
+  fontSize: D.smallestTextSize,
+  fontWeight: 500,
+  color: black(0.8),
+});
 export const genderItem = raised({ fontSize: D.smallestTextSize, fontWeight: 500, color: black(0.8) });

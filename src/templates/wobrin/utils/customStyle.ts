@@ -8,7 +8,9 @@ const t = (fontSize: number, fontWeight: CSSProperties['fontWeight'], color?: st
   ...(color ? { color } : {}),
 });
 
-function lazyStyles<T extends Record<string, () => CSSProperties>>(defs: T): { readonly [K in keyof T]: CSSProperties } {
+function lazyStyles<T extends Record<string, () => CSSProperties>>(
+  defs: T,
+): { readonly [K in keyof T]: CSSProperties } {
   const out = {} as { [K in keyof T]: CSSProperties };
   for (const key of Object.keys(defs) as (keyof T)[]) {
     let v: CSSProperties | undefined;

@@ -53,7 +53,13 @@ export const title = style({
   whiteSpace: 'nowrap',
   overflow: 'hidden',
 });
-export const actions = style({ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: 4, zIndex: 1 });
+export const actions = style({
+  marginLeft: 'auto',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  zIndex: 1,
+});
 
 export const iconBox = style({
   width: 40,

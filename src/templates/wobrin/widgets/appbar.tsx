@@ -46,7 +46,12 @@ export function PrimaryAppBar({
     actions ??
     (endDrawer
       ? [
-          <IconButton key="menu" aria-label="Open navigation menu" onClick={openEmptyEndDrawer} className={icons.greyInk}>
+          <IconButton
+            key="menu"
+            aria-label="Open navigation menu"
+            onClick={openEmptyEndDrawer}
+            className={icons.greyInk}
+          >
             <MenuIcon className={icons.size30} />
           </IconButton>,
         ]
@@ -66,10 +71,24 @@ export function PrimaryAppBar({
 }
 
 /** A white circle holding an icon button; with no action the button shows disabled. */
-export function IconBoxButton({ icon, onPressed, label }: { icon: ReactNode; onPressed?: () => void; label?: string }) {
+export function IconBoxButton({
+  icon,
+  onPressed,
+  label,
+}: {
+  icon: ReactNode;
+  onPressed?: () => void;
+  label?: string;
+}) {
   return (
     <div className={css.iconBox}>
-      <IconButton aria-label={label} disabled={!onPressed} onClick={onPressed} size="small" className={icons.grey800Ink}>
+      <IconButton
+        aria-label={label}
+        disabled={!onPressed}
+        onClick={onPressed}
+        size="small"
+        className={icons.grey800Ink}
+      >
         {icon}
       </IconButton>
     </div>

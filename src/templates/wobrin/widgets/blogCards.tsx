@@ -5,7 +5,17 @@ import * as css from './blogCards.css';
 import { text } from '../styles/text.css';
 
 /** The blog list's announcement card; a tap runs its action. */
-export function AnnouncementCard({ image, date, title, onTap }: { image: string; date: string; title: string; onTap: () => void }) {
+export function AnnouncementCard({
+  image,
+  date,
+  title,
+  onTap,
+}: {
+  image: string;
+  date: string;
+  title: string;
+  onTap: () => void;
+}) {
   return (
     <div data-card="announcement" {...tapTarget(onTap)} className={css.announcementCard}>
       <Picture src={image} width={w(120)} height={120} />
@@ -18,7 +28,17 @@ export function AnnouncementCard({ image, date, title, onTap }: { image: string;
 }
 
 /** A guest post card; it does nothing when tapped. */
-export function GuestBlogPost({ image, date, title, number }: { image: string; date: string; title: string; number: string }) {
+export function GuestBlogPost({
+  image,
+  date,
+  title,
+  number,
+}: {
+  image: string;
+  date: string;
+  title: string;
+  number: string;
+}) {
   return (
     <div data-card="guest-post" className={css.guestCard}>
       <Picture src={image} width={w(120)} height={h(150)} />

@@ -2,7 +2,16 @@ import { style, styleVariants, type StyleRule } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../styles/dimensions';
 import { blue } from '../utils/colors';
 
-export const socialDisc = style({ width: 40, height: 40, margin: 5, borderRadius: '50%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+export const socialDisc = style({
+  width: 40,
+  height: 40,
+  margin: 5,
+  borderRadius: '50%',
+  background: '#fff',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 // On Material's contained button: doubled to win over its own rules, which are inserted after the
 // build's sheets; the hover keeps the fill (one more class over Material's hover).

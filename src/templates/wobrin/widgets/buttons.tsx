@@ -13,7 +13,14 @@ interface ButtonProps {
   style?: CSSProperties;
 }
 
-function RaisedButton({ text, onPressed, outlineColor = blue, outlineWidth = 0, style, look }: ButtonProps & { look: 'primary' | 'secondary' }) {
+function RaisedButton({
+  text,
+  onPressed,
+  outlineColor = blue,
+  outlineWidth = 0,
+  style,
+  look,
+}: ButtonProps & { look: 'primary' | 'secondary' }) {
   return (
     <Button
       variant="contained"

@@ -10,16 +10,19 @@ import * as css from './cards.css';
 import * as icons from '../styles/icons.css';
 
 export function VerifiedBadge({ size }: { size?: number }) {
-  return <Verified aria-label="Verified" className={icons.verified} style={size === undefined ? undefined : { fontSize: size }} />;
+  return (
+    <Verified
+      aria-label="Verified"
+      className={icons.verified}
+      style={size === undefined ? undefined : { fontSize: size }}
+    />
+  );
 }
 
 /** The trending-collection card. */
 export function CardItemWidget({ image, avatar, title }: { image: string; avatar: string; title: string }) {
   return (
-    <div
-      data-card="collection"
-      className={css.collectionCard}
-    >
+    <div data-card="collection" className={css.collectionCard}>
       <Picture src={image} width={210} height={114} fit="cover" />
       <div className={css.collectionAvatarRow}>
         <div className={css.collectionAvatarRing}>
@@ -54,13 +57,18 @@ function CardTexts({ number }: { number: string }) {
 }
 
 /** The grid card; its heart is its own. */
-export function SecondaryCardItemWidget({ image, number, likes }: { image: string; number: string; likes: string }) {
+export function SecondaryCardItemWidget({
+  image,
+  number,
+  likes,
+}: {
+  image: string;
+  number: string;
+  likes: string;
+}) {
   const [liked, setLiked] = useState(false);
   return (
-    <div
-      data-card="grid"
-      className={css.gridCard}
-    >
+    <div data-card="grid" className={css.gridCard}>
       <div className={css.gridPicture}>
         <Picture src={image} width="100%" height="100%" fit="cover" />
       </div>
@@ -76,7 +84,15 @@ export function SecondaryCardItemWidget({ image, number, likes }: { image: strin
 }
 
 /** The tall card of the side lists; its heart is its own. */
-export function SecondaryMainCardItemWidget({ image, number, likes }: { image: string; number: string; likes: string }) {
+export function SecondaryMainCardItemWidget({
+  image,
+  number,
+  likes,
+}: {
+  image: string;
+  number: string;
+  likes: string;
+}) {
   const [liked, setLiked] = useState(false);
   return (
     <div data-card="tall" className={css.tallCard}>
@@ -110,12 +126,7 @@ export function CategoryTile({
   extent?: number;
 }) {
   return (
-    <div
-      aria-label={title}
-      data-category={title}
-      {...tapTarget(onTap)}
-      className={css.categoryTile}
-    >
+    <div aria-label={title} data-category={title} {...tapTarget(onTap)} className={css.categoryTile}>
       <StaggeredGrid
         crossAxisCount={2}
         crossAxisExtent={extent}
@@ -123,9 +134,7 @@ export function CategoryTile({
         crossAxisSpacing={5}
         tiles={collage.map((child, i) => ({ mainAxisCellCount: i % 2 === 0 ? 1.2 : 0.8, child }))}
       />
-      <div className={css.categoryTitle}>
-        {title}
-      </div>
+      <div className={css.categoryTitle}>{title}</div>
     </div>
   );
 }

@@ -85,11 +85,24 @@ export const Field = observer(function Field({
 export function InputStyles() {
   const h = CustomStyle.hintTextStyle;
   return (
-    <SharedStyle name="wobrin-input" css={`.wobrin-input::placeholder{color:${String(h.color)};font-size:${String(h.fontSize)}px;font-weight:${String(h.fontWeight)}}`} />
+    <SharedStyle
+      name="wobrin-input"
+      css={`
+        .wobrin-input::placeholder {
+          color: ${String(h.color)};
+          font-size: ${String(h.fontSize)}px;
+          font-weight: ${String(h.fontWeight)};
+        }
+      `}
+    />
   );
 }
 
 /** A left-aligned label with side margins 20. */
 export function TextLabel({ text, color }: { text: string; color: string }) {
-  return <div className={css.label} style={{ color }}>{text}</div>;
+  return (
+    <div className={css.label} style={{ color }}>
+      {text}
+    </div>
+  );
 }

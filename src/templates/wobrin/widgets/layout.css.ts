@@ -18,7 +18,12 @@ export const columnBody = style({ display: 'flex', flexDirection: 'column' });
 
 export const between = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
 
-export const sideList = style({ display: 'flex', overflowX: 'auto', overflowY: 'hidden', overscrollBehavior: 'contain' });
+export const sideList = style({
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  overscrollBehavior: 'contain',
+});
 export const sideItem = style({ display: 'flex', flexShrink: 0 });
 export const sideGap = style({ width: 14, flexShrink: 0 });
 export const sideCard = style({ flexShrink: 0, height: '100%' });

@@ -7,10 +7,7 @@ import * as css from './layout.css';
 
 /** The template's empty end drawer. */
 export function openEmptyEndDrawer(): void {
-  void Nav.openDrawer(
-    () => <div data-drawer="end" className={css.emptyDrawer} />,
-    { side: 'right' },
-  );
+  void Nav.openDrawer(() => <div data-drawer="end" className={css.emptyDrawer} />, { side: 'right' });
 }
 
 /** A page: an optional bar on top, a body that fills the rest, an optional bar below. */
@@ -54,7 +51,15 @@ export function Scaffold({
 }
 
 /** A row with items at both ends. */
-export function Between({ children, className, style }: { children: ReactNode; className?: string; style?: CSSProperties }) {
+export function Between({
+  children,
+  className,
+  style,
+}: {
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}) {
   return (
     <div className={cx(css.between, className)} style={style}>
       {children}
@@ -105,7 +110,15 @@ export function SideList({
 }
 
 /** A divider line centred in its own 16-high strip (the strip is what a tap lands on). */
-export function Divider({ thickness = 1, height = 16, style }: { thickness?: number; height?: number; style?: CSSProperties }) {
+export function Divider({
+  thickness = 1,
+  height = 16,
+  style,
+}: {
+  thickness?: number;
+  height?: number;
+  style?: CSSProperties;
+}) {
   return (
     <div role="separator" className={css.divider} style={{ height, ...style }}>
       <Hairline color="rgba(0,0,0,0.12)" thickness={thickness} />

@@ -20,10 +20,23 @@ export const FIRST_DATE = new Date(1900, 0, 1);
 export const LAST_DATE = new Date(2025, 0, 1);
 
 /** A read-only field that opens the calendar and writes the picked day as d/m/yyyy. */
-export function DatePickerInputWidget({ holder, hint = 'Select', fillColor }: { holder: TextHolder; hint?: string; fillColor: string }) {
+export function DatePickerInputWidget({
+  holder,
+  hint = 'Select',
+  fillColor,
+}: {
+  holder: TextHolder;
+  hint?: string;
+  fillColor: string;
+}) {
   const [picked, setPicked] = useState(() => new Date());
   const open = async () => {
-    const d = await showDatePicker({ initialDate: picked, firstDate: FIRST_DATE, lastDate: LAST_DATE, primaryColor: blue });
+    const d = await showDatePicker({
+      initialDate: picked,
+      firstDate: FIRST_DATE,
+      lastDate: LAST_DATE,
+      primaryColor: blue,
+    });
     if (!d) return;
     setPicked(d);
     holder.setText(formatDayMonthYear(d));

@@ -79,9 +79,19 @@ export function PaymentInputWidget({
         holder={holder}
         hint={hint}
         inputMode="numeric"
-        look={{ fill: blueAt(0.1), border: enabledBorder, focusBorder: focusedBorder, focusWidth: 0.5, radius: Dimensions.radius / 2 }}
+        look={{
+          fill: blueAt(0.1),
+          border: enabledBorder,
+          focusBorder: focusedBorder,
+          focusWidth: 0.5,
+          radius: Dimensions.radius / 2,
+        }}
         prefix={<FaIcon code={0xf1f0} style="brands" color={blue} size={20} />}
-        suffix={<span className={css.paymentSuffix} style={{ color: suffixColor }}>{suffixIcon}</span>}
+        suffix={
+          <span className={css.paymentSuffix} style={{ color: suffixColor }}>
+            {suffixIcon}
+          </span>
+        }
       />
     </div>
   );
@@ -115,7 +125,15 @@ export function PasswordInputWidget({ holder, hint }: { holder: TextHolder; hint
 }
 
 /** A grey search field with a search button at its start. */
-export function SearchInputWidget({ holder, hint, onSearch }: { holder: TextHolder; hint: string; onSearch: () => void }) {
+export function SearchInputWidget({
+  holder,
+  hint,
+  onSearch,
+}: {
+  holder: TextHolder;
+  hint: string;
+  onSearch: () => void;
+}) {
   return (
     <div>
       {halfGap()}

@@ -15,7 +15,13 @@ export function Samples() {
       <PrimaryButton text="Next" outlineColor={blue} outlineWidth={0} />
       <SwipeTabBar labels={['Rankings', 'Activity']} index={0} onChoose={none} {...tabBarLook()} />
       <CategoryButtonView b={{ label: 'Sales', onPressed: none }} />
-      <DropDownInputWidget items={['Male', 'Female']} fillColor={blueAt(0.1)} hint="Select Gender" value={null} onChanged={none} />
+      <DropDownInputWidget
+        items={['Male', 'Female']}
+        fillColor={blueAt(0.1)}
+        hint="Select Gender"
+        value={null}
+        onChanged={none}
+      />
     </>
   );
 }

@@ -45,7 +45,12 @@ class BankFormController {
   constructor(bank: string, cardType: string) {
     this.selectedBank = bank;
     this.selectedCardType = cardType;
-    makeObservable(this, { selectedBank: observable, selectedCardType: observable, setBank: action, setCardType: action });
+    makeObservable(this, {
+      selectedBank: observable,
+      selectedCardType: observable,
+      setBank: action,
+      setCardType: action,
+    });
   }
 
   setBank(v: string): void {
@@ -75,9 +80,12 @@ export class AddDisbursementMethodsScreenController extends BankFormController {
 
   /** Adds the account when all four texts are non-empty (blanks count); else the "Alert" bar. */
   saveMethod(): boolean {
-    const filled = [this.accountNumberController, this.cvvController, this.accountNameController, this.expiryDateController].every(
-      (h) => h.text.length > 0,
-    );
+    const filled = [
+      this.accountNumberController,
+      this.cvvController,
+      this.accountNameController,
+      this.expiryDateController,
+    ].every((h) => h.text.length > 0);
     if (!filled) {
       CustomSnackBar.error();
       return false;
@@ -149,7 +157,8 @@ export class PaymentMethodsScreenController {
 /** Links a user to the row at `index` (the row keeps its method name). */
 function linkUser(index: number, name: string, email: string): void {
   const list = paymentMethodAccountModelData();
-  if (index >= 0 && index < list.length) list[index] = new PaymentMethodAccountModel(list[index].name, new UserModel(name, email));
+  if (index >= 0 && index < list.length)
+    list[index] = new PaymentMethodAccountModel(list[index].name, new UserModel(name, email));
 }
 
 /** Arguments of the payment-method forms; opened on their own they take the first row. */

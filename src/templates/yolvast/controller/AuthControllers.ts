@@ -88,7 +88,10 @@ export class OtpScreenController extends CodeCountdownController {
 
 export class EmailVerificationScreenController extends CodeCountdownController {
   showResultDialog(): void {
-    void IsCompletedWidget.customDialog('Your account has been created successfully', () => void Nav.offAllNamed(Routes.signInScreen));
+    void IsCompletedWidget.customDialog(
+      'Your account has been created successfully',
+      () => void Nav.offAllNamed(Routes.signInScreen),
+    );
   }
 }
 
@@ -97,8 +100,9 @@ export class ResetPasswordScreenController {
   readonly confirmPasswordController = new TextHolder();
 
   showResultDialog(): void {
-    void IsCompletedWidget.customDialog('Your password has been reset successfully, Sign In again', () =>
-      void Nav.offAllNamed(Routes.signInScreen),
+    void IsCompletedWidget.customDialog(
+      'Your password has been reset successfully, Sign In again',
+      () => void Nav.offAllNamed(Routes.signInScreen),
     );
   }
 }

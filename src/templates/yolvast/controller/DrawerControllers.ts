@@ -39,7 +39,10 @@ export class FeeCalculatorScreenController {
     makeAutoObservable(this);
   }
 
-  set(field: 'selectedRole' | 'selectedCurrency' | 'selectedPaymentMethod' | 'selectedItemCategory', value: string): void {
+  set(
+    field: 'selectedRole' | 'selectedCurrency' | 'selectedPaymentMethod' | 'selectedItemCategory',
+    value: string,
+  ): void {
     this[field] = value;
   }
 }

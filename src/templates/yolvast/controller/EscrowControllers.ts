@@ -111,7 +111,13 @@ export const generalMerchandiseCategoryList = [
   'Toys & Hobbies',
   'Video Games & Consoles',
 ];
-export const motorVehicleCategoryList = ['Cars & Trucks', 'Boats', 'Motorcycles', 'Airplanes', 'Other Motor Vehicles'];
+export const motorVehicleCategoryList = [
+  'Cars & Trucks',
+  'Boats',
+  'Motorcycles',
+  'Airplanes',
+  'Other Motor Vehicles',
+];
 
 export const categoryListOf = (itemType: string): string[] =>
   itemType === 'Domain Name'
@@ -162,7 +168,16 @@ export class StartTransactionScreenController {
     return categoryListOf(this.selectedItemType);
   }
 
-  set(field: 'selectedRole' | 'selectedCurrency' | 'selectedItemType' | 'selectedItemCategory' | 'selectedShippingMethod' | 'selectedShippingFeePaidBy', value: string): void {
+  set(
+    field:
+      | 'selectedRole'
+      | 'selectedCurrency'
+      | 'selectedItemType'
+      | 'selectedItemCategory'
+      | 'selectedShippingMethod'
+      | 'selectedShippingFeePaidBy',
+    value: string,
+  ): void {
     this[field] = value;
   }
 

@@ -85,15 +85,29 @@ export class EditProfileScreenController {
   }
 
   showResultDialog(): void {
-    void IsCompletedWidget.customDialog('Your account has been update successfully.', () => void Nav.offAllNamed(Routes.homeScreen));
+    void IsCompletedWidget.customDialog(
+      'Your account has been update successfully.',
+      () => void Nav.offAllNamed(Routes.homeScreen),
+    );
   }
 }
 
 export class KycVerificationScreenController {
   selectedIdentityType = 'Birth Certificate';
-  readonly identityTypeList = ['Birth Certificate', 'Driving License', 'National ID Card', 'Passport', 'Tax ID'];
+  readonly identityTypeList = [
+    'Birth Certificate',
+    'Driving License',
+    'National ID Card',
+    'Passport',
+    'Tax ID',
+  ];
   selectedAddressType = 'Bank Statement';
-  readonly addressTypeList = ['Bank Statement', 'Income Tax Return Form', 'Residence ID or Permit', 'Utility Bill'];
+  readonly addressTypeList = [
+    'Bank Statement',
+    'Income Tax Return Form',
+    'Residence ID or Permit',
+    'Utility Bill',
+  ];
   identityFrontFile: PickedFile | null = null;
   identityFrontName = '';
   identityBackFile: PickedFile | null = null;
@@ -104,7 +118,12 @@ export class KycVerificationScreenController {
   addressBackName = '';
 
   constructor() {
-    makeAutoObservable(this, { identityFrontFile: false, identityBackFile: false, addressFrontFile: false, addressBackFile: false });
+    makeAutoObservable(this, {
+      identityFrontFile: false,
+      identityBackFile: false,
+      addressFrontFile: false,
+      addressBackFile: false,
+    });
   }
 
   set(field: 'selectedIdentityType' | 'selectedAddressType', v: string): void {
@@ -149,8 +168,10 @@ export class KycVerificationScreenController {
   }
 
   submitButtonClick(): void {
-    void IsFailedWidget.customDialog('Wait For Approval', 'Wait for your submitted document to be approved by admin panel.', () =>
-      void Nav.offAllNamed(Routes.homeScreen),
+    void IsFailedWidget.customDialog(
+      'Wait For Approval',
+      'Wait for your submitted document to be approved by admin panel.',
+      () => void Nav.offAllNamed(Routes.homeScreen),
     );
   }
 }
@@ -172,7 +193,10 @@ export class SettingsScreenController {
 
 export class TwoFactorAuthenticationScreenController {
   showResultDialog(): void {
-    void IsCompletedWidget.customDialog('Your Two Factor Authentication Enabled successfully', () => void Nav.offAllNamed(Routes.homeScreen));
+    void IsCompletedWidget.customDialog(
+      'Your Two Factor Authentication Enabled successfully',
+      () => void Nav.offAllNamed(Routes.homeScreen),
+    );
   }
 }
 
@@ -182,7 +206,11 @@ export class ChangePasswordScreenController {
   readonly confirmPasswordController = new TextHolder();
 
   showResultDialog(): void {
-    void IsFailedWidget.customDialog('OPPS', 'Something went terribly wrong here', () => void Nav.offAllNamed(Routes.homeScreen));
+    void IsFailedWidget.customDialog(
+      'OPPS',
+      'Something went terribly wrong here',
+      () => void Nav.offAllNamed(Routes.homeScreen),
+    );
   }
 }
 

@@ -4,7 +4,11 @@ import { Nav, isRegistered, find, put } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
 import { OtpScreenController } from './AuthControllers';
-import { StartTransactionScreenController, TransactionPreviewScreenController, SellerDetailsScreenController } from './EscrowControllers';
+import {
+  StartTransactionScreenController,
+  TransactionPreviewScreenController,
+  SellerDetailsScreenController,
+} from './EscrowControllers';
 import {
   AddDisbursementMethodsScreenController,
   DisbursementMethodsScreenController,
@@ -18,7 +22,8 @@ import { maskAccountNumber, shortestDouble, timeText, usd2, formatBirthday } fro
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-const tap = (name: string) => act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
+const tap = (name: string) =>
+  act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
 const timeShown = () => within(top()).getByText(/^00:\d\d$/).textContent;
 
 beforeEach(() => {
@@ -133,7 +138,11 @@ describe('escrow item store', () => {
     const seller = find(SellerDetailsScreenController);
     act(() => seller.sellerNameController.setText('Sam'));
     tap('Continue');
-    expect(names()).toEqual(['/yolvastHomeScreen', '/yolvastStartTransactionScreen', '/yolvastTransactionPreviewScreen']);
+    expect(names()).toEqual([
+      '/yolvastHomeScreen',
+      '/yolvastStartTransactionScreen',
+      '/yolvastTransactionPreviewScreen',
+    ]);
     const store = find(TransactionPreviewScreenController);
     expect(store.transactionTitles).toEqual([' Car ']);
     expect(store.prices).toEqual(['abc']);
@@ -191,7 +200,10 @@ describe('payout accounts', () => {
     expect(edit.accountNumberController.text).toBe(first.accountNumber);
     act(() => edit.updateMethod());
     expect(bankAccountModelData()[0]).not.toBe(first);
-    expect([bankAccountModelData()[0].bankName, bankAccountModelData()[0].cardType]).toEqual(['UCB Bank', 'Debit']);
+    expect([bankAccountModelData()[0].bankName, bankAccountModelData()[0].cardType]).toEqual([
+      'UCB Bank',
+      'Debit',
+    ]);
 
     const twin = bankAccountModelData()[1];
     bankAccountModelData().push({ ...twin } as typeof twin);
@@ -218,7 +230,8 @@ describe('payment methods', () => {
   });
 
   it('delete unlinks a row; "Add Now" links even empty texts; "Update" drops the phone; "Remove" unlinks', () => {
-    const rowText = (name: string) => top().querySelector(`[data-account-row="${name}"] [data-email]`)?.textContent;
+    const rowText = (name: string) =>
+      top().querySelector(`[data-account-row="${name}"] [data-email]`)?.textContent;
     tap('Delete Cash Mall');
     expect(rowText('Cash Mall')).toBe('Add Account');
     expect(paymentMethodAccountModelData()).toHaveLength(5);
@@ -270,12 +283,18 @@ describe('home shell and sign-in road', () => {
     tap('Forgot Password?');
     expect(names()).toEqual(['/yolvastWelcomeScreen', '/yolvastSignInScreen', '(dialog)']);
     tap('Okay');
-    expect(names()).toEqual(['/yolvastWelcomeScreen', '/yolvastSignInScreen', '/yolvastForgotPasswordScreen']);
+    expect(names()).toEqual([
+      '/yolvastWelcomeScreen',
+      '/yolvastSignInScreen',
+      '/yolvastForgotPasswordScreen',
+    ]);
     tap('Submit');
     tap('Submit');
     expect(names().at(-1)).toBe('/yolvastResetPasswordScreen');
     tap('Reset Password');
-    expect(within(top()).getByText('Your password has been reset successfully, Sign In again')).toBeInTheDocument();
+    expect(
+      within(top()).getByText('Your password has been reset successfully, Sign In again'),
+    ).toBeInTheDocument();
     tap('Okay');
     expect(names()).toEqual(['/yolvastSignInScreen']);
   });

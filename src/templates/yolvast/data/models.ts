@@ -27,10 +27,26 @@ export interface OnboardModel {
 let onboard: OnboardModel[] | null = null;
 export function onBoardModePages(): OnboardModel[] {
   onboard ??= [
-    { image: 'assets/templates/yolvast/Onboard/onboard1.jpg', title: 'Buy or sell safely and confidently', subTitle: FILLER },
-    { image: 'assets/templates/yolvast/Onboard/onboard2.jpg', title: 'Complete protection for merchandise transactions', subTitle: FILLER },
-    { image: 'assets/templates/yolvast/Onboard/onboard3.jpg', title: 'Pay for services as you go with milestone payments', subTitle: FILLER },
-    { image: 'assets/templates/yolvast/Onboard/onboard4.jpg', title: 'Never buy or sell online without using Yolvast', subTitle: FILLER },
+    {
+      image: 'assets/templates/yolvast/Onboard/onboard1.jpg',
+      title: 'Buy or sell safely and confidently',
+      subTitle: FILLER,
+    },
+    {
+      image: 'assets/templates/yolvast/Onboard/onboard2.jpg',
+      title: 'Complete protection for merchandise transactions',
+      subTitle: FILLER,
+    },
+    {
+      image: 'assets/templates/yolvast/Onboard/onboard3.jpg',
+      title: 'Pay for services as you go with milestone payments',
+      subTitle: FILLER,
+    },
+    {
+      image: 'assets/templates/yolvast/Onboard/onboard4.jpg',
+      title: 'Never buy or sell online without using Yolvast',
+      subTitle: FILLER,
+    },
   ];
   return onboard;
 }
@@ -45,7 +61,13 @@ export class ItemModel {
   ) {}
 }
 
-export const sampleCar = { title: 'Toyota Corolla', make: 'Toyota', model: 'Corolla', year: '2021', odometer: '1500' };
+export const sampleCar = {
+  title: 'Toyota Corolla',
+  make: 'Toyota',
+  model: 'Corolla',
+  year: '2021',
+  odometer: '1500',
+};
 
 export class MyTransactionModel {
   constructor(
@@ -67,8 +89,22 @@ export class MyTransactionModel {
 }
 
 const STATUSES = [
-  'Ongoing', 'Cancelled', 'Completed', 'Pending', 'Ongoing', 'Pending', 'Completed', 'Cancelled',
-  'Ongoing', 'Cancelled', 'Completed', 'Pending', 'Ongoing', 'Pending', 'Completed', 'Cancelled',
+  'Ongoing',
+  'Cancelled',
+  'Completed',
+  'Pending',
+  'Ongoing',
+  'Pending',
+  'Completed',
+  'Cancelled',
+  'Ongoing',
+  'Cancelled',
+  'Completed',
+  'Pending',
+  'Ongoing',
+  'Pending',
+  'Completed',
+  'Cancelled',
 ];
 
 let transactions: MyTransactionModel[] | null = null;
@@ -128,9 +164,33 @@ export class BankAccountModel {
 let banks: BankAccountModel[] | null = null;
 export function bankAccountModelData(): BankAccountModel[] {
   banks ??= [
-    new BankAccountModel('UCB Bank', 'Debit', BANK_LOGO, 'Jessica Morgan', '4532 7812 9034 1287', '08/2025', '4821'),
-    new BankAccountModel('AB Bank', 'Debit', BANK_LOGO, 'Jessica Morgan', '4532 7812 9034 5530', '08/2025', '4821'),
-    new BankAccountModel('Islamic Bank', 'Debit', BANK_LOGO, 'Jessica Morgan', '4532 7812 9034 9046', '08/2025', '4821'),
+    new BankAccountModel(
+      'UCB Bank',
+      'Debit',
+      BANK_LOGO,
+      'Jessica Morgan',
+      '4532 7812 9034 1287',
+      '08/2025',
+      '4821',
+    ),
+    new BankAccountModel(
+      'AB Bank',
+      'Debit',
+      BANK_LOGO,
+      'Jessica Morgan',
+      '4532 7812 9034 5530',
+      '08/2025',
+      '4821',
+    ),
+    new BankAccountModel(
+      'Islamic Bank',
+      'Debit',
+      BANK_LOGO,
+      'Jessica Morgan',
+      '4532 7812 9034 9046',
+      '08/2025',
+      '4821',
+    ),
   ];
   return banks;
 }

@@ -2,7 +2,11 @@ import type { CSSProperties } from 'react';
 import { Dimensions as D } from './dimensions';
 import { dark, fade, grey555, grey989, greyBBB, lime, primary, white } from './colors';
 
-const s = (fontSize: number, fontWeight: number, color: string): CSSProperties => ({ fontSize, fontWeight, color });
+const s = (fontSize: number, fontWeight: number, color: string): CSSProperties => ({
+  fontSize,
+  fontWeight,
+  color,
+});
 
 function build() {
   const p = D.primaryTextSize;

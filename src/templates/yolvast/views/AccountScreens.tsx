@@ -33,10 +33,7 @@ const iconTap = { background: 'none', border: 'none', padding: 6, cursor: 'point
 
 function RowCard({ children, label }: { children: React.ReactNode; label: string }) {
   return (
-    <div
-      data-account-row={label}
-      className={css.accountRow}
-    >
+    <div data-account-row={label} className={css.accountRow}>
       {children}
     </div>
   );
@@ -55,7 +52,12 @@ export function DisbursementMethodsScreen() {
           {maskAccountNumber(account.accountNumber)}
         </div>
       </div>
-      <button type="button" aria-label={`Edit ${account.bankName}`} style={iconTap} onClick={() => controller.editMethod(account, position)}>
+      <button
+        type="button"
+        aria-label={`Edit ${account.bankName}`}
+        style={iconTap}
+        onClick={() => controller.editMethod(account, position)}
+      >
         <Picture src={ICON('green_edit.svg')} alt="" width={20} height={20} />
       </button>
       <button
@@ -75,13 +77,23 @@ export function DisbursementMethodsScreen() {
     <Page background={paleGreen} appBar={<YAppBar title="Disbursement Methods" />}>
       <ScrollBody className={css.accountList}>{list.map(row)}</ScrollBody>
       <div>
-        <CustomButtonNewWidget text="Add New Method" heightFactor={0.9} onTap={() => controller.addNewMethod()} />
+        <CustomButtonNewWidget
+          text="Add New Method"
+          heightFactor={0.9}
+          onTap={() => controller.addNewMethod()}
+        />
       </div>
     </Page>
   );
 }
 
-function BankForm({ c, children }: { c: AddDisbursementMethodsScreenController | EditDisbursementMethodsScreenController; children: React.ReactNode }) {
+function BankForm({
+  c,
+  children,
+}: {
+  c: AddDisbursementMethodsScreenController | EditDisbursementMethodsScreenController;
+  children: React.ReactNode;
+}) {
   return (
     <Page appBar={<YAppBar title="Disbursement Methods" />}>
       <ScrollBody>
@@ -89,13 +101,20 @@ function BankForm({ c, children }: { c: AddDisbursementMethodsScreenController |
           <RoundDropdownWidget itemList={c.bankList} onChanged={(v) => c.setBank(v)} ariaLabel="Bank" />
         </Labelled>
         <Labelled label="Card Type">
-          <RoundDropdownWidget itemList={c.cardTypeList} onChanged={(v) => c.setCardType(v)} ariaLabel="Card Type" />
+          <RoundDropdownWidget
+            itemList={c.cardTypeList}
+            onChanged={(v) => c.setCardType(v)}
+            ariaLabel="Card Type"
+          />
         </Labelled>
         <Labelled label="Account Name">
           <RoundInputTextFieldWidget textController={c.accountNameController} hintText="Enter Account Name" />
         </Labelled>
         <Labelled label="Account Number">
-          <RoundInputTextFieldWidget textController={c.accountNumberController} hintText="Enter Account Number" />
+          <RoundInputTextFieldWidget
+            textController={c.accountNumberController}
+            hintText="Enter Account Number"
+          />
         </Labelled>
         <HalfRow>
           <Labelled label="Expired">
@@ -146,7 +165,14 @@ export function PaymentMethodsScreen() {
           const linked = email !== undefined;
           return (
             <RowCard key={m.name} label={m.name}>
-              <Picture src={m.image} alt="" width={2 * D.iconSizeLarge} height={2 * D.iconSizeLarge} radius="50%" fit="cover" />
+              <Picture
+                src={m.image}
+                alt=""
+                width={2 * D.iconSizeLarge}
+                height={2 * D.iconSizeLarge}
+                radius="50%"
+                fit="cover"
+              />
               <div className={css.grow}>
                 <div className={text.appBarTitleStyle}>{m.name}</div>
                 <div data-email="" className={css.email}>
@@ -155,7 +181,12 @@ export function PaymentMethodsScreen() {
               </div>
               {linked ? (
                 <>
-                  <button type="button" aria-label={`Edit ${m.name}`} style={iconTap} onClick={() => controller.editMethod(account, i)}>
+                  <button
+                    type="button"
+                    aria-label={`Edit ${m.name}`}
+                    style={iconTap}
+                    onClick={() => controller.editMethod(account, i)}
+                  >
                     <Picture src={ICON('green_edit.svg')} alt="" width={20} height={20} />
                   </button>
                   <button
@@ -171,7 +202,12 @@ export function PaymentMethodsScreen() {
                   </button>
                 </>
               ) : (
-                <button type="button" aria-label={`Add ${m.name}`} style={iconTap} onClick={() => controller.addMethod(account, i)}>
+                <button
+                  type="button"
+                  aria-label={`Add ${m.name}`}
+                  style={iconTap}
+                  onClick={() => controller.addMethod(account, i)}
+                >
                   <Picture src={ICON('add.svg')} alt="" width={20} height={20} />
                 </button>
               )}

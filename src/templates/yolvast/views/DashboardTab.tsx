@@ -12,9 +12,17 @@ import * as css from './DashboardTab.css';
 import { DimensionsCss } from '../styles/dimensions';
 
 // The core sheet takes its body's look as a style only.
-const sheetBody = { background: '#fff', borderTopLeftRadius: `calc(${DimensionsCss.radius} * 3)`, borderTopRightRadius: `calc(${DimensionsCss.radius} * 3)` } as const;
+const sheetBody = {
+  background: '#fff',
+  borderTopLeftRadius: `calc(${DimensionsCss.radius} * 3)`,
+  borderTopRightRadius: `calc(${DimensionsCss.radius} * 3)`,
+} as const;
 
-export const DashboardScreen = observer(function DashboardScreen({ controller }: { controller: DashboardScreenController }) {
+export const DashboardScreen = observer(function DashboardScreen({
+  controller,
+}: {
+  controller: DashboardScreenController;
+}) {
   const tiles = transactionModelData();
   const records = myTransactionModelData();
   // The sheet opens with two rows in sight: the rest are built right after the first frame.
@@ -23,11 +31,7 @@ export const DashboardScreen = observer(function DashboardScreen({ controller }:
     <div className={css.root}>
       <div data-scroll="" className={css.tiles}>
         {tiles.map((t) => (
-          <div
-            key={t.title}
-            data-tile-card={t.title}
-            className={css.tile}
-          >
+          <div key={t.title} data-tile-card={t.title} className={css.tile}>
             <Picture src={t.image} alt="" width="100%" height="100%" fit="contain" className={css.fill} />
             <div className={css.tileText}>
               <ScaleToFit>
@@ -45,7 +49,10 @@ export const DashboardScreen = observer(function DashboardScreen({ controller }:
         <div className={css.overviewRow}>
           <div className={css.overviewTitle}>Transaction Overview</div>
           <div className={css.overviewPeriod}>
-            <CleanDropdownWidget itemList={controller.periodList} onChanged={(v) => controller.setSelectedPeriod(v)} />
+            <CleanDropdownWidget
+              itemList={controller.periodList}
+              onChanged={(v) => controller.setSelectedPeriod(v)}
+            />
           </div>
         </div>
       </div>

@@ -4,7 +4,18 @@ import { dark, fade, primary } from '../utils/colors';
 import { text } from '../styles/text.css';
 import { panel } from '../widgets/dialogs.css';
 
-export const rateUs = style([panel, { left: `calc(${cw(10)} * 3)`, right: `calc(${cw(10)} * 3)`, top: `calc(${ch(12)} * 10.6)`, bottom: `calc(${ch(12)} * 10.6)`, borderRadius: cr(20), justifyContent: 'center', padding: `0 ${cr(12)} ${cr(18)}` }]);
+export const rateUs = style([
+  panel,
+  {
+    left: `calc(${cw(10)} * 3)`,
+    right: `calc(${cw(10)} * 3)`,
+    top: `calc(${ch(12)} * 10.6)`,
+    bottom: `calc(${ch(12)} * 10.6)`,
+    borderRadius: cr(20),
+    justifyContent: 'center',
+    padding: `0 ${cr(12)} ${cr(18)}`,
+  },
+]);
 export const rateUsLogo = style({ padding: `${ch(60)} ${cw(50)} ${ch(36)}` });
 export const gap1 = style({ height: ch(12), flexShrink: 0 });
 export const stars = style({ display: 'flex', justifyContent: 'center' });
@@ -21,8 +32,19 @@ export const drawer = style({
   overflowY: 'auto',
   position: 'relative',
 });
-export const header = style({ height: ch(12 * 18), background: primary, borderTopRightRadius: cr(40), overflow: 'hidden' });
-export const body = style({ marginTop: ch(-12 * 6), display: 'flex', flexDirection: 'column', alignItems: 'center', position: 'relative' });
+export const header = style({
+  height: ch(12 * 18),
+  background: primary,
+  borderTopRightRadius: cr(40),
+  overflow: 'hidden',
+});
+export const body = style({
+  marginTop: ch(-12 * 6),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  position: 'relative',
+});
 export const avatar = style({
   width: ch(12 * 11),
   height: ch(12 * 11),

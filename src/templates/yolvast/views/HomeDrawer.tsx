@@ -42,7 +42,11 @@ function RateUsDialog() {
       <div className={css.rateUsLogo}>
         <Picture src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" width="100%" />
       </div>
-      <TitleSubTitleWidget title="Rate Us" subTitle="Tap a star to set your rating. Add more description here if you want." spacingFactor={0.2} />
+      <TitleSubTitleWidget
+        title="Rate Us"
+        subTitle="Tap a star to set your rating. Add more description here if you want."
+        spacingFactor={0.2}
+      />
       <div className={css.gap1} />
       <div className={css.stars}>
         <RatingRow />
@@ -50,11 +54,7 @@ function RateUsDialog() {
       <div className={css.gap1} />
       <InputTextFieldWidget textController={c.commentController} labelText="Write Here Your Comment" />
       <div className={css.gap1} />
-      <button
-        type="button"
-        onClick={() => c.goToSubmit()}
-        className={css.submit}
-      >
+      <button type="button" onClick={() => c.goToSubmit()} className={css.submit}>
         Submit
       </button>
       <CloseButton />
@@ -80,17 +80,20 @@ export function HomeDrawer({ c }: { c: HomeScreenController }) {
     ['Terms & Conditions', 'terms_conditions.svg', () => Nav.back()],
   ];
   return (
-    <nav
-      data-scroll=""
-      aria-label="Drawer"
-      className={css.drawer}
-    >
+    <nav data-scroll="" aria-label="Drawer" className={css.drawer}>
       <div className={css.header}>
         <Picture src="assets/templates/yolvast/BG/drawer.png" alt="" width="100%" fit="fitWidth" />
       </div>
       <div className={css.body}>
         <div className={css.avatar}>
-          <Picture src="assets/templates/yolvast/user/user1.png" alt={mockUser.name} width={10.5 * D.heightSize} height={10.5 * D.heightSize} radius="50%" fit="cover" />
+          <Picture
+            src="assets/templates/yolvast/user/user1.png"
+            alt={mockUser.name}
+            width={10.5 * D.heightSize}
+            height={10.5 * D.heightSize}
+            radius="50%"
+            fit="cover"
+          />
         </div>
         <div className={css.gapAvatar} />
         <div className={text.appBarTitleStyle}>{mockUser.name}</div>

@@ -13,15 +13,34 @@ export const tab = style({
   justifyContent: 'center',
   cursor: 'pointer',
 });
-export const appBar = style({ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 4px' });
-export const logo = style({ flex: 1, display: 'flex', justifyContent: 'center', padding: `0 ${cw(38)}`, minWidth: 0 });
+export const appBar = style({
+  height: 56,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 4px',
+});
+export const logo = style({
+  flex: 1,
+  display: 'flex',
+  justifyContent: 'center',
+  padding: `0 ${cw(38)}`,
+  minWidth: 0,
+});
 export const pages = style({ flex: 1, minHeight: 0, position: 'relative' });
 /** A tab's page: shown while its tab is chosen. */
 export const page = styleVariants({
   shown: { position: 'absolute', inset: 0, display: 'block' },
   hidden: { position: 'absolute', inset: 0, display: 'none' },
 });
-export const bar = style({ position: 'relative', height: 56, flexShrink: 0, background: lightBlueBar, display: 'flex', zIndex: 2 });
+export const bar = style({
+  position: 'relative',
+  height: 56,
+  flexShrink: 0,
+  background: lightBlueBar,
+  display: 'flex',
+  zIndex: 2,
+});
 export const contents = style({ display: 'contents' });
 export const notch = style({ width: `calc(${ch(60)} + 16px)`, flexShrink: 0 });
 export const start = style({
@@ -38,4 +57,6 @@ export const start = style({
   cursor: 'pointer',
 });
 // Raised over the icon's own Material rule.
-export const barIcon = style({ selectors: { '&&': { fontSize: `calc(${D.iconSizeDefault} * 1.5)`, color: dark } } });
+export const barIcon = style({
+  selectors: { '&&': { fontSize: `calc(${D.iconSizeDefault} * 1.5)`, color: dark } },
+});

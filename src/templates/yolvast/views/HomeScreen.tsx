@@ -33,7 +33,13 @@ export const HomeScreen = observer(function HomeScreen() {
         {...tapTarget(() => controller.setSelectedIndex(index), { role: 'tab' })}
         className={css.tab}
       >
-        <Picture src={icon} alt="" tint={selected ? dark : fade(dark, 0.7)} width={1.5 * D.iconSizeDefault} height={1.5 * D.iconSizeDefault} />
+        <Picture
+          src={icon}
+          alt=""
+          tint={selected ? dark : fade(dark, 0.7)}
+          width={1.5 * D.iconSizeDefault}
+          height={1.5 * D.iconSizeDefault}
+        />
       </button>
     );
   };
@@ -46,7 +52,12 @@ export const HomeScreen = observer(function HomeScreen() {
         <div className={css.logo}>
           <Picture src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" height={30} />
         </div>
-        <button type="button" aria-label="Notifications" onClick={() => controller.goToNotificationScreen()} className={iconButton}>
+        <button
+          type="button"
+          aria-label="Notifications"
+          onClick={() => controller.goToNotificationScreen()}
+          className={iconButton}
+        >
           <NotificationsNone className={css.barIcon} />
         </button>
       </header>

@@ -5,7 +5,13 @@ import { text } from '../styles/text.css';
 export const list = style({ gap: 2 });
 /** A notification's height in design pixels (the list sizes its first frame by it). */
 export const NOTIFICATION_HEIGHT = 12 * 8.9;
-export const notification = style({ height: ch(NOTIFICATION_HEIGHT), background: '#fff', borderRadius: cr(10), flexShrink: 0, boxSizing: 'border-box' });
+export const notification = style({
+  height: ch(NOTIFICATION_HEIGHT),
+  background: '#fff',
+  borderRadius: cr(10),
+  flexShrink: 0,
+  boxSizing: 'border-box',
+});
 export const notificationLine = style({ display: 'flex', alignItems: 'center', gap: 10, width: 300 });
 export const grow = style({ flex: 1, minWidth: 0 });
 export const titleRow = style({ display: 'flex', alignItems: 'center', gap: 6 });

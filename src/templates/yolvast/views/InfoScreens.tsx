@@ -31,11 +31,22 @@ export function NotificationScreen() {
             <div key={i} data-notification={i + 1} className={css.notification}>
               <ScaleToFit>
                 <div className={css.notificationLine}>
-                  <Picture src={n.image} alt="" width={3.5 * D.iconSizeDefault} height={3.5 * D.iconSizeDefault} radius="50%" fit="cover" />
+                  <Picture
+                    src={n.image}
+                    alt=""
+                    width={3.5 * D.iconSizeDefault}
+                    height={3.5 * D.iconSizeDefault}
+                    radius="50%"
+                    fit="cover"
+                  />
                   <div className={css.grow}>
                     <div className={css.titleRow}>
                       <span className={text.copyrightTextStyle}>{n.title}</span>
-                      <span data-chip="" className={css.chip} style={{ background: fade(look.color, 0.2), ...look.style }}>
+                      <span
+                        data-chip=""
+                        className={css.chip}
+                        style={{ background: fade(look.color, 0.2), ...look.style }}
+                      >
                         {n.status}
                       </span>
                     </div>
@@ -87,8 +98,10 @@ export function YolvastServicesScreen() {
   );
 }
 
-const S1 = 'It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.';
-const S2 = ' The point of using placeholder text is that it has a more-or-less normal distribution of letters.';
+const S1 =
+  'It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.';
+const S2 =
+  ' The point of using placeholder text is that it has a more-or-less normal distribution of letters.';
 const S3 = ' Many desktop publishing packages use it as their default model text.';
 const S4 = ' Various versions have evolved over the years, sometimes by accident.';
 const PARAGRAPHS = [S1 + S2 + S3 + S4 + S1 + S2 + S3, S1 + S2 + S3, S1 + S2];
@@ -97,10 +110,20 @@ export function AboutUsScreen() {
   return (
     <Page
       appBar={<YAppBar title="About Us" />}
-      style={{ backgroundImage: `url("${assetUrl(ABOUT_BG)}")`, backgroundPosition: 'right center', backgroundRepeat: 'no-repeat', backgroundSize: 'contain' }}
+      style={{
+        backgroundImage: `url("${assetUrl(ABOUT_BG)}")`,
+        backgroundPosition: 'right center',
+        backgroundRepeat: 'no-repeat',
+        backgroundSize: 'contain',
+      }}
     >
       <ScrollBody>
-        <Picture src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" height={40} className={css.logo} />
+        <Picture
+          src="assets/templates/yolvast/Logo/logoappbar.png"
+          alt="Yolvast"
+          height={40}
+          className={css.logo}
+        />
         {PARAGRAPHS.map((p, i) => (
           <p key={i} className={css.paragraph}>
             {p}
@@ -125,7 +148,11 @@ export function ContactUsScreen() {
           <RoundInputTextFieldWidget textController={controller.subjectController} hintText="Enter Subject" />
         </Labelled>
         <Labelled label="Description">
-          <RoundInputTextFieldWidget textController={controller.descriptionController} hintText="Enter Description" maxLines={5} />
+          <RoundInputTextFieldWidget
+            textController={controller.descriptionController}
+            hintText="Enter Description"
+            maxLines={5}
+          />
         </Labelled>
         <CustomButtonWidget text="Send" onTap={() => console.info('Send')} />
       </ScrollBody>

@@ -19,7 +19,12 @@ export function ForgotPasswordScreen() {
           crossAxisAlignment="flex-start"
         />
         <div className={side}>
-          <InputTextFieldWidget textController={c.emailController} labelText="Email Address" keyboardType="email" prefixIcon={ICON('email_address.svg')} />
+          <InputTextFieldWidget
+            textController={c.emailController}
+            labelText="Email Address"
+            keyboardType="email"
+            prefixIcon={ICON('email_address.svg')}
+          />
         </div>
         <div className={css.buttonColumn}>
           <CustomButtonWidget text="Submit" onTap={() => c.goToOTPScreen()} />
@@ -58,9 +63,17 @@ export function ResetPasswordScreen() {
           crossAxisAlignment="flex-start"
         />
         <div className={side}>
-          <PasswordTextFieldWidget textController={c.newPasswordController} labelText="New Password" prefixIcon={ICON('password.svg')} />
+          <PasswordTextFieldWidget
+            textController={c.newPasswordController}
+            labelText="New Password"
+            prefixIcon={ICON('password.svg')}
+          />
           <div className={css.gap.one} />
-          <PasswordTextFieldWidget textController={c.confirmPasswordController} labelText="Confirm Password" prefixIcon={ICON('password.svg')} />
+          <PasswordTextFieldWidget
+            textController={c.confirmPasswordController}
+            labelText="Confirm Password"
+            prefixIcon={ICON('password.svg')}
+          />
         </div>
         <div className={buttonSide}>
           <CustomButtonWidget text="Reset Password" onTap={() => c.showResultDialog()} />

@@ -6,7 +6,10 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { DashedBorder } from '@/core/ui/DashedBorder';
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
-import { EditProfileScreenController, KycVerificationScreenController } from '../controller/ProfileControllers';
+import {
+  EditProfileScreenController,
+  KycVerificationScreenController,
+} from '../controller/ProfileControllers';
 import { Dimensions as D } from '../utils/dimensions';
 import { fade, lime, primary } from '../utils/colors';
 import { formatBirthday } from '../utils/format';
@@ -15,7 +18,11 @@ import { CustomButtonNewWidget } from '../widgets/buttons';
 import { Labelled } from '../widgets/formRows';
 import { Page, ScrollBody, vGap, YAppBar } from '../widgets/pageLayout';
 import { RoundDropdownWidget } from '../widgets/roundFields';
-import { CountryPickerWidget, InputTextFieldWidget, SelectMethodDropdownWidget } from '../widgets/underlinedFields';
+import {
+  CountryPickerWidget,
+  InputTextFieldWidget,
+  SelectMethodDropdownWidget,
+} from '../widgets/underlinedFields';
 import { tapTarget } from '@/core/ui/Tappable';
 import { text } from '../styles/text.css';
 import { fieldLabel } from '../widgets/widgets.css';
@@ -38,13 +45,15 @@ export async function pickBirthday(holder: TextHolder): Promise<void> {
   holder.setText(text);
 }
 
-const DatePickerWidget = observer(function DatePickerWidget({ textController, label }: { textController: TextHolder; label: string }) {
+const DatePickerWidget = observer(function DatePickerWidget({
+  textController,
+  label,
+}: {
+  textController: TextHolder;
+  label: string;
+}) {
   return (
-    <div
-      data-birthday=""
-      {...tapTarget(() => void pickBirthday(textController))}
-      className={css.birthday}
-    >
+    <div data-birthday="" {...tapTarget(() => void pickBirthday(textController))} className={css.birthday}>
       <span className={fieldLabel}>{`  ${label}`}</span>
       <span className={css.birthdayRow}>
         <CalendarTodayOutlined className={css.calendarIcon} />
@@ -61,7 +70,13 @@ const ProfilePic = observer(function ProfilePic({ c }: { c: EditProfileScreenCon
     <div aria-label="Change picture" {...tapTarget(() => c.chooseImage())} className={css.picture}>
       <ProfileFrame>
         {c.imagePath === 'NULL' ? (
-          <Picture src="assets/templates/yolvast/user/user1.png" alt="" width="85%" height="85%" fit="contain" />
+          <Picture
+            src="assets/templates/yolvast/user/user1.png"
+            alt=""
+            width="85%"
+            height="85%"
+            fit="contain"
+          />
         ) : (
           <Picture src={c.imagePath} alt="" width="85%" height="85%" fit="cover" radius="50%" />
         )}
@@ -98,27 +113,69 @@ export function EditProfileScreen() {
     <Page appBar={<YAppBar title="Edit Account" />}>
       <ScrollBody className={css.column}>
         <ProfilePic c={c} />
-        <InputTextFieldWidget textController={c.fullNameController} labelText="Full Name" prefixIcon={ICON('full_name.svg')} />
-        <InputTextFieldWidget textController={c.emailController} labelText="Email Address" keyboardType="email" prefixIcon={ICON('email_address.svg')} />
+        <InputTextFieldWidget
+          textController={c.fullNameController}
+          labelText="Full Name"
+          prefixIcon={ICON('full_name.svg')}
+        />
+        <InputTextFieldWidget
+          textController={c.emailController}
+          labelText="Email Address"
+          keyboardType="email"
+          prefixIcon={ICON('email_address.svg')}
+        />
         <CountryPickerWidget onChanged={(country) => c.setCountry(country.name, country.dialCode)} />
         <PhoneField c={c} />
-        <InputTextFieldWidget textController={c.addressController} labelText="Address" prefixIcon={ICON('address.svg')} />
+        <InputTextFieldWidget
+          textController={c.addressController}
+          labelText="Address"
+          prefixIcon={ICON('address.svg')}
+        />
         <Halves
           a={
             <div>
               <div className={css.genderLabel}>Gender</div>
-              <SelectMethodDropdownWidget itemList={c.genderList} onChanged={(v) => c.setGender(v)} ariaLabel="Gender" />
+              <SelectMethodDropdownWidget
+                itemList={c.genderList}
+                onChanged={(v) => c.setGender(v)}
+                ariaLabel="Gender"
+              />
             </div>
           }
           b={<DatePickerWidget textController={c.dateController} label={c.dateLabel} />}
         />
         <Halves
-          a={<InputTextFieldWidget textController={c.cityController} labelText="City" prefixIcon={ICON('city.svg')} />}
-          b={<InputTextFieldWidget textController={c.stateController} labelText="State" prefixIcon={ICON('state.svg')} />}
+          a={
+            <InputTextFieldWidget
+              textController={c.cityController}
+              labelText="City"
+              prefixIcon={ICON('city.svg')}
+            />
+          }
+          b={
+            <InputTextFieldWidget
+              textController={c.stateController}
+              labelText="State"
+              prefixIcon={ICON('state.svg')}
+            />
+          }
         />
         <Halves
-          a={<InputTextFieldWidget textController={c.roadController} labelText="Road" prefixIcon={ICON('road.svg')} />}
-          b={<InputTextFieldWidget textController={c.zipCodeController} labelText="Zip Code" keyboardType="number" prefixIcon={ICON('zip_code.svg')} />}
+          a={
+            <InputTextFieldWidget
+              textController={c.roadController}
+              labelText="Road"
+              prefixIcon={ICON('road.svg')}
+            />
+          }
+          b={
+            <InputTextFieldWidget
+              textController={c.zipCodeController}
+              labelText="Zip Code"
+              keyboardType="number"
+              prefixIcon={ICON('zip_code.svg')}
+            />
+          }
         />
         {vGap(1)}
         <CustomButtonNewWidget text="Update" heightFactor={0.8} onTap={() => c.showResultDialog()} />
@@ -130,7 +187,15 @@ export function EditProfileScreen() {
 // The dashed frame takes its layout as a style only.
 const uploadBoxFrame = { flex: 1, minWidth: 0, cursor: 'pointer' } as const;
 
-function UploadBox({ name, side, onTap }: { name: string; side: 'Font Part' | 'Back Part'; onTap: () => void }) {
+function UploadBox({
+  name,
+  side,
+  onTap,
+}: {
+  name: string;
+  side: 'Font Part' | 'Back Part';
+  onTap: () => void;
+}) {
   const empty = name === '';
   return (
     <DashedBorder
@@ -143,8 +208,12 @@ function UploadBox({ name, side, onTap }: { name: string; side: 'Font Part' | 'B
       style={uploadBoxFrame}
     >
       <div data-upload={side} data-state={empty ? 'empty' : 'selected'} className={css.uploadBox}>
-        {empty ? <Picture src="assets/templates/yolvast/Icons/upload.svg" alt="" width={24} height={24} /> : null}
-        <span className={empty ? text.textButtonStyle : text.progresTextStyle}>{empty ? 'Upload Document' : 'Selected'}</span>
+        {empty ? (
+          <Picture src="assets/templates/yolvast/Icons/upload.svg" alt="" width={24} height={24} />
+        ) : null}
+        <span className={empty ? text.textButtonStyle : text.progresTextStyle}>
+          {empty ? 'Upload Document' : 'Selected'}
+        </span>
         <span className={css.uploadName}>{empty ? side : name}</span>
       </div>
     </DashedBorder>
@@ -221,13 +290,21 @@ export function KycVerificationScreen() {
         {lightText('Proof of Identity')}
         {divider}
         <Labelled label="ID Type">
-          <RoundDropdownWidget itemList={c.identityTypeList} onChanged={(v) => c.set('selectedIdentityType', v)} ariaLabel="Identity Type" />
+          <RoundDropdownWidget
+            itemList={c.identityTypeList}
+            onChanged={(v) => c.set('selectedIdentityType', v)}
+            ariaLabel="Identity Type"
+          />
         </Labelled>
         <IdentityUpload c={c} />
         {lightText('Proof of Address')}
         {divider}
         <Labelled label="ID Type">
-          <RoundDropdownWidget itemList={c.addressTypeList} onChanged={(v) => c.set('selectedAddressType', v)} ariaLabel="Address Type" />
+          <RoundDropdownWidget
+            itemList={c.addressTypeList}
+            onChanged={(v) => c.set('selectedAddressType', v)}
+            ariaLabel="Address Type"
+          />
         </Labelled>
         <AddressUpload c={c} />
         <CustomButtonNewWidget text="Submit" heightFactor={0.9} onTap={() => c.submitButtonClick()} />
@@ -235,4 +312,3 @@ export function KycVerificationScreen() {
     </Page>
   );
 }
-

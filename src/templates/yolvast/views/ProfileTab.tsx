@@ -12,14 +12,16 @@ const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 
 const Avatar = ({ children }: { children: React.ReactNode }) => (
   <div className={css.avatar}>
-    <div className={css.avatarInner}>
-      {children}
-    </div>
+    <div className={css.avatarInner}>{children}</div>
   </div>
 );
 export { Avatar as ProfileFrame };
 
-export const ProfileScreen = observer(function ProfileScreen({ controller }: { controller: ProfileScreenController }) {
+export const ProfileScreen = observer(function ProfileScreen({
+  controller,
+}: {
+  controller: ProfileScreenController;
+}) {
   const verified = controller.isAdminVerified();
   const rows: [string, string, () => void, React.ReactNode?][] = [
     ['Edit Account', 'edit_account.svg', () => controller.goToEditAccount()],
@@ -36,7 +38,14 @@ export const ProfileScreen = observer(function ProfileScreen({ controller }: { c
   return (
     <div data-scroll="" className={css.profileTab}>
       <Avatar>
-        <Picture src="assets/templates/yolvast/user/user1.png" alt={mockUser.name} width={8 * D.heightSize} height={8 * D.heightSize} radius="50%" fit="cover" />
+        <Picture
+          src="assets/templates/yolvast/user/user1.png"
+          alt={mockUser.name}
+          width={8 * D.heightSize}
+          height={8 * D.heightSize}
+          radius="50%"
+          fit="cover"
+        />
       </Avatar>
       <div className={text.appBarTitleStyle}>{mockUser.name}</div>
       <div className={text.commonSubTitleStyle}>{mockUser.email}</div>
@@ -44,7 +53,13 @@ export const ProfileScreen = observer(function ProfileScreen({ controller }: { c
         {rows.map(([title, icon, tap, after], i) => (
           <div key={title}>
             {i > 0 ? <div className={css.divider} /> : null}
-            <CustomListTileWidget icon={ICON(icon)} title={title} onTap={tap} trailing={<GoBackWidget isForward />} afterTitle={after} />
+            <CustomListTileWidget
+              icon={ICON(icon)}
+              title={title}
+              onTap={tap}
+              trailing={<GoBackWidget isForward />}
+              afterTitle={after}
+            />
           </div>
         ))}
       </div>

@@ -27,10 +27,16 @@ export const SellerDetailsScreen = observer(function SellerDetailsScreen() {
           <RoundInputTextFieldWidget textController={c.sellerNameController} hintText="Enter Seller Name" />
         </Labelled>
         <Labelled label="Seller Email Address">
-          <RoundInputTextFieldWidget textController={c.sellerEmailController} hintText="Enter Seller Email Address" />
+          <RoundInputTextFieldWidget
+            textController={c.sellerEmailController}
+            hintText="Enter Seller Email Address"
+          />
         </Labelled>
         <Labelled label="Seller Phone Number">
-          <RoundInputTextFieldWidget textController={c.sellerPhoneController} hintText="Enter Seller Phone Number" />
+          <RoundInputTextFieldWidget
+            textController={c.sellerPhoneController}
+            hintText="Enter Seller Phone Number"
+          />
         </Labelled>
         <div className={css.sectionTitle}>Yolvast Fee</div>
         <ThinDivider />
@@ -39,11 +45,21 @@ export const SellerDetailsScreen = observer(function SellerDetailsScreen() {
           <RoundInputTextFieldWidget
             textController={c.feeController}
             hintText="0.00"
-            suffixIcon={<CurrencyDropdownWidget currencyList={c.currencyList} selectedCurrency={c.selectedCurrency} isDropdown={false} />}
+            suffixIcon={
+              <CurrencyDropdownWidget
+                currencyList={c.currencyList}
+                selectedCurrency={c.selectedCurrency}
+                isDropdown={false}
+              />
+            }
           />
         </Labelled>
         <Labelled label="Yolvast Fee Paid By">
-          <RoundDropdownWidget itemList={c.feePaidByList} onChanged={(v) => c.setFeePaidBy(v)} ariaLabel="Yolvast Fee Paid By" />
+          <RoundDropdownWidget
+            itemList={c.feePaidByList}
+            onChanged={(v) => c.setFeePaidBy(v)}
+            ariaLabel="Yolvast Fee Paid By"
+          />
         </Labelled>
         <div className={css.agree}>
           <input

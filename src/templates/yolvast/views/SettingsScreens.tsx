@@ -38,7 +38,12 @@ export function SettingsScreen() {
         {rows.map(([title, icon, tap], i) => (
           <div key={title}>
             {i > 0 ? divider : null}
-            <CustomListTileWidget icon={ICON(icon)} title={title} onTap={tap ?? (() => {})} trailing={<GoBackWidget isForward />} />
+            <CustomListTileWidget
+              icon={ICON(icon)}
+              title={title}
+              onTap={tap ?? (() => {})}
+              trailing={<GoBackWidget isForward />}
+            />
           </div>
         ))}
         {divider}
@@ -81,7 +86,11 @@ export function ChangeLanguageScreen() {
     <Page appBar={<YAppBar title="Change Language" />}>
       <ScrollBody style={pad}>
         <Labelled label="Select Language">
-          <RoundDropdownWidget itemList={c.languageList} onChanged={(v) => c.setLanguage(v)} ariaLabel="Select Language" />
+          <RoundDropdownWidget
+            itemList={c.languageList}
+            onChanged={(v) => c.setLanguage(v)}
+            ariaLabel="Select Language"
+          />
         </Labelled>
       </ScrollBody>
     </Page>

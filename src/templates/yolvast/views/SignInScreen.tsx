@@ -23,8 +23,17 @@ function IncorrectPasswordDialog() {
   return (
     <DialogPanel className={css.incorrect}>
       <CloseButton />
-      <Picture src="assets/templates/yolvast/Clipart/incorrect_password.svg" alt="" height={Screen.height / 4} className={css.selfCentred} />
-      <TitleSubTitleWidget title="Incorrect Password" subTitle="The password you entered is incorrect. Please try again" spacingFactor={0.2} />
+      <Picture
+        src="assets/templates/yolvast/Clipart/incorrect_password.svg"
+        alt=""
+        height={Screen.height / 4}
+        className={css.selfCentred}
+      />
+      <TitleSubTitleWidget
+        title="Incorrect Password"
+        subTitle="The password you entered is incorrect. Please try again"
+        spacingFactor={0.2}
+      />
       <div className={css.gap.two} />
       <CustomButtonWidget
         text="Okay"
@@ -44,19 +53,42 @@ export function SignInScreen() {
   return (
     <Page appBar={<YAppBar title="Sign In" />}>
       <ScrollBody className={css.signInBody}>
-        <TitleSubTitleWidget title="Keep Connected" subTitle={LEAD} textAlign="left" crossAxisAlignment="flex-start" />
+        <TitleSubTitleWidget
+          title="Keep Connected"
+          subTitle={LEAD}
+          textAlign="left"
+          crossAxisAlignment="flex-start"
+        />
         <div className={side}>
-          <InputTextFieldWidget textController={c.emailController} labelText="Email Address" keyboardType="email" prefixIcon={ICON('email_address.svg')} />
+          <InputTextFieldWidget
+            textController={c.emailController}
+            labelText="Email Address"
+            keyboardType="email"
+            prefixIcon={ICON('email_address.svg')}
+          />
           <div className={css.gap.two} />
-          <PasswordTextFieldWidget textController={c.passwordController} labelText="Password" prefixIcon={ICON('password.svg')} />
-          <TextWithButtonWidget text="" buttonText="Forgot Password?" alignEnd onPressed={() => DialogWidget.customDialog()} />
+          <PasswordTextFieldWidget
+            textController={c.passwordController}
+            labelText="Password"
+            prefixIcon={ICON('password.svg')}
+          />
+          <TextWithButtonWidget
+            text=""
+            buttonText="Forgot Password?"
+            alignEnd
+            onPressed={() => DialogWidget.customDialog()}
+          />
         </div>
         <div>
           <div className={buttonSide}>
             <CustomButtonWidget text="Sign In" onTap={() => c.goToHomePage()} />
           </div>
           <div className={css.gap.one} />
-          <TextWithButtonWidget text={'Didn\u2019t have an account?'} buttonText="Sign Up" onPressed={() => c.goToSignUPScreen()} />
+          <TextWithButtonWidget
+            text={'Didn\u2019t have an account?'}
+            buttonText="Sign Up"
+            onPressed={() => c.goToSignUPScreen()}
+          />
         </div>
       </ScrollBody>
     </Page>

@@ -35,7 +35,6 @@ const Halves = ({ children }: { children: [React.ReactNode, React.ReactNode] }) 
   </div>
 );
 
-
 const gap = (f = 1) => <div style={{ height: f * D.heightSize, flexShrink: 0 }} />;
 
 export const SignUpScreen = observer(function SignUpScreen() {
@@ -52,64 +51,148 @@ export const SignUpScreen = observer(function SignUpScreen() {
     <Page appBar={<YAppBar title="Sign Up" />}>
       <ScrollBody>
         {gap(5)}
-        <TitleSubTitleWidget title="Create an Account" subTitle={LEAD} textAlign="left" crossAxisAlignment="flex-start" />
+        <TitleSubTitleWidget
+          title="Create an Account"
+          subTitle={LEAD}
+          textAlign="left"
+          crossAxisAlignment="flex-start"
+        />
         {gap(5)}
         <div className={css.formColumn}>
-          <SelectMethodDropdownWidget itemList={c.accountTypeList} onChanged={(v) => c.onAccountTypeChanged(v)} onTap={() => {}} ariaLabel="Account Type" />
+          <SelectMethodDropdownWidget
+            itemList={c.accountTypeList}
+            onChanged={(v) => c.onAccountTypeChanged(v)}
+            onTap={() => {}}
+            ariaLabel="Account Type"
+          />
           {gap(1.5)}
           <RuleLine text="Add Your Information" colour="BLACK" />
-          <InputTextFieldWidget textController={c.fullNameController} labelText="Full Name" prefixIcon={ICON('full_name.svg')} />
+          <InputTextFieldWidget
+            textController={c.fullNameController}
+            labelText="Full Name"
+            prefixIcon={ICON('full_name.svg')}
+          />
           {gap()}
-          <InputTextFieldWidget textController={c.emailController} labelText="Email Address" keyboardType="email" prefixIcon={ICON('email_address.svg')} />
+          <InputTextFieldWidget
+            textController={c.emailController}
+            labelText="Email Address"
+            keyboardType="email"
+            prefixIcon={ICON('email_address.svg')}
+          />
           {gap(2)}
           <CountryPickerWidget onChanged={(country) => c.setCountryName(country.name)} />
           {gap(0.3)}
-          <InputTextFieldWidget textController={c.phoneController} labelText="Phone Number" keyboardType="number" prefixIcon={ICON('phone_number.svg')} />
+          <InputTextFieldWidget
+            textController={c.phoneController}
+            labelText="Phone Number"
+            keyboardType="number"
+            prefixIcon={ICON('phone_number.svg')}
+          />
           {gap()}
-          <InputTextFieldWidget textController={c.addressController} labelText="Address" prefixIcon={ICON('address.svg')} />
+          <InputTextFieldWidget
+            textController={c.addressController}
+            labelText="Address"
+            prefixIcon={ICON('address.svg')}
+          />
           {gap()}
           <Halves>
-            <InputTextFieldWidget textController={c.cityController} labelText="City" prefixIcon={ICON('city.svg')} />
-            <InputTextFieldWidget textController={c.stateController} labelText="State" prefixIcon={ICON('state.svg')} />
+            <InputTextFieldWidget
+              textController={c.cityController}
+              labelText="City"
+              prefixIcon={ICON('city.svg')}
+            />
+            <InputTextFieldWidget
+              textController={c.stateController}
+              labelText="State"
+              prefixIcon={ICON('state.svg')}
+            />
           </Halves>
           {gap()}
           <Halves>
-            <InputTextFieldWidget textController={c.roadController} labelText="Road" prefixIcon={ICON('road.svg')} />
-            <InputTextFieldWidget textController={c.zipCodeController} labelText="Zip Code" keyboardType="number" prefixIcon={ICON('zip_code.svg')} />
+            <InputTextFieldWidget
+              textController={c.roadController}
+              labelText="Road"
+              prefixIcon={ICON('road.svg')}
+            />
+            <InputTextFieldWidget
+              textController={c.zipCodeController}
+              labelText="Zip Code"
+              keyboardType="number"
+              prefixIcon={ICON('zip_code.svg')}
+            />
           </Halves>
           {c.isCompany ? (
             <div data-company="" className={css.column}>
               {gap(1.5)}
               <RuleLine text="Company Information" colour="BLACK" />
-              <InputTextFieldWidget textController={c.companyNameController} labelText="Company Name" prefixIcon={ICON('company.svg')} />
+              <InputTextFieldWidget
+                textController={c.companyNameController}
+                labelText="Company Name"
+                prefixIcon={ICON('company.svg')}
+              />
               {gap(2)}
               <CountryPickerWidget onChanged={(country) => c.setCompanyCountryName(country.name)} />
               {gap(0.3)}
-              <InputTextFieldWidget textController={c.companyPhoneController} labelText="Phone Number" keyboardType="number" prefixIcon={ICON('phone_number.svg')} />
+              <InputTextFieldWidget
+                textController={c.companyPhoneController}
+                labelText="Phone Number"
+                keyboardType="number"
+                prefixIcon={ICON('phone_number.svg')}
+              />
               {gap()}
-              <InputTextFieldWidget textController={c.companyAddressController} labelText="Address" prefixIcon={ICON('address.svg')} />
+              <InputTextFieldWidget
+                textController={c.companyAddressController}
+                labelText="Address"
+                prefixIcon={ICON('address.svg')}
+              />
               {gap()}
               <Halves>
-                <InputTextFieldWidget textController={c.companyCityController} labelText="City" prefixIcon={ICON('city.svg')} />
-                <InputTextFieldWidget textController={c.companyStateController} labelText="State" prefixIcon={ICON('state.svg')} />
+                <InputTextFieldWidget
+                  textController={c.companyCityController}
+                  labelText="City"
+                  prefixIcon={ICON('city.svg')}
+                />
+                <InputTextFieldWidget
+                  textController={c.companyStateController}
+                  labelText="State"
+                  prefixIcon={ICON('state.svg')}
+                />
               </Halves>
               {gap()}
               <Halves>
-                <InputTextFieldWidget textController={c.companyRoadController} labelText="Road" prefixIcon={ICON('road.svg')} />
-                <InputTextFieldWidget textController={c.companyZipCodeController} labelText="Zip Code" keyboardType="number" prefixIcon={ICON('zip_code.svg')} />
+                <InputTextFieldWidget
+                  textController={c.companyRoadController}
+                  labelText="Road"
+                  prefixIcon={ICON('road.svg')}
+                />
+                <InputTextFieldWidget
+                  textController={c.companyZipCodeController}
+                  labelText="Zip Code"
+                  keyboardType="number"
+                  prefixIcon={ICON('zip_code.svg')}
+                />
               </Halves>
               {gap()}
             </div>
           ) : null}
           <BelowFold top={passwordTop}>
             {gap()}
-            <PasswordTextFieldWidget textController={c.passwordController} labelText="Password" keyboardType="email" prefixIcon={ICON('password.svg')} />
+            <PasswordTextFieldWidget
+              textController={c.passwordController}
+              labelText="Password"
+              keyboardType="email"
+              prefixIcon={ICON('password.svg')}
+            />
             {gap()}
             <RuleLine text="Strong passwords have:" colour="BLACK" />
             {gap(0.5)}
             <RuleLine text="At least 7 characters" colour={c.lengthRuleColor} inset />
             {gap(0.2)}
-            <RuleLine text="At least one UPPER case and one lower case character" colour={c.caseRuleColor} inset />
+            <RuleLine
+              text="At least one UPPER case and one lower case character"
+              colour={c.caseRuleColor}
+              inset
+            />
             {gap(0.2)}
             <RuleLine text="At least one number or symbol" colour={c.thirdRuleColor} inset />
           </BelowFold>
@@ -132,7 +215,11 @@ export const SignUpScreen = observer(function SignUpScreen() {
             </div>
           </div>
           {gap(2)}
-          <TextWithButtonWidget text="Already have an account?" buttonText="Sign In" onPressed={() => c.goToSignINScreen()} />
+          <TextWithButtonWidget
+            text="Already have an account?"
+            buttonText="Sign In"
+            onPressed={() => c.goToSignINScreen()}
+          />
           {gap(2)}
         </BelowFold>
       </ScrollBody>

@@ -27,7 +27,12 @@ export const SplashScreen = observer(function SplashScreen() {
       />
       <div className={css.splashBody}>
         <div className={css.splashTop} />
-        <Picture src="assets/templates/yolvast/Logo/logo white.png" alt="Yolvast" width={25 * D.defaultWidgetWidth} height={7 * D.defaultWidgetHeight} />
+        <Picture
+          src="assets/templates/yolvast/Logo/logo white.png"
+          alt="Yolvast"
+          width={25 * D.defaultWidgetWidth}
+          height={7 * D.defaultWidgetHeight}
+        />
         <div className={css.grow} />
         <PercentRing
           radius={4 * D.radius}
@@ -38,7 +43,9 @@ export const SplashScreen = observer(function SplashScreen() {
           backgroundColor="rgba(255,255,255,0.1)"
           animation
           animationDuration={2500}
-          center={<span data-progress="" className={text.progresTextStyle}>{`${controller.progressValue}%`}</span>}
+          center={
+            <span data-progress="" className={text.progresTextStyle}>{`${controller.progressValue}%`}</span>
+          }
         />
         <div className={css.splashBottom} />
       </div>
@@ -104,22 +111,12 @@ export const OnboardScreen = observer(function OnboardScreen() {
       <div aria-hidden="true" className={css.dots}>
         {pages.map((p, i) => {
           const on = i === controller.pageIndex;
-          return (
-            <div
-              key={p.image}
-              data-dot={on ? 'on' : 'off'}
-              className={css.dotAt[on ? 'on' : 'off']}
-            />
-          );
+          return <div key={p.image} data-dot={on ? 'on' : 'off'} className={css.dotAt[on ? 'on' : 'off']} />;
         })}
       </div>
       <div className={css.onboardBottom}>
         <TitleSubTitleWidget title={page.title} subTitle={FILLER} spacingFactor={0.5} />
-        <button
-          type="button"
-          onClick={() => controller.onButtonTap()}
-          className={css.getStarted}
-        >
+        <button type="button" onClick={() => controller.onButtonTap()} className={css.getStarted}>
           Get Started
         </button>
       </div>
@@ -135,7 +132,11 @@ export function WelcomeScreen() {
   return (
     <Page style={welcomePage}>
       <div className={css.welcomeClipart}>
-        <Picture src="assets/templates/yolvast/Clipart/welcome_screen_clipart.png" alt="" height={7 * D.heightSize} />
+        <Picture
+          src="assets/templates/yolvast/Clipart/welcome_screen_clipart.png"
+          alt=""
+          height={7 * D.heightSize}
+        />
       </div>
       <TitleSubTitleWidget title="Welcome to Yolvast" subTitle={FILLER} spacingFactor={1} />
       <div className={css.welcomeButtons}>

@@ -15,31 +15,57 @@ import * as css from './screens.css';
 import { DimensionsCss } from '../styles/dimensions';
 
 // The dashed frame takes its layout as a style only.
-const csvFrame = { marginBottom: `calc(${DimensionsCss.heightSize} * 1.2)`, cursor: 'pointer', flexShrink: 0 } as const;
+const csvFrame = {
+  marginBottom: `calc(${DimensionsCss.heightSize} * 1.2)`,
+  cursor: 'pointer',
+  flexShrink: 0,
+} as const;
 
 const body = { padding: 0.4 * D.defaultPaddingSize };
 
 const CurrencyBox = observer(function CurrencyBox({ c }: { c: StartTransactionScreenController }) {
-  return <CurrencyDropdownWidget currencyList={c.currencyList} selectedCurrency={c.selectedCurrency} isDropdown={false} />;
+  return (
+    <CurrencyDropdownWidget
+      currencyList={c.currencyList}
+      selectedCurrency={c.selectedCurrency}
+      isDropdown={false}
+    />
+  );
 });
 
 const ShippingBlock = observer(function ShippingBlock({ c }: { c: StartTransactionScreenController }) {
   return (
     <>
       <Labelled label="Shipping Method">
-        <RoundDropdownWidget itemList={c.shippingMethodList} onChanged={(v) => c.set('selectedShippingMethod', v)} ariaLabel="Shipping Method" />
+        <RoundDropdownWidget
+          itemList={c.shippingMethodList}
+          onChanged={(v) => c.set('selectedShippingMethod', v)}
+          ariaLabel="Shipping Method"
+        />
       </Labelled>
       <Labelled label="Shipping Fee Paid By">
-        <RoundDropdownWidget itemList={c.shippingFeePaidByList} onChanged={(v) => c.set('selectedShippingFeePaidBy', v)} ariaLabel="Shipping Fee Paid By" />
+        <RoundDropdownWidget
+          itemList={c.shippingFeePaidByList}
+          onChanged={(v) => c.set('selectedShippingFeePaidBy', v)}
+          ariaLabel="Shipping Fee Paid By"
+        />
       </Labelled>
       <Labelled label="Shipping Cost">
-        <RoundInputTextFieldWidget textController={c.shippingCostController} hintText="0.00" suffixIcon={<CurrencyBox c={c} />} />
+        <RoundInputTextFieldWidget
+          textController={c.shippingCostController}
+          hintText="0.00"
+          suffixIcon={<CurrencyBox c={c} />}
+        />
       </Labelled>
     </>
   );
 });
 
-const CategoriesProperties = observer(function CategoriesProperties({ c }: { c: StartTransactionScreenController }) {
+const CategoriesProperties = observer(function CategoriesProperties({
+  c,
+}: {
+  c: StartTransactionScreenController;
+}) {
   if (c.selectedItemType === 'Domain Name') {
     const picked = c.pickedFileName !== '';
     return (
@@ -53,10 +79,10 @@ const CategoriesProperties = observer(function CategoriesProperties({ c }: { c: 
         style={csvFrame}
       >
         <div data-csv-box={picked ? 'picked' : 'empty'} className={css.csvBox}>
-          {picked ? null : <Picture src="assets/templates/yolvast/Icons/upload.svg" alt="" width={20} height={20} />}
-          <span className={css.csvName}>
-            {picked ? c.pickedFileName : 'Bulk Upload By CSV'}
-          </span>
+          {picked ? null : (
+            <Picture src="assets/templates/yolvast/Icons/upload.svg" alt="" width={20} height={20} />
+          )}
+          <span className={css.csvName}>{picked ? c.pickedFileName : 'Bulk Upload By CSV'}</span>
         </div>
       </DashedBorder>
     );
@@ -64,7 +90,12 @@ const CategoriesProperties = observer(function CategoriesProperties({ c }: { c: 
   if (c.selectedItemType === 'General Merchandise') {
     return (
       <div key="merch">
-        <SwitchWidget value={c.isMilestone} isTitleStyle={false} title="Set transaction items as milestones" onChanged={(v) => c.setMilestone(v)} />
+        <SwitchWidget
+          value={c.isMilestone}
+          isTitleStyle={false}
+          title="Set transaction items as milestones"
+          onChanged={(v) => c.setMilestone(v)}
+        />
         <ShippingBlock c={c} />
       </div>
     );
@@ -112,14 +143,25 @@ export function StartTransactionScreen() {
     <Page appBar={<YAppBar title="Start Transaction" />}>
       <ScrollBody style={body}>
         <Labelled label="Transaction Title">
-          <RoundInputTextFieldWidget textController={c.transactionTitleController} hintText="Enter Transaction Title" />
+          <RoundInputTextFieldWidget
+            textController={c.transactionTitleController}
+            hintText="Enter Transaction Title"
+          />
         </Labelled>
         <Labelled label="My Role">
-          <RoundDropdownWidget itemList={c.roleList} onChanged={(v) => c.set('selectedRole', v)} ariaLabel="My Role" />
+          <RoundDropdownWidget
+            itemList={c.roleList}
+            onChanged={(v) => c.set('selectedRole', v)}
+            ariaLabel="My Role"
+          />
         </Labelled>
         <HalfRow>
           <Labelled label="Select Currency">
-            <RoundDropdownWidget itemList={c.currencyList} onChanged={(v) => c.set('selectedCurrency', v)} ariaLabel="Select Currency" />
+            <RoundDropdownWidget
+              itemList={c.currencyList}
+              onChanged={(v) => c.set('selectedCurrency', v)}
+              ariaLabel="Select Currency"
+            />
           </Labelled>
           <Labelled label="Inspection Period">
             <RoundInputTextFieldWidget textController={c.inspectionPeriodController} hintText="Write Days" />
@@ -129,7 +171,11 @@ export function StartTransactionScreen() {
         <ThinDivider />
         {vGap(1)}
         <Labelled label="Item Type">
-          <RoundDropdownWidget itemList={c.itemTypeList} onChanged={(v) => c.set('selectedItemType', v)} ariaLabel="Item Type" />
+          <RoundDropdownWidget
+            itemList={c.itemTypeList}
+            onChanged={(v) => c.set('selectedItemType', v)}
+            ariaLabel="Item Type"
+          />
         </Labelled>
         <Labelled label="Item Category">
           <CategoryDropdown c={c} />
@@ -138,13 +184,26 @@ export function StartTransactionScreen() {
           <RoundInputTextFieldWidget textController={c.itemNameController} hintText="Enter Item Name" />
         </Labelled>
         <Labelled label="Price">
-          <RoundInputTextFieldWidget textController={c.priceController} hintText="0.00" suffixIcon={<CurrencyBox c={c} />} />
+          <RoundInputTextFieldWidget
+            textController={c.priceController}
+            hintText="0.00"
+            suffixIcon={<CurrencyBox c={c} />}
+          />
         </Labelled>
         <Labelled label="Item Description">
-          <RoundInputTextFieldWidget textController={c.itemDescriptionController} hintText="Enter Description" maxLines={3} />
+          <RoundInputTextFieldWidget
+            textController={c.itemDescriptionController}
+            hintText="Enter Description"
+            maxLines={3}
+          />
         </Labelled>
         <CategoriesProperties c={c} />
-        <CustomButtonWidget text="Add Another Item" isFilled={false} heightFactor={0.9} onTap={() => c.addAnotherItem()} />
+        <CustomButtonWidget
+          text="Add Another Item"
+          isFilled={false}
+          heightFactor={0.9}
+          onTap={() => c.addAnotherItem()}
+        />
         {vGap(1)}
         <CustomButtonNewWidget text="Continue" heightFactor={0.9} onTap={() => c.continueMethod()} />
         {vGap(1)}

@@ -19,9 +19,27 @@ export function TransactionCreatedScreen() {
         />
         <QRWidget text={'inpagevud=' + '73504182965pkwrtne'} isUrl />
         <div className={css.createdButtons}>
-          <Picture src="assets/templates/yolvast/Icons/google.svg" alt="Google" tint={primary} width={32} height={32} />
-          <Picture src="assets/templates/yolvast/Icons/facebook.svg" alt="Facebook" tint={primary} width={32} height={32} />
-          <Picture src="assets/templates/yolvast/Icons/twitter.svg" alt="Twitter" tint={primary} width={32} height={32} />
+          <Picture
+            src="assets/templates/yolvast/Icons/google.svg"
+            alt="Google"
+            tint={primary}
+            width={32}
+            height={32}
+          />
+          <Picture
+            src="assets/templates/yolvast/Icons/facebook.svg"
+            alt="Facebook"
+            tint={primary}
+            width={32}
+            height={32}
+          />
+          <Picture
+            src="assets/templates/yolvast/Icons/twitter.svg"
+            alt="Twitter"
+            tint={primary}
+            width={32}
+            height={32}
+          />
         </div>
         <CustomButtonNewWidget text="Okay" onTap={() => controller.goToOkeyMethod()} />
       </ScrollBody>

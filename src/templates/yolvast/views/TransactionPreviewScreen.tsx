@@ -1,6 +1,9 @@
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { SellerDetailsScreenController, TransactionPreviewScreenController } from '../controller/EscrowControllers';
+import {
+  SellerDetailsScreenController,
+  TransactionPreviewScreenController,
+} from '../controller/EscrowControllers';
 import { usd2 } from '../utils/format';
 import { CustomButtonNewWidget } from '../widgets/buttons';
 import { Page, ScrollBody, ThinDivider, YAppBar } from '../widgets/pageLayout';
@@ -8,20 +11,20 @@ import { text } from '../styles/text.css';
 import { cx } from '@/core/ui/cx';
 import * as css from './screens.css';
 
-function ContactBand({ title, onEdit, visible = true }: { title: string; onEdit?: () => void; visible?: boolean }) {
+function ContactBand({
+  title,
+  onEdit,
+  visible = true,
+}: {
+  title: string;
+  onEdit?: () => void;
+  visible?: boolean;
+}) {
   return (
-    <div
-      data-band={title}
-      className={css.band}
-    >
+    <div data-band={title} className={css.band}>
       <span className={text.commonSubTitleStyle2}>{title}</span>
       {visible ? (
-        <button
-          type="button"
-          aria-label={`Edit ${title}`}
-          onClick={onEdit}
-          className={css.edit}
-        >
+        <button type="button" aria-label={`Edit ${title}`} onClick={onEdit} className={css.edit}>
           <Picture src="assets/templates/yolvast/Icons/edit.svg" alt="" width={14} height={14} />
           Edit
         </button>
@@ -34,7 +37,10 @@ function ListText({ value, label, isLight = false }: { value: string; label: str
   return (
     <div data-row={label} className={css.previewRow}>
       <span className={text.transactionTitleStyle}>{label}</span>
-      <span data-value="" className={cx(isLight ? text.transactionTextStyle2 : text.transactionTextStyle, css.previewValue)}>
+      <span
+        data-value=""
+        className={cx(isLight ? text.transactionTextStyle2 : text.transactionTextStyle, css.previewValue)}
+      >
         {value}
       </span>
     </div>

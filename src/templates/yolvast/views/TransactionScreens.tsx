@@ -41,10 +41,13 @@ const FilterDialog = observer(function FilterDialog() {
         <div
           key={text}
           aria-selected={i === c.selectedFilterIndex}
-          {...tapTarget(() => {
-            c.setSelectedFilterIndex(i);
-            console.info(text);
-          }, { role: 'option' })}
+          {...tapTarget(
+            () => {
+              c.setSelectedFilterIndex(i);
+              console.info(text);
+            },
+            { role: 'option' },
+          )}
           className={css.filterOption[i === c.selectedFilterIndex ? 'on' : 'off']}
         >
           {text}
@@ -72,7 +75,12 @@ export function MyTransactionScreen() {
         <YAppBar
           title="My Transaction"
           actions={
-            <button type="button" aria-label="Filter" className={iconButton} onClick={() => void FilterDialogWidget.customDialog()}>
+            <button
+              type="button"
+              aria-label="Filter"
+              className={iconButton}
+              onClick={() => void FilterDialogWidget.customDialog()}
+            >
               <FilterList className={css.filterIcon} />
             </button>
           }
@@ -100,7 +108,6 @@ const Cols = ({ start, end }: { start: React.ReactNode; end: React.ReactNode }) 
   </div>
 );
 
-
 export function MyTransactionViewScreen() {
   // Opened without a record (on its own), the screen shows the first sample transaction.
   const arg = useArgs<unknown>();
@@ -108,10 +115,18 @@ export function MyTransactionViewScreen() {
   useController(MyTransactionViewController);
   const look = statusLook(record.status);
   const person = (title: string, u: { name?: string; email?: string; phone?: string }) => [
-    <span key="t" className={text.commonSubTitleStyle3}>{title}</span>,
-    <span key="n" className={text.commonSubTitleStyle2}>{u.name ?? ''}</span>,
-    <span key="e" className={text.commonSubTitleStyle2}>{u.email ?? ''}</span>,
-    <span key="p" className={text.commonSubTitleStyle2}>{u.phone ?? ''}</span>,
+    <span key="t" className={text.commonSubTitleStyle3}>
+      {title}
+    </span>,
+    <span key="n" className={text.commonSubTitleStyle2}>
+      {u.name ?? ''}
+    </span>,
+    <span key="e" className={text.commonSubTitleStyle2}>
+      {u.email ?? ''}
+    </span>,
+    <span key="p" className={text.commonSubTitleStyle2}>
+      {u.phone ?? ''}
+    </span>,
   ];
   const open = record.status === 'Pending' || record.status === 'Ongoing';
   return (
@@ -138,11 +153,21 @@ export function MyTransactionViewScreen() {
           </div>
           <Cols
             start={[
-              <span key="a" className={text.myTransactionBodyTitleStyle}>Motor Vehicle</span>,
-              <span key="b" className={text.commonSubTitleStyle}>Car & Trucks</span>,
+              <span key="a" className={text.myTransactionBodyTitleStyle}>
+                Motor Vehicle
+              </span>,
+              <span key="b" className={text.commonSubTitleStyle}>
+                Car & Trucks
+              </span>,
             ]}
             end={[
-              <Picture key="l" src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" width={9 * D.widthSize} height={2.8 * D.heightSize} />,
+              <Picture
+                key="l"
+                src="assets/templates/yolvast/Logo/logoappbar.png"
+                alt="Yolvast"
+                width={9 * D.widthSize}
+                height={2.8 * D.heightSize}
+              />,
               <span key="s" className={css.slogan}>
                 {'Make your online\ntransactions much\nmore reliable'}
               </span>,
@@ -164,29 +189,57 @@ export function MyTransactionViewScreen() {
           {vGap(0.5)}
           <Cols
             start={[
-              <span key="h" className={text.commonSubTitleStyle3}>Item Info</span>,
+              <span key="h" className={text.commonSubTitleStyle3}>
+                Item Info
+              </span>,
               <span key="t" className={text.commonSubTitleStyle2}>{`Title: ${'Toyota Corolla'}`}</span>,
               <span key="m" className={text.commonSubTitleStyle2}>{`Make: ${'Toyota'}`}</span>,
               <span key="o" className={text.commonSubTitleStyle2}>{`Model: ${'Corolla'}`}</span>,
-              <span key="y" className={text.commonSubTitleStyle2}>Year: 2021</span>,
-              <span key="d" className={text.commonSubTitleStyle2}>Odometer: 1500</span>,
+              <span key="y" className={text.commonSubTitleStyle2}>
+                Year: 2021
+              </span>,
+              <span key="d" className={text.commonSubTitleStyle2}>
+                Odometer: 1500
+              </span>,
             ]}
             end={[
-              <span key="q" className={text.commonSubTitleStyle3}>Quantity</span>,
-              <span key="n" className={text.commonSubTitleStyle2}>1</span>,
+              <span key="q" className={text.commonSubTitleStyle3}>
+                Quantity
+              </span>,
+              <span key="n" className={text.commonSubTitleStyle2}>
+                1
+              </span>,
             ]}
           />
           {vGap(2)}
           <Cols
             start={[
-              <span key="1" className={text.commonSubTitleStyle}>Subtotal</span>,
-              <span key="2" className={text.commonSubTitleStyle}>Shipping Fee</span>,
-              <span key="3" className={text.commonSubTitleStyle}>Yolvast Fee</span>,
+              <span key="1" className={text.commonSubTitleStyle}>
+                Subtotal
+              </span>,
+              <span key="2" className={text.commonSubTitleStyle}>
+                Shipping Fee
+              </span>,
+              <span key="3" className={text.commonSubTitleStyle}>
+                Yolvast Fee
+              </span>,
             ]}
             end={[
-              <span key="1" data-amount="Subtotal" className={text.commonSubTitleStyle5}>{`${shortestDouble(record.subtotal)} USD`}</span>,
-              <span key="2" data-amount="Shipping Fee" className={text.commonSubTitleStyle5}>{`${shortestDouble(record.shippingFee)} USD`}</span>,
-              <span key="3" data-amount="Yolvast Fee" className={text.commonSubTitleStyle5}>{`${shortestDouble(record.escrowFee)} USD`}</span>,
+              <span
+                key="1"
+                data-amount="Subtotal"
+                className={text.commonSubTitleStyle5}
+              >{`${shortestDouble(record.subtotal)} USD`}</span>,
+              <span
+                key="2"
+                data-amount="Shipping Fee"
+                className={text.commonSubTitleStyle5}
+              >{`${shortestDouble(record.shippingFee)} USD`}</span>,
+              <span
+                key="3"
+                data-amount="Yolvast Fee"
+                className={text.commonSubTitleStyle5}
+              >{`${shortestDouble(record.escrowFee)} USD`}</span>,
             ]}
           />
           {vGap(1.5)}
@@ -194,12 +247,24 @@ export function MyTransactionViewScreen() {
           {vGap(1.5)}
           <Cols
             start={[
-              <span key="1" className={text.commonSubTitleStyle}>Buyer Will Be Pay</span>,
-              <span key="2" className={text.commonSubTitleStyle}>Seller Get Received</span>,
+              <span key="1" className={text.commonSubTitleStyle}>
+                Buyer Will Be Pay
+              </span>,
+              <span key="2" className={text.commonSubTitleStyle}>
+                Seller Get Received
+              </span>,
             ]}
             end={[
-              <span key="1" data-amount="Buyer Will Be Pay" className={text.commonSubTitleStyle3}>{`${shortestDouble(record.buyerPays)} USD`}</span>,
-              <span key="2" data-amount="Seller Get Received" className={text.commonSubTitleStyle3}>{`${shortestDouble(record.sellerReceives)} USD`}</span>,
+              <span
+                key="1"
+                data-amount="Buyer Will Be Pay"
+                className={text.commonSubTitleStyle3}
+              >{`${shortestDouble(record.buyerPays)} USD`}</span>,
+              <span
+                key="2"
+                data-amount="Seller Get Received"
+                className={text.commonSubTitleStyle3}
+              >{`${shortestDouble(record.sellerReceives)} USD`}</span>,
             ]}
           />
           {vGap(1.5)}
@@ -224,8 +289,18 @@ const feeCategories = [
   ...categoryListOf('Motor Vehicle'),
 ];
 
-const StandardFeeCurrency = observer(function StandardFeeCurrency({ c }: { c: FeeCalculatorScreenController }) {
-  return <CurrencyDropdownWidget currencyList={c.currencyList} selectedCurrency={c.selectedCurrency} isDropdown={false} />;
+const StandardFeeCurrency = observer(function StandardFeeCurrency({
+  c,
+}: {
+  c: FeeCalculatorScreenController;
+}) {
+  return (
+    <CurrencyDropdownWidget
+      currencyList={c.currencyList}
+      selectedCurrency={c.selectedCurrency}
+      isDropdown={false}
+    />
+  );
 });
 
 export function FeeCalculatorScreen() {
@@ -235,10 +310,20 @@ export function FeeCalculatorScreen() {
       <ScrollBody className={css.calculator}>
         {vGap(2)}
         <Labelled label="My Role" gapAfter={1.5}>
-          <RoundDropdownWidget itemList={c.roleList} onChanged={(v) => c.set('selectedRole', v)} onTap={() => {}} ariaLabel="My Role" />
+          <RoundDropdownWidget
+            itemList={c.roleList}
+            onChanged={(v) => c.set('selectedRole', v)}
+            onTap={() => {}}
+            ariaLabel="My Role"
+          />
         </Labelled>
         <Labelled label="Item Category" gapAfter={1.5}>
-          <RoundDropdownWidget itemList={feeCategories} onChanged={(v) => c.set('selectedItemCategory', v)} onTap={() => {}} ariaLabel="Item Category" />
+          <RoundDropdownWidget
+            itemList={feeCategories}
+            onChanged={(v) => c.set('selectedItemCategory', v)}
+            onTap={() => {}}
+            ariaLabel="Item Category"
+          />
         </Labelled>
         <Labelled label="Price" gapAfter={1.5}>
           <RoundInputTextFieldWidget
@@ -256,7 +341,12 @@ export function FeeCalculatorScreen() {
           />
         </Labelled>
         <Labelled label="Payment Method" gapAfter={0}>
-          <RoundDropdownWidget itemList={c.paymentMethodList} onChanged={(v) => c.set('selectedPaymentMethod', v)} onTap={() => {}} ariaLabel="Payment Method" />
+          <RoundDropdownWidget
+            itemList={c.paymentMethodList}
+            onChanged={(v) => c.set('selectedPaymentMethod', v)}
+            onTap={() => {}}
+            ariaLabel="Payment Method"
+          />
         </Labelled>
         {vGap(4)}
         <CustomButtonWidget text="Calculate Now" onTap={() => {}} />
@@ -272,7 +362,14 @@ export function FeeCalculatorScreen() {
 
 // The read-only box has no text of its own: it stays empty, showing its hint.
 function StandardFeeField({ c }: { c: FeeCalculatorScreenController }) {
-  return <RoundInputTextFieldWidget textController={standardFee} hintText="0.00" readOnly suffixIcon={<StandardFeeCurrency c={c} />} />;
+  return (
+    <RoundInputTextFieldWidget
+      textController={standardFee}
+      hintText="0.00"
+      readOnly
+      suffixIcon={<StandardFeeCurrency c={c} />}
+    />
+  );
 }
 
 const standardFee = new TextHolder();

@@ -17,7 +17,13 @@ import { TitleSubTitleWidget } from '../widgets/TitleSubTitleWidget';
 import { text } from '../styles/text.css';
 import * as css from './screens.css';
 
-const CodeBody = observer(function CodeBody({ c, onSubmit }: { c: CodeCountdownController; onSubmit: () => void }) {
+const CodeBody = observer(function CodeBody({
+  c,
+  onSubmit,
+}: {
+  c: CodeCountdownController;
+  onSubmit: () => void;
+}) {
   const short = c.typed && c.enteredCode.length < 5;
   const timer = useResendTurn<HTMLSpanElement>(c.canResend, 'Resend Code');
   return (
@@ -49,7 +55,10 @@ const CodeBody = observer(function CodeBody({ c, onSubmit }: { c: CodeCountdownC
           pastedTextStyle={CustomStyle.hintTextInputStyle}
         />
         <div className={css.gap1} />
-        <TitleSubTitleWidget title="" subTitle="Enter the verification code which one we send you in your email" />
+        <TitleSubTitleWidget
+          title=""
+          subTitle="Enter the verification code which one we send you in your email"
+        />
       </div>
       <div className={css.centredColumn}>
         <CustomButtonWidget text="Submit" onTap={onSubmit} />

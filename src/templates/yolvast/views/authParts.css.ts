@@ -10,7 +10,10 @@ export const side = style({ padding: `0 ${cr(30)}` });
 /** The buttons' sides. */
 export const buttonSide = style({ padding: `0 ${cw(30)}` });
 export const formColumn = style([side, { display: 'flex', flexDirection: 'column' }]);
-export const buttonColumn = style([buttonSide, { display: 'flex', flexDirection: 'column', alignItems: 'center' }]);
+export const buttonColumn = style([
+  buttonSide,
+  { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+]);
 export const column = style({ display: 'flex', flexDirection: 'column' });
 export const evenly = style({ justifyContent: 'space-evenly' });
 export const signInBody = style({ justifyContent: 'space-evenly', gap: ch(36), paddingBottom: ch(24) });
@@ -32,6 +35,24 @@ export const ruleLine = styleVariants({
   red: [text.redCommonSubTitleStyle, { textAlign: 'left' }],
 });
 export const ruleInset = style({ paddingLeft: `calc(${cw(10)} * 1.5)` });
-export const arrowBack = style({ width: 48, height: 48, background: 'none', border: 'none', fontSize: 22, cursor: 'pointer' });
-export const incorrect = style([panel, { left: cr(30), right: cr(30), top: `calc(${cr(30)} * 4.2)`, bottom: `calc(${cr(30)} * 4.2)`, borderRadius: 20, justifyContent: 'center', alignItems: 'stretch' }]);
+export const arrowBack = style({
+  width: 48,
+  height: 48,
+  background: 'none',
+  border: 'none',
+  fontSize: 22,
+  cursor: 'pointer',
+});
+export const incorrect = style([
+  panel,
+  {
+    left: cr(30),
+    right: cr(30),
+    top: `calc(${cr(30)} * 4.2)`,
+    bottom: `calc(${cr(30)} * 4.2)`,
+    borderRadius: 20,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+  },
+]);
 export const selfCentred = style({ alignSelf: 'center' });

@@ -9,8 +9,18 @@ export const divider = style({ height: 1, background: fade(dark, 0.2), flexShrin
 export const settingsList = style({ gap: ch(18) });
 export const createdBody = style({ justifyContent: 'space-evenly', padding: `0 ${cw(20)}`, gap: ch(12) });
 export const createdButtons = style({ display: 'flex', justifyContent: 'center', gap: cw(15) });
-export const csvBox = style({ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, padding: '0 8px' });
-export const csvName = style([text.hintTextInputStyle, { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }]);
+export const csvBox = style({
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  padding: '0 8px',
+});
+export const csvName = style([
+  text.hintTextInputStyle,
+  { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 },
+]);
 export const sectionTitle = style([text.commonSubTitleStyle, { textAlign: 'left' }]);
 export const avatar = style({
   width: ch(132),
@@ -68,8 +78,23 @@ export const band = style({
   justifyContent: 'space-between',
   flexShrink: 0,
 });
-export const edit = style({ display: 'flex', alignItems: 'center', gap: 4, padding: 0, background: 'none', border: 'none', color: primary, cursor: 'pointer', fontWeight: 600 });
-export const previewRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 });
+export const edit = style({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  padding: 0,
+  background: 'none',
+  border: 'none',
+  color: primary,
+  cursor: 'pointer',
+  fontWeight: 600,
+});
+export const previewRow = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: 8,
+});
 export const previewValue = style({ textAlign: 'right', wordBreak: 'break-word' });
 export const notNeeded = style([text.redCommonSubTitleStyle, { textAlign: 'center' }]);
 export const feePayer = style([text.transactionTitleStyle2, { textAlign: 'left', minHeight: '1em' }]);

@@ -2,9 +2,14 @@ import { Nav } from '@/core/nav';
 import { DialogPanel } from './dialogs';
 import * as css from './dialogs.css';
 
-
 /** The simple "Choose Image from" dialog of the edit-profile picture. */
-export function showImageSourceDialog({ onGallery, onCamera }: { onGallery: () => void; onCamera: () => void }): void {
+export function showImageSourceDialog({
+  onGallery,
+  onCamera,
+}: {
+  onGallery: () => void;
+  onCamera: () => void;
+}): void {
   void Nav.dialog(() => (
     <DialogPanel className={css.imageSource}>
       <div className={css.imageSourceTitle}>Choose Image from</div>

@@ -8,7 +8,13 @@ import * as css from './widgets.css';
 export function QRWidget({ text, isUrl }: { text: string; isUrl: boolean }) {
   return (
     <div className={css.qr}>
-      <Picture src="assets/templates/yolvast/Icons/qr.svg" alt="QR code" tint={fade(primary, 0.7)} width={18 * D.heightSize} height={18 * D.heightSize} />
+      <Picture
+        src="assets/templates/yolvast/Icons/qr.svg"
+        alt="QR code"
+        tint={fade(primary, 0.7)}
+        width={18 * D.heightSize}
+        height={18 * D.heightSize}
+      />
       <div className={css.fullWidth}>
         {isUrl ? <div className={css.urlLabel}>{' URL'}</div> : null}
         <div className={css.shareBox}>

@@ -5,7 +5,15 @@ import * as css from './widgets.css';
  * Lays its content out at its natural size and scales it as a whole, up or down, to the largest
  * size that fits the box in both directions, centred.
  */
-export function ScaleToFit({ children, style, align = 'center' }: { children: ReactNode; style?: CSSProperties; align?: 'center' | 'end' }) {
+export function ScaleToFit({
+  children,
+  style,
+  align = 'center',
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  align?: 'center' | 'end';
+}) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
@@ -32,12 +40,7 @@ export function ScaleToFit({ children, style, align = 'center' }: { children: Re
   }, []);
 
   return (
-    <div
-      ref={outer}
-      data-scale={scale.toFixed(3)}
-      className={css.scaleOuter}
-      style={style}
-    >
+    <div ref={outer} data-scale={scale.toFixed(3)} className={css.scaleOuter} style={style}>
       <div ref={inner} className={css.scaleInnerAt[align]} style={{ transform: `scale(${scale})` }}>
         {children}
       </div>

@@ -53,11 +53,7 @@ export function CustomButtonNewWidget({
 
 export function SimpleTextButtonWidget({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      className={css.simpleTextButton}
-    >
+    <button type="button" onClick={onPressed} className={css.simpleTextButton}>
       {text}
     </button>
   );
@@ -77,11 +73,7 @@ export function TextWithButtonWidget({
   return (
     <div className={css.textWithButtonAt[alignEnd ? 'end' : 'centre']}>
       {text ? <span className={styles.commonSubTitleStyle}>{text}</span> : null}
-      <button
-        type="button"
-        onClick={onPressed}
-        className={css.textButton}
-      >
+      <button type="button" onClick={onPressed} className={css.textButton}>
         {buttonText}
       </button>
     </div>

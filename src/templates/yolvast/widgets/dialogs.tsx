@@ -25,12 +25,7 @@ export function DialogPanel({
 
 export function CloseButton() {
   return (
-    <button
-      type="button"
-      aria-label="Close"
-      onClick={() => Nav.back()}
-      className={css.close}
-    >
+    <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
       <Close />
     </button>
   );
@@ -42,7 +37,11 @@ export class IsCompletedWidget {
     return Nav.dialog(() => (
       <DialogPanel className={css.completed}>
         <div className={css.clipart}>
-          <Picture src="assets/templates/yolvast/Clipart/congratulations.png" alt="Congratulations" width="100%" />
+          <Picture
+            src="assets/templates/yolvast/Clipart/congratulations.png"
+            alt="Congratulations"
+            width="100%"
+          />
         </div>
         <div className={css.gap3} />
         <TitleSubTitleWidget title="Congratulations" subTitle={message} spacingFactor={0.1} />
@@ -58,7 +57,12 @@ export class IsFailedWidget {
   static customDialog(title: string, message: string, onOkay: () => void): Promise<unknown> {
     return Nav.dialog(() => (
       <DialogPanel className={css.failed}>
-        <Picture src="assets/templates/yolvast/Clipart/waiting.png" alt="Waiting" height={25 * D.heightSize} className={css.centred} />
+        <Picture
+          src="assets/templates/yolvast/Clipart/waiting.png"
+          alt="Waiting"
+          height={25 * D.heightSize}
+          className={css.centred}
+        />
         <TitleSubTitleWidget title={title} subTitle={message} />
         <CustomButtonNewWidget text="Okay" onTap={onOkay} heightFactor={0.9} />
       </DialogPanel>

@@ -28,11 +28,7 @@ export function CurrencyDropdownWidget({
   const [value, setValue] = useState(selectedCurrency);
   const radius = 0.7 * D.radius;
   return (
-    <div
-      data-currency-box=""
-      onClick={isDropdown ? onTap : undefined}
-      className={css.currencyBox}
-    >
+    <div data-currency-box="" onClick={isDropdown ? onTap : undefined} className={css.currencyBox}>
       {isDropdown ? (
         <Dropdown<string>
           items={currencyList}
@@ -43,7 +39,12 @@ export function CurrencyDropdownWidget({
             onChanged?.(v);
           }}
           selectedBuilder={(v) => <span className={css.currencyFace}>{v}</span>}
-          itemStyle={{ ...CustomStyle.defaultButtonStyle, justifyContent: 'center', textAlign: 'center', width: '100%' }}
+          itemStyle={{
+            ...CustomStyle.defaultButtonStyle,
+            justifyContent: 'center',
+            textAlign: 'center',
+            width: '100%',
+          }}
           iconColor={white}
           dropdownColor={primary}
           border={`2px solid ${primary}`}
@@ -60,7 +61,13 @@ export function CurrencyDropdownWidget({
 }
 
 /** A borderless drop-down that starts on its first entry. */
-export function CleanDropdownWidget({ itemList, onChanged }: { itemList: readonly string[]; onChanged: (v: string) => void }) {
+export function CleanDropdownWidget({
+  itemList,
+  onChanged,
+}: {
+  itemList: readonly string[];
+  onChanged: (v: string) => void;
+}) {
   const [value, setValue] = useState(itemList[0]);
   return (
     <Dropdown<string>

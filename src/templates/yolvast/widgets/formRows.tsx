@@ -8,7 +8,15 @@ export function PreTextFieldTextWidget({ text }: { text: string }) {
 }
 
 /** A label over its control; `gapAfter` (in `heightSize`) separates it from what follows. */
-export function Labelled({ label, children, gapAfter = 1.2 }: { label: string; children: ReactNode; gapAfter?: number }) {
+export function Labelled({
+  label,
+  children,
+  gapAfter = 1.2,
+}: {
+  label: string;
+  children: ReactNode;
+  gapAfter?: number;
+}) {
   return (
     <div className={css.labelled} style={{ marginBottom: gapAfter * D.heightSize }}>
       <PreTextFieldTextWidget text={label} />

@@ -21,11 +21,7 @@ export function CustomListTileWidget({
   afterTitle?: ReactNode;
 }) {
   return (
-    <div
-      data-list-tile={title}
-      {...tapTarget(onTap)}
-      className={css.listTile}
-    >
+    <div data-list-tile={title} {...tapTarget(onTap)} className={css.listTile}>
       <Picture src={icon} alt="" tint={isRed ? red : dark} width={22} height={22} />
       <div className={css.listTileText}>
         <span className={css.listTileTitle[isRed ? 'red' : 'plain']}>{title}</span>

@@ -28,7 +28,11 @@ export function ScrollBody(props: { children: ReactNode; className?: string; sty
 export function GoBackWidget({ isForward = false }: { isForward?: boolean }) {
   return (
     <Picture
-      src={isForward ? 'assets/templates/yolvast/Icons/forward.svg' : 'assets/templates/yolvast/Icons/backward.svg'}
+      src={
+        isForward
+          ? 'assets/templates/yolvast/Icons/forward.svg'
+          : 'assets/templates/yolvast/Icons/backward.svg'
+      }
       // Decoration: the button or row it sits in says where it goes.
       alt=""
       width={20}

@@ -44,12 +44,23 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
     >
       <SharedStyle
         name="yolvast-round-field"
-        css={`.yolvast-round-field::placeholder{color:${String(hint.color)};font-size:${String(hint.fontSize)}px;font-weight:${String(hint.fontWeight)}}`}
+        css={`
+          .yolvast-round-field::placeholder {
+            color: ${String(hint.color)};
+            font-size: ${String(hint.fontSize)}px;
+            font-weight: ${String(hint.fontWeight)};
+          }
+        `}
       />
       {maxLines > 1 ? (
         <textarea {...common} rows={maxLines} onChange={(e) => textController.setText(e.target.value)} />
       ) : (
-        <input {...common} type="text" enterKeyHint="next" onChange={(e) => textController.setText(e.target.value)} />
+        <input
+          {...common}
+          type="text"
+          enterKeyHint="next"
+          onChange={(e) => textController.setText(e.target.value)}
+        />
       )}
       {suffixIcon ?? null}
     </div>
@@ -58,7 +69,10 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
 
 /** A rounded, outlined drop-down that starts on its first entry. */
 // The core drop-down takes its box as a style only.
-const roundDropdownBox = { height: `calc(${DimensionsCss.heightSize} * 4.7)`, boxSizing: 'border-box' } as const;
+const roundDropdownBox = {
+  height: `calc(${DimensionsCss.heightSize} * 4.7)`,
+  boxSizing: 'border-box',
+} as const;
 
 export function RoundDropdownWidget({
   itemList,
@@ -84,7 +98,12 @@ export function RoundDropdownWidget({
         }}
         selectedBuilder={(v) => <span className={css.roundDropdownFace}>{v}</span>}
         // A menu entry lays its text out as a flex row: centre it on the row's main axis.
-        itemStyle={{ ...CustomStyle.dropdownTextStyle, justifyContent: 'center', textAlign: 'center', width: '100%' }}
+        itemStyle={{
+          ...CustomStyle.dropdownTextStyle,
+          justifyContent: 'center',
+          textAlign: 'center',
+          width: '100%',
+        }}
         iconColor={primary}
         border={`2px solid ${primary}`}
         radius={0.7 * D.radius}

@@ -16,7 +16,15 @@ export function statusLook(status: string): { style: CSSProperties; color: strin
 }
 
 /** One record as a row of the list and the dashboard sheet (fixed category and amount). */
-export function SummaryRow({ record, tone, onTap }: { record: MyTransactionModel; tone: keyof typeof css.summaryRow; onTap: () => void }) {
+export function SummaryRow({
+  record,
+  tone,
+  onTap,
+}: {
+  record: MyTransactionModel;
+  tone: keyof typeof css.summaryRow;
+  onTap: () => void;
+}) {
   return (
     <div
       data-transaction-row=""

@@ -20,8 +20,6 @@ import { DimensionsCss } from '../styles/dimensions';
 type Keyboard = 'text' | 'email' | 'number';
 const inputMode = (k: Keyboard) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : 'text');
 
-
-
 /** A one-line field with a floating-style label over an underline. */
 export const InputTextFieldWidget = observer(function InputTextFieldWidget({
   textController,
@@ -43,7 +41,9 @@ export const InputTextFieldWidget = observer(function InputTextFieldWidget({
     <label data-input={labelText} className={cx(css.block, css.underlined[focused ? 'focused' : 'idle'])}>
       <span className={css.fieldLabel}>{`  ${labelText}`}</span>
       <span className={css.fieldRow}>
-        {prefixIcon ? <Picture src={prefixIcon} alt="" tint={fade(primary, 0.7)} width={20} height={20} /> : null}
+        {prefixIcon ? (
+          <Picture src={prefixIcon} alt="" tint={fade(primary, 0.7)} width={20} height={20} />
+        ) : null}
         {/* the prefix text and its blank sit right against the typed text */}
         <span className={css.fieldText}>
           <span className={css.prefixText}>{`${prefixText} `}</span>
@@ -83,7 +83,9 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
     <div data-input={labelText} className={css.underlined[focused ? 'focused' : 'idle']}>
       <span className={css.passwordLabel}>{labelText}</span>
       <span className={css.fieldRow}>
-        {prefixIcon ? <Picture src={prefixIcon} alt="" tint={fade(primary, 0.7)} width={20} height={20} /> : null}
+        {prefixIcon ? (
+          <Picture src={prefixIcon} alt="" tint={fade(primary, 0.7)} width={20} height={20} />
+        ) : null}
         <input
           aria-label={labelText}
           value={textController.text}
@@ -111,7 +113,10 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
 
 /** An underlined drop-down of texts that shows its first entry when made. */
 // The core drop-down takes its box as a style only.
-const methodDropdownBox = { height: `calc(${DimensionsCss.heightSize} * 5)`, boxSizing: 'border-box' } as const;
+const methodDropdownBox = {
+  height: `calc(${DimensionsCss.heightSize} * 5)`,
+  boxSizing: 'border-box',
+} as const;
 
 export function SelectMethodDropdownWidget({
   itemList,
@@ -148,10 +153,7 @@ export function SelectMethodDropdownWidget({
 /** The underlined country field: flag and name, opening the country list. */
 export function CountryPickerWidget({ onChanged }: { onChanged: (c: Country) => void }) {
   return (
-    <div
-      data-country-picker=""
-      className={css.countryPicker}
-    >
+    <div data-country-picker="" className={css.countryPicker}>
       <CountryCodePicker
         initialSelection="US"
         showName

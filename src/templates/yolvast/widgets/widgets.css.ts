@@ -19,16 +19,30 @@ const button = style({
 /** The welcome button, filled or outlined. */
 export const welcomeButton = styleVariants({
   filled: [button, text.defaultButtonStyle, { border: `${cw(2)} solid ${primary}`, background: primary }],
-  outlined: [button, text.secondaryButtonTextStyle, { border: `${cw(2)} solid ${primary}`, background: 'transparent' }],
+  outlined: [
+    button,
+    text.secondaryButtonTextStyle,
+    { border: `${cw(2)} solid ${primary}`, background: 'transparent' },
+  ],
 });
-export const newButton = style([button, text.defaultButtonStyle, { border: 'none', textOverflow: 'ellipsis' }]);
-export const simpleTextButton = style([text.commonSubTitleStyle, { background: 'none', border: 'none', padding: '8px 12px', cursor: 'pointer' }]);
+export const newButton = style([
+  button,
+  text.defaultButtonStyle,
+  { border: 'none', textOverflow: 'ellipsis' },
+]);
+export const simpleTextButton = style([
+  text.commonSubTitleStyle,
+  { background: 'none', border: 'none', padding: '8px 12px', cursor: 'pointer' },
+]);
 const textWithButton = style({ display: 'flex', alignItems: 'center', width: '100%' });
 export const textWithButtonAt = styleVariants({
   centre: [textWithButton, { justifyContent: 'center' }],
   end: [textWithButton, { justifyContent: 'flex-end' }],
 });
-export const textButton = style([text.textButtonStyle, { background: 'none', border: 'none', padding: '8px 6px', cursor: 'pointer' }]);
+export const textButton = style([
+  text.textButtonStyle,
+  { background: 'none', border: 'none', padding: '8px 6px', cursor: 'pointer' },
+]);
 
 // Title and line.
 export const titleBlock = style({ display: 'flex', flexDirection: 'column', justifyContent: 'center' });
@@ -37,7 +51,11 @@ export const alignItems = styleVariants({
   center: { alignItems: 'center' },
   'flex-end': { alignItems: 'flex-end' },
 });
-export const textAlign = styleVariants({ left: { textAlign: 'left' }, center: { textAlign: 'center' }, right: { textAlign: 'right' } });
+export const textAlign = styleVariants({
+  left: { textAlign: 'left' },
+  center: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+});
 export const titleGap = style({ height: ch(12 * 0.8), flexShrink: 0 });
 
 // Drop-downs.
@@ -77,13 +95,22 @@ export const listTileTitle = styleVariants({
   plain: [text.drawerTitleStyle],
   red: { color: red, fontSize: csp(14), fontWeight: 600 },
 });
-export const switchRow = style({ display: 'flex', alignItems: 'center', minHeight: 48, cursor: 'pointer', gap: 8 });
+export const switchRow = style({
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 48,
+  cursor: 'pointer',
+  gap: 8,
+});
 export const switchTitle = styleVariants({
   title: [text.timeTextStyle, { flex: 1 }],
   plain: [text.switchTitleTextStyle, { flex: 1 }],
 });
 const track = style({ position: 'relative', width: 36, height: 14, borderRadius: 7, flexShrink: 0 });
-export const switchTrack = styleVariants({ on: [track, { background: fade(primary, 0.5) }], off: [track, { background: '#BDBDBD' }] });
+export const switchTrack = styleVariants({
+  on: [track, { background: fade(primary, 0.5) }],
+  off: [track, { background: '#BDBDBD' }],
+});
 const knob = style({
   position: 'absolute',
   top: -3,
@@ -93,7 +120,10 @@ const knob = style({
   boxShadow: '0 1px 3px rgba(0,0,0,0.4)',
   transition: 'left 150ms',
 });
-export const switchKnob = styleVariants({ on: [knob, { left: 16, background: primary }], off: [knob, { left: -2, background: '#FAFAFA' }] });
+export const switchKnob = styleVariants({
+  on: [knob, { left: 16, background: primary }],
+  off: [knob, { left: -2, background: '#FAFAFA' }],
+});
 
 // Transaction rows.
 /** A summary row's height in design pixels (lists size their first frame by it). */
@@ -131,14 +161,32 @@ export const underlined = styleVariants({
 export const block = style({ display: 'block' });
 export const bareInput = style([
   text.textInputStyle,
-  { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: '6px 0', fontFamily: 'inherit' },
+  {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    padding: '6px 0',
+    fontFamily: 'inherit',
+  },
 ]);
-export const fieldLabel = style([text.hintTextInputStyle, { fontSize: csp(20 * 0.75), whiteSpace: 'pre', display: 'block' }]);
+export const fieldLabel = style([
+  text.hintTextInputStyle,
+  { fontSize: csp(20 * 0.75), whiteSpace: 'pre', display: 'block' },
+]);
 export const passwordLabel = style([text.hintTextInputStyle, { fontSize: csp(20 * 0.75), display: 'block' }]);
 export const fieldRow = style({ display: 'flex', alignItems: 'center', gap: 8 });
 export const fieldText = style({ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 });
 export const prefixText = style([text.textInputStyle, { whiteSpace: 'pre' }]);
-export const eye = style({ background: 'none', border: 'none', padding: 4, cursor: 'pointer', color: '#00416b', display: 'flex' });
+export const eye = style({
+  background: 'none',
+  border: 'none',
+  padding: 4,
+  cursor: 'pointer',
+  color: '#00416b',
+  display: 'flex',
+});
 export const countryPicker = style([
   underlined.idle,
   // Its height holds in a scrolling column too.
@@ -203,7 +251,14 @@ export const scaleInnerAt = styleVariants({
 });
 
 // Page layout.
-export const appBar = style({ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 4px', background: 'transparent' });
+export const appBar = style({
+  height: 56,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 4px',
+  background: 'transparent',
+});
 export const appBarLead = style({ width: 48, flexShrink: 0 });
 const appBarTitle = style([
   text.appBarTitleStyle,

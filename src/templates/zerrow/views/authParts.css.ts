@@ -5,4 +5,9 @@ import { DimensionsCss as D } from '../styles/dimensions';
 
 export const logoRow = style({ display: 'flex', justifyContent: 'center' });
 export const logoGap = style({ height: D.widthSize });
-export const heading = style({ textAlign: 'center', color: textAt(0.8), fontSize: csp(16 * 1.2), fontWeight: 600 });
+export const heading = style({
+  textAlign: 'center',
+  color: textAt(0.8),
+  fontSize: csp(16 * 1.2),
+  fontWeight: 600,
+});

@@ -20,9 +20,7 @@ export function Heading({ text }: { text: string }) {
         <Picture src={LOGO} {...natural(400, 130, 0.5)} alt="Zerrow" />
       </div>
       <div className={css.logoGap} />
-      <div className={css.heading}>
-        {text}
-      </div>
+      <div className={css.heading}>{text}</div>
     </>
   );
 }

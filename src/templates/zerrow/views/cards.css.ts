@@ -11,7 +11,13 @@ export const myCards = style({
   display: 'flex',
   flexDirection: 'column',
 });
-export const detailsScroll = style({ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' });
+export const detailsScroll = style({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+});
 export const cardPicture = style({ height: csh(1 / 4.2), flexShrink: 0 });
 export const divider = style({ height: 1, background: 'rgba(0,0,0,0.12)', margin: '8px 0' });
 export const feeRow = style({ display: 'flex', justifyContent: 'space-between' });

@@ -5,7 +5,12 @@ import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
 import { sh } from '@/core/screen';
-import { DashboardController, ProfileController, SHOP_CARD_COUNT, shopDotIndex } from '../controller/homeControllers';
+import {
+  DashboardController,
+  ProfileController,
+  SHOP_CARD_COUNT,
+  shopDotIndex,
+} from '../controller/homeControllers';
 import { Colors, orangeAt } from '../utils/customColor';
 import { text } from '../styles/text.css';
 import { PrimaryButton } from '../widgets/buttons';

@@ -10,7 +10,12 @@ export const column = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const title = style({ textAlign: 'center', color: Colors.primary, fontSize: D.largeTextSize, fontWeight: 600 });
+export const title = style({
+  textAlign: 'center',
+  color: Colors.primary,
+  fontSize: D.largeTextSize,
+  fontWeight: 600,
+});
 const messageBase = style({ textAlign: 'center', color: Colors.text, fontSize: D.mediumTextSize });
 /** The phone's message is bolder than the mail's. */
 export const message = styleVariants({

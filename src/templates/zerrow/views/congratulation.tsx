@@ -25,9 +25,7 @@ function CongratulationLayout({
         {/* Both congratulation pictures are 400 × 340 files, drawn at 1/1.2 of their natural size. */}
         <Picture src={picture} {...natural(400, 340, 1 / 1.2)} />
         {gap(2)}
-        <div className={css.title}>
-          Congratulations!
-        </div>
+        <div className={css.title}>Congratulations!</div>
         {gap(1)}
         <div data-message="" className={css.message[look]}>
           {message}

@@ -12,11 +12,32 @@ export const balanceCard = style({
   alignItems: 'flex-end',
   flexShrink: 0,
 });
-export const balanceLabel = style({ alignSelf: 'flex-start', fontSize: D.mediumTextSize, fontWeight: 600, color: Colors.text });
-export const balance = style({ alignSelf: 'flex-start', fontSize: csp(18 * 2), fontWeight: 900, color: Colors.text });
-export const screen = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
+export const balanceLabel = style({
+  alignSelf: 'flex-start',
+  fontSize: D.mediumTextSize,
+  fontWeight: 600,
+  color: Colors.text,
+});
+export const balance = style({
+  alignSelf: 'flex-start',
+  fontSize: csp(18 * 2),
+  fontWeight: 900,
+  color: Colors.text,
+});
+export const screen = style({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+});
 export const topGap = style({ height: D.heightSize, flexShrink: 0 });
-export const cards = style({ height: csh(0.5), flexShrink: 0, margin: `0 ${D.marginSize}`, overflowY: 'auto' });
+export const cards = style({
+  height: csh(0.5),
+  flexShrink: 0,
+  margin: `0 ${D.marginSize}`,
+  overflowY: 'auto',
+});
 export const gap = style({ height: D.heightSize });
 export const panel = style({
   height: csh(1),

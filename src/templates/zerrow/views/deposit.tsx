@@ -73,7 +73,12 @@ export function CustomPreviewWidget() {
             <div className={css.divider} />
             {/* The picture in its own (square) shape, against the panel's right edge. */}
             <div className={css.logoRow}>
-              <Picture src="assets/templates/zerrow/images/payeerLogo.png" width={30} height={30} fit="contain" />
+              <Picture
+                src="assets/templates/zerrow/images/payeerLogo.png"
+                width={30}
+                height={30}
+                fit="contain"
+              />
             </div>
             <div className={css.logoGap} />
           </div>

@@ -22,9 +22,7 @@ export function SplashScreen() {
         <div className={css.splashColumn}>
           <Picture src={LOGO} {...natural(400, 130)} alt="Zerrow" />
           <div className={css.gap2h} />
-          <div className={css.tagline}>
-            We Offer Virtual Prepaid Mastercard
-          </div>
+          <div className={css.tagline}>We Offer Virtual Prepaid Mastercard</div>
         </div>
       </div>
     </PageRoot>
@@ -58,14 +56,20 @@ function OnboardContentWidget({
 }
 
 const Slides = observer(function Slides({ c }: { c: OnboardController }) {
-  return onBoardModePages.map((p, i) => <OnboardContentWidget key={p.title} {...p} away={i !== c.pageIndex} />);
+  return onBoardModePages.map((p, i) => (
+    <OnboardContentWidget key={p.title} {...p} away={i !== c.pageIndex} />
+  ));
 });
 
 const Dots = observer(function Dots({ c }: { c: OnboardController }) {
   return (
     <div className={css.dots}>
       {onBoardModePages.map((_, i) => (
-        <div key={i} data-dot={i <= c.pageIndex ? 'on' : 'off'} className={css.dotAt[i <= c.pageIndex ? 'on' : 'off']} />
+        <div
+          key={i}
+          data-dot={i <= c.pageIndex ? 'on' : 'off'}
+          className={css.dotAt[i <= c.pageIndex ? 'on' : 'off']}
+        />
       ))}
     </div>
   );
@@ -113,13 +117,9 @@ export function WelcomeScreen() {
       <div className={css.welcome}>
         <Picture src={LOGO} {...natural(400, 130)} alt="Zerrow" />
         <div className={css.gap1w} />
-        <div className={css.tagline}>
-          We Offer Virtual Prepaid Mastercard
-        </div>
+        <div className={css.tagline}>We Offer Virtual Prepaid Mastercard</div>
         <div className={css.gap4w} />
-        <div className={css.welcomeTitle}>
-          Welcome to Zerrow
-        </div>
+        <div className={css.welcomeTitle}>Welcome to Zerrow</div>
         <div className={css.gap4w} />
         <PrimaryButton text="Sign In" action={() => void Nav.toNamed(Routes.signInScreen)} />
         <div className={css.gap1w} />

@@ -11,5 +11,15 @@ export const aboutPanel = style({
   borderTopRightRadius: `calc(${D.radius} * 2)`,
 });
 export const aboutScroll = style({ height: csh(0.25), overflowY: 'auto' });
-export const aboutText = style({ whiteSpace: 'pre-wrap', fontSize: D.smallTextSize, fontWeight: 600, color: textAt(0.7) });
-export const footLine = style({ textAlign: 'center', fontSize: D.extraSmallTextSize, fontWeight: 600, color: Colors.text });
+export const aboutText = style({
+  whiteSpace: 'pre-wrap',
+  fontSize: D.smallTextSize,
+  fontWeight: 600,
+  color: textAt(0.7),
+});
+export const footLine = style({
+  textAlign: 'center',
+  fontSize: D.extraSmallTextSize,
+  fontWeight: 600,
+  color: Colors.text,
+});

@@ -62,19 +62,19 @@ export function AboutUsScreen() {
   return (
     <BackgroundWidget title="About Us">
       <div className={css.logoRow}>
-        <Picture src="assets/templates/zerrow/logo/logo.png" width={w(200)} height={6.5 * Dimensions.heightSize} />
+        <Picture
+          src="assets/templates/zerrow/logo/logo.png"
+          width={w(200)}
+          height={6.5 * Dimensions.heightSize}
+        />
       </div>
       <div className={css.aboutPanel}>
         <div data-scroll="" className={css.aboutScroll}>
           <div data-about="" className={css.aboutText}>
             {ABOUT_TEXT}
           </div>
-          <div className={css.footLine}>
-            © 2022 Zerrow. All rights reserved.
-          </div>
-          <div className={css.footLine}>
-            www.zerrow.example
-          </div>
+          <div className={css.footLine}>© 2022 Zerrow. All rights reserved.</div>
+          <div className={css.footLine}>www.zerrow.example</div>
         </div>
       </div>
     </BackgroundWidget>

@@ -6,7 +6,13 @@ import { DimensionsCss as D } from '../styles/dimensions';
 const AVATAR = 100;
 const topRadius = `calc(${D.radius} * 2)`;
 
-export const withTop = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 75 });
+export const withTop = style({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  paddingTop: 75,
+});
 export const withTopPanel = style({
   flex: 1,
   minHeight: 0,
@@ -17,7 +23,13 @@ export const withTopPanel = style({
   display: 'flex',
   flexDirection: 'column',
 });
-export const top = style({ marginTop: -65, display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 });
+export const top = style({
+  marginTop: -65,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  flexShrink: 0,
+});
 export const scroll = style({ flex: 1, minHeight: 0, overflowY: 'auto' });
 export const avatar = style({
   width: AVATAR + 8,
@@ -29,7 +41,13 @@ export const avatar = style({
   flexShrink: 0,
 });
 export const tileLead = style({ minWidth: 40, display: 'flex' });
-export const tileTitle = style({ flex: 1, textAlign: 'left', color: Colors.orange, fontSize: D.largeTextSize, fontWeight: 600 });
+export const tileTitle = style({
+  flex: 1,
+  textAlign: 'left',
+  color: Colors.orange,
+  fontSize: D.largeTextSize,
+  fontWeight: 600,
+});
 export const tileArrow = style({
   width: 26,
   height: 26,
@@ -39,7 +57,13 @@ export const tileArrow = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const pictureSheet = style({ width: 250, height: 150, borderRadius: 16, background: '#ffffff', overflow: 'hidden' });
+export const pictureSheet = style({
+  width: 250,
+  height: 150,
+  borderRadius: 16,
+  background: '#ffffff',
+  overflow: 'hidden',
+});
 export const changePicture = style({
   position: 'absolute',
   inset: 4,
@@ -87,7 +111,11 @@ export const copy = style({
 export const qr = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '20px 0' });
 export const buttonGap = style({ height: ch(20) });
 /** A settings row; doubled, to beat Material's own button rule. */
-export const tile = style({ selectors: { '&&': { width: '100%', justifyContent: 'flex-start', padding: '0 16px', minHeight: 56, gap: 16 } } });
+export const tile = style({
+  selectors: {
+    '&&': { width: '100%', justifyContent: 'flex-start', padding: '0 16px', minHeight: 56, gap: 16 },
+  },
+});
 /** Doubled, to beat Material's own rule. */
 export const tileIcon = style({ selectors: { '&&': { color: Colors.orange } } });
 /** Doubled, to beat Material's own rule. */

@@ -45,7 +45,11 @@ function Avatar({ src, children }: { src: string; children?: ReactNode }) {
   );
 }
 
-const TILES: readonly { title: string; Icon: ComponentType<{ className?: string }>; go: (c: ProfileController) => void }[] = [
+const TILES: readonly {
+  title: string;
+  Icon: ComponentType<{ className?: string }>;
+  go: (c: ProfileController) => void;
+}[] = [
   { title: 'Edit Profile', Icon: AccountCircleOutlined, go: (c) => c.goToEditProfileScreen() },
   { title: 'Two Factor', Icon: SecurityOutlined, go: (c) => c.goToTwoFactorScreen() },
   { title: 'Change Password', Icon: Key, go: (c) => c.goToChangePasswordScreen() },
@@ -64,11 +68,7 @@ export function ProfileScreen() {
       }
     >
       {TILES.map(({ title, Icon, go }) => (
-        <ButtonBase
-          key={title}
-          onClick={() => go(c)}
-          className={css.tile}
-        >
+        <ButtonBase key={title} onClick={() => go(c)} className={css.tile}>
           <span className={css.tileLead}>
             <Icon className={css.tileIcon} />
           </span>
@@ -176,8 +176,16 @@ export function ChangePasswordScreen() {
     <BackgroundWidget title="Change Password">
       <Panel>
         <form onSubmit={(e) => e.preventDefault()}>
-          <CustomPasswordInputWidget holder={c.oldPasswordText} hint="Enter Old Password" label="Old Password" />
-          <CustomPasswordInputWidget holder={c.newPasswordText} hint="Enter New Password" label="New Password" />
+          <CustomPasswordInputWidget
+            holder={c.oldPasswordText}
+            hint="Enter Old Password"
+            label="Old Password"
+          />
+          <CustomPasswordInputWidget
+            holder={c.newPasswordText}
+            hint="Enter New Password"
+            label="New Password"
+          />
           <CustomPasswordInputWidget
             holder={c.confirmPasswordText}
             hint="Enter Confirm Password"

@@ -15,7 +15,11 @@ export function ResetPasswordScreen() {
       <div className={css.body}>
         <AuthCard height={sh(0.9)}>
           <form onSubmit={(e) => e.preventDefault()}>
-            <CustomPasswordInputWidget holder={c.newPasswordText} hint="Enter New Password" label="New Password" />
+            <CustomPasswordInputWidget
+              holder={c.newPasswordText}
+              hint="Enter New Password"
+              label="New Password"
+            />
             <CustomPasswordInputWidget
               holder={c.confirmPasswordText}
               hint="Enter Confirm Password"

@@ -38,11 +38,21 @@ describe('route table', () => {
     vi.useFakeTimers();
     for (const [i, p] of pages.entries()) {
       Nav.resetForTests();
-      const route: RouteInstance = { id: 2000 + i, name: p.name, kind: 'page', arguments: undefined, build: p.page, options: {} };
+      const route: RouteInstance = {
+        id: 2000 + i,
+        name: p.name,
+        kind: 'page',
+        arguments: undefined,
+        build: p.page,
+        options: {},
+      };
       p.binding?.dependencies();
       const { container } = render(<RouteContext.Provider value={route}>{p.page()}</RouteContext.Provider>);
       act(() => void vi.advanceTimersByTime(10));
-      expect((container.textContent ?? '').trim().length > 0 || !!container.querySelector('img,svg'), p.name).toBe(true);
+      expect(
+        (container.textContent ?? '').trim().length > 0 || !!container.querySelector('img,svg'),
+        p.name,
+      ).toBe(true);
       cleanup();
     }
     expect(errors).not.toHaveBeenCalled();
@@ -76,7 +86,10 @@ describe('congratulation screen', () => {
     mount('/congratulationScreenZerrow', { message: 'Hello\n there', route: '/zerrowSignInScreenZerrow' });
     expect(document.querySelector('[data-message]')!.textContent).toBe('Hello\n there');
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
-    expect(Nav.stack.map((r) => r.name)).toEqual(['/congratulationScreenZerrow', '/zerrowSignInScreenZerrow']);
+    expect(Nav.stack.map((r) => r.name)).toEqual([
+      '/congratulationScreenZerrow',
+      '/zerrowSignInScreenZerrow',
+    ]);
   });
 
   it('pushed without arguments shows an empty message and "Okay" opens nothing', () => {
@@ -93,7 +106,9 @@ describe('shared card index', () => {
     await passFirstFrame();
     const c = find(DashboardController);
     act(() => c.changeIndicator(2));
-    const active = [...document.querySelectorAll('[data-indicator="cards"]')].map((e) => e.getAttribute('data-active'));
+    const active = [...document.querySelectorAll('[data-indicator="cards"]')].map((e) =>
+      e.getAttribute('data-active'),
+    );
     expect(active).toEqual(['2', '2']);
     void Nav.toNamed('/buyCardScreenZerrow');
     expect(find(DashboardController)).toBe(c);

@@ -56,7 +56,14 @@ export const buyCard = style({
   },
 });
 export const page = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' });
-export const header = style({ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 12, padding: '0 4px' });
+export const header = style({
+  height: 56,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '0 4px',
+});
 export const title = style([text.appBarTextStyle, { margin: 0, flex: 1 }]);
 export const body = style({ flex: 1, minHeight: 0, position: 'relative', marginBottom: -BAR_HEIGHT });
 const tabPage = style({ position: 'absolute', inset: 0, flexDirection: 'column' });
@@ -66,7 +73,9 @@ export const tabPageAt = styleVariants({
 });
 export const barBox = style({ position: 'relative' });
 /** A drawer row; doubled, to beat Material's own button rule. */
-export const drawerTile = style({ selectors: { '&&': { justifyContent: 'flex-start', padding: '12px 16px', width: '100%' } } });
+export const drawerTile = style({
+  selectors: { '&&': { justifyContent: 'flex-start', padding: '12px 16px', width: '100%' } },
+});
 /** Doubled, to beat Material's own rule. */
 export const drawerIcon = style({ selectors: { '&&': { color: CustomColor.iconColor } } });
 /** A bar icon, lit when its tab is on; doubled, to beat Material's own rule. */

@@ -43,8 +43,16 @@ interface DrawerItem {
 const openStoreListing = () => void openStorePage({ appStoreId: '', microsoftStoreId: '' });
 
 const DRAWER_ITEMS: readonly DrawerItem[] = [
-  { label: 'Transaction History', Icon: InsertDriveFile, onTap: () => void Nav.toNamed(Routes.transactionHistoryScreen) },
-  { label: 'Deposit History', Icon: CurrencyExchange, onTap: () => void Nav.toNamed(Routes.depositHistoryScreen) },
+  {
+    label: 'Transaction History',
+    Icon: InsertDriveFile,
+    onTap: () => void Nav.toNamed(Routes.transactionHistoryScreen),
+  },
+  {
+    label: 'Deposit History',
+    Icon: CurrencyExchange,
+    onTap: () => void Nav.toNamed(Routes.depositHistoryScreen),
+  },
   { label: 'Support', Icon: SupportAgent, onTap: () => void Nav.toNamed(Routes.supportScreen) },
   { label: 'About Us', Icon: Info, onTap: () => void Nav.toNamed(Routes.aboutUsScreen) },
   { label: 'Privacy Policy', Icon: GppGood, onTap: () => undefined },
@@ -55,20 +63,12 @@ const DRAWER_ITEMS: readonly DrawerItem[] = [
 
 export function EndNavigationDrawerWidget() {
   return (
-    <nav
-      data-scroll=""
-      aria-label="Drawer"
-      className={css.drawer}
-    >
+    <nav data-scroll="" aria-label="Drawer" className={css.drawer}>
       <div className={css.drawerHead}>
         <Picture src="assets/templates/zerrow/logo/logo.png" width={110} height={40} fit="contain" />
       </div>
       {DRAWER_ITEMS.map(({ label, Icon, onTap }) => (
-        <ButtonBase
-          key={label}
-          onClick={onTap}
-          className={css.drawerTile}
-        >
+        <ButtonBase key={label} onClick={onTap} className={css.drawerTile}>
           <Icon className={css.drawerIcon} />
           <span className={css.drawerIconGap} />
           <span className={text.drawerTileTextStyle}>{label}</span>
@@ -89,26 +89,23 @@ const BAR_ITEMS = [
 
 export const BottomNavBar = observer(function BottomNavBar({ c }: { c: NavigationController }) {
   return (
-    <nav
-      aria-label="Tabs"
-      className={css.bar}
-    >
+    <nav aria-label="Tabs" className={css.bar}>
       <div role="tablist" className={css.tabList}>
-      {BAR_ITEMS.map(({ label, Icon }, i) => {
-        const on = i === c.tabIndex;
-        return (
-          <ButtonBase
-            key={label}
-            aria-selected={on}
-            aria-label={label}
-            {...tapTarget(() => c.onTapChangeIndex(i), { role: 'tab' })}
-            className={css.tabAt[on ? 'on' : 'off']}
-          >
-            <Icon className={css.tabIconAt[on ? 'on' : 'off']} />
-            {label}
-          </ButtonBase>
-        );
-      })}
+        {BAR_ITEMS.map(({ label, Icon }, i) => {
+          const on = i === c.tabIndex;
+          return (
+            <ButtonBase
+              key={label}
+              aria-selected={on}
+              aria-label={label}
+              {...tapTarget(() => c.onTapChangeIndex(i), { role: 'tab' })}
+              className={css.tabAt[on ? 'on' : 'off']}
+            >
+              <Icon className={css.tabIconAt[on ? 'on' : 'off']} />
+              {label}
+            </ButtonBase>
+          );
+        })}
       </div>
     </nav>
   );
@@ -116,10 +113,7 @@ export const BottomNavBar = observer(function BottomNavBar({ c }: { c: Navigatio
 
 function BuyCardPill() {
   return (
-    <ButtonBase
-      onClick={() => void Nav.toNamed(Routes.buyCardScreen)}
-      className={css.buyCard}
-    >
+    <ButtonBase onClick={() => void Nav.toNamed(Routes.buyCardScreen)} className={css.buyCard}>
       <AddCircleOutline className={css.buyCardIcon} />
       Buy Card
     </ButtonBase>
@@ -142,18 +136,21 @@ export const NavigationScreen = observer(function NavigationScreen() {
         </header>
         {/* The body runs on behind the bar, so the page's ground shows at the bar's rounded corners. */}
         <div className={css.body}>
-          {[<DashboardScreen key={0} />, <DepositScreen key={1} />, <MyCardsScreen key={2} />, <ProfileScreen key={3} />].map(
-            (page, i) => (
-              <div
-                key={i}
-                data-tab={i}
-                hidden={i !== index}
-                className={css.tabPageAt[i === index ? 'shown' : 'hidden']}
-              >
-                <BuiltOnceShown shown={i === index}>{page}</BuiltOnceShown>
-              </div>
-            ),
-          )}
+          {[
+            <DashboardScreen key={0} />,
+            <DepositScreen key={1} />,
+            <MyCardsScreen key={2} />,
+            <ProfileScreen key={3} />,
+          ].map((page, i) => (
+            <div
+              key={i}
+              data-tab={i}
+              hidden={i !== index}
+              className={css.tabPageAt[i === index ? 'shown' : 'hidden']}
+            >
+              <BuiltOnceShown shown={i === index}>{page}</BuiltOnceShown>
+            </div>
+          ))}
         </div>
         <div className={css.barBox}>
           <BottomNavBar c={c} />

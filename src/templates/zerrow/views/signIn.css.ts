@@ -19,7 +19,12 @@ export const dialog = style({
 });
 export const closeRow = style({ display: 'flex', justifyContent: 'flex-end' });
 export const pictureRow = style({ display: 'flex', justifyContent: 'center' });
-export const dialogTitle = style({ textAlign: 'center', color: Colors.text, fontSize: csp(12 * 1.4), fontWeight: 900 });
+export const dialogTitle = style({
+  textAlign: 'center',
+  color: Colors.text,
+  fontSize: csp(12 * 1.4),
+  fontWeight: 900,
+});
 export const dialogText = style({
   textAlign: 'center',
   color: textAt(0.5),
@@ -31,4 +36,6 @@ export const forgot = style({ color: Colors.text, fontSize: D.smallestTextSize, 
 /** Doubled, to beat Material's own rule. */
 export const closeButton = style({ selectors: { '&&': { padding: 0 } } });
 /** Doubled, to beat Material's own rule. */
-export const closeIcon = style({ selectors: { '&&': { color: primaryAt(0.5), fontSize: `calc(${D.iconSizeDefault} * 1.5)` } } });
+export const closeIcon = style({
+  selectors: { '&&': { color: primaryAt(0.5), fontSize: `calc(${D.iconSizeDefault} * 1.5)` } },
+});

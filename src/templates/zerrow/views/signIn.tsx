@@ -13,12 +13,7 @@ import * as css from './signIn.css';
 
 function ForgetPasswordDialog({ c }: { c: SignInController }) {
   return (
-    <div
-      data-scroll=""
-      role="dialog"
-      aria-label="Forget Password"
-      className={css.dialog}
-    >
+    <div data-scroll="" role="dialog" aria-label="Forget Password" className={css.dialog}>
       <div className={css.closeRow}>
         <IconButton aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
           <Close className={css.closeIcon} />
@@ -30,12 +25,15 @@ function ForgetPasswordDialog({ c }: { c: SignInController }) {
       {gap(1.7)}
       <div className={css.dialogTitle}>Forget Password</div>
       {gap(0.5)}
-      <div className={css.dialogText}>
-        Please Enter Your Phone Number to Reset Your Password
-      </div>
+      <div className={css.dialogText}>Please Enter Your Phone Number to Reset Your Password</div>
       {gap(1)}
       <form onSubmit={(e) => e.preventDefault()}>
-        <CustomInputWidget holder={c.phoneText} hint="Enter Phone Number" label="Phone Number" keyboard="email" />
+        <CustomInputWidget
+          holder={c.phoneText}
+          hint="Enter Phone Number"
+          label="Phone Number"
+          keyboard="email"
+        />
       </form>
       {/* The dialog stays open beneath the code page. */}
       <PrimaryButton text="Continue" action={() => c.goToOTPVerificationScreen()} />
@@ -60,7 +58,10 @@ export function SignInScreen() {
         {gap(1)}
         <TextButton
           onClick={() =>
-            void Nav.dialog(() => <ForgetPasswordDialog c={c} />, { barrierDismissible: true, inset: 0.5 * Dimensions.defaultPaddingSize })
+            void Nav.dialog(() => <ForgetPasswordDialog c={c} />, {
+              barrierDismissible: true,
+              inset: 0.5 * Dimensions.defaultPaddingSize,
+            })
           }
           className={css.forgot}
         >

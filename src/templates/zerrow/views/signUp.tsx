@@ -35,13 +35,9 @@ export function SignUpScreen() {
         {gap(2)}
         <PrimaryButton text="Sign Up" action={() => c.goToOTPEmailVerificationScreen()} />
         {gap(1.5)}
-        <div className={css.agree}>
-          By clicking to sign Up you agree to our
-        </div>
+        <div className={css.agree}>By clicking to sign Up you agree to our</div>
         {gap(0.5)}
-        <div className={css.policy}>
-          Privacy &amp; Policy
-        </div>
+        <div className={css.policy}>Privacy &amp; Policy</div>
         {gap(2)}
       </AuthCard>
     </AuthPage>

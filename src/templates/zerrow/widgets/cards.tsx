@@ -34,12 +34,7 @@ const cards = Array.from({ length: CARD_COUNT }, (_, i) =>
 
 function RoundButton({ label, picture, onTap }: { label: string; picture: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      className={css.roundButton}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={css.roundButton}>
       <span className={css.roundButtonFace}>
         <Picture src={picture} width={24} height={24} />
       </span>
@@ -125,13 +120,23 @@ export function BuyCardItemWidget() {
       <div className={css.buyCardBody}>
         <div className={css.buyCardTitle}>Test Card</div>
         <div className={css.grow} />
-        <Picture src="assets/templates/zerrow/logo/logo.png" width={90} height={30} fit="contain" className={css.selfStart} />
+        <Picture
+          src="assets/templates/zerrow/logo/logo.png"
+          width={90}
+          height={30}
+          fit="contain"
+          className={css.selfStart}
+        />
         <div className={css.priceRow}>
           <span className={css.price}>$10.00</span>
           <span className={css.priceGap} />
           <span className={css.small}>activation fee</span>
         </div>
-        {['Gift friends with virtual cards', 'Delivered instantly by email', 'Redeemable for online purchases'].map((t) => (
+        {[
+          'Gift friends with virtual cards',
+          'Delivered instantly by email',
+          'Redeemable for online purchases',
+        ].map((t) => (
           <div key={t} className={css.feature}>
             <span className={css.bullet} />
             <span className={css.bulletGap} />

@@ -19,9 +19,7 @@ export function AmountInputWidget({ holder }: { holder: TextHolder }) {
       hint="0.00"
       label="Enter Amount"
       keyboard="number"
-      trailing={
-        <div className={css.usd}>USD</div>
-      }
+      trailing={<div className={css.usd}>USD</div>}
     />
   );
 }

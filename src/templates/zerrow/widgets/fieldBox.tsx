@@ -14,7 +14,6 @@ function InputCss() {
   );
 }
 
-
 export function CustomLabelWidget({ text }: { text: string }) {
   return (
     <>
@@ -35,13 +34,9 @@ export function FieldBox({
   look?: keyof typeof css.fieldBoxLook;
 }) {
   return (
-    <div
-      className={cx('zerrow-box', css.fieldBoxLook[look])}
-      style={{ height }}
-    >
+    <div className={cx('zerrow-box', css.fieldBoxLook[look])} style={{ height }}>
       <InputCss />
       {children}
     </div>
   );
 }
-

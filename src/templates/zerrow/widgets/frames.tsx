@@ -76,7 +76,15 @@ export function PrimaryAppBar({ title }: { title: string }) {
 }
 
 /** A sign-in or sign-up page: full background, the auth app bar and a scrolling body. */
-export function AuthPage({ title, background, children }: { title: string; background: string; children: ReactNode }) {
+export function AuthPage({
+  title,
+  background,
+  children,
+}: {
+  title: string;
+  background: string;
+  children: ReactNode;
+}) {
   return (
     <PageRoot>
       <FullBackground src={background} />

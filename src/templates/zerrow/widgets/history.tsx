@@ -13,7 +13,11 @@ export function CustomHistoryWidget({ amount, date, isDeposit }: HistoryRow) {
       <div className={css.historyTile}>
         <div className={css.historyLead}>
           <Picture
-            src={isDeposit ? 'assets/templates/zerrow/icons/donate.svg' : 'assets/templates/zerrow/icons/payCard.svg'}
+            src={
+              isDeposit
+                ? 'assets/templates/zerrow/icons/donate.svg'
+                : 'assets/templates/zerrow/icons/payCard.svg'
+            }
             width={32}
             height={32}
           />

@@ -41,7 +41,13 @@ export const evenRow = style({ display: 'flex', justifyContent: 'space-evenly' }
 export const grow = style({ flex: 1 });
 export const buyCard = style({ width: '100%', height: '100%', position: 'relative', overflow: 'hidden' });
 export const cover = style({ position: 'absolute', inset: 0 });
-export const buyCardBody = style({ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' });
+export const buyCardBody = style({
+  position: 'relative',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  boxSizing: 'border-box',
+});
 export const buyCardTitle = style({ fontSize: D.extraLargeTextSize, fontWeight: 600 });
 export const selfStart = style({ alignSelf: 'flex-start' });
 export const priceRow = style({ display: 'flex', alignItems: 'baseline' });
@@ -49,14 +55,33 @@ export const price = style({ fontSize: csp(24 * 1.2), fontWeight: 600, color: Co
 export const priceGap = style({ width: 10 });
 export const small = style({ fontSize: D.extraSmallTextSize, fontWeight: 400 });
 export const feature = style({ display: 'flex', alignItems: 'center', fontSize: D.extraSmallTextSize });
-export const bullet = style({ width: 8, height: 8, borderRadius: '50%', background: '#ffffff', flexShrink: 0 });
+export const bullet = style({
+  width: 8,
+  height: 8,
+  borderRadius: '50%',
+  background: '#ffffff',
+  flexShrink: 0,
+});
 export const bulletGap = style({ width: D.widthSize });
 
 // Frames.
-export const fullBackground = style({ position: 'absolute', inset: 0, overflow: 'hidden', display: 'flex', alignItems: 'center' });
+export const fullBackground = style({
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  display: 'flex',
+  alignItems: 'center',
+});
 export const pageRoot = style({ position: 'absolute', inset: 0, overflow: 'hidden', background: '#ffffff' });
 export const pageColumn = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' });
-export const innerBar = style({ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 16 });
+export const innerBar = style({
+  height: 56,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 8px',
+  gap: 16,
+});
 export const barTitle = style([text.appBarTextStyle, { margin: 0 }]);
 export const body = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const panel = style({
@@ -75,10 +100,22 @@ export const whitePanel = styleVariants({
   /** Cut at its end and as high as its content, inside a page that scrolls. */
   fitted: [panel, { overflowY: 'hidden', flex: 'none' }],
 });
-export const authBar = style({ height: D.defaultAppBarHeight, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 16px' });
+export const authBar = style({
+  height: D.defaultAppBarHeight,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 16px',
+});
 export const authBarRow = style({ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' });
 export const authBarGap = style({ width: D.widthSize });
-export const scrollBody = style({ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' });
+export const scrollBody = style({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+});
 const authCard = style({
   flexShrink: 0,
   background: '#ffffff',
@@ -92,7 +129,13 @@ export const authCardAt = styleVariants({ still: [authCard], scroll: [authCard, 
 export const textButton = style({ border: 0, background: 'transparent', padding: 4, cursor: 'pointer' });
 
 // Fields.
-export const label = style({ width: '100%', textAlign: 'left', color: Colors.text, fontSize: D.smallTextSize, fontWeight: 600 });
+export const label = style({
+  width: '100%',
+  textAlign: 'left',
+  color: Colors.text,
+  fontSize: D.smallTextSize,
+  fontWeight: 600,
+});
 export const gap = style({ height: D.heightSize, flexShrink: 0 });
 export const fieldBox = style({
   vars: { '--zh': textAt(0.5), '--zs': D.smallestTextSize, '--zi': primaryAt(0.4), '--zf': primaryAt(0.7) },
@@ -120,7 +163,13 @@ export const bare = style({
 });
 export const message = style([bare, { resize: 'none', padding: '14px 0 10px 10px', fontFamily: 'inherit' }]);
 export const phone = style([bare, { fontWeight: 600, paddingLeft: 8 }]);
-export const eye = style({ border: 0, background: 'transparent', padding: '0 12px', cursor: 'pointer', display: 'flex' });
+export const eye = style({
+  border: 0,
+  background: 'transparent',
+  padding: '0 12px',
+  cursor: 'pointer',
+  display: 'flex',
+});
 export const dialCode = style({ color: textAt(0.5), fontSize: D.smallTextSize, fontWeight: 600 });
 export const dialBox = style({ minWidth: 36, display: 'flex', alignItems: 'center', flexShrink: 0 });
 export const dialGapStart = style({ width: cw(5) });
@@ -138,7 +187,12 @@ export const usd = style({
   flexShrink: 0,
 });
 export const limit = style({ display: 'flex', flexDirection: 'column' });
-export const limitLine = style({ fontSize: D.smallestTextSize, fontWeight: 400, color: textAt(0.7), textAlign: 'left' });
+export const limitLine = style({
+  fontSize: D.smallestTextSize,
+  fontWeight: 400,
+  color: textAt(0.7),
+  textAlign: 'left',
+});
 export const limitGap = style({ height: ch(4) });
 export const dropDown = style([
   text.hintTextStyle,
@@ -160,7 +214,14 @@ export const form = style({ width: '100%' });
 export const historyRow = style({ flexShrink: 0 });
 /** A history row's height: its tile and the line under it (screens size a list's first frame by it). */
 export const HISTORY_ROW_HEIGHT = 72 + 1;
-export const historyTile = style({ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', minHeight: 72, boxSizing: 'border-box' });
+export const historyTile = style({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  padding: '8px 16px',
+  minHeight: 72,
+  boxSizing: 'border-box',
+});
 export const historyLead = style({ minWidth: 40, display: 'flex' });
 export const historyText = style({ flex: 1, minWidth: 0 });
 export const historyLine = style({ height: 1, background: CustomColor.borderColor });
@@ -179,10 +240,19 @@ const button = {
   justifyContent: 'center',
 } as const;
 export const primaryButton = style({
-  selectors: { '&&': { ...button, background: Colors.primary, color: '#ffffff', boxShadow: '0 2px 2px rgba(0,0,0,0.2)' } },
+  selectors: {
+    '&&': { ...button, background: Colors.primary, color: '#ffffff', boxShadow: '0 2px 2px rgba(0,0,0,0.2)' },
+  },
 });
 export const secondaryButton = style({
-  selectors: { '&&': { ...button, background: Colors.amber, color: Colors.primary, border: `2px solid ${Colors.primary}` } },
+  selectors: {
+    '&&': {
+      ...button,
+      background: Colors.amber,
+      color: Colors.primary,
+      border: `2px solid ${Colors.primary}`,
+    },
+  },
 });
 export const backButton = style({
   selectors: {
@@ -197,11 +267,18 @@ export const backButton = style({
 });
 export const authBack = style({
   selectors: {
-    '&&': { borderRadius: '50%', background: 'rgba(0,0,0,0.3)', padding: 2, marginLeft: `calc(${D.marginSize} * 0.5)` },
+    '&&': {
+      borderRadius: '50%',
+      background: 'rgba(0,0,0,0.3)',
+      padding: 2,
+      marginLeft: `calc(${D.marginSize} * 0.5)`,
+    },
   },
 });
 /** Doubled, to beat Material's own rule. */
-export const authBackIcon = style({ selectors: { '&&': { color: '#ffffff', fontSize: `calc(${D.iconSizeDefault} * 1.2)` } } });
+export const authBackIcon = style({
+  selectors: { '&&': { color: '#ffffff', fontSize: `calc(${D.iconSizeDefault} * 1.2)` } },
+});
 /** Doubled, to beat Material's own rule. */
 export const backIcon = style({ selectors: { '&&': { color: '#ffffff', fontSize: D.iconSizeDefault } } });
 /** Doubled, to beat Material's own rule. */

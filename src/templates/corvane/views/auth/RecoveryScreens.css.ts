@@ -9,7 +9,18 @@ export const sides = style({ margin: `0 ${D.marginSize}` });
 export const sentTo = style({ margin: D.marginSize, display: 'flex', alignItems: 'center' });
 export const picture = style({ background: pageWhite, flexShrink: 0, display: 'flex' });
 export const pictureBox = style({ background: pageWhite, display: 'flex' });
-export const resetHeading = style({ margin: D.marginSize, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' });
-export const congratulations = style({ margin: `0 ${D.marginSize}`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
+export const resetHeading = style({
+  margin: D.marginSize,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  textAlign: 'center',
+});
+export const congratulations = style({
+  margin: `0 ${D.marginSize}`,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+});
 /** Doubled, to beat Material's own rule. */
 export const clockIcon = style({ selectors: { '&&': { color: teal } } });

@@ -3,7 +3,14 @@ import { csw } from '@/core/screen/frameVars';
 import { muted, nearBlack, nearBlackAt, nearWhite, pageWhite } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
-export const dialog = style({ position: 'relative', background: nearWhite, borderRadius: 20, width: csw(0.9), maxWidth: '100%', overflow: 'hidden' });
+export const dialog = style({
+  position: 'relative',
+  background: nearWhite,
+  borderRadius: 20,
+  width: csw(0.9),
+  maxWidth: '100%',
+  overflow: 'hidden',
+});
 export const dialogScroll = style({
   height: 500,
   maxHeight: '90vh',
@@ -14,8 +21,20 @@ export const dialogScroll = style({
   overflowY: 'auto',
 });
 export const dialogForm = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
-export const dialogTitle = style({ color: nearBlack, fontSize: `calc(${D.largeTextSize} + 5px)`, fontWeight: 700, textAlign: 'center' });
-export const dialogText = style({ color: nearBlackAt(0.6), fontSize: 14, textAlign: 'center', margin: `0 ${D.marginSize}` });
+export const dialogTitle = style({
+  color: nearBlack,
+  fontSize: `calc(${D.largeTextSize} + 5px)`,
+  fontWeight: 700,
+  textAlign: 'center',
+});
+export const dialogText = style({
+  color: nearBlackAt(0.6),
+  fontSize: 14,
+  textAlign: 'center',
+  margin: `0 ${D.marginSize}`,
+});
 export const stretch = style({ alignSelf: 'stretch' });
 /** Doubled, to beat Material's own rule. */
-export const closeButton = style({ selectors: { '&&': { position: 'absolute', top: 5, right: 5, color: muted } } });
+export const closeButton = style({
+  selectors: { '&&': { position: 'absolute', top: 5, right: 5, color: muted } },
+});

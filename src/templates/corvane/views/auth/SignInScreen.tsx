@@ -17,47 +17,42 @@ import * as parts from './authParts.css';
 import * as css from './SignInScreen.css';
 
 function forgotPasswordDialog(c: SignInController) {
-  void Nav.dialog(() => (
-    <div role="dialog" aria-label="Forgot Password" className={css.dialog}>
-      <div data-scroll="" className={css.dialogScroll}>
-        <form noValidate onSubmit={(e) => e.preventDefault()} className={css.dialogForm}>
-          {verticalSpace(h(20))}
-          <Picture src="assets/templates/corvane/images/others/forgot-password.png" height={100} />
-          {verticalSpace(h(20))}
-          <div className={css.dialogTitle}>
-            Forgot Password
-          </div>
-          {verticalSpace(h(20))}
-          <div className={css.dialogText}>
-            Please Enter Your Phone Number to Reset Your Password
-          </div>
-          <div className={css.stretch}>
-            <TextLabelsWidget text="Phone Number" colour={nearBlack} />
-            <div className={fieldMargin}>
-              <InputTextField
-                holder={c.phoneController}
-                hint="+1 XXX XXX XXXX"
-                fill={nearWhite}
-                hintColour={nearBlack}
+  void Nav.dialog(
+    () => (
+      <div role="dialog" aria-label="Forgot Password" className={css.dialog}>
+        <div data-scroll="" className={css.dialogScroll}>
+          <form noValidate onSubmit={(e) => e.preventDefault()} className={css.dialogForm}>
+            {verticalSpace(h(20))}
+            <Picture src="assets/templates/corvane/images/others/forgot-password.png" height={100} />
+            {verticalSpace(h(20))}
+            <div className={css.dialogTitle}>Forgot Password</div>
+            {verticalSpace(h(20))}
+            <div className={css.dialogText}>Please Enter Your Phone Number to Reset Your Password</div>
+            <div className={css.stretch}>
+              <TextLabelsWidget text="Phone Number" colour={nearBlack} />
+              <div className={fieldMargin}>
+                <InputTextField
+                  holder={c.phoneController}
+                  hint="+1 XXX XXX XXXX"
+                  fill={nearWhite}
+                  hintColour={nearBlack}
+                />
+              </div>
+              <PrimaryButtonWidget
+                title="CONTINUE"
+                action={() => void Nav.toNamed(Routes.otpVerificationScreen)}
+                look={darkLook}
               />
             </div>
-            <PrimaryButtonWidget
-              title="CONTINUE"
-              action={() => void Nav.toNamed(Routes.otpVerificationScreen)}
-              look={darkLook}
-            />
-          </div>
-        </form>
+          </form>
+        </div>
+        <IconButton aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
+          <CloseIcon />
+        </IconButton>
       </div>
-      <IconButton
-        aria-label="Close"
-        onClick={() => Nav.back()}
-        className={css.closeButton}
-      >
-        <CloseIcon />
-      </IconButton>
-    </div>
-  ), { inset: 0.2 * Dimensions.defaultPaddingSize });
+    ),
+    { inset: 0.2 * Dimensions.defaultPaddingSize },
+  );
 }
 
 export function SignInScreen() {

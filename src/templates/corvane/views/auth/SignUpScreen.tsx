@@ -63,7 +63,10 @@ export function SignUpScreen() {
       />
       <div className={css.agreement}>
         By clicking to Sign Up you need to agree with our all{' '}
-        <LinkText onTap={() => void Nav.toNamed(Routes.signUpScreen, { allowDuplicate: true })} className={parts.linkWhiteBold}>
+        <LinkText
+          onTap={() => void Nav.toNamed(Routes.signUpScreen, { allowDuplicate: true })}
+          className={parts.linkWhiteBold}
+        >
           Privacy &amp; Policy
         </LinkText>
       </div>

@@ -22,10 +22,21 @@ export const header = style({
 // On Material's button base: doubled to win over its own rules, which are inserted after the build's sheets.
 export const entry = style({
   selectors: {
-    '&&': { width: '100%', display: 'flex', justifyContent: 'flex-start', padding: `${times(D.defaultPaddingSize, 0.4)} 0` },
+    '&&': {
+      width: '100%',
+      display: 'flex',
+      justifyContent: 'flex-start',
+      padding: `${times(D.defaultPaddingSize, 0.4)} 0`,
+    },
   },
 });
 export const entryIcon = style({ flex: 1, display: 'flex', justifyContent: 'center' });
-export const entryTitle = style({ flex: 3, textAlign: 'left', fontSize: 16, fontWeight: 100, color: nearBlack });
+export const entryTitle = style({
+  flex: 3,
+  textAlign: 'left',
+  fontSize: 16,
+  fontWeight: 100,
+  color: nearBlack,
+});
 /** Doubled, to beat Material's own rule. */
 export const itemIcon = style({ selectors: { '&&': { fontSize: 25, color: nearBlack } } });

@@ -50,9 +50,7 @@ export function DrawerScreen() {
           className={css.entry}
         >
           <span className={css.entryIcon}>{e.icon}</span>
-          <span className={css.entryTitle}>
-            {e.title}
-          </span>
+          <span className={css.entryTitle}>{e.title}</span>
         </ButtonBase>
       ))}
       {verticalSpace(h(50))}

@@ -11,4 +11,9 @@ export const header = style({
   flexShrink: 0,
 });
 export const row = style({ display: 'flex', alignItems: 'center' });
-export const balance = style({ padding: `${times(D.defaultPaddingSize, 0.7)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' });
+export const balance = style({
+  padding: `${times(D.defaultPaddingSize, 0.7)} 0`,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});

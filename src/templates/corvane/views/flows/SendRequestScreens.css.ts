@@ -6,5 +6,8 @@ import { text } from '../../styles/text.css';
 export const field = style({ margin: `0 ${times(D.marginSize, 0.5)}` });
 export const notes = style({ margin: D.marginSize, display: 'flex', flexDirection: 'column', gap: ch(5) });
 export const note = text.otpVerificationDescriptionStyle;
-export const requestRow = style([text.otpVerificationDescriptionStyle, { display: 'flex', justifyContent: 'space-between' }]);
+export const requestRow = style([
+  text.otpVerificationDescriptionStyle,
+  { display: 'flex', justifyContent: 'space-between' },
+]);
 export const requestAmount = style({ display: 'flex', gap: 5 });

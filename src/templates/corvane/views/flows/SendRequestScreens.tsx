@@ -140,11 +140,7 @@ export function RequestMoneyReviewScreen() {
             <PlainRow key="e" label="Email" value={samplePerson.email} />,
             <PlainRow key="c" label="Country" value="United State" />,
             <PlainRow key="d" label="Payment Due By" value="10-04-2022" />,
-            <div
-              key="r"
-              data-row="Request Money"
-              className={css.requestRow}
-            >
+            <div key="r" data-row="Request Money" className={css.requestRow}>
               <span>Request Money</span>
               <span className={css.requestAmount}>
                 <span>Requested Amount</span>

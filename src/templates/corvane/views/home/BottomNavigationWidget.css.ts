@@ -1,7 +1,13 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { nearWhite, nearWhiteAt, pageWhite, teal } from '../../utils/colors';
 
-export const shell = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: pageWhite });
+export const shell = style({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: pageWhite,
+});
 export const tab = style({ flex: 1, minHeight: 0, position: 'relative' });
 export const bar = style({
   height: 56,
@@ -23,5 +29,8 @@ const item = {
   cursor: 'pointer',
   padding: 0,
 } as const;
-export const itemOf = styleVariants({ on: { ...item, color: nearWhite }, off: { ...item, color: nearWhiteAt(0.5) } });
+export const itemOf = styleVariants({
+  on: { ...item, color: nearWhite },
+  off: { ...item, color: nearWhiteAt(0.5) },
+});
 export const labelOf = styleVariants({ on: { fontSize: 12 }, off: { fontSize: 8 } });

@@ -24,7 +24,10 @@ export const flex = style({ display: 'flex' });
 export const slider = style({ display: 'flex', flexDirection: 'column', flexShrink: 0 });
 export const dots = style({ display: 'flex', justifyContent: 'center' });
 const dot = { width: 10, height: 10, borderRadius: '50%', margin: `0 ${times(D.marginSize, 0.2)}` } as const;
-export const dotOf = styleVariants({ on: { ...dot, background: nearWhite }, off: { ...dot, background: lightTeal } });
+export const dotOf = styleVariants({
+  on: { ...dot, background: nearWhite },
+  off: { ...dot, background: lightTeal },
+});
 
 export const service = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const serviceButton = style({
@@ -51,7 +54,12 @@ export const historyRow = style({
 });
 export const historyText = style({ display: 'flex', flexDirection: 'column', justifyContent: 'center' });
 
-export const services = style({ margin: D.marginSize, display: 'flex', justifyContent: 'center', gap: cw(10) });
+export const services = style({
+  margin: D.marginSize,
+  display: 'flex',
+  justifyContent: 'center',
+  gap: cw(10),
+});
 export const history = style({
   background: nearWhite,
   borderTopLeftRadius: 30,
@@ -81,6 +89,17 @@ export const wallet = style({
   alignItems: 'flex-end',
   overflow: 'hidden',
 });
-export const walletFigures = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 });
+export const walletFigures = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  minWidth: 0,
+});
 export const walletBalance = style([text.currentBalanceMoneyStyle, { whiteSpace: 'pre' }]);
-export const wallets = style({ flex: 1, minHeight: 0, overflow: 'hidden', display: 'grid', alignContent: 'start' });
+export const wallets = style({
+  flex: 1,
+  minHeight: 0,
+  overflow: 'hidden',
+  display: 'grid',
+  alignContent: 'start',
+});

@@ -85,12 +85,7 @@ export function SmallContainerWidget({
 }) {
   return (
     <div className={css.service}>
-      <button
-        type="button"
-        aria-label={title}
-        onClick={onTap}
-        className={css.serviceButton}
-      >
+      <button type="button" aria-label={title} onClick={onTap} className={css.serviceButton}>
         <FaIcon code={icon} size={24} color={nearWhite} />
       </button>
       {verticalSpace(h(5))}
@@ -156,9 +151,7 @@ export function HomeScreen() {
         <div className={css.history}>
           <div className={css.handle} />
           {verticalSpace(h(20))}
-          <div className={css.historyTitle}>
-            Transactions History
-          </div>
+          <div className={css.historyTitle}>Transactions History</div>
           {verticalSpace(h(5))}
           <div className={css.stretch}>
             {Array.from({ length: 6 }, (_, i) => (

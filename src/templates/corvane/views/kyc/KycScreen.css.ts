@@ -6,7 +6,13 @@ import { text } from '../../styles/text.css';
 
 export const selector = style({ margin: D.marginSize, display: 'flex', flexDirection: 'column' });
 export const options = style({ display: 'flex', justifyContent: 'space-between' });
-export const option = style({ padding: times(D.defaultPaddingSize, 0.5), display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' });
+export const option = style({
+  padding: times(D.defaultPaddingSize, 0.5),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  cursor: 'pointer',
+});
 export const optionTitle = style([
   text.otpVerificationDescriptionStyle,
   {
@@ -19,7 +25,12 @@ export const optionTitle = style([
     overflow: 'hidden',
   },
 ]);
-export const tile = style({ padding: times(D.defaultPaddingSize, 0.5), display: 'flex', flexDirection: 'column', alignItems: 'center' });
+export const tile = style({
+  padding: times(D.defaultPaddingSize, 0.5),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});
 export const upload = style({
   width: cw(80),
   height: ch(50),
@@ -33,6 +44,11 @@ export const upload = style({
   fontSize: 15,
   fontWeight: 700,
 });
-export const heading = style({ margin: `0 ${times(D.marginSize, 0.5)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' });
+export const heading = style({
+  margin: `0 ${times(D.marginSize, 0.5)}`,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});
 export const lead = style([text.otpVerificationDescriptionStyle, { textAlign: 'center' }]);
 export const tiles = style({ display: 'flex', justifyContent: 'center' });

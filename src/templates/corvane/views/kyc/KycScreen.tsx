@@ -34,9 +34,7 @@ export function KycSelectorWidget() {
             className={css.option}
           >
             <FaIcon code={o.icon} size={40} color={i === selected ? teal : muted} />
-            <div className={css.optionTitle}>
-              {o.title}
-            </div>
+            <div className={css.optionTitle}>{o.title}</div>
           </div>
         ))}
       </div>
@@ -49,9 +47,7 @@ function UploadTile({ image }: { image: string }) {
     <div className={css.tile}>
       <Picture src={image} width={80} height={70} />
       {verticalSpace(h(20))}
-      <div className={css.upload}>
-        Upload
-      </div>
+      <div className={css.upload}>Upload</div>
     </div>
   );
 }
@@ -63,9 +59,7 @@ export function KycScreen() {
         {verticalSpace(h(20))}
         <div className={css.heading}>
           <div className={text.onboardTitleStyle}>Verify Account</div>
-          <div className={css.lead}>
-            Verify your account using NID/Passport/Driving License
-          </div>
+          <div className={css.lead}>Verify your account using NID/Passport/Driving License</div>
         </div>
         <KycSelectorWidget />
         <div className={css.tiles}>

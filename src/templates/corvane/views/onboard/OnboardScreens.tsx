@@ -46,13 +46,7 @@ function OnboardPage({ model, c }: { model: OnboardModel; c: OnBoardController }
         <div className={css.description}>{model.description}</div>
       </div>
       <div className={css.picture}>
-        <Picture
-          src={model.image}
-          width="100%"
-          height="100%"
-          fit="fill"
-          className={css.pictureImage}
-        />
+        <Picture src={model.image} width="100%" height="100%" fit="fill" className={css.pictureImage} />
       </div>
     </div>
   );
@@ -82,7 +76,11 @@ export const CorvaneOnboardScreen = observer(function CorvaneOnboardScreen() {
           controllerRef={bindPager}
           onPageChanged={(i) => c.setIndex(i)}
           items={onboardData.map((m, i) =>
-            i < built || i === c.currentIndex ? <OnboardPage key={m.image} model={m} c={c} /> : <div key={m.image} />,
+            i < built || i === c.currentIndex ? (
+              <OnboardPage key={m.image} model={m} c={c} />
+            ) : (
+              <div key={m.image} />
+            ),
           )}
         />
       </div>

@@ -4,7 +4,14 @@ import { nearBlack, nearWhite } from '../../utils/colors';
 import { DimensionsCss as D, times } from '../../styles/dimensions';
 import { fieldMargin } from '../../widgets/layout.css';
 
-export const notificationAvatar = style({ width: ch(50), height: ch(50), borderRadius: '50%', background: nearBlack, overflow: 'hidden', flexShrink: 0 });
+export const notificationAvatar = style({
+  width: ch(50),
+  height: ch(50),
+  borderRadius: '50%',
+  background: nearBlack,
+  overflow: 'hidden',
+  flexShrink: 0,
+});
 
 export const smallContainer = style([
   fieldMargin,
@@ -21,8 +28,18 @@ export const smallContainer = style([
 ]);
 export const row = style({ display: 'flex', alignItems: 'center' });
 
-export const avatarRow = style({ display: 'flex', justifyContent: 'center', margin: `${times(D.marginSize, 0.5)} 0` });
-export const avatar = style({ width: ch(150), height: ch(150), borderRadius: '50%', background: nearBlack, overflow: 'hidden' });
+export const avatarRow = style({
+  display: 'flex',
+  justifyContent: 'center',
+  margin: `${times(D.marginSize, 0.5)} 0`,
+});
+export const avatar = style({
+  width: ch(150),
+  height: ch(150),
+  borderRadius: '50%',
+  background: nearBlack,
+  overflow: 'hidden',
+});
 export const name = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const userId = style({ display: 'flex' });
 

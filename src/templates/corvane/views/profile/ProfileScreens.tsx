@@ -52,11 +52,7 @@ export function NotificationScreen() {
 
 function SmallContainer({ icon, title, action }: { icon: ReactNode; title: string; action: () => void }) {
   return (
-    <div
-      aria-label={title}
-      {...tapTarget(action)}
-      className={css.smallContainer}
-    >
+    <div aria-label={title} {...tapTarget(action)} className={css.smallContainer}>
       <div className={css.row}>
         {icon}
         {horizontalSpace(w(5))}

@@ -6,6 +6,11 @@ export const body = style({ padding: `${times(D.heightSize, 2)} ${D.marginSize}`
 /** The field and the currency box share the row 6 : 3, side by side. */
 export const amountRow = style({ display: 'flex', alignItems: 'flex-end', justifyContent: 'center' });
 export const amountField = style({ flex: 6, minWidth: 0 });
-export const currency = style({ flex: 3, height: times(D.heightSize, 3.6), background: primaryColor, borderRadius: times(D.radius, 0.7) });
+export const currency = style({
+  flex: 3,
+  height: times(D.heightSize, 3.6),
+  background: primaryColor,
+  borderRadius: times(D.radius, 0.7),
+});
 /** Room for the bar lying over the body's end. */
 export const endRoom = style({ height: times(D.heightSize, 13), flexShrink: 0 });

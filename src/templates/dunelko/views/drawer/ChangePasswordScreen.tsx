@@ -16,12 +16,28 @@ export function ChangePasswordScreen() {
   return (
     <Scaffold appBar={<CustomAppBar title="Change Password" />} bodyClassName={page.tallBody}>
       <form onSubmit={(e) => e.preventDefault()} className={passwordFields}>
-        <PasswordInputWidget label="Old Password" hint="Enter Old Password" controller={c.oldPasswordController} />
-        <PasswordInputWidget label="New Password" hint="Enter New Password" controller={c.newPasswordController} />
-        <PasswordInputWidget label="Confirm Password" hint="Enter Confirm Password" controller={c.confirmPasswordController} />
+        <PasswordInputWidget
+          label="Old Password"
+          hint="Enter Old Password"
+          controller={c.oldPasswordController}
+        />
+        <PasswordInputWidget
+          label="New Password"
+          hint="Enter New Password"
+          controller={c.newPasswordController}
+        />
+        <PasswordInputWidget
+          label="Confirm Password"
+          hint="Enter Confirm Password"
+          controller={c.confirmPasswordController}
+        />
       </form>
       {verticalSpace(3 * D.heightSize)}
-      <PrimaryButtonWidget title="Change Password" backgroundColor={primaryColor} onPressed={() => c.onTapConfirm()} />
+      <PrimaryButtonWidget
+        title="Change Password"
+        backgroundColor={primaryColor}
+        onPressed={() => c.onTapConfirm()}
+      />
     </Scaffold>
   );
 }

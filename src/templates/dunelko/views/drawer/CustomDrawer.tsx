@@ -24,7 +24,12 @@ export function CustomDrawer() {
         <div data-scroll="" className={css.scroll}>
           <div className={css.user}>
             <div className={css.avatar}>
-              <Picture src="assets/templates/dunelko/Clipart/profile.png" width="100%" height="100%" fit="cover" />
+              <Picture
+                src="assets/templates/dunelko/Clipart/profile.png"
+                width="100%"
+                height="100%"
+                fit="cover"
+              />
             </div>
             {verticalSpace(D.heightSize)}
             <div className={css.userName}>{sampleUser.name}</div>
@@ -32,11 +37,7 @@ export function CustomDrawer() {
           </div>
           {verticalSpace(2 * D.heightSize)}
           {DrawerUtils.items.map((item) => (
-            <div
-              key={item.title}
-              {...tapTarget(() => void Nav.toNamed(item.route))}
-              className={css.item}
-            >
+            <div key={item.title} {...tapTarget(() => void Nav.toNamed(item.route))} className={css.item}>
               <div className={css.itemIcon}>
                 <Picture src={item.icon} width={30} height={30} tint="#fff" />
               </div>

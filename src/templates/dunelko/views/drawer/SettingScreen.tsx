@@ -30,7 +30,11 @@ export const SettingScreen = observer(function SettingScreen() {
       content: (
         <>
           <span className={label}>Fingerprint</span>
-          <SettingSwitch label="Fingerprint" checked={c.fingerprintLock} onToggle={() => c.toggleFingerprint()} />
+          <SettingSwitch
+            label="Fingerprint"
+            checked={c.fingerprintLock}
+            onToggle={() => c.toggleFingerprint()}
+          />
         </>
       ),
     },

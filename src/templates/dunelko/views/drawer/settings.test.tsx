@@ -24,7 +24,12 @@ describe('settings', () => {
     expect(page().getByRole('combobox', { name: 'Change Language' })).toHaveTextContent('English');
     await act(async () => fireEvent.click(page().getByText('Change Password')));
     await act(async () => fireEvent.click(page().getByRole('button', { name: 'Change Password' })));
-    expect(stackNames()).toEqual([Routes.bottomNavBarScreen, Routes.settingScreen, Routes.changePasswordScreen, Routes.bottomNavBarScreen]);
+    expect(stackNames()).toEqual([
+      Routes.bottomNavBarScreen,
+      Routes.settingScreen,
+      Routes.changePasswordScreen,
+      Routes.bottomNavBarScreen,
+    ]);
   });
 
   it('the gift-card log lists its twelve rows in the fixed order', () => {
@@ -36,6 +41,19 @@ describe('settings', () => {
       G4: 'Redeem Card 1 Oct 2022 5.00 USD',
       G5: 'Buy Card 29 Sep 2022 10.00 USD',
     };
-    expect(giftCardList().map(key)).toEqual([g.G1, g.G2, g.G3, g.G2, g.G4, g.G3, g.G5, g.G3, g.G5, g.G3, g.G5, g.G3]);
+    expect(giftCardList().map(key)).toEqual([
+      g.G1,
+      g.G2,
+      g.G3,
+      g.G2,
+      g.G4,
+      g.G3,
+      g.G5,
+      g.G3,
+      g.G5,
+      g.G3,
+      g.G5,
+      g.G3,
+    ]);
   });
 });

@@ -16,7 +16,9 @@ export const DashboardSlider = observer(function DashboardSlider({ onTap }: { on
   const c = useController(BuyGiftCardController);
   // The slides beside the one shown are wholly off screen: drawn right after the first frame.
   const later = useAfterFirstFrame();
-  const cards = Array.from({ length: CARD_COUNT }, (_, i) => (later || i === FIRST_PAGE ? <BuyGiftCardWidget key={i} /> : null));
+  const cards = Array.from({ length: CARD_COUNT }, (_, i) =>
+    later || i === FIRST_PAGE ? <BuyGiftCardWidget key={i} /> : null,
+  );
   return (
     <div className={css.column}>
       <Carousel

@@ -33,7 +33,15 @@ const netflix: OwnedCard = {
   price: '100.00 USD',
 };
 
-function Pair({ value, caption, align = 'flex-start' }: { value: string; caption: string; align?: 'flex-start' | 'flex-end' }) {
+function Pair({
+  value,
+  caption,
+  align = 'flex-start',
+}: {
+  value: string;
+  caption: string;
+  align?: 'flex-start' | 'flex-end';
+}) {
   return (
     <div className={css.pairAlign[align]}>
       <span className={text.addUsdTextStyle}>{value}</span>
@@ -42,7 +50,15 @@ function Pair({ value, caption, align = 'flex-start' }: { value: string; caption
   );
 }
 
-function Face({ picture, children, justify }: { picture: string; children: ReactNode; justify: 'flex-start' | 'space-between' }) {
+function Face({
+  picture,
+  children,
+  justify,
+}: {
+  picture: string;
+  children: ReactNode;
+  justify: 'flex-start' | 'space-between';
+}) {
   return (
     <PictureBox src={picture} className={css.faceJustify[justify]}>
       {children}

@@ -8,21 +8,71 @@ import { box as pictureBox } from '../../widgets/PictureBox.css';
 export const sliderBody = style({ padding: `${D.heightSize} ${times(D.marginSize, 0.6)}` });
 
 // The card for sale.
-export const saleCard = style({ width: '100%', borderRadius: D.radius, boxShadow: '0 3px 5px rgba(0,0,0,0.2), 0 5px 8px rgba(0,0,0,0.14)', overflow: 'hidden', background: '#fff' });
-export const saleGround = style({ height: csh(0.45), display: 'flex', flexDirection: 'column', padding: D.widthSize });
-export const saleText = style({ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: `${D.heightSize} ${times(D.widthSize, 0.5)} 0` });
+export const saleCard = style({
+  width: '100%',
+  borderRadius: D.radius,
+  boxShadow: '0 3px 5px rgba(0,0,0,0.2), 0 5px 8px rgba(0,0,0,0.14)',
+  overflow: 'hidden',
+  background: '#fff',
+});
+export const saleGround = style({
+  height: csh(0.45),
+  display: 'flex',
+  flexDirection: 'column',
+  padding: D.widthSize,
+});
+export const saleText = style({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+  padding: `${D.heightSize} ${times(D.widthSize, 0.5)} 0`,
+});
 export const line = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
-export const moreInfo = style([text.moreInfoTextStyle, { background: primaryColor, borderRadius: times(D.radius, 0.5), padding: '4px 8px' }]);
+export const moreInfo = style([
+  text.moreInfoTextStyle,
+  { background: primaryColor, borderRadius: times(D.radius, 0.5), padding: '4px 8px' },
+]);
 export const stockRow = style({ display: 'flex', alignItems: 'center', gap: D.widthSize });
-export const stock = style({ flex: 5, background: blueAt(0.1), borderRadius: times(D.radius, 0.7), padding: '8px 10px', display: 'flex', alignItems: 'baseline', gap: 6 });
-export const priceColumn = style({ flex: 6, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
+export const stock = style({
+  flex: 5,
+  background: blueAt(0.1),
+  borderRadius: times(D.radius, 0.7),
+  padding: '8px 10px',
+  display: 'flex',
+  alignItems: 'baseline',
+  gap: 6,
+});
+export const priceColumn = style({
+  flex: 6,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+});
 export const alignRight = style({ textAlign: 'right' });
-export const priceWord = style({ fontFamily: 'Inter', fontSize: `calc(${D.smallTextSize} * 1.1)`, fontWeight: 600, color: primaryColor });
-export const perCard = style({ fontFamily: 'Inter', fontSize: `calc(${D.smallestTextSize} * 1.1)`, fontWeight: 600, color: primaryColor });
+export const priceWord = style({
+  fontFamily: 'Inter',
+  fontSize: `calc(${D.smallTextSize} * 1.1)`,
+  fontWeight: 600,
+  color: primaryColor,
+});
+export const perCard = style({
+  fontFamily: 'Inter',
+  fontSize: `calc(${D.smallestTextSize} * 1.1)`,
+  fontWeight: 600,
+  color: primaryColor,
+});
 
 // The slider's dots.
 export const column = style({ display: 'flex', flexDirection: 'column' });
-export const dots = style({ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, cursor: 'pointer', padding: `${times(D.heightSize, 0.5)} 0` });
+export const dots = style({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  gap: 4,
+  cursor: 'pointer',
+  padding: `${times(D.heightSize, 0.5)} 0`,
+});
 const dot = style({ borderRadius: '50%' });
 export const dotState = styleVariants({
   lit: [dot, { width: times(D.widthSize, 1.2), height: times(D.heightSize, 0.9), background: primaryColor }],
@@ -37,17 +87,38 @@ export const counterCell = style({ flex: 7, display: 'flex', justifyContent: 'fl
 export const endRoom14 = style({ height: times(D.heightSize, 14), flexShrink: 0 });
 
 // My gift cards.
-export const ownedBody = style({ padding: `${times(D.heightSize, 2)} ${D.marginSize}`, alignItems: 'center' });
+export const ownedBody = style({
+  padding: `${times(D.heightSize, 2)} ${D.marginSize}`,
+  alignItems: 'center',
+});
 const pair = style({ display: 'flex', flexDirection: 'column' });
-export const pairAlign = styleVariants({ 'flex-start': [pair, { alignItems: 'flex-start' }], 'flex-end': [pair, { alignItems: 'flex-end' }] });
+export const pairAlign = styleVariants({
+  'flex-start': [pair, { alignItems: 'flex-start' }],
+  'flex-end': [pair, { alignItems: 'flex-end' }],
+});
 const face = style([
   pictureBox,
-  { height: csh(0.31), borderRadius: times(D.radius, 1.5), padding: `${D.heightSize} ${times(D.widthSize, 2)}`, display: 'flex', flexDirection: 'column' },
+  {
+    height: csh(0.31),
+    borderRadius: times(D.radius, 1.5),
+    padding: `${D.heightSize} ${times(D.widthSize, 2)}`,
+    display: 'flex',
+    flexDirection: 'column',
+  },
 ]);
-export const faceJustify = styleVariants({ 'flex-start': [face, { justifyContent: 'flex-start' }], 'space-between': [face, { justifyContent: 'space-between' }] });
+export const faceJustify = styleVariants({
+  'flex-start': [face, { justifyContent: 'flex-start' }],
+  'space-between': [face, { justifyContent: 'space-between' }],
+});
 export const owned = style({ width: '100%' });
 export const numberGap = style({ height: times(D.heightSize, 6), flexShrink: 0 });
-export const cardNumber = style({ fontFamily: 'AgencyFB', fontSize: D.onboardsubTitle, fontWeight: 700, color: whiteAt(0.6), whiteSpace: 'nowrap' });
+export const cardNumber = style({
+  fontFamily: 'AgencyFB',
+  fontSize: D.onboardsubTitle,
+  fontWeight: 700,
+  color: whiteAt(0.6),
+  whiteSpace: 'nowrap',
+});
 export const spread = style({ display: 'flex', justifyContent: 'space-between' });
 export const trx = style([text.expairywhiteTextStyle, { alignSelf: 'flex-end' }]);
 export const backTexts = style({ display: 'flex', flexDirection: 'column', gap: D.heightSize });

@@ -18,13 +18,28 @@ function AppbarWidget({ tab }: { tab: number }) {
     <header className={css.appBarOn[onDashboard ? 'dashboard' : 'notifications']}>
       {onDashboard ? (
         <>
-          <button type="button" aria-label="Open navigation menu" onClick={openDrawer} className={css.iconButton}>
+          <button
+            type="button"
+            aria-label="Open navigation menu"
+            onClick={openDrawer}
+            className={css.iconButton}
+          >
             <Picture src="assets/templates/dunelko/Icon/menu.svg" height={13} width={17} tint="#fff" />
           </button>
           <h1 className={css.brand}>Dunelko</h1>
-          <button type="button" aria-label="Profile" onClick={() => controller().onTapProfile()} className={css.iconButton}>
+          <button
+            type="button"
+            aria-label="Profile"
+            onClick={() => controller().onTapProfile()}
+            className={css.iconButton}
+          >
             <span className={css.avatar}>
-              <Picture src="assets/templates/dunelko/Clipart/profile.png" width={32} height={32} fit="cover" />
+              <Picture
+                src="assets/templates/dunelko/Clipart/profile.png"
+                width={32}
+                height={32}
+                fit="cover"
+              />
             </span>
           </button>
         </>
@@ -44,7 +59,12 @@ function MidButtonWidget() {
     <div className={css.midOuter}>
       <div className={css.midMiddle}>
         <div className={css.midInner}>
-          <button type="button" aria-label="Scan QR" onClick={() => controller().onPresedQRScan()} className={css.midButton}>
+          <button
+            type="button"
+            aria-label="Scan QR"
+            onClick={() => controller().onPresedQRScan()}
+            className={css.midButton}
+          >
             <Picture src="assets/templates/dunelko/Icon/scan_qr.svg" width={32} height={32} tint="#fff" />
           </button>
         </div>

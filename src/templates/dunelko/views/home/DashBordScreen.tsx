@@ -17,9 +17,17 @@ export function DashBordScreen({ inShell = false }: { inShell?: boolean }) {
     { label: 'Send', icon: 'assets/templates/dunelko/Icon/send.svg', onTap: c.onTapSend },
     { label: 'Receive', icon: 'assets/templates/dunelko/Icon/receive.svg', onTap: c.onTabreceiveMoney },
     { label: 'Remittance', icon: 'assets/templates/dunelko/Icon/remittance.svg', onTap: c.onTapRemittance },
-    { label: 'Virtual Card', icon: 'assets/templates/dunelko/Icon/virtualCards.svg', onTap: c.onTapVirtualCard },
+    {
+      label: 'Virtual Card',
+      icon: 'assets/templates/dunelko/Icon/virtualCards.svg',
+      onTap: c.onTapVirtualCard,
+    },
     { label: 'Bill Pay', icon: 'assets/templates/dunelko/Icon/billPay.svg', onTap: c.onTapBillPay },
-    { label: 'Mobile Top Up', icon: 'assets/templates/dunelko/Icon/mobileTopUP.svg', onTap: c.onTapMobileTopUp },
+    {
+      label: 'Mobile Top Up',
+      icon: 'assets/templates/dunelko/Icon/mobileTopUP.svg',
+      onTap: c.onTapMobileTopUp,
+    },
     { label: 'Buy Giftcard', icon: 'assets/templates/dunelko/Icon/buyGift.svg', onTap: c.onTapBuyGift },
     { label: 'My Giftcard', icon: 'assets/templates/dunelko/Icon/myGiftcard.svg', onTap: c.onTapMyGift },
   ];

@@ -5,7 +5,17 @@ import { whiteAt } from '../../utils/colors';
 import * as css from './home.css';
 
 /** One tab icon taking an equal share of the row; white when its tab is selected. */
-export const BottomItemWidget = observer(function BottomItemWidget({ icon, controller, index, label }: { icon: string; controller: BottomNavBarController; index: number; label: string }) {
+export const BottomItemWidget = observer(function BottomItemWidget({
+  icon,
+  controller,
+  index,
+  label,
+}: {
+  icon: string;
+  controller: BottomNavBarController;
+  index: number;
+  label: string;
+}) {
   const selected = controller.selectedIndex === index;
   return (
     <button
@@ -23,9 +33,19 @@ export const BottomItemWidget = observer(function BottomItemWidget({ icon, contr
 export function buildBottomNavigationMenu(controller: BottomNavBarController) {
   return (
     <nav className={css.bar}>
-      <BottomItemWidget icon="assets/templates/dunelko/Icon/home2.svg" controller={controller} index={0} label="Home" />
+      <BottomItemWidget
+        icon="assets/templates/dunelko/Icon/home2.svg"
+        controller={controller}
+        index={0}
+        label="Home"
+      />
       <div className={css.barGap} />
-      <BottomItemWidget icon="assets/templates/dunelko/Icon/inbox.svg" controller={controller} index={1} label="Notification" />
+      <BottomItemWidget
+        icon="assets/templates/dunelko/Icon/inbox.svg"
+        controller={controller}
+        index={1}
+        label="Notification"
+      />
     </nav>
   );
 }

@@ -4,7 +4,8 @@ import { Nav } from '@/core/nav';
 import { Routes } from '../../routes/names';
 import { push, renderStack, stackNames, topLayer } from '../../routes/testing';
 
-const tap = async (name: string) => act(async () => fireEvent.click(within(topLayer()).getByRole('button', { name })));
+const tap = async (name: string) =>
+  act(async () => fireEvent.click(within(topLayer()).getByRole('button', { name })));
 
 describe('home shell', () => {
   it('switches between the dashboard and the notifications with the app bar that goes with each', async () => {

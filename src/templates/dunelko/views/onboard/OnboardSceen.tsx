@@ -56,7 +56,10 @@ export const OnboardSceen = observer(function OnboardSceen() {
       <div aria-hidden className={css.dots}>
         {onboardData().map((p, i) => (
           <div key={p.title} data-dot={i} className={css.dotCell}>
-            <div className={css.dotTone[tone]} style={{ width: dotSize(page, i), height: dotSize(page, i) }} />
+            <div
+              className={css.dotTone[tone]}
+              style={{ width: dotSize(page, i), height: dotSize(page, i) }}
+            />
           </div>
         ))}
       </div>
@@ -64,11 +67,7 @@ export const OnboardSceen = observer(function OnboardSceen() {
       <div className={css.name} style={{ color: page === 0 ? darkTextColor : '#fff' }}>
         Dunelko
       </div>
-      <button
-        type="button"
-        onClick={goToSignUp}
-        className={css.skipTone[tone]}
-      >
+      <button type="button" onClick={goToSignUp} className={css.skipTone[tone]}>
         Skip
       </button>
     </div>

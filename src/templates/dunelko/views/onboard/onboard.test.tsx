@@ -5,7 +5,8 @@ import { OnboardController } from '../../controller/OnboardController';
 import { Routes } from '../../routes/names';
 import { push, renderStack, stackNames, topLayer } from '../../routes/testing';
 
-const dotSides = () => [...topLayer().querySelectorAll<HTMLElement>('[data-dot] > div')].map((d) => d.style.width);
+const dotSides = () =>
+  [...topLayer().querySelectorAll<HTMLElement>('[data-dot] > div')].map((d) => d.style.width);
 
 describe('onboarding', () => {
   it('turns its marks white after the first page and enlarges the current page dot only', async () => {

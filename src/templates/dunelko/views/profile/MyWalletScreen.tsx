@@ -12,10 +12,7 @@ export function MyWalletScreen() {
   const D = Dimensions;
   return (
     <Scaffold appBar={<CustomAppBar title="My Wallet" />} bodyClassName={css.walletBody}>
-      <PictureBox
-        src="assets/templates/dunelko/BG/my_wallet.png"
-        className={css.walletCard}
-      >
+      <PictureBox src="assets/templates/dunelko/BG/my_wallet.png" className={css.walletCard}>
         <span className={text.currentAmountTexStyle}>1589.68 USD</span>
         <span className={css.walletCaption}>Current Balance</span>
       </PictureBox>

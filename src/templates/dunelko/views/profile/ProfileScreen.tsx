@@ -21,15 +21,32 @@ export function ProfileScreen() {
   const c = useController(ProfileController);
   const D = Dimensions;
   const tiles = [
-    { caption: 'Update Profile', icon: 'assets/templates/dunelko/Icon/update_profile.svg', onTap: c.onTapUpdateProfile },
-    { caption: 'Update KYC', icon: 'assets/templates/dunelko/Icon/update_kyc_form.svg', onTap: c.onTapUpdateKyc },
-    { caption: '2FA Security', icon: 'assets/templates/dunelko/Icon/FA_Security.svg', onTap: c.onTap2FactorSecuirity },
+    {
+      caption: 'Update Profile',
+      icon: 'assets/templates/dunelko/Icon/update_profile.svg',
+      onTap: c.onTapUpdateProfile,
+    },
+    {
+      caption: 'Update KYC',
+      icon: 'assets/templates/dunelko/Icon/update_kyc_form.svg',
+      onTap: c.onTapUpdateKyc,
+    },
+    {
+      caption: '2FA Security',
+      icon: 'assets/templates/dunelko/Icon/FA_Security.svg',
+      onTap: c.onTap2FactorSecuirity,
+    },
   ];
   return (
     <Scaffold appBar={<CustomAppBar title="Profile" />} bodyClassName={css.profileBody}>
       <div className={css.user}>
         <div className={css.avatar}>
-          <Picture src="assets/templates/dunelko/Clipart/profile.png" width="100%" height="100%" fit="cover" />
+          <Picture
+            src="assets/templates/dunelko/Clipart/profile.png"
+            width="100%"
+            height="100%"
+            fit="cover"
+          />
         </div>
         {verticalSpace(D.heightSize)}
         <span className={css.userName}>{sampleUser.name}</span>
@@ -37,7 +54,12 @@ export function ProfileScreen() {
       </div>
       {verticalSpace(3 * D.heightSize)}
       <div className={css.walletTab}>
-        <Picture src="assets/templates/dunelko/Icon/my_wallet.svg" height={24} width={24} tint={primaryColor} />
+        <Picture
+          src="assets/templates/dunelko/Icon/my_wallet.svg"
+          height={24}
+          width={24}
+          tint={primaryColor}
+        />
         <Caption text="My Wallet" onTap={c.onTapMyWallet} />
         <Picture src="assets/templates/dunelko/Icon/forwad.svg" height={16} width={16} />
       </div>

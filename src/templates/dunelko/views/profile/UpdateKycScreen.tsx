@@ -20,7 +20,15 @@ const controller = moduleRef(() => put(UpdateKycController));
 function DocumentSlot({ dash, label }: { dash: readonly number[]; label: string }) {
   const D = Dimensions;
   return (
-    <DashedBorder color={borderGrey} strokeWidth={2} dashPattern={dash} radius={0} padding={2} height={8.3 * D.heightSize} style={{ flex: 1 }}>
+    <DashedBorder
+      color={borderGrey}
+      strokeWidth={2}
+      dashPattern={dash}
+      radius={0}
+      padding={2}
+      height={8.3 * D.heightSize}
+      style={{ flex: 1 }}
+    >
       <div className={css.slotFace}>
         <Picture src="assets/templates/dunelko/BG/idcard.png" height="80%" width="80%" />
         <button
@@ -29,7 +37,11 @@ function DocumentSlot({ dash, label }: { dash: readonly number[]; label: string 
           onClick={() => openImageSourceOptions(controller())}
           className={css.cameraButton}
         >
-          <Picture src="assets/templates/dunelko/Icon/camera.svg" height={1.4 * D.heightSize} width={1.4 * D.heightSize} />
+          <Picture
+            src="assets/templates/dunelko/Icon/camera.svg"
+            height={1.4 * D.heightSize}
+            width={1.4 * D.heightSize}
+          />
         </button>
         <span className={css.check}>
           <Check className={css.checkIcon} />
@@ -54,7 +66,9 @@ export function UpdateKycScreen() {
         <DocumentSlot dash={[8, 4]} label="Back side photo" />
       </div>
       {verticalSpace(0.5 * D.heightSize)}
-      <div className={text.smallestTExtStyle}>Upload Passport / NID / Driving Lic. etc doc for verification</div>
+      <div className={text.smallestTExtStyle}>
+        Upload Passport / NID / Driving Lic. etc doc for verification
+      </div>
     </Scaffold>
   );
 }

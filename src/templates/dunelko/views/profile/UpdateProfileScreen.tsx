@@ -28,14 +28,25 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
     >
       <div className={page.centreRow}>
         <div className={css.picture}>
-          <Picture src="assets/templates/dunelko/Clipart/profile.png" width={8 * D.heightSize} height={8 * D.heightSize} radius="50%" fit="cover" className={css.pictureGround} />
+          <Picture
+            src="assets/templates/dunelko/Clipart/profile.png"
+            width={8 * D.heightSize}
+            height={8 * D.heightSize}
+            radius="50%"
+            fit="cover"
+            className={css.pictureGround}
+          />
           <button
             type="button"
             aria-label="Change picture"
             onClick={() => openImageSourceOptions(c)}
             className={css.cameraButton}
           >
-            <Picture src="assets/templates/dunelko/Icon/camera.svg" height={1.4 * D.heightSize} width={1.4 * D.heightSize} />
+            <Picture
+              src="assets/templates/dunelko/Icon/camera.svg"
+              height={1.4 * D.heightSize}
+              width={1.4 * D.heightSize}
+            />
           </button>
         </div>
       </div>

@@ -22,15 +22,36 @@ export const AddReceipientScreen = observer(function AddReceipientScreen() {
   return (
     <Scaffold
       appBar={<CustomAppBar title=" Add Receipient" />}
-      bottom={<CustomBottomShet text=" Add Receipient" icon="assets/templates/dunelko/Icon/person.svg" onTap={() => undefined} />}
+      bottom={
+        <CustomBottomShet
+          text=" Add Receipient"
+          icon="assets/templates/dunelko/Icon/person.svg"
+          onTap={() => undefined}
+        />
+      }
       bottomOverBody
       bodyClassName={page.wideBody}
     >
-      <PersonDetailsForm controller={c} phoneSuffix={<Picture src="assets/templates/dunelko/Icon/inputRight.svg" height={20} width={20} />} />
+      <PersonDetailsForm
+        controller={c}
+        phoneSuffix={<Picture src="assets/templates/dunelko/Icon/inputRight.svg" height={20} width={20} />}
+      />
       <div className={css.formGap} />
-      <DashedBorder color={borderGrey} strokeWidth={2} dashPattern={[6, 4]} radius={0} padding={2} onClick={() => openImageSourceOptions(c)}>
+      <DashedBorder
+        color={borderGrey}
+        strokeWidth={2}
+        dashPattern={[6, 4]}
+        radius={0}
+        padding={2}
+        onClick={() => openImageSourceOptions(c)}
+      >
         <div {...tapTarget(undefined)} aria-label="Upload Image" className={css.upload}>
-          <Picture src="assets/templates/dunelko/Icon/addimage.svg" height={24} width={24} tint={borderGrey} />
+          <Picture
+            src="assets/templates/dunelko/Icon/addimage.svg"
+            height={24}
+            width={24}
+            tint={borderGrey}
+          />
           <span className={text.borderColorText}>Upload Image</span>
         </div>
       </DashedBorder>

@@ -13,7 +13,10 @@ describe('remittance form', () => {
     renderStack();
     await push(Routes.remittanceScreen);
     const form = () => within(topLayer());
-    const shown = () => [form().queryByLabelText('Select Bank') !== null, form().queryAllByLabelText('Select City').length];
+    const shown = () => [
+      form().queryByLabelText('Select Bank') !== null,
+      form().queryAllByLabelText('Select City').length,
+    ];
     expect(shown()).toEqual([false, 0]);
     await choose('Method', 'Bank Deposit');
     expect(shown()).toEqual([true, 0]);

@@ -23,7 +23,12 @@ export function readCongratulation(args: unknown): { success: boolean; subtitle:
   const given = args !== undefined && args !== null;
   return {
     success: given ? a.isCongratulation === true : true,
-    subtitle: typeof a.subtitle === 'string' ? a.subtitle : given ? '' : 'Your password has been reset Successfully, Sign in again now.',
+    subtitle:
+      typeof a.subtitle === 'string'
+        ? a.subtitle
+        : given
+          ? ''
+          : 'Your password has been reset Successfully, Sign in again now.',
     next: typeof a.DunelkoRoutes === 'string' ? a.DunelkoRoutes : Routes.signInOptionsScreen,
   };
 }
@@ -34,7 +39,11 @@ export function CongratulationScreen() {
   return (
     <Scaffold bodyClassName={cx(page.messageBody, page.textCenter)}>
       <Picture
-        src={success ? 'assets/templates/dunelko/Clipart/confirm.png' : 'assets/templates/dunelko/Clipart/wrong.png'}
+        src={
+          success
+            ? 'assets/templates/dunelko/Clipart/confirm.png'
+            : 'assets/templates/dunelko/Clipart/wrong.png'
+        }
         width={sh(0.19)}
         height={sh(0.19)}
       />
@@ -43,7 +52,11 @@ export function CongratulationScreen() {
       {verticalSpace(0.5 * D.heightSize)}
       <div className={text.defaultSubTitleTextStyle}>{subtitle}</div>
       {verticalSpace(3 * D.heightSize)}
-      <PrimaryButtonWidget title="Okay" backgroundColor={primaryColor} onPressed={() => void Nav.toNamed(next)} />
+      <PrimaryButtonWidget
+        title="Okay"
+        backgroundColor={primaryColor}
+        onPressed={() => void Nav.toNamed(next)}
+      />
     </Scaffold>
   );
 }

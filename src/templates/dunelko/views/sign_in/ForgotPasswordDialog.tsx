@@ -12,15 +12,17 @@ import { controller } from './sign_in_controller_ref';
 export function ForgotPasswordDialog() {
   const c = controller();
   return (
-    <div
-      role="dialog"
-      aria-label="Forgot Password?"
-      className={css.forgotDialog}
-    >
+    <div role="dialog" aria-label="Forgot Password?" className={css.forgotDialog}>
       <div className={cx(text.forgotTitleTextStyle, page.textCenter)}>Forgot Password?</div>
-      <div className={cx(text.forgotSubTitleTextStyle, page.textCenter)}>Enter your Phone Number to Reset your account</div>
+      <div className={cx(text.forgotSubTitleTextStyle, page.textCenter)}>
+        Enter your Phone Number to Reset your account
+      </div>
       <CountryPhoneWidget controller={c.forgotPhoneNumberController} />
-      <PrimaryButtonWidget title="Continue" backgroundColor={primaryColor} onPressed={() => void Nav.toNamed(Routes.signinOTPVerificationScreen)} />
+      <PrimaryButtonWidget
+        title="Continue"
+        backgroundColor={primaryColor}
+        onPressed={() => void Nav.toNamed(Routes.signinOTPVerificationScreen)}
+      />
       <button type="button" onClick={() => Nav.back()} className={css.cancel}>
         Cancel
       </button>

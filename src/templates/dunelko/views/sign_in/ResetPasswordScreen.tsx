@@ -16,11 +16,23 @@ export function ResetPasswordScreen() {
   return (
     <Scaffold appBar={<CustomAppBar title="Reset Password" />} bodyClassName={page.tallBody}>
       <form onSubmit={(e) => e.preventDefault()} className={css.passwordFields}>
-        <PasswordInputWidget label="New Password" hint="Enter New Password" controller={controller.newPasswordController} />
-        <PasswordInputWidget label="Confirm Password" hint="Enter Confirm Password" controller={controller.confirmPasswordController} />
+        <PasswordInputWidget
+          label="New Password"
+          hint="Enter New Password"
+          controller={controller.newPasswordController}
+        />
+        <PasswordInputWidget
+          label="Confirm Password"
+          hint="Enter Confirm Password"
+          controller={controller.confirmPasswordController}
+        />
       </form>
       {verticalSpace(3 * D.heightSize)}
-      <PrimaryButtonWidget title="Reset Password" backgroundColor={primaryColor} onPressed={() => controller.onPressedResetPass()} />
+      <PrimaryButtonWidget
+        title="Reset Password"
+        backgroundColor={primaryColor}
+        onPressed={() => controller.onPressedResetPass()}
+      />
     </Scaffold>
   );
 }

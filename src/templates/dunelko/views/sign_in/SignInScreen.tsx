@@ -28,16 +28,16 @@ export function SignInScreen() {
       <form onSubmit={(e) => e.preventDefault()} className={css.signInFields}>
         <CountryPhoneWidget controller={c.phoneNumberController} />
         <PasswordInputWidget label="Password" hint="Enter Password" controller={c.passwordController} />
-        <button
-          type="button"
-          onClick={openDialogue}
-          className={page.linkButton}
-        >
+        <button type="button" onClick={openDialogue} className={page.linkButton}>
           Forgot Password?
         </button>
       </form>
       {verticalSpace(2 * D.heightSize)}
-      <PrimaryButtonWidget title="Continue" backgroundColor={primaryColor} onPressed={() => c.onTapContinue()} />
+      <PrimaryButtonWidget
+        title="Continue"
+        backgroundColor={primaryColor}
+        onPressed={() => c.onTapContinue()}
+      />
       {verticalSpace(D.heightSize)}
       <div className={page.sentenceRow}>
         <span className={page.sentence500}>New to Dunelko? </span>

@@ -14,7 +14,24 @@ export const forgotDialog = style({
   justifyContent: 'center',
   gap: D.heightSize,
 });
-export const cancel = style([text.resendTextStyle, { border: 0, background: 'transparent', cursor: 'pointer', alignSelf: 'center' }]);
-export const passwordFields = style({ display: 'flex', flexDirection: 'column', gap: times(D.heightSize, 1.5) });
-export const options = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${times(D.widthSize, 2)}` });
-export const signInFields = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: D.heightSize });
+export const cancel = style([
+  text.resendTextStyle,
+  { border: 0, background: 'transparent', cursor: 'pointer', alignSelf: 'center' },
+]);
+export const passwordFields = style({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: times(D.heightSize, 1.5),
+});
+export const options = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  padding: `0 ${times(D.widthSize, 2)}`,
+});
+export const signInFields = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  gap: D.heightSize,
+});

@@ -42,10 +42,13 @@ describe('sign-in', () => {
     expect(password).toHaveAttribute('type', 'text');
   });
 
-  it.each([Routes.fingerPrintScreen, Routes.facelockScreen, Routes.facelockEnterScreen])('"Skip Now" on %s opens the sign-in options', async (route) => {
-    renderStack();
-    await push(route);
-    await click(within(topLayer()).getByText('Skip Now'));
-    expect(stackNames()).toEqual([route, Routes.signInOptionsScreen]);
-  });
+  it.each([Routes.fingerPrintScreen, Routes.facelockScreen, Routes.facelockEnterScreen])(
+    '"Skip Now" on %s opens the sign-in options',
+    async (route) => {
+      renderStack();
+      await push(route);
+      await click(within(topLayer()).getByText('Skip Now'));
+      expect(stackNames()).toEqual([route, Routes.signInOptionsScreen]);
+    },
+  );
 });

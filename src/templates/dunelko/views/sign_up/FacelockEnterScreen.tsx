@@ -25,10 +25,7 @@ export function FacelockEnterScreen() {
       <BiometricHeading title="Facelock Authentication" subtitle="Use facelock to get more secure system" />
       {verticalSpace(3 * D.heightSize)}
       <div className={page.centreRow}>
-        <PictureBox
-          src="assets/templates/dunelko/BG/person1.png"
-          className={css.faceFrame}
-        >
+        <PictureBox src="assets/templates/dunelko/BG/person1.png" className={css.faceFrame}>
           <button
             type="button"
             aria-label="Take photo"
@@ -40,7 +37,11 @@ export function FacelockEnterScreen() {
         </PictureBox>
       </div>
       {verticalSpace(3 * D.heightSize)}
-      <PrimaryButtonWidget title="Confirm" backgroundColor={primaryColor} onPressed={() => facelock.onPressedconfirm()} />
+      <PrimaryButtonWidget
+        title="Confirm"
+        backgroundColor={primaryColor}
+        onPressed={() => facelock.onPressedconfirm()}
+      />
       {verticalSpace(D.heightSize)}
       <SkipNowButton />
     </Scaffold>

@@ -23,7 +23,11 @@ export function FacelockScreen() {
         <Picture src="assets/templates/dunelko/Icon/facelock.svg" height={sh(0.2)} width={sh(0.2)} />
       </div>
       {verticalSpace(3 * D.heightSize)}
-      <PrimaryButtonWidget title="Capture" backgroundColor={primaryColor} onPressed={() => controller.onPressedCapture()} />
+      <PrimaryButtonWidget
+        title="Capture"
+        backgroundColor={primaryColor}
+        onPressed={() => controller.onPressedCapture()}
+      />
       {verticalSpace(D.heightSize)}
       <SkipNowButton />
     </Scaffold>

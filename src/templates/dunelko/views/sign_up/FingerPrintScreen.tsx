@@ -19,7 +19,10 @@ export function FingerPrintScreen() {
   const D = Dimensions;
   return (
     <Scaffold appBar={<CustomAppBar title="Fingerprint" />} bodyClassName={page.centredBody}>
-      <BiometricHeading title="Fingerprint Authentication" subtitle="Use fingerprint to get more secure system" />
+      <BiometricHeading
+        title="Fingerprint Authentication"
+        subtitle="Use fingerprint to get more secure system"
+      />
       {verticalSpace(3 * D.heightSize)}
       <div className={page.centreRow}>
         <PercentRing
@@ -35,7 +38,11 @@ export function FingerPrintScreen() {
       <div className={cx(text.percentTextStyle, page.textCenter)}>40%</div>
       <div className={cx(text.priColorTextStyle, page.textCenter)}>Complete</div>
       {verticalSpace(3 * D.heightSize)}
-      <PrimaryButtonWidget title="Confirm" backgroundColor={primaryColor} onPressed={() => controller.onPressedConfirm()} />
+      <PrimaryButtonWidget
+        title="Confirm"
+        backgroundColor={primaryColor}
+        onPressed={() => controller.onPressedConfirm()}
+      />
       {verticalSpace(D.heightSize)}
       <SkipNowButton />
     </Scaffold>

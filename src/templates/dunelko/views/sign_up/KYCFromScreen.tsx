@@ -46,7 +46,10 @@ export const KYCFromScreen = observer(function KYCFromScreen() {
   const D = Dimensions;
   return (
     <Scaffold appBar={<CustomAppBar title="KYC Form" />} bodyClassName={page.wideBody}>
-      <PersonDetailsForm controller={c} phoneSuffix={<Picture src="assets/templates/dunelko/Icon/inputRight.svg" height={20} width={20} />} />
+      <PersonDetailsForm
+        controller={c}
+        phoneSuffix={<Picture src="assets/templates/dunelko/Icon/inputRight.svg" height={20} width={20} />}
+      />
       {verticalSpace(2 * D.heightSize)}
       <div className={page.row}>
         <UploadBox dash={[6, 4]} icon="assets/templates/dunelko/Icon/front_part.svg" label="Front Part" />
@@ -54,11 +57,17 @@ export const KYCFromScreen = observer(function KYCFromScreen() {
         <UploadBox dash={[8, 4]} icon="assets/templates/dunelko/Icon/back_part.svg" label="Back Part" />
       </div>
       {verticalSpace(0.5 * D.heightSize)}
-      <div className={text.smallestTExtStyle}>Upload Passport / NID / Driving Lic. etc doc for verification</div>
+      <div className={text.smallestTExtStyle}>
+        Upload Passport / NID / Driving Lic. etc doc for verification
+      </div>
       {verticalSpace(2 * D.heightSize)}
       <div className={page.fields}>
         <PasswordInputWidget label="Password" hint="Enter Password" controller={c.passwordController} />
-        <PasswordInputWidget label="Confirm Password" hint="Enter Confirm Password" controller={c.confirmPasswordController} />
+        <PasswordInputWidget
+          label="Confirm Password"
+          hint="Enter Confirm Password"
+          controller={c.confirmPasswordController}
+        />
       </div>
       {verticalSpace(D.heightSize)}
       <div className={css.agreement}>
@@ -68,7 +77,11 @@ export const KYCFromScreen = observer(function KYCFromScreen() {
         <CustomTextButton title=" User Agreement." onPressed={() => undefined} />
       </div>
       {verticalSpace(2 * D.heightSize)}
-      <PrimaryButtonWidget title="Continue" backgroundColor={primaryColor} onPressed={() => c.onPresedcontinue()} />
+      <PrimaryButtonWidget
+        title="Continue"
+        backgroundColor={primaryColor}
+        onPressed={() => c.onPresedcontinue()}
+      />
       {verticalSpace(D.heightSize)}
     </Scaffold>
   );

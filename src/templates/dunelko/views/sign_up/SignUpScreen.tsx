@@ -22,7 +22,11 @@ export const SignUpScreen = observer(function SignUpScreen() {
       {verticalSpace(3 * D.heightSize)}
       <CountryPhoneWidget controller={controller.phoneNumberController} />
       {verticalSpace(3 * D.heightSize)}
-      <PrimaryButtonWidget title="Continue" backgroundColor={primaryColor} onPressed={() => controller.onPressedContinue()} />
+      <PrimaryButtonWidget
+        title="Continue"
+        backgroundColor={primaryColor}
+        onPressed={() => controller.onPressedContinue()}
+      />
       {verticalSpace(D.heightSize)}
       <div className={css.signInRow}>
         <span className={page.sentence400}>Already have an account? </span>

@@ -16,9 +16,16 @@ export function WaitForApprovalScreen() {
     <Scaffold bodyClassName={page.messageBody}>
       <Picture src="assets/templates/dunelko/Clipart/warn.png" width={sh(0.19)} height={sh(0.19)} />
       {verticalSpace(2 * D.heightSize)}
-      <BiometricHeading title="Wait for Approval" subtitle="Wait for your submitted document to be approved by admin panel" />
+      <BiometricHeading
+        title="Wait for Approval"
+        subtitle="Wait for your submitted document to be approved by admin panel"
+      />
       {verticalSpace(3 * D.heightSize)}
-      <PrimaryButtonWidget title="Okay" backgroundColor={primaryColor} onPressed={() => void Nav.toNamed(Routes.signInOptionsScreen)} />
+      <PrimaryButtonWidget
+        title="Okay"
+        backgroundColor={primaryColor}
+        onPressed={() => void Nav.toNamed(Routes.signInOptionsScreen)}
+      />
     </Scaffold>
   );
 }

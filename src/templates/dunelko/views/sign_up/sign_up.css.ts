@@ -15,8 +15,37 @@ export const faceFrame = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const cameraButton = style({ width: 40, height: 40, borderRadius: 20, border: 0, background: darkAt(0.5), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 });
-export const uploadFace = style({ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 });
+export const cameraButton = style({
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+  border: 0,
+  background: darkAt(0.5),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  padding: 0,
+});
+export const uploadFace = style({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 4,
+});
 export const agreement = style({ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' });
-export const agreementText = style({ fontFamily: 'Inter', fontSize: D.smallTextSize, fontWeight: 600, color: darkTextColor, whiteSpace: 'pre-wrap' });
-export const signInRow = style({ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' });
+export const agreementText = style({
+  fontFamily: 'Inter',
+  fontSize: D.smallTextSize,
+  fontWeight: 600,
+  color: darkTextColor,
+  whiteSpace: 'pre-wrap',
+});
+export const signInRow = style({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  flexWrap: 'wrap',
+});

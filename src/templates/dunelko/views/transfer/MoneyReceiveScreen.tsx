@@ -17,7 +17,13 @@ export function MoneyReceiveScreen() {
   return (
     <Scaffold
       appBar={<CustomAppBar title="Money Receive" />}
-      bottom={<CustomBottomShet text="Share" icon="assets/templates/dunelko/Icon/share.svg" onTap={() => undefined} />}
+      bottom={
+        <CustomBottomShet
+          text="Share"
+          icon="assets/templates/dunelko/Icon/share.svg"
+          onTap={() => undefined}
+        />
+      }
       bodyClassName={page.wideBody}
     >
       <div className={css.qrCard}>
@@ -34,7 +40,8 @@ export function MoneyReceiveScreen() {
       />
       {verticalSpace(1.5 * D.heightSize)}
       <p className={css.note}>
-        Use Dunelko app for instant money transfer. Scan or Place this QRcode for receiving money in your wallet. Share this QR for instant money receiving.
+        Use Dunelko app for instant money transfer. Scan or Place this QRcode for receiving money in your
+        wallet. Share this QR for instant money receiving.
       </p>
     </Scaffold>
   );

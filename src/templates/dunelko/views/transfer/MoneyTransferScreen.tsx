@@ -18,7 +18,13 @@ export const MoneyTransferScreen = observer(function MoneyTransferScreen() {
   return (
     <Scaffold
       appBar={<CustomAppBar title="Money Transfer" />}
-      bottom={<CustomBottomShet text="Send" icon="assets/templates/dunelko/Icon/send.svg" onTap={() => c.onpresedSend()} />}
+      bottom={
+        <CustomBottomShet
+          text="Send"
+          icon="assets/templates/dunelko/Icon/send.svg"
+          onTap={() => c.onpresedSend()}
+        />
+      }
       bottomOverBody
       bodyClassName={page.wideBody}
     >
@@ -26,9 +32,7 @@ export const MoneyTransferScreen = observer(function MoneyTransferScreen() {
         label="QR Address"
         hint="7QRpdfhgb351gaj"
         controller={c.qrAddressController}
-        suffix={
-          <span className={css.paste}>Paste</span>
-        }
+        suffix={<span className={css.paste}>Paste</span>}
       />
       {verticalSpace(1.5 * D.heightSize)}
       <div className={css.amountRow}>

@@ -70,7 +70,15 @@ function InfoRow({
   );
 }
 
-function InfoCard({ title, kind, children }: { title: string; kind: 'recipient' | 'amount'; children: ReactNode }) {
+function InfoCard({
+  title,
+  kind,
+  children,
+}: {
+  title: string;
+  kind: 'recipient' | 'amount';
+  children: ReactNode;
+}) {
   return (
     <div className={css.infoCardKind[kind]}>
       <span className={text.recipientInformationTexStyle}>{title}</span>

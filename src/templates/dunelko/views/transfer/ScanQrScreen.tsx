@@ -9,12 +9,7 @@ import * as css from './transfer.css';
 
 function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTap?: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      className={css.roundButton}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={css.roundButton}>
       <Picture src={icon} width={26} height={26} tint="#fff" />
     </button>
   );

@@ -22,7 +22,12 @@ export function TwoFactorSecuirityScreen() {
   return (
     <Scaffold
       appBar={<CustomAppBar title="2FA Security" />}
-      bottom={<BottomButtonPanel title="Send Verification Code" onTap={() => controller().onTapSenVerificationCode()} />}
+      bottom={
+        <BottomButtonPanel
+          title="Send Verification Code"
+          onTap={() => controller().onTapSenVerificationCode()}
+        />
+      }
       bodyClassName={css.body}
     >
       <div className={page.centreRow}>
@@ -33,7 +38,8 @@ export function TwoFactorSecuirityScreen() {
         <div className={cx(text.boldTitleTextStyle, page.textCenter)}>Enable 2FA Security</div>
         {verticalSpace(0.5 * D.heightSize)}
         <p className={css.lead}>
-          We’ll ask for a verification code via your security method if we notice a login from an unrecogn-ized device or browser. Enable your 2FA Security
+          We’ll ask for a verification code via your security method if we notice a login from an
+          unrecogn-ized device or browser. Enable your 2FA Security
         </p>
       </div>
       {verticalSpace(3 * D.heightSize)}

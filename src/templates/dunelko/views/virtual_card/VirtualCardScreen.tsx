@@ -56,7 +56,11 @@ export function VirtualCardScreen() {
       <div className={css.shortcuts}>
         <Shortcut caption="Details" icon="assets/templates/dunelko/Icon/details.svg" onTap={c.onTapDetails} />
         <Shortcut caption="Found" icon="assets/templates/dunelko/Icon/found.svg" onTap={c.onTapFound} />
-        <Shortcut caption="Transaction" icon="assets/templates/dunelko/Icon/transaction.svg" onTap={c.onTapTransaction} />
+        <Shortcut
+          caption="Transaction"
+          icon="assets/templates/dunelko/Icon/transaction.svg"
+          onTap={c.onTapTransaction}
+        />
       </div>
       {verticalSpace(2 * D.heightSize)}
       <RecentTransactionsPanel rows={recentTransactions} />

@@ -19,15 +19,30 @@ export const balanceCard = style({
   justifyContent: 'center',
 });
 export const balance = style({ fontFamily: 'Inter', fontSize: 32, fontWeight: 700, color: primaryColor });
-export const balanceCaption = style({ fontFamily: 'Inter', fontSize: D.defaultTextSize, fontWeight: 500, color: primaryColor });
+export const balanceCaption = style({
+  fontFamily: 'Inter',
+  fontSize: D.defaultTextSize,
+  fontWeight: 500,
+  color: primaryColor,
+});
 export const titleRow = style({ alignSelf: 'stretch', padding: `0 ${D.marginSize}` });
 export const timeline = style({ alignSelf: 'stretch', height: csh(0.6), flexShrink: 0, overflow: 'hidden' });
 
 // Add fund.
 export const fill = style({ width: '100%', height: '100%' });
-export const fundColumn = style({ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' });
+export const fundColumn = style({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+});
 export const heading = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
-export const currency = style({ height: times(D.heightSize, 3.7), width: times(D.widthSize, 11), background: whiteAt(0.2), borderRadius: times(D.radius, 1.5) });
+export const currency = style({
+  height: times(D.heightSize, 3.7),
+  width: times(D.widthSize, 11),
+  background: whiteAt(0.2),
+  borderRadius: times(D.radius, 1.5),
+});
 export const padRow = style({ display: 'flex', justifyContent: 'space-around' });
 export const padKey = style([text.addAmountTexStyle, { width: 40, textAlign: 'center' }]);
 export const spring = style({ flex: 1 });
@@ -35,11 +50,28 @@ export const spring = style({ flex: 1 });
 // The card.
 export const cardBody = style({ padding: `${times(D.heightSize, 2)} ${times(D.marginSize, 0.6)} 0` });
 const corner = times(D.radius, 1.5);
-export const card = style({ height: csh(0.35), flexShrink: 0, borderRadius: `${corner} ${corner} ${times(D.radius, 10)} ${corner}`, padding: `0 ${times(D.widthSize, 2)}` });
-export const cardNumber = style({ fontFamily: 'AgencyFB', fontSize: 28, fontWeight: 700, color: whiteAt(0.6), whiteSpace: 'nowrap' });
+export const card = style({
+  height: csh(0.35),
+  flexShrink: 0,
+  borderRadius: `${corner} ${corner} ${times(D.radius, 10)} ${corner}`,
+  padding: `0 ${times(D.widthSize, 2)}`,
+});
+export const cardNumber = style({
+  fontFamily: 'AgencyFB',
+  fontSize: 28,
+  fontWeight: 700,
+  color: whiteAt(0.6),
+  whiteSpace: 'nowrap',
+});
 export const row = style({ display: 'flex' });
 export const column = style({ display: 'flex', flexDirection: 'column' });
-export const shortcut = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, cursor: 'pointer' });
+export const shortcut = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 6,
+  cursor: 'pointer',
+});
 export const shortcutIcon = style({
   width: 56,
   height: 56,

@@ -23,6 +23,25 @@ export const title = style({
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 });
-export const clearBar = style({ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', background: 'transparent' });
-export const leading = style({ width: 56, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' });
-export const whiteTitle = style({ margin: 0, marginLeft: 16, fontFamily: 'Poppins', fontSize: D.extraLargeTextSize, fontWeight: 600, color: '#fff' });
+export const clearBar = style({
+  height: 50,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  background: 'transparent',
+});
+export const leading = style({
+  width: 56,
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+export const whiteTitle = style({
+  margin: 0,
+  marginLeft: 16,
+  fontFamily: 'Poppins',
+  fontSize: D.extraLargeTextSize,
+  fontWeight: 600,
+  color: '#fff',
+});

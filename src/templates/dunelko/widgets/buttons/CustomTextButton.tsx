@@ -8,11 +8,7 @@ export interface CustomTextButtonProps {
 /** Blue words set inside a sentence ("New to Dunelko? " + "Sign Up"). */
 export function CustomTextButton({ title, onPressed }: CustomTextButtonProps) {
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      className={textButton}
-    >
+    <button type="button" onClick={onPressed} className={textButton}>
       {title}
     </button>
   );

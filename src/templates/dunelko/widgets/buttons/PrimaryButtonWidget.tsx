@@ -9,12 +9,7 @@ export interface PrimaryButtonWidgetProps {
 /** The template's flat full-width button. */
 export function PrimaryButtonWidget({ title, onPressed, backgroundColor }: PrimaryButtonWidgetProps) {
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      className={primary}
-      style={{ background: backgroundColor }}
-    >
+    <button type="button" onClick={onPressed} className={primary} style={{ background: backgroundColor }}>
       {title}
     </button>
   );

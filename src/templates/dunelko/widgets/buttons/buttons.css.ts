@@ -2,7 +2,17 @@ import { style } from '@vanilla-extract/css';
 import { primaryColor } from '../../utils/colors';
 import { DimensionsCss as D, times } from '../../styles/dimensions';
 
-export const back = style({ border: 0, background: 'transparent', padding: 0, width: 56, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' });
+export const back = style({
+  border: 0,
+  background: 'transparent',
+  padding: 0,
+  width: 56,
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+});
 export const textButton = style({
   border: 0,
   background: 'transparent',

@@ -6,7 +6,11 @@ import * as css from './inputs.css';
 import { InputDecoration, inputBox, useInputFocus } from './InputDecoration';
 
 /** Phone input whose prefix is a country-code picker; the choice only changes what the picker shows. */
-export const CountryPhoneWidget = observer(function CountryPhoneWidget({ controller }: { controller: TextHolder }) {
+export const CountryPhoneWidget = observer(function CountryPhoneWidget({
+  controller,
+}: {
+  controller: TextHolder;
+}) {
   const { focused, handlers } = useInputFocus(false);
   return (
     <InputDecoration
@@ -14,13 +18,17 @@ export const CountryPhoneWidget = observer(function CountryPhoneWidget({ control
       focused={focused}
       prefix={
         <div className={css.prefix}>
-          <CountryCodePicker initialSelection="US" dialogTitle="Select Country" textStyle={CustomStyle.inputTextStyle} />
+          <CountryCodePicker
+            initialSelection="US"
+            dialogTitle="Select Country"
+            textStyle={CustomStyle.inputTextStyle}
+          />
           <span className={css.codeBar}>|</span>
         </div>
       }
     >
       <input
-                aria-label="Phone Number"
+        aria-label="Phone Number"
         inputMode="tel"
         placeholder="XXX XXXX XXX"
         value={controller.text}

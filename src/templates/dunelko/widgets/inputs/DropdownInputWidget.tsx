@@ -10,12 +10,16 @@ export interface DropdownInputWidgetProps {
 }
 
 /** A "Select City" input with a drop-down at its end; the typed text and the choice are unrelated. */
-export const DropdownInputWidget = observer(function DropdownInputWidget({ hint, controller, suffix }: DropdownInputWidgetProps) {
+export const DropdownInputWidget = observer(function DropdownInputWidget({
+  hint,
+  controller,
+  suffix,
+}: DropdownInputWidgetProps) {
   const { focused, handlers } = useInputFocus();
   return (
     <InputDecoration label="Select City" focused={focused} height={47} suffix={suffix}>
       <input
-                aria-label="Select City"
+        aria-label="Select City"
         placeholder={hint}
         enterKeyHint="next"
         value={controller.text}

@@ -4,7 +4,11 @@ import { darkTextColor, primaryColor } from '../../utils/colors';
 import type { TextHolder } from '@/core/ui/TextHolder';
 
 /** Six blue box cells; typing or completing the code triggers nothing. */
-export const OtpInputTextFieldWidget = observer(function OtpInputTextFieldWidget({ controller }: { controller: TextHolder }) {
+export const OtpInputTextFieldWidget = observer(function OtpInputTextFieldWidget({
+  controller,
+}: {
+  controller: TextHolder;
+}) {
   return (
     <OtpField
       length={6}

@@ -15,7 +15,11 @@ export interface PasswordInputWidgetProps {
 }
 
 /** A text input whose text is hidden until the eye is tapped. */
-export const PasswordInputWidget = observer(function PasswordInputWidget({ label, hint, controller }: PasswordInputWidgetProps) {
+export const PasswordInputWidget = observer(function PasswordInputWidget({
+  label,
+  hint,
+  controller,
+}: PasswordInputWidgetProps) {
   const { focused, handlers } = useInputFocus();
   const [obscured, setObscured] = useState(true);
   const Icon = obscured ? VisibilityOff : Visibility;
@@ -36,7 +40,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({ label
       }
     >
       <input
-                aria-label={label}
+        aria-label={label}
         type={obscured ? 'password' : 'text'}
         placeholder={hint}
         enterKeyHint="next"

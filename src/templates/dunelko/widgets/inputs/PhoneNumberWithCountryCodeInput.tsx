@@ -18,7 +18,10 @@ export interface PhoneNumberWithCountryCodeInputProps {
  * Phone input whose prefix hint is the dial code of the registered sign-up controller.
  * It reads the registered one on every draw, so a picker and this input never disagree.
  */
-export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWithCountryCodeInput({ controller, suffix }: PhoneNumberWithCountryCodeInputProps) {
+export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWithCountryCodeInput({
+  controller,
+  suffix,
+}: PhoneNumberWithCountryCodeInputProps) {
   const { focused, handlers } = useInputFocus();
   const signUp = useController(SignUpController);
   return (
@@ -39,7 +42,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
       }
     >
       <input
-                aria-label="Phone Number"
+        aria-label="Phone Number"
         inputMode="tel"
         placeholder={samplePhoneHint}
         enterKeyHint="next"

@@ -11,12 +11,17 @@ export interface PrimaryInputWidgetProps {
 }
 
 /** The template's labelled text input. */
-export const PrimaryInputWidget = observer(function PrimaryInputWidget({ label, hint, controller, suffix }: PrimaryInputWidgetProps) {
+export const PrimaryInputWidget = observer(function PrimaryInputWidget({
+  label,
+  hint,
+  controller,
+  suffix,
+}: PrimaryInputWidgetProps) {
   const { focused, handlers } = useInputFocus();
   return (
     <InputDecoration label={label} focused={focused} suffix={suffix}>
       <input
-                aria-label={label}
+        aria-label={label}
         placeholder={hint}
         enterKeyHint="next"
         value={controller.text}

@@ -18,7 +18,12 @@ export function SignUpCountryCodePickerWidget({ controller }: { controller: Text
           showArrow
           arrowColor="#9e9e9e"
           dialogTitle="Select Country"
-          textStyle={{ ...CustomStyle.inputTextStyle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          textStyle={{
+            ...CustomStyle.inputTextStyle,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
           style={{ maxWidth: '100%', minWidth: 0 }}
           onChanged={(country) => {
             controller.setText(country.name);

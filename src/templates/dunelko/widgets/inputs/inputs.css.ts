@@ -25,14 +25,38 @@ export const fieldState = styleVariants({
   idle: [field, { borderColor: lightGreyTextColor, vars: { [hint]: borderGrey } }],
 });
 export const fieldHeight = styleVariants({ 52: { height: 52 }, 47: { height: 47 } });
-const legend = style({ padding: '0 4px', marginLeft: -4, fontFamily: 'Inter', fontSize: D.smallTextSize, lineHeight: D.smallTextSize, fontWeight: 500, whiteSpace: 'nowrap' });
-export const legendState = styleVariants({ focused: [legend, { color: primaryColor }], idle: [legend, { color: lightGreyTextColor }] });
+const legend = style({
+  padding: '0 4px',
+  marginLeft: -4,
+  fontFamily: 'Inter',
+  fontSize: D.smallTextSize,
+  lineHeight: D.smallTextSize,
+  fontWeight: 500,
+  whiteSpace: 'nowrap',
+});
+export const legendState = styleVariants({
+  focused: [legend, { color: primaryColor }],
+  idle: [legend, { color: lightGreyTextColor }],
+});
 export const content = style({ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' });
-export const suffix = style({ flexShrink: 0, display: 'flex', alignItems: 'center', height: '100%', paddingRight: 8 });
+export const suffix = style({
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  height: '100%',
+  paddingRight: 8,
+});
 export const endGap = style({ width: 12, flexShrink: 0 });
 
 const placeholder = (color: string) => ({
-  '&::placeholder': { color, fontFamily: 'Inter', fontSize: D.smallTextSize, fontWeight: 600, opacity: 1, whiteSpace: 'pre' },
+  '&::placeholder': {
+    color,
+    fontFamily: 'Inter',
+    fontSize: D.smallTextSize,
+    fontWeight: 600,
+    opacity: 1,
+    whiteSpace: 'pre',
+  },
 });
 /** The bare text box inside a decoration. */
 export const inputBox = style([
@@ -61,7 +85,16 @@ export const dialCode = style([
     background: 'transparent',
     padding: 0,
     caretColor: primaryColor,
-    selectors: { '&::placeholder': { color: blueAt(0.6), fontFamily: 'Inter', fontSize: D.defaultTextSize, fontWeight: 600, opacity: 1, whiteSpace: 'pre' } },
+    selectors: {
+      '&::placeholder': {
+        color: blueAt(0.6),
+        fontFamily: 'Inter',
+        fontSize: D.defaultTextSize,
+        fontWeight: 600,
+        opacity: 1,
+        whiteSpace: 'pre',
+      },
+    },
   },
 ]);
 export const prefix = style({ display: 'flex', alignItems: 'center', flexShrink: 0 });
@@ -79,7 +112,13 @@ export const countryBox = style({
   boxSizing: 'border-box',
   overflow: 'hidden',
 });
-export const passwordEye = style({ border: 0, background: 'transparent', padding: 4, display: 'flex', cursor: 'pointer' });
+export const passwordEye = style({
+  border: 0,
+  background: 'transparent',
+  padding: 4,
+  display: 'flex',
+  cursor: 'pointer',
+});
 /** The eye icon, in the primary colour while its field has the focus. Doubled, to beat Material's own rule. */
 export const passwordEyeIcon = styleVariants({
   focused: { selectors: { '&&': { color: primaryColor, fontSize: 24 } } },

@@ -4,11 +4,20 @@ import { text } from '../../styles/text.css';
 export const textLink = style({ textAlign: 'center' });
 export const link = style([text.richTextStyle, { cursor: 'pointer' }]);
 export const forgotRow = style({ display: 'flex', justifyContent: 'flex-end' });
-export const forgot = style([text.richTextStyle, { border: 0, background: 'transparent', padding: '10px 0', cursor: 'pointer' }]);
+export const forgot = style([
+  text.richTextStyle,
+  { border: 0, background: 'transparent', padding: '10px 0', cursor: 'pointer' },
+]);
 export const centreSelf = style({ alignSelf: 'center' });
 export const nameRow = style({ display: 'flex' });
 export const nameField = style({ flex: 1, minWidth: 0 });
 export const countdownRow = style({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
-export const resend = style([text.richTextStyle, { border: 0, background: 'transparent', cursor: 'pointer', alignSelf: 'center', padding: 8 }]);
+export const resend = style([
+  text.richTextStyle,
+  { border: 0, background: 'transparent', cursor: 'pointer', alignSelf: 'center', padding: 8 },
+]);
 // At most two lines: the rest is cut off.
-export const explanation = style([text.primarySubTitleStyle, { textAlign: 'center', maxHeight: '2lh', overflow: 'hidden', flexShrink: 0 }]);
+export const explanation = style([
+  text.primarySubTitleStyle,
+  { textAlign: 'center', maxHeight: '2lh', overflow: 'hidden', flexShrink: 0 },
+]);

@@ -108,7 +108,8 @@ export function SignInScreen() {
 function signUpReferralBottom(): number {
   const line = (size: number) => 1.15 * size;
   const field = line(D.bigTextSize) + h(3) + 4 + 1.8 * D.height + line(D.bigTextSize);
-  const top = 56 + h(35) + 4.5 * D.height + h(25) + D.height + line(D.biggestTextSize) + line(D.mediumTextSize);
+  const top =
+    56 + h(35) + 4.5 * D.height + h(25) + D.height + line(D.biggestTextSize) + line(D.mediumTextSize);
   return top + 5 * (h(20) + field);
 }
 
@@ -230,11 +231,7 @@ const CountdownRow = observer(function CountdownRow({ c }: { c: CodeTimerControl
 const ResendButton = observer(function ResendButton({ c }: { c: CodeTimerController }) {
   if (!c.resendVisible) return null;
   return (
-    <button
-      type="button"
-      onClick={() => c.resendCode()}
-      className={css.resend}
-    >
+    <button type="button" onClick={() => c.resendCode()} className={css.resend}>
       Resend Code
     </button>
   );
@@ -252,9 +249,7 @@ export function CodeBody({ c, explanation }: { c: CodeTimerController; explanati
       />
       <GapSize height={30} />
       <div className={centred.title}>Verification Code</div>
-      <div className={css.explanation}>
-        {explanation}
-      </div>
+      <div className={css.explanation}>{explanation}</div>
       <GapSize height={30} />
       <form onSubmit={(e) => e.preventDefault()} noValidate>
         <OtpField

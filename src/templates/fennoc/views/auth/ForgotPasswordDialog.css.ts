@@ -13,4 +13,11 @@ export const panel = style({
   flexDirection: 'column',
   boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
 });
-export const close = style({ alignSelf: 'flex-end', border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' });
+export const close = style({
+  alignSelf: 'flex-end',
+  border: 0,
+  background: 'transparent',
+  padding: 8,
+  cursor: 'pointer',
+  display: 'flex',
+});

@@ -19,15 +19,14 @@ function ForgotPasswordPanel({ c }: { c: SignInController }) {
       data-screen="fennoc-forgot"
       className={css.panel}
     >
-      <button
-        type="button"
-        aria-label="Close"
-        onClick={() => Nav.back()}
-        className={css.close}
-      >
+      <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
         <Picture src="assets/templates/fennoc/Icons/cross.svg" width={18} height={18} tint={C.hintColor} />
       </button>
-      <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={130} className={pic.centredPicture} />
+      <Picture
+        src="assets/templates/fennoc/Clipart/forgot_password.svg"
+        height={130}
+        className={pic.centredPicture}
+      />
       <GapSize height={20} />
       <div className={centred.title}>Forgot Password?</div>
       <div className={centred.subTitle}>Enter your email address to reset your password</div>

@@ -44,9 +44,23 @@ const PictureFrame = observer(function PictureFrame({ c }: { c: ProfileControlle
   return (
     <div className={css.pictureFrame}>
       {picked ? (
-        <Picture src={c.imagePath} width={side - D.height * 0.6} height={side - D.height * 0.6} radius="50%" fit="cover" alt="Picked picture" />
+        <Picture
+          src={c.imagePath}
+          width={side - D.height * 0.6}
+          height={side - D.height * 0.6}
+          radius="50%"
+          fit="cover"
+          alt="Picked picture"
+        />
       ) : (
-        <Picture src={mockUser.picture} width={Screen.width * 0.35} height={Screen.width * 0.35} radius={16} fit="cover" className={pic.photo} />
+        <Picture
+          src={mockUser.picture}
+          width={Screen.width * 0.35}
+          height={Screen.width * 0.35}
+          radius={16}
+          fit="cover"
+          className={pic.photo}
+        />
       )}
       <button
         type="button"
@@ -70,17 +84,37 @@ export function ProfileScreen() {
         <GapSize height={25} />
         <div className={auth.nameRow}>
           <div className={auth.nameField}>
-            <PrimaryInputWidget labelText="First Name" hintText="Enter" iconPath={`${ICONS}name.svg`} controller={c.firstNameController} />
+            <PrimaryInputWidget
+              labelText="First Name"
+              hintText="Enter"
+              iconPath={`${ICONS}name.svg`}
+              controller={c.firstNameController}
+            />
           </div>
           <GapSize width={10} />
           <div className={auth.nameField}>
-            <PrimaryInputWidget labelText="Last Name" hintText="Enter" iconPath={`${ICONS}name.svg`} controller={c.lastNameController} />
+            <PrimaryInputWidget
+              labelText="Last Name"
+              hintText="Enter"
+              iconPath={`${ICONS}name.svg`}
+              controller={c.lastNameController}
+            />
           </div>
         </div>
         <GapSize height={20} />
-        <PrimaryInputWidget labelText="Email Address" hintText="Enter email address" iconPath={`${ICONS}email.svg`} controller={c.emailController} />
+        <PrimaryInputWidget
+          labelText="Email Address"
+          hintText="Enter email address"
+          iconPath={`${ICONS}email.svg`}
+          controller={c.emailController}
+        />
         <GapSize height={20} />
-        <PrimaryInputWidget labelText="Phone Number" hintText="Enter phone number" iconPath={`${ICONS}phone_number.svg`} controller={c.phoneNumberController} />
+        <PrimaryInputWidget
+          labelText="Phone Number"
+          hintText="Enter phone number"
+          iconPath={`${ICONS}phone_number.svg`}
+          controller={c.phoneNumberController}
+        />
         <GapSize height={25} />
         <PrimaryButtonWidget title="UPDATE" onTap={() => c.updateMethod()} />
         <GapSize height={25} />
@@ -94,11 +128,23 @@ export function ChangePasswordScreen() {
   return (
     <FennocPage title="Change Password" screen="fennoc-change-password">
       <ScrollBody vertical={D.height * 2}>
-        <PasswordInputWidget labelText="Old Password" hintText="Enter Old Password" controller={c.oldPasswordController} />
+        <PasswordInputWidget
+          labelText="Old Password"
+          hintText="Enter Old Password"
+          controller={c.oldPasswordController}
+        />
         <GapSize height={20} />
-        <PasswordInputWidget labelText="New password" hintText="Enter new password" controller={c.newPasswordController} />
+        <PasswordInputWidget
+          labelText="New password"
+          hintText="Enter new password"
+          controller={c.newPasswordController}
+        />
         <GapSize height={20} />
-        <PasswordInputWidget labelText="Confirm password" hintText="Enter confirm password" controller={c.confirmPasswordController} />
+        <PasswordInputWidget
+          labelText="Confirm password"
+          hintText="Enter confirm password"
+          controller={c.confirmPasswordController}
+        />
         <GapSize height={30} />
         <PrimaryButtonWidget title="CHANGE PASSWORD" onTap={() => c.submitResetPasswordButton()} />
       </ScrollBody>
@@ -112,14 +158,24 @@ export function ToFASecurityScreen() {
     <FennocPage title="2FA Security" screen="fennoc-2fa">
       <ScrollBody>
         <GapSize height={50} />
-        <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={130} className={pic.centredPicture} />
+        <Picture
+          src="assets/templates/fennoc/Clipart/forgot_password.svg"
+          height={130}
+          className={pic.centredPicture}
+        />
         <GapSize height={20} />
         <div className={centred.title}>Enable 2FA Security</div>
         <div className={centred.subTitle}>
-          We’ll ask for a verification code via your security method if we notice a login from an unrecogn-ized device or browser. Enable your 2FA Security
+          We’ll ask for a verification code via your security method if we notice a login from an
+          unrecogn-ized device or browser. Enable your 2FA Security
         </div>
         <GapSize height={20} />
-        <PrimaryInputWidget labelText="Email Address" hintText="Enter email address" iconPath={`${ICONS}email.svg`} controller={c.emailController} />
+        <PrimaryInputWidget
+          labelText="Email Address"
+          hintText="Enter email address"
+          iconPath={`${ICONS}email.svg`}
+          controller={c.emailController}
+        />
         <GapSize height={20} />
         <PrimaryButtonWidget title="Send Verification Code" isSmallText onTap={() => c.toFASecurity()} />
         <GapSize height={20} />
@@ -132,7 +188,10 @@ export function ToFAOTPScreen() {
   const c = useController(ToFAOTPController);
   return (
     <FennocPage title="OTP Verification" screen="fennoc-2fa-otp">
-      <CodeBody c={c} explanation="Enter the verification code which one we send you in your email, to verify your 2FA Security" />
+      <CodeBody
+        c={c}
+        explanation="Enter the verification code which one we send you in your email, to verify your 2FA Security"
+      />
     </FennocPage>
   );
 }

@@ -4,9 +4,22 @@ import { DimensionsCss as D } from '../../styles/dimensions';
 import { text } from '../../styles/text.css';
 
 const leading = `calc(${D.radius} * 5.2)`;
-export const leadingBox = style({ width: leading, height: leading, borderRadius: '50%', background: white(0.1), display: 'grid', placeItems: 'center', flexShrink: 0 });
+export const leadingBox = style({
+  width: leading,
+  height: leading,
+  borderRadius: '50%',
+  background: white(0.1),
+  display: 'grid',
+  placeItems: 'center',
+  flexShrink: 0,
+});
 
-export const tileHeader = style({ display: 'flex', alignItems: 'center', gap: 12, padding: `${D.height} calc(${D.width} * 1.6)` });
+export const tileHeader = style({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: `${D.height} calc(${D.width} * 1.6)`,
+});
 export const tileText = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
 export const tileEnd = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
 
@@ -28,7 +41,11 @@ export const chipTone = styleVariants({
 
 export const detailsEdge = style({ height: 5, background: C.containerColor });
 
-export const referralRow = style({ display: 'flex', alignItems: 'flex-start', padding: `calc(${D.height} * 0.8) ${D.width}` });
+export const referralRow = style({
+  display: 'flex',
+  alignItems: 'flex-start',
+  padding: `calc(${D.height} * 0.8) ${D.width}`,
+});
 export const referralText = style({ flex: 1, display: 'flex', flexDirection: 'column' });
 export const referralLine = style({ height: 1.5, background: C.secondaryColor });
 

@@ -32,7 +32,21 @@ function Leading({ icon }: { icon: string }) {
   );
 }
 
-function TileHeader({ icon, title, subtitle, date, money, moneyLook }: { icon: string; title: string; subtitle: string; date: string; money: string; moneyLook: string }) {
+function TileHeader({
+  icon,
+  title,
+  subtitle,
+  date,
+  money,
+  moneyLook,
+}: {
+  icon: string;
+  title: string;
+  subtitle: string;
+  date: string;
+  money: string;
+  moneyLook: string;
+}) {
   return (
     <div className={css.tileHeader}>
       <Leading icon={icon} />
@@ -53,10 +67,7 @@ function TileHeader({ icon, title, subtitle, date, money, moneyLook }: { icon: s
 
 function DetailLine({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div
-      data-detail={label}
-      className={css.detailLine}
-    >
+    <div data-detail={label} className={css.detailLine}>
       <span className={text.latestSubTitleTextStyle}>{label}</span>
       {children}
     </div>
@@ -124,9 +135,21 @@ function HistoryRow({ m, kind }: { m: HistoryModel; kind: 'deposit' | 'withdraw'
         {[
           <ExpansionDetailWidget key="a" label="Amount" value={`${m.amount.toFixed(2)} USD`} />,
           <ExpansionDetailWidget key="c" label="Charge" value={`${m.charge.toFixed(2)} USD`} />,
-          <ExpansionDetailWidget key="ac" label="After Charge" value={`${(m.amount + m.charge).toFixed(2)} USD`} />,
-          <ExpansionDetailWidget key="r" label="Conversion Rate" value={`${m.conversionRate.toFixed(0)} BTC`} />,
-          <ExpansionDetailWidget key="p" label="Payable Amount" value={`${m.payableAmount.toFixed(0)} BTC`} />,
+          <ExpansionDetailWidget
+            key="ac"
+            label="After Charge"
+            value={`${(m.amount + m.charge).toFixed(2)} USD`}
+          />,
+          <ExpansionDetailWidget
+            key="r"
+            label="Conversion Rate"
+            value={`${m.conversionRate.toFixed(0)} BTC`}
+          />,
+          <ExpansionDetailWidget
+            key="p"
+            label="Payable Amount"
+            value={`${m.payableAmount.toFixed(0)} BTC`}
+          />,
           <ExpansionDetailWidget2 key="s" label="Status" status={m.status} />,
         ]}
       </Details>
@@ -142,7 +165,14 @@ export function TradeListWidget({ m }: { m: TradeModel }) {
     <ExpandableRow
       label={m.coinName}
       header={
-        <TileHeader icon={m.icon} title={m.coinName} subtitle={`ID - ${m.tradeId}`} date={m.dateTime} money={`$ ${m.tradeAmount.toFixed(2)}`} moneyLook={text.green700by16TextStyle} />
+        <TileHeader
+          icon={m.icon}
+          title={m.coinName}
+          subtitle={`ID - ${m.tradeId}`}
+          date={m.dateTime}
+          money={`$ ${m.tradeAmount.toFixed(2)}`}
+          moneyLook={text.green700by16TextStyle}
+        />
       }
     >
       <Details>
@@ -150,7 +180,11 @@ export function TradeListWidget({ m }: { m: TradeModel }) {
           <ExpansionDetailWidget key="c" label="Currency" value={m.coinName} />,
           <ExpansionDetailWidget key="t" label="Trade Amount" value={`${m.tradeAmount.toFixed(2)} USD`} />,
           <ExpansionDetailWidget key="h" label="High/Low" value={m.isHigh ? 'High' : 'Low'} />,
-          <ExpansionDetailWidget key="r" label="Receivable Amount" value={`${m.receivableAmount.toFixed(0)} USD`} />,
+          <ExpansionDetailWidget
+            key="r"
+            label="Receivable Amount"
+            value={`${m.receivableAmount.toFixed(0)} USD`}
+          />,
           <ExpansionDetailWidget3 key="res" label="Result" result={m.result} />,
         ]}
       </Details>
@@ -163,7 +197,16 @@ export function CommissionListWidget({ m }: { m: CommissionLogModel }) {
   return (
     <ExpandableRow
       label={m.name}
-      header={<TileHeader icon={`${ICONS}commision_log.svg`} title={m.name} subtitle={`TRX- ${m.userName}`} date={m.dateTime} money={`$ ${m.amount.toFixed(2)}`} moneyLook={text.red700by16TextStyle} />}
+      header={
+        <TileHeader
+          icon={`${ICONS}commision_log.svg`}
+          title={m.name}
+          subtitle={`TRX- ${m.userName}`}
+          date={m.dateTime}
+          money={`$ ${m.amount.toFixed(2)}`}
+          moneyLook={text.red700by16TextStyle}
+        />
+      }
     >
       {null}
     </ExpandableRow>
@@ -189,10 +232,21 @@ function ReferralRow({ m }: { m: ReferralLogModel }) {
  * Rows the first frame shows under the 56 high bar: every row is at least its padding and its
  * round picture high.
  */
-const rowsOnFirstFrame = (total: number) =>
-  Math.min(total, rowsInView(1.6 * D.height + 5.2 * D.radius, 56));
+const rowsOnFirstFrame = (total: number) => Math.min(total, rowsInView(1.6 * D.height + 5.2 * D.radius, 56));
 
-function LogList<T>({ title, rows, row, separator = <DividerWidget />, screen }: { title: string; rows: readonly T[]; row: (m: T) => ReactNode; separator?: ReactNode; screen: string }) {
+function LogList<T>({
+  title,
+  rows,
+  row,
+  separator = <DividerWidget />,
+  screen,
+}: {
+  title: string;
+  rows: readonly T[];
+  row: (m: T) => ReactNode;
+  separator?: ReactNode;
+  screen: string;
+}) {
   // The rows below the fold come right after the first frame.
   const shown = useFirstFrameCount(rows.length, rowsOnFirstFrame(rows.length));
   return (
@@ -210,15 +264,44 @@ function LogList<T>({ title, rows, row, separator = <DividerWidget />, screen }:
 }
 
 export const DepositHistoryScreen = () => (
-  <LogList screen="fennoc-deposit-history" title="Deposit History" rows={historyModelData()} row={(m) => <DepositHistoryListWidget m={m} />} />
+  <LogList
+    screen="fennoc-deposit-history"
+    title="Deposit History"
+    rows={historyModelData()}
+    row={(m) => <DepositHistoryListWidget m={m} />}
+  />
 );
 export const WithdrawHistoryScreen = () => (
-  <LogList screen="fennoc-withdraw-history" title="Withdraw History" rows={historyModelData()} row={(m) => <WithdrawHistoryListWidget m={m} />} />
+  <LogList
+    screen="fennoc-withdraw-history"
+    title="Withdraw History"
+    rows={historyModelData()}
+    row={(m) => <WithdrawHistoryListWidget m={m} />}
+  />
 );
-export const PracticeLogScreen = () => <LogList screen="fennoc-practice-log" title="Practice Log" rows={tradeModelData()} row={(m) => <TradeListWidget m={m} />} />;
-export const TradeLogScreen = () => <LogList screen="fennoc-trade-log" title="Trade Log" rows={tradeModelData()} row={(m) => <TradeListWidget m={m} />} />;
+export const PracticeLogScreen = () => (
+  <LogList
+    screen="fennoc-practice-log"
+    title="Practice Log"
+    rows={tradeModelData()}
+    row={(m) => <TradeListWidget m={m} />}
+  />
+);
+export const TradeLogScreen = () => (
+  <LogList
+    screen="fennoc-trade-log"
+    title="Trade Log"
+    rows={tradeModelData()}
+    row={(m) => <TradeListWidget m={m} />}
+  />
+);
 export const CommissionLogScreen = () => (
-  <LogList screen="fennoc-commission-log" title="Commission Log" rows={commissionLogModelData()} row={(m) => <CommissionListWidget m={m} />} />
+  <LogList
+    screen="fennoc-commission-log"
+    title="Commission Log"
+    rows={commissionLogModelData()}
+    row={(m) => <CommissionListWidget m={m} />}
+  />
 );
 export const ReferralLogScreen = () => (
   <LogList
@@ -235,11 +318,17 @@ export function ReferFriendsScreen() {
     <FennocPage title="Refer Friends" screen="fennoc-refer-friends">
       <ScrollBody>
         <GapSize height={50} />
-        <Picture src="assets/templates/fennoc/Clipart/refer_friend.svg" height={140} className={pic.centredPicture} />
+        <Picture
+          src="assets/templates/fennoc/Clipart/refer_friend.svg"
+          height={140}
+          className={pic.centredPicture}
+        />
         <GapSize height={20} />
         <div className={centred.title}>Invite Your Friends</div>
         <div className={centred.subTitle}>
-          {'Share this code with as many of your friends as you want and ask them to use this code for their first Trade from Fennoc. '}
+          {
+            'Share this code with as many of your friends as you want and ask them to use this code for their first Trade from Fennoc. '
+          }
         </div>
         <GapSize height={20} />
         <div className={css.codeBox}>

@@ -19,13 +19,36 @@ export const uploadBox = styleVariants({
   empty: { ...upload, border: `2px dotted ${C.borderColor}` },
   picked: { ...upload, border: `2px dotted ${colorAt('primaryButtonColor', 0.5)}` },
 });
-export const fileName = style([text.focusedStyle, { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }]);
+export const fileName = style([
+  text.focusedStyle,
+  { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+]);
 
-export const ticketIcon = style({ width: 44, height: 44, borderRadius: '50%', background: white(0.1), display: 'grid', placeItems: 'center', flexShrink: 0 });
+export const ticketIcon = style({
+  width: 44,
+  height: 44,
+  borderRadius: '50%',
+  background: white(0.1),
+  display: 'grid',
+  placeItems: 'center',
+  flexShrink: 0,
+});
 export const ticketEnd = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 });
 
-export const body = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' });
+export const body = style({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  boxSizing: 'border-box',
+});
 // seven elevenths of the body, padding included
 export const formCard = style({ flex: 'none', height: `${(7 / 11) * 100}%`, overflow: 'hidden' });
 
-export const handle = style({ width: 60, height: 5, borderRadius: 4, background: colorAt('primaryButtonColor', 0.3), margin: '10px auto' });
+export const handle = style({
+  width: 60,
+  height: 5,
+  borderRadius: 4,
+  background: colorAt('primaryButtonColor', 0.3),
+  margin: '10px auto',
+});

@@ -58,7 +58,10 @@ function SupportTicketListWidget({ m }: { m: SupportTicketModel }) {
           </div>
           <div className={css.ticketEnd}>
             <span className={text.latestDateTextStyle}>{m.dateTime}</span>
-            <span data-chip={pending ? 'orange' : 'green'} className={log.chipTone[pending ? 'orange' : 'green']}>
+            <span
+              data-chip={pending ? 'orange' : 'green'}
+              className={log.chipTone[pending ? 'orange' : 'green']}
+            >
               {m.status}
             </span>
           </div>
@@ -93,10 +96,23 @@ export function SupportTicketScreen() {
     <FennocPage title="Support Ticket" screen="fennoc-support">
       <div className={css.body}>
         <CardWidget className={css.formCard}>
-          <PrimaryInputWidget labelText="Subject" hintText="Write subject" iconPath="" controller={c.subjectController} />
-          <PrimaryInputWidget labelText="" hintText="Write message" iconPath="" maxLines={3} controller={c.messageController} />
+          <PrimaryInputWidget
+            labelText="Subject"
+            hintText="Write subject"
+            iconPath=""
+            controller={c.subjectController}
+          />
+          <PrimaryInputWidget
+            labelText=""
+            hintText="Write message"
+            iconPath=""
+            maxLines={3}
+            controller={c.messageController}
+          />
           <UploadBox c={c} />
-          <span className={text.drawerAttachmentStyle}>Allowed File Extensions: .jpg, jpeg, png, pdf, doc, docx</span>
+          <span className={text.drawerAttachmentStyle}>
+            Allowed File Extensions: .jpg, jpeg, png, pdf, doc, docx
+          </span>
           <PrimaryButtonWidget title="SUBMIT" onTap={() => c.goToHomePage()} />
         </CardWidget>
       </div>

@@ -17,21 +17,68 @@ const ICONS = 'assets/templates/fennoc/Icons/';
 
 type TileOp = Exclude<keyof BottomNavController, 'selectedTile' | 'selectTile'>;
 const SECTIONS: readonly { title: readonly string[]; tiles: readonly [string, string, TileOp | null][] }[] = [
-  { title: ['Transaction', 'History'], tiles: [['Deposit History', 'deposit.svg', 'depositHistory'], ['Withdraw History', 'withdraw.svg', 'withdrawHistory']] },
-  { title: ['Trading', 'History'], tiles: [['Practice Log', 'practice.svg', 'practiceLog'], ['Trade Log', 'trade_now.svg', 'tradeLog']] },
+  {
+    title: ['Transaction', 'History'],
+    tiles: [
+      ['Deposit History', 'deposit.svg', 'depositHistory'],
+      ['Withdraw History', 'withdraw.svg', 'withdrawHistory'],
+    ],
+  },
+  {
+    title: ['Trading', 'History'],
+    tiles: [
+      ['Practice Log', 'practice.svg', 'practiceLog'],
+      ['Trade Log', 'trade_now.svg', 'tradeLog'],
+    ],
+  },
   {
     title: ['Referral'],
-    tiles: [['Refer Friends', 'referral.svg', 'referFriends'], ['Referral Log', 'referral_log.svg', 'referralLog'], ['Commission Log', 'commision_log.svg', 'commissionLog']],
+    tiles: [
+      ['Refer Friends', 'referral.svg', 'referFriends'],
+      ['Referral Log', 'referral_log.svg', 'referralLog'],
+      ['Commission Log', 'commision_log.svg', 'commissionLog'],
+    ],
   },
-  { title: ['Security'], tiles: [['2FA Security', '2fa_security.svg', 'toFASecurity'], ['Change Password', 'password.svg', 'changePassword']] },
-  { title: ['Fennoc'], tiles: [['Get Support', 'get_support.svg', 'getSupport'], ['About Us', 'about_us.svg', null]] },
+  {
+    title: ['Security'],
+    tiles: [
+      ['2FA Security', '2fa_security.svg', 'toFASecurity'],
+      ['Change Password', 'password.svg', 'changePassword'],
+    ],
+  },
+  {
+    title: ['Fennoc'],
+    tiles: [
+      ['Get Support', 'get_support.svg', 'getSupport'],
+      ['About Us', 'about_us.svg', null],
+    ],
+  },
 ];
 
 function UserPicture({ size }: { size: number }) {
-  return <Picture src={mockUser.picture} width={size} height={size} fit="cover" radius="50%" className={pic.photo} />;
+  return (
+    <Picture
+      src={mockUser.picture}
+      width={size}
+      height={size}
+      fit="cover"
+      radius="50%"
+      className={pic.photo}
+    />
+  );
 }
 
-const DrawerTile = observer(function DrawerTile({ c, label, icon, op }: { c: BottomNavController; label: string; icon: string; op: TileOp | null }) {
+const DrawerTile = observer(function DrawerTile({
+  c,
+  label,
+  icon,
+  op,
+}: {
+  c: BottomNavController;
+  label: string;
+  icon: string;
+  op: TileOp | null;
+}) {
   const selected = c.selectedTile === label;
   return (
     <button
@@ -54,16 +101,18 @@ const DrawerTile = observer(function DrawerTile({ c, label, icon, op }: { c: Bot
 
 function FennocDrawer({ c }: { c: BottomNavController }) {
   return (
-    <nav
-      data-scroll=""
-      aria-label="Menu"
-      data-screen="fennoc-drawer"
-      className={css.drawer}
-    >
+    <nav data-scroll="" aria-label="Menu" data-screen="fennoc-drawer" className={css.drawer}>
       <div className={css.drawerHead}>
         <GapSize height={30} />
         <div className={css.drawerPicture}>
-          <Picture src={mockUser.picture} width="100%" height="100%" fit="cover" radius={18} className={pic.photo} />
+          <Picture
+            src={mockUser.picture}
+            width="100%"
+            height="100%"
+            fit="cover"
+            radius={18}
+            className={pic.photo}
+          />
         </div>
         <GapSize height={10} />
         <div className={text.latestTitleTextStyle}>{`${mockUser.firstName} ${mockUser.lastName}`}</div>

@@ -41,17 +41,39 @@ export const rowIcon = style({
   flexShrink: 0,
 });
 export const rowText = style({ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 });
-export const rowEnd = style({ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', minWidth: 0 });
+export const rowEnd = style({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  minWidth: 0,
+});
 
 export const screen = style({ position: 'absolute', inset: 0 });
 export const layout = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' });
 const twiceRadius = `calc(${D.radius} * 2)`;
-export const figuresCard = style({ flex: 3, minHeight: 0, background: C.secondaryColor, borderRadius: `0 0 ${twiceRadius} ${twiceRadius}` });
-const cardInner = { height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-around' } as const;
+export const figuresCard = style({
+  flex: 3,
+  minHeight: 0,
+  background: C.secondaryColor,
+  borderRadius: `0 0 ${twiceRadius} ${twiceRadius}`,
+});
+const cardInner = {
+  height: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-around',
+} as const;
 export const figuresInner = style(cardInner);
 export const figuresRow = style({ display: 'flex', justifyContent: 'space-between' });
 export const middle = style({ flex: 5, minHeight: 0, display: 'flex', flexDirection: 'column' });
-export const balanceCard = style({ flex: 6, minHeight: 0, background: C.secondaryColor, borderRadius: twiceRadius });
+export const balanceCard = style({
+  flex: 6,
+  minHeight: 0,
+  background: C.secondaryColor,
+  borderRadius: twiceRadius,
+});
 export const balanceInner = style({ ...cardInner, alignItems: 'center' });
 export const figureColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const balanceLine = style({ height: 1, background: white(0.1), alignSelf: 'stretch' });

@@ -14,7 +14,19 @@ import * as pic from '../../styles/picture.css';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
-function Figure({ icon, value, label, look, end }: { icon: string; value: string; label: string; look: string; end?: boolean }) {
+function Figure({
+  icon,
+  value,
+  label,
+  look,
+  end,
+}: {
+  icon: string;
+  value: string;
+  label: string;
+  look: string;
+  end?: boolean;
+}) {
   const pic = <Picture src={`${ICONS}${icon}`} width={30} height={30} />;
   const side = end ? 'end' : 'start';
   return (
@@ -33,13 +45,14 @@ const money = (n: number) => `$${String(n)}`;
 
 function BaseButtonWidget({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      className={css.baseButton}
-    >
-      <Picture src="assets/templates/fennoc/Icon BG/base_icon.png" width="100%" height="100%" fit="fill" className={pic.fillingPicture} />
+    <button type="button" aria-label={label} onClick={onTap} className={css.baseButton}>
+      <Picture
+        src="assets/templates/fennoc/Icon BG/base_icon.png"
+        width="100%"
+        height="100%"
+        fit="fill"
+        className={pic.fillingPicture}
+      />
       <Picture src={`${ICONS}${icon}`} width={26} height={26} className={pic.raisedPicture} />
       <span className={css.baseButtonLabel}>{label.toUpperCase()}</span>
     </button>
@@ -60,7 +73,10 @@ function TransactionRow({ m }: { m: LatestTransactionModel }) {
       </div>
       <div className={css.rowEnd}>
         <span className={text.latestDateTextStyle}>{m.dateTime}</span>
-        <span data-amount={m.type} className={deposit ? text.green700by16TextStyle : text.red700by16TextStyle}>{`$ ${m.amount.toFixed(2)}`}</span>
+        <span
+          data-amount={m.type}
+          className={deposit ? text.green700by16TextStyle : text.red700by16TextStyle}
+        >{`$ ${m.amount.toFixed(2)}`}</span>
       </div>
     </div>
   );
@@ -92,12 +108,34 @@ export function DashboardScreen() {
         <div className={css.figuresCard}>
           <div className={css.figuresInner}>
             <div className={css.figuresRow}>
-              <Figure icon="trade_log.svg" value={money(4689.56)} label="Total Trade Log" look={text.green700by20TextStyle} />
-              <Figure icon="wining_trade.svg" value={money(2998.32)} label="Total Wining Trade" look={text.green700by20TextStyle} end />
+              <Figure
+                icon="trade_log.svg"
+                value={money(4689.56)}
+                label="Total Trade Log"
+                look={text.green700by20TextStyle}
+              />
+              <Figure
+                icon="wining_trade.svg"
+                value={money(2998.32)}
+                label="Total Wining Trade"
+                look={text.green700by20TextStyle}
+                end
+              />
             </div>
             <div className={css.figuresRow}>
-              <Figure icon="losing_trade.svg" value={money(726.38)} label="Total Losing Trade" look={text.red700by20TextStyle} />
-              <Figure icon="draw_trade.svg" value={money(964.86)} label="Total Draw Trade" look={text.orange700by20TextStyle} end />
+              <Figure
+                icon="losing_trade.svg"
+                value={money(726.38)}
+                label="Total Losing Trade"
+                look={text.red700by20TextStyle}
+              />
+              <Figure
+                icon="draw_trade.svg"
+                value={money(964.86)}
+                label="Total Draw Trade"
+                look={text.orange700by20TextStyle}
+                end
+              />
             </div>
           </div>
         </div>
@@ -106,7 +144,9 @@ export function DashboardScreen() {
           <div className={css.balanceCard}>
             <div className={css.balanceInner}>
               <div className={css.figureColumn}>
-                <span data-figure="Current Balance" className={text.green700by30TextStyle}>{money(5896.36)}</span>
+                <span data-figure="Current Balance" className={text.green700by30TextStyle}>
+                  {money(5896.36)}
+                </span>
                 <span className={text.cocoTextStyle}>Current Balance</span>
               </div>
               <div className={css.balanceLine} />
@@ -119,7 +159,9 @@ export function DashboardScreen() {
                   ] as const
                 ).map(([v, l]) => (
                   <div key={l} className={css.figureColumn}>
-                    <span data-figure={l} className={text.green700by20TextStyle}>{v}</span>
+                    <span data-figure={l} className={text.green700by20TextStyle}>
+                      {v}
+                    </span>
                     <span className={text.cocoTextStyle}>{l}</span>
                   </div>
                 ))}

@@ -3,7 +3,13 @@ import { csh } from '@/core/screen/frameVars';
 import { CustomColor as C, white } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
-export const form = style({ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' });
+export const form = style({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+});
 export const preview = style({
   height: csh(0.45),
   flexShrink: 0,

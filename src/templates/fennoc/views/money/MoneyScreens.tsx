@@ -21,7 +21,12 @@ function FormBody({ c, methodLabel, limitLabel }: { c: Form; methodLabel: string
     <div data-scroll="" className={css.form}>
       <MethodLabel c={c} label={methodLabel} />
       <CustomDropDownWidget label={methodLabel} items={c.methodList} onChanged={(v) => c.chooseMethod(v)} />
-      <CurrencyInputWidget labelText="Amount" controller={c.amountController} onTap={() => c.amountTapped()} onChanged={(t) => c.amountChanged(t)} />
+      <CurrencyInputWidget
+        labelText="Amount"
+        controller={c.amountController}
+        onTap={() => c.amountTapped()}
+        onChanged={(t) => c.amountChanged(t)}
+      />
       <div>
         <span className={text.latestSubTitleTextStyle}>{limitLabel}</span>
         <span className={text.green600by16TextStyle}> 5.00 - 100000.00 USD</span>
@@ -36,10 +41,7 @@ function FormBody({ c, methodLabel, limitLabel }: { c: Form; methodLabel: string
 
 function PreviewPanel({ rows, button }: { rows: ReactNode[]; button: ReactNode }) {
   return (
-    <div
-      data-preview=""
-      className={css.preview}
-    >
+    <div data-preview="" className={css.preview}>
       <div className={text.white700by20TextStyle}>Preview</div>
       {/* The figures follow the typed amount: their changes are said politely. */}
       <div data-scroll="" aria-live="polite" className={css.previewRows}>
@@ -63,11 +65,36 @@ const DepositPreview = observer(function DepositPreview({ c }: { c: DepositContr
   return (
     <PreviewPanel
       rows={[
-        <TitleResultWidget key="1" title="Amount" result={`${amount.toFixed(2)} USD`} resultLook={text.green600by16TextStyle} />,
-        <TitleResultWidget key="2" title="Charge" result={`${c.getCharge().toFixed(2)} USD`} resultLook={text.red600by16TextStyle} />,
-        <TitleResultWidget key="3" title="Payable" result={`${c.getPayable().toFixed(2)} USD`} resultLook={text.green600by16TextStyle} />,
-        <TitleResultWidget key="4" title="Conversion Rate" result={`1 USD = ${c.conversionRateMethod()}`} resultLook={text.sky600by16TextStyle} />,
-        <TitleResultWidget key="5" title={`In ${method}`} result={c.willPayMethod()} resultLook={text.sky600by16TextStyle} />,
+        <TitleResultWidget
+          key="1"
+          title="Amount"
+          result={`${amount.toFixed(2)} USD`}
+          resultLook={text.green600by16TextStyle}
+        />,
+        <TitleResultWidget
+          key="2"
+          title="Charge"
+          result={`${c.getCharge().toFixed(2)} USD`}
+          resultLook={text.red600by16TextStyle}
+        />,
+        <TitleResultWidget
+          key="3"
+          title="Payable"
+          result={`${c.getPayable().toFixed(2)} USD`}
+          resultLook={text.green600by16TextStyle}
+        />,
+        <TitleResultWidget
+          key="4"
+          title="Conversion Rate"
+          result={`1 USD = ${c.conversionRateMethod()}`}
+          resultLook={text.sky600by16TextStyle}
+        />,
+        <TitleResultWidget
+          key="5"
+          title={`In ${method}`}
+          result={c.willPayMethod()}
+          resultLook={text.sky600by16TextStyle}
+        />,
       ]}
       button={<PrimaryButtonWidget title="Deposit Now" onTap={() => c.depositNow()} />}
     />
@@ -81,12 +108,42 @@ const WithdrawPreview = observer(function WithdrawPreview({ c }: { c: WithdrawCo
   return (
     <PreviewPanel
       rows={[
-        <TitleResultWidget key="1" title="Amount" result={`${amount.toFixed(2)} USD`} resultLook={text.green600by16TextStyle} />,
-        <TitleResultWidget key="2" title="Charge" result={`${c.getCharge().toFixed(2)} USD`} resultLook={text.red600by16TextStyle} />,
-        <TitleResultWidget key="3" title="Receivable" result={`${c.getReceivable().toFixed(2)} USD`} resultLook={text.green600by16TextStyle} />,
-        <TitleResultWidget key="4" title="Conversion Rate" result={`1 USD = ${c.conversionRateMethod()}`} resultLook={text.sky600by16TextStyle} />,
-        <TitleResultWidget key="5" title="You Will Get" result={c.willGetMethod()} resultLook={text.sky600by16TextStyle} />,
-        <TitleResultWidget key="6" title="Balance Will Be" result={c.balanceMethod()} resultLook={text.sky600by16TextStyle} />,
+        <TitleResultWidget
+          key="1"
+          title="Amount"
+          result={`${amount.toFixed(2)} USD`}
+          resultLook={text.green600by16TextStyle}
+        />,
+        <TitleResultWidget
+          key="2"
+          title="Charge"
+          result={`${c.getCharge().toFixed(2)} USD`}
+          resultLook={text.red600by16TextStyle}
+        />,
+        <TitleResultWidget
+          key="3"
+          title="Receivable"
+          result={`${c.getReceivable().toFixed(2)} USD`}
+          resultLook={text.green600by16TextStyle}
+        />,
+        <TitleResultWidget
+          key="4"
+          title="Conversion Rate"
+          result={`1 USD = ${c.conversionRateMethod()}`}
+          resultLook={text.sky600by16TextStyle}
+        />,
+        <TitleResultWidget
+          key="5"
+          title="You Will Get"
+          result={c.willGetMethod()}
+          resultLook={text.sky600by16TextStyle}
+        />,
+        <TitleResultWidget
+          key="6"
+          title="Balance Will Be"
+          result={c.balanceMethod()}
+          resultLook={text.sky600by16TextStyle}
+        />,
       ]}
       button={<PrimaryButtonWidget title="Withdraw Now" onTap={() => c.withdrawNow()} />}
     />

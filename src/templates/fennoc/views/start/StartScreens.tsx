@@ -16,9 +16,17 @@ export function SplashScreen() {
   return (
     <div data-screen="fennoc-splash" className={css.splash}>
       <GapSize height={Screen.height * 0.3} />
-      <Picture src="assets/templates/fennoc/Logo/icon 2.png" width={D.smallButtonWidth * 1.2} height={D.smallButtonWidth * 1.2} />
+      <Picture
+        src="assets/templates/fennoc/Logo/icon 2.png"
+        width={D.smallButtonWidth * 1.2}
+        height={D.smallButtonWidth * 1.2}
+      />
       <div className={css.filler} />
-      <Picture src="assets/templates/fennoc/Logo/Fennoc logo 1.png" width={D.smallButtonWidth} height={D.height * 3} />
+      <Picture
+        src="assets/templates/fennoc/Logo/Fennoc logo 1.png"
+        width={D.smallButtonWidth}
+        height={D.height * 3}
+      />
       <GapSize height={40} />
     </div>
   );
@@ -37,20 +45,29 @@ export function OnboardScreen() {
   const c = useController(OnboardController);
   return (
     <div data-screen="fennoc-onboard" className={css.onboard}>
-      <Picture src="assets/templates/fennoc/Onboard Anime/Onboard.gif" fit="fill" width="100%" height="100%" className={pic.fillingPicture} />
+      <Picture
+        src="assets/templates/fennoc/Onboard Anime/Onboard.gif"
+        fit="fill"
+        width="100%"
+        height="100%"
+        className={pic.fillingPicture}
+      />
       <div className={css.onboardColumn}>
         <GapSize height={70} />
         <IconWidget />
         <GapSize height={10} />
-        <OnboardTextBox look="title">
-          Get 100% payout on as little as 0.1 pip
-        </OnboardTextBox>
+        <OnboardTextBox look="title">Get 100% payout on as little as 0.1 pip</OnboardTextBox>
         <div className={css.filler} />
         <OnboardTextBox look="subTitle">
-          A trading platform for online trading and investments from the broker Quenlar. Start earning money with millions of traders worldwide
+          A trading platform for online trading and investments from the broker Quenlar. Start earning money
+          with millions of traders worldwide
         </OnboardTextBox>
         <GapSize height={25} />
-        <PrimaryButtonWidget title="Get Started" width={D.smallButtonWidth} onTap={() => c.routeInWelcomeScreen()} />
+        <PrimaryButtonWidget
+          title="Get Started"
+          width={D.smallButtonWidth}
+          onTap={() => c.routeInWelcomeScreen()}
+        />
         <GapSize height={45} />
       </div>
     </div>
@@ -60,19 +77,24 @@ export function OnboardScreen() {
 export function WelcomeScreen() {
   const c = useController(WelcomeController);
   return (
-    <div
-      data-screen="fennoc-welcome"
-      className={css.welcome}
-    >
+    <div data-screen="fennoc-welcome" className={css.welcome}>
       <IconWidget />
       <GapSize height={25} />
       <CardWidget className={css.welcomeCard}>
         <div className={centred.title}>Welcome to Fennoc</div>
         <div className={centred.subTitle}>You can trade anytime from anywhere</div>
         <GapSize height={20} />
-        <PrimaryButtonWidget title="SIGN IN" width={Screen.width * 0.7} onTap={() => c.routeInSignInScreen()} />
+        <PrimaryButtonWidget
+          title="SIGN IN"
+          width={Screen.width * 0.7}
+          onTap={() => c.routeInSignInScreen()}
+        />
         <GapSize height={15} />
-        <SecondaryButtonWidget title="SIGN UP" width={Screen.width * 0.7} onTap={() => c.routeInSignUpScreen()} />
+        <SecondaryButtonWidget
+          title="SIGN UP"
+          width={Screen.width * 0.7}
+          onTap={() => c.routeInSignUpScreen()}
+        />
       </CardWidget>
     </div>
   );

@@ -17,7 +17,12 @@ import { Card2Widget, CardWidget } from '../../widgets/cards';
 import { CurrencyInputWidget } from '../../widgets/textFields';
 import { FennocPage, ScrollBody } from '../../widgets/page';
 import { GreenButtonWidget, PrimaryButtonWidget, RedButtonWidget } from '../../widgets/buttons';
-import { BitcoinGraphView, graphCardsOnFirstFrame, TradeGraphWidget, UpDownWidget } from '../../widgets/graphs';
+import {
+  BitcoinGraphView,
+  graphCardsOnFirstFrame,
+  TradeGraphWidget,
+  UpDownWidget,
+} from '../../widgets/graphs';
 import { tapTarget } from '@/core/ui/Tappable';
 import { text } from '../../styles/text.css';
 import * as css from './TradeScreens.css';
@@ -107,7 +112,12 @@ const DurationChips = observer(function DurationChips({ c }: { c: TradeViewState
             {...tapTarget(() => c.select(i), { role: 'radio' })}
             className={css.durationChip[on ? 'on' : 'off']}
           >
-            <Picture src="assets/templates/fennoc/Icons/clock.svg" width={18} height={18} tint={on ? C.primaryButtonColor : white(0.2)} />
+            <Picture
+              src="assets/templates/fennoc/Icons/clock.svg"
+              width={18}
+              height={18}
+              tint={on ? C.primaryButtonColor : white(0.2)}
+            />
             <span className={css.durationText[on ? 'on' : 'off']}>{d}</span>
           </button>
         );

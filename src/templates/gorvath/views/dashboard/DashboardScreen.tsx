@@ -40,11 +40,7 @@ export function DashboardScreen() {
   const push = (name: string) => () => void Nav.toNamed(name);
 
   const _walletWidget = look.walletStrip ? (
-    <div
-      data-scroll=""
-      data-wallet-strip=""
-      className={css.strip}
-    >
+    <div data-scroll="" data-wallet-strip="" className={css.strip}>
       <StripCards
         card={(currency) => (
           <div key={currency} className={css.stripCard}>
@@ -79,9 +75,7 @@ export function DashboardScreen() {
       amount={t.amount}
     />
   ));
-  const heading = (
-    <div className={css.heading}>Transactions</div>
-  );
+  const heading = <div className={css.heading}>Transactions</div>;
 
   return (
     <Page

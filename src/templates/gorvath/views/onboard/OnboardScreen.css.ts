@@ -55,4 +55,6 @@ export const dotLook = styleVariants({
   off: [dot, { width: 20, background: whiteAt(0.4) }],
 });
 /** Doubled, over the picture's own `maxWidth`. */
-export const pageImage = style({ selectors: { '&&': { maxWidth: 'none', borderBottomLeftRadius: 40, borderBottomRightRadius: 40 } } });
+export const pageImage = style({
+  selectors: { '&&': { maxWidth: 'none', borderBottomLeftRadius: 40, borderBottomRightRadius: 40 } },
+});

@@ -3,7 +3,13 @@ import { tv } from '../../styles/twinVars.css';
 import { times } from '../../styles/twinDims';
 import { hexAt, primaryAt, themeScaffold } from '../../utils/colors';
 
-export const heading = style({ position: 'relative', width: 100, height: 100, margin: '-50px auto 0', flexShrink: 0 });
+export const heading = style({
+  position: 'relative',
+  width: 100,
+  height: 100,
+  margin: '-50px auto 0',
+  flexShrink: 0,
+});
 export const camera = style({
   position: 'absolute',
   right: -5,

@@ -17,7 +17,12 @@ export const row = style({
   boxSizing: 'border-box',
 });
 export const rowGap = style({ width: cw(10) });
-export const rowName = style({ fontWeight: 700, fontSize: times(tv.largeTextSize, 0.9), color: accent(), flex: 1 });
+export const rowName = style({
+  fontWeight: 700,
+  fontSize: times(tv.largeTextSize, 0.9),
+  color: accent(),
+  flex: 1,
+});
 export const inset = style({ padding: `0 ${tv.marginSize}` });
 export const submit = style({
   width: '100%',
@@ -34,4 +39,6 @@ export const submit = style({
 
 // On Material's radio: raised over its own rules (inserted after the build's sheets), checked too.
 // `accent()` is read when the sheet is built: the theme in effect is never dark.
-export const radio = style({ selectors: { '&&': { color: 'rgba(0,0,0,0.54)' }, '&&.Mui-checked': { color: accent() } } });
+export const radio = style({
+  selectors: { '&&': { color: 'rgba(0,0,0,0.54)' }, '&&.Mui-checked': { color: accent() } },
+});

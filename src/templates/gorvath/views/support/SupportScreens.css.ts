@@ -20,7 +20,12 @@ export const ticket = style({
   color: '#ffffff',
 });
 export const ticketText = style({ flex: 1, minWidth: 0 });
-export const ticketTop = style({ display: 'flex', justifyContent: 'space-between', fontWeight: 700, fontSize: 16 });
+export const ticketTop = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  fontWeight: 700,
+  fontSize: 16,
+});
 const status = style({ fontWeight: 700, fontSize: 14 });
 export const ticketStatus = styleVariants({
   open: [status, { color: yellow }],
@@ -64,6 +69,11 @@ export const ticketIcon = style({ selectors: { '&&': { color: '#ffffff' } } });
 /** The new ticket's form: two lines' gap above and below, in the side margins. */
 export const formBody = style({ padding: `${times(tv.heightSize, 2)} ${tv.marginSize}` });
 /** The thread fills the box and keeps clear of the bar's line and the reply row. */
-export const threadBody = style({ position: 'absolute', inset: 0, paddingTop: tv.heightSize, paddingBottom: 70 });
+export const threadBody = style({
+  position: 'absolute',
+  inset: 0,
+  paddingTop: tv.heightSize,
+  paddingBottom: 70,
+});
 /** Doubled, to beat Material's own rule. */
 export const sendIcon = style({ selectors: { '&&': { fontSize: 18 } } });

@@ -134,12 +134,7 @@ export function ConversationScreen() {
         </ScrollBody>
         <div className={css.composer}>
           <MessageInput c={c} />
-          <button
-            type="button"
-            aria-label="Send"
-            onClick={() => undefined}
-            className={css.send}
-          >
+          <button type="button" aria-label="Send" onClick={() => undefined} className={css.send}>
             <Send className={css.sendIcon} />
           </button>
         </div>

@@ -27,18 +27,8 @@ export function AddMoneyHistoryItemWidget({ image, title, date, subtitle, amount
     <ListRow
       image={image}
       lines={[
-        [
-          <span style={rowTitle}>{title}</span>,
-          <span className={rowCss.historyDate}>
-            {date}
-          </span>,
-        ],
-        [
-          <span style={rowFaint}>{subtitle}</span>,
-          <span className={rowCss.amountIn}>
-            {amount}
-          </span>,
-        ],
+        [<span style={rowTitle}>{title}</span>, <span className={rowCss.historyDate}>{date}</span>],
+        [<span style={rowFaint}>{subtitle}</span>, <span className={rowCss.amountIn}>{amount}</span>],
       ]}
     />
   );

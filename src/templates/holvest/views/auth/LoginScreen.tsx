@@ -21,10 +21,10 @@ function IncorrectPasswordDialog({ c }: { c: AuthControllerBase }) {
   return (
     <DialogPanel label="Incorrect Password" kind="incorrectPassword">
       <Picture src={auth.incorrectPin} width={120} height={120} />
-      <div className={css.dialogTitle} style={auth.dialogTitle()}>Incorrect Password</div>
-      <div className={css.dialogNote}>
-        The Password that you&apos;ve entered is incorrect.
+      <div className={css.dialogTitle} style={auth.dialogTitle()}>
+        Incorrect Password
       </div>
+      <div className={css.dialogNote}>The Password that you&apos;ve entered is incorrect.</div>
       <PrimaryButton
         text="Forgot Password"
         borderColor="#ffffff"
@@ -44,9 +44,7 @@ export function LoginScreen() {
       <div className={css.title} style={look.styles.commonLargeTextTitleWhite}>
         Sign In
       </div>
-      <div className={css.intro}>
-        Enter your registered Username or Email and valid Password to sign in
-      </div>
+      <div className={css.intro}>Enter your registered Username or Email and valid Password to sign in</div>
       <PanelCard>
         <form onSubmit={(e) => e.preventDefault()} className={css.form}>
           <TextLabelWidget text="Username / Email" />
@@ -58,12 +56,16 @@ export function LoginScreen() {
           <div className={gaps.gap} />
           <div className={css.endRow}>
             <span
-              {...tapTarget(() =>
-                void Nav.dialog(() => (
-                  <LookProvider look={look}>
-                    <IncorrectPasswordDialog c={c} />
-                  </LookProvider>
-                ), { inset: 0 })
+              {...tapTarget(
+                () =>
+                  void Nav.dialog(
+                    () => (
+                      <LookProvider look={look}>
+                        <IncorrectPasswordDialog c={c} />
+                      </LookProvider>
+                    ),
+                    { inset: 0 },
+                  ),
               )}
               className={css.forgotLink}
             >

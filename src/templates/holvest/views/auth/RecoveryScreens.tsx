@@ -25,9 +25,7 @@ function Heading({ title, line }: { title: string; line: string }) {
       <div className={css.title} style={look.styles.commonLargeTextTitleWhite}>
         {title}
       </div>
-      <div className={css.recoveryIntro}>
-        {line}
-      </div>
+      <div className={css.recoveryIntro}>{line}</div>
     </>
   );
 }
@@ -103,7 +101,9 @@ function SuccessfulResetDialog({ c }: { c: AuthControllerBase }) {
   return (
     <DialogPanel label="Password Changed Successfully!" kind="passwordChanged">
       <Picture src={auth.successfulResetPin} width={120} height={120} />
-      <div className={css.dialogTitle} style={auth.dialogTitle()}>Password Changed Successfully!</div>
+      <div className={css.dialogTitle} style={auth.dialogTitle()}>
+        Password Changed Successfully!
+      </div>
       <div className={css.dialogTitle} style={styles.commonTextSubTitleWhite}>
         Please login to your account again
       </div>
@@ -159,11 +159,14 @@ export function ResetPasswordScreen() {
       <ButtonRow
         text="Reset Password"
         onPressed={() =>
-          void Nav.dialog(() => (
-            <LookProvider look={look}>
-              <SuccessfulResetDialog c={c} />
-            </LookProvider>
-          ), { inset: 0 })
+          void Nav.dialog(
+            () => (
+              <LookProvider look={look}>
+                <SuccessfulResetDialog c={c} />
+              </LookProvider>
+            ),
+            { inset: 0 },
+          )
         }
       />
     </AuthPage>
@@ -181,9 +184,7 @@ export function CongratulationsScreen() {
         <div className={css.titleLeft} style={look.styles.commonLargeTextTitleWhite}>
           Verify Account
         </div>
-        <div className={css.congratsNote}>
-          Verify your account using NID/Passport/Driving License
-        </div>
+        <div className={css.congratsNote}>Verify your account using NID/Passport/Driving License</div>
         <div className={gaps.gap3} />
         <PrimaryButton text="Okay" onPressed={() => c.navigateToLoginScreen()} />
       </div>

@@ -118,10 +118,7 @@ const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: Ta
     { label: 'Company Account', icon: <BusinessCenter /> },
   ];
   return (
-    <div
-      role="tablist"
-      className={css.tabs}
-    >
+    <div role="tablist" className={css.tabs}>
       {tabs.map((t, i) => {
         const on = switcher.index === i;
         return (
@@ -196,10 +193,10 @@ export const RegisterScreen = observer(function RegisterScreen() {
   return (
     <AuthPage>
       <AuthNavBarWidget text="Sign In" onTap={() => c.navigateToLoginScreen()} />
-      <div className={css.titleFlat} style={look.styles.commonLargeTextTitleWhite}>Sign Up</div>
-      <div className={css.signUpIntro}>
-        Start your journey with {look.auth.appName}.
+      <div className={css.titleFlat} style={look.styles.commonLargeTextTitleWhite}>
+        Sign Up
       </div>
+      <div className={css.signUpIntro}>Start your journey with {look.auth.appName}.</div>
       <RegisterTabs switcher={switcher} />
       <SwipeTabView
         switcher={switcher}

@@ -126,7 +126,8 @@ export const otpBoxState = styleVariants({
 });
 
 // The sign-up's account tabs: plain, raised panel boxes, or flat panels; the chosen one in white.
-const raisedShadow = '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)';
+const raisedShadow =
+  '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)';
 export const tabKind = styleVariants({
   plain: [tab, { margin: 4 }],
   raised: [tab, { margin: 4, background: lookVar.panel, borderRadius: 4, boxShadow: raisedShadow }],

@@ -130,7 +130,10 @@ export function IndexScreen() {
         fill
         pages={[
           <div data-scroll="" key="n" className={css.tabPage}>
-            <div className={css.pageBox} style={{ padding: `${notificationInset}px ${notificationInset}px 0` }}>
+            <div
+              className={css.pageBox}
+              style={{ padding: `${notificationInset}px ${notificationInset}px 0` }}
+            >
               <NotificationCardWidget
                 imagePath={inbox.notificationImage}
                 title={inbox.notificationTitle}

@@ -31,7 +31,8 @@ export const transfer = style({
       borderRadius: '50%',
       padding: 15,
       border: `4px solid ${navyAt(0.9)}`,
-      boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
+      boxShadow:
+        '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
     },
   },
 });

@@ -31,10 +31,7 @@ export const BottomNavBar = observer(function BottomNavBar({
   controller: NavigationController;
 }) {
   return (
-    <nav
-      aria-label="Home shell"
-      className={css.bar}
-    >
+    <nav aria-label="Home shell" className={css.bar}>
       <div role="tablist" className={css.tabs}>
         {slots.map((s, i) => {
           const on = controller.selectedIndex === i;
@@ -90,9 +87,7 @@ export function NavigationScreen() {
           />
         </ButtonBase>
         <div className={gaps.gap} />
-        <span className={css.transferLabel}>
-          TRANSFER
-        </span>
+        <span className={css.transferLabel}>TRANSFER</span>
         <div className={gaps.gapSeventh} />
       </ShellCentre>
     </Page>

@@ -14,9 +14,7 @@ import * as css from './ServiceScreen.css';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div
-      className={css.section}
-    >
+    <div className={css.section}>
       <div style={CustomStyle.commonTextTitlePrimary}>{title}</div>
       <DividerBox>
         <AccentDivider />
@@ -26,9 +24,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const Row = ({ children }: { children: ReactNode }) => (
-  <div className={css.row}>{children}</div>
-);
+const Row = ({ children }: { children: ReactNode }) => <div className={css.row}>{children}</div>;
 const rowGap = <div className={gaps.gap2} />;
 
 const Banner = observer(function Banner({

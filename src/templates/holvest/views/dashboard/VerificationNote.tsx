@@ -16,13 +16,8 @@ function VerificationBand({ c }: { c: DashboardState }) {
       <div className={css.bandNote}>
         <Badge className={css.badge} />
         <div className={gaps.w10Fixed} />
-        <span className={css.bandText}>
-          You have information to submit in verification center.
-        </span>
-        <span
-          {...tapTarget(() => c.navigateToVerifyAccountScreen())}
-          className={css.bandPending}
-        >
+        <span className={css.bandText}>You have information to submit in verification center.</span>
+        <span {...tapTarget(() => c.navigateToVerifyAccountScreen())} className={css.bandPending}>
           Pending
         </span>
       </div>
@@ -35,23 +30,14 @@ function VerificationCard({ c }: { c: DashboardState }) {
   const { panel, dashboard } = useLook();
   const strip = dashboard.verificationStrip;
   const card = (
-    <div
-      className={css.card}
-      style={{ background: strip ? strip.ground : panel }}
-    >
+    <div className={css.card} style={{ background: strip ? strip.ground : panel }}>
       <Badge className={css.badge} />
       <div className={gaps.w10Fixed} />
-      <span
-        className={css.cardText}
-        style={{ color: strip ? strip.ink : '#ffffff' }}
-      >
+      <span className={css.cardText} style={{ color: strip ? strip.ink : '#ffffff' }}>
         You have information to submit to the verification center
       </span>
       <div className={gaps.w6Fixed} />
-      <span
-        {...tapTarget(() => c.navigateToVerifyAccountScreen())}
-        className={css.cardPending}
-      >
+      <span {...tapTarget(() => c.navigateToVerifyAccountScreen())} className={css.cardPending}>
         Pending
       </span>
     </div>

@@ -27,9 +27,7 @@ export function VerifyAccountScreen() {
       }
     >
       <ScrollBody className={css.body}>
-        <div className={css.intro}>
-          Fill Up The Information
-        </div>
+        <div className={css.intro}>Fill Up The Information</div>
         <div className={gaps.gapFixed} />
         <div className={css.formCard}>
           <form onSubmit={(e) => e.preventDefault()} className={css.form}>
@@ -43,15 +41,10 @@ export function VerifyAccountScreen() {
           </form>
           <div className={gaps.gap} />
           <div className={css.upload}>
-            <div
-              {...tapTarget(() => undefined)}
-              className={css.uploadButton}
-            >
+            <div {...tapTarget(() => undefined)} className={css.uploadButton}>
               <ArrowUpward className={css.uploadIcon} />
               <div className={gaps.wGapHalf} />
-              <span className={css.uploadText}>
-                Upload File
-              </span>
+              <span className={css.uploadText}>Upload File</span>
             </div>
           </div>
         </div>

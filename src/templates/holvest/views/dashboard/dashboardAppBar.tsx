@@ -15,20 +15,16 @@ const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardState }) {
   useAnnounced(c.isBalanceHidden ? 'Balance hidden' : 'Balance 1400.00');
   // The icon itself is hidden from assistive tech, so the tap target is its wrapper.
   const coin = (
-    <span
-      aria-label="Balance"
-      {...tapTarget(() => c.changeBalanceStatus())}
-      className={css.coin}
-    >
+    <span aria-label="Balance" {...tapTarget(() => c.changeBalanceStatus())} className={css.coin}>
       <MonetizationOn className={css.coinIcon} />
     </span>
   );
   return (
-    <div
-      className={css.balance}
-      style={{ width: Screen.width * dashboard.balanceTapWidth }}
-    >
-      <div className={c.isBalanceHidden ? css.hint.shown : css.hint.hidden} aria-hidden={!c.isBalanceHidden || undefined}>
+    <div className={css.balance} style={{ width: Screen.width * dashboard.balanceTapWidth }}>
+      <div
+        className={c.isBalanceHidden ? css.hint.shown : css.hint.hidden}
+        aria-hidden={!c.isBalanceHidden || undefined}
+      >
         {c.isBalanceHidden ? coin : null}
         <span className={css.balanceText}>Tap for Balance</span>
       </div>

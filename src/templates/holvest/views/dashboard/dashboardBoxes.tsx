@@ -40,10 +40,7 @@ export const CarouselBox = observer(function CarouselBox({
 }) {
   const { dashboard } = useLook();
   return (
-    <div
-      className={css.slider}
-      style={{ background: dashboard.sliderGround }}
-    >
+    <div className={css.slider} style={{ background: dashboard.sliderGround }}>
       <Carousel
         label="Banners"
         items={sliderList}
@@ -101,9 +98,7 @@ export function LatestTransactionsBox() {
   // The box opens at the foot of the screen: its first row at most shows in the first frame.
   const rows = useFirstFrameCount(5, 1);
   return (
-    <div
-      className={css.latest}
-    >
+    <div className={css.latest}>
       <div className={css.latestHead}>
         <div style={dashboard.boxTitleStyle()}>Latest Transactions</div>
         <DividerBox>

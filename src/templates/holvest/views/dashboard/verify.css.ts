@@ -52,13 +52,31 @@ export const cardText = style({
 export const cardPending = style({ ...pending, padding: '4px 8px' });
 
 export const ownTitle = style({ fontSize: 20, fontWeight: 500, color: '#ffffff' });
-export const body = style({ padding: `calc(${D.defaultPaddingSize} / 2) calc(${D.defaultPaddingSize} / 2) 0` });
+export const body = style({
+  padding: `calc(${D.defaultPaddingSize} / 2) calc(${D.defaultPaddingSize} / 2) 0`,
+});
 export const intro = style({ color: lookVar.verifyIntroInk, fontSize: D.smallestTextSize, fontWeight: 200 });
-export const formCard = style({ background: lookVar.panel, borderRadius: D.radius, padding: 20, flexShrink: 0 });
+export const formCard = style({
+  background: lookVar.panel,
+  borderRadius: D.radius,
+  padding: 20,
+  flexShrink: 0,
+});
 export const form = style({ display: 'flex', flexDirection: 'column' });
-export const upload = style({ border: `1px solid ${lookVar.accent}`, borderRadius: `calc(${D.radius} * 2)`, padding: 10 });
-export const uploadButton = style({ display: 'flex', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' });
+export const upload = style({
+  border: `1px solid ${lookVar.accent}`,
+  borderRadius: `calc(${D.radius} * 2)`,
+  padding: 10,
+});
+export const uploadButton = style({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  cursor: 'pointer',
+});
 export const uploadText = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 200 });
 // Over the icons' own look.
 export const uploadIcon = style({ selectors: { '&&': { color: lookVar.accent } } });
-export const badge = style({ selectors: { '&&': { color: lookVar.accent, fontSize: D.iconSizeDefault, flexShrink: 0 } } });
+export const badge = style({
+  selectors: { '&&': { color: lookVar.accent, fontSize: D.iconSizeDefault, flexShrink: 0 } },
+});

@@ -70,7 +70,9 @@ function PreviewLine({ label, value, faint = false }: { label: string; value: st
   const ink = { color: faint ? white(0.5) : '#ffffff' };
   return (
     <div className={css.previewLine}>
-      <span className={css.lineLabel} style={ink}>{label}</span>
+      <span className={css.lineLabel} style={ink}>
+        {label}
+      </span>
       <span data-row={label} className={css.lineValue} style={ink}>
         {value}
       </span>

@@ -8,11 +8,7 @@ import { Page, ScrollBody } from '../../widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
 import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
 import { FormCard, Labelled, MoneyFormFrame, RoundCard } from '../../widgets/moneyFlow';
-import {
-  FlowSuccessScreen,
-  WalletAmountInput,
-  WalletDropDown,
-} from '../../widgets/moneyForm';
+import { FlowSuccessScreen, WalletAmountInput, WalletDropDown } from '../../widgets/moneyForm';
 import { materialRed, statusGreen } from '../../utils/colors';
 import { mockCounterpartyEmail, sampleDate } from '../../utils/mockData';
 import type { InvoiceState } from '../../kit/states';

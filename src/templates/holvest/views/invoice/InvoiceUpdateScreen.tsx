@@ -28,12 +28,7 @@ function InvoiceOptionsMenu() {
     </Fragment>
   );
   return (
-    <div
-      role="menu"
-      aria-label="Invoice options"
-      className={css.menu}
-      style={lookVars(look)}
-    >
+    <div role="menu" aria-label="Invoice options" className={css.menu} style={lookVars(look)}>
       {entry('Send To Email')}
       {entry('Copy Invoice Url')}
       {entry('Publish Invoice')}

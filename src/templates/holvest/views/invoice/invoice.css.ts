@@ -12,7 +12,12 @@ export const itemHead = style({ display: 'flex', justifyContent: 'space-between'
 export const itemTitle = style({ color: '#ffffff', fontSize: D.mediumTextSize });
 export const form = style({ display: 'flex', flexDirection: 'column' });
 
-export const previewLine = style({ display: 'flex', justifyContent: 'space-between', padding: '10px 0', gap: 12 });
+export const previewLine = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  padding: '10px 0',
+  gap: 12,
+});
 // The ink stays on the element: it tells the faint lines from the plain ones.
 const lineText = { fontSize: D.smallestTextSize, fontWeight: 200, whiteSpace: 'pre' } as const;
 export const lineLabel = style({ ...lineText, flexShrink: 0 });
@@ -32,7 +37,12 @@ export const menu = style({
   boxSizing: 'border-box',
   overflow: 'hidden',
 });
-const menuEntry = { color: '#ffffff', fontSize: D.smallestTextSize, fontWeight: 200, cursor: 'pointer' } as const;
+const menuEntry = {
+  color: '#ffffff',
+  fontSize: D.smallestTextSize,
+  fontWeight: 200,
+  cursor: 'pointer',
+} as const;
 export const menuItem = styleVariants({
   middle: { ...menuEntry, padding: `${D.heightSize} 0 ${D.heightSize} 20px` },
   last: { ...menuEntry, padding: '0 0 0 20px' },

@@ -17,9 +17,7 @@ export function MyQrCodeScreen() {
       <div className={css.body}>
         <Picture src={assets.myQrCode} width={Screen.width * 0.55} height={Screen.width * 0.55} />
         <div className={gaps.gap2} />
-        <div className={css.note}>
-          Download as a Image
-        </div>
+        <div className={css.note}>Download as a Image</div>
         <div className={gaps.gap2} />
         <PrimaryButton
           text="Download"

@@ -16,9 +16,20 @@ export const carouselBand = style({
   flexShrink: 0,
 });
 
-export const carouselSlot = style({ width: '100%', height: '100%', padding: '4px 0', boxSizing: 'border-box' });
+export const carouselSlot = style({
+  width: '100%',
+  height: '100%',
+  padding: '4px 0',
+  boxSizing: 'border-box',
+});
 
-export const detailsBody = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
+export const detailsBody = style({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+});
 export const detailsButtons = style({ display: 'flex', justifyContent: 'space-evenly', flexShrink: 0 });
 
 export const createForm = style({
@@ -31,7 +42,11 @@ export const createForm = style({
   flexShrink: 0,
 });
 
-export const feeLine = style({ color: white(0.5), fontSize: `calc(${D.smallestTextSize} * 0.9)`, fontWeight: 200 });
+export const feeLine = style({
+  color: white(0.5),
+  fontSize: `calc(${D.smallestTextSize} * 0.9)`,
+  fontWeight: 200,
+});
 
 export const confirmRow = style({
   display: 'flex',

@@ -11,7 +11,13 @@ export const page = style({
   padding: `0 calc(${D.defaultWidgetWidth} * 2)`,
   boxSizing: 'border-box',
 });
-export const picture = style({ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+export const picture = style({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 export const title = style({
   textAlign: 'center',
   padding: `0 calc(${D.defaultWidgetHeight} * 4)`,
@@ -24,7 +30,12 @@ export const lineState = styleVariants({
   reached: [line, { background: lookVar.onboardLineInk }],
   ahead: [line, { background: '#ffffff' }],
 });
-export const buttonBand = style({ padding: `0 ${cw(36)}`, display: 'flex', justifyContent: 'center', flexShrink: 0 });
+export const buttonBand = style({
+  padding: `0 ${cw(36)}`,
+  display: 'flex',
+  justifyContent: 'center',
+  flexShrink: 0,
+});
 export const buttonBox = style({ width: cw(342.76), maxWidth: '100%' });
 export const skipSpot = style({ position: 'absolute', top: 50, right: 20 });
 export const skip = style([skipSpot, { cursor: 'pointer', zIndex: 1 }]);

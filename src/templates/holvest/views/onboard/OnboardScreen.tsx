@@ -63,11 +63,7 @@ const Skip = observer(function Skip({ c }: { c: OnboardState }) {
   const { onboard } = useLook();
   if (c.isLastPage) return <div className={css.skipSpot} />;
   return (
-    <div
-      {...tapTarget(() => c.pageNavigate())}
-      className={css.skip}
-      style={onboard.skipStyle()}
-    >
+    <div {...tapTarget(() => c.pageNavigate())} className={css.skip} style={onboard.skipStyle()}>
       Skip
     </div>
   );

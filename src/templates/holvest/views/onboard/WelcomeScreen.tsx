@@ -13,11 +13,11 @@ export function WelcomeScreen() {
     <Page centred>
       <Picture src="assets/templates/holvest/images/logo/logo.png" width={150} height={150} alt="Holvest" />
       <div className={gaps.gap5} />
-      <div className={css.title} style={CustomStyle.commonLargeTextTitleWhite}>Welcome to Holvest</div>
-      <div className={gaps.gap} />
-      <div className={css.line}>
-        Building a Better life with Holvest
+      <div className={css.title} style={CustomStyle.commonLargeTextTitleWhite}>
+        Welcome to Holvest
       </div>
+      <div className={gaps.gap} />
+      <div className={css.line}>Building a Better life with Holvest</div>
       <div className={gaps.gap4} />
       <div className={css.buttons}>
         <PrimaryButton text="Sign In" onPressed={() => c.navigateToLoginScreen()} />

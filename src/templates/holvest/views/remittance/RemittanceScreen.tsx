@@ -79,10 +79,7 @@ const RemittanceFormCard = observer(function RemittanceFormCard({ c }: { c: Remi
 
 const TabBar = observer(function TabBar({ switcher }: { switcher: TabSwitcher }) {
   return (
-    <div
-      role="tablist"
-      className={css.tabBar}
-    >
+    <div role="tablist" className={css.tabBar}>
       {['Cash Pickup', 'Mobile Wallet'].map((label, i) => {
         const on = switcher.index === i;
         return (

@@ -2,11 +2,7 @@ import { untracked } from 'mobx';
 import { useController } from '@/core/nav';
 import { useLook } from '../../kit/look';
 import { MultiLineTextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
-import {
-  CounterpartyField,
-  FlowSuccessScreen,
-  MoneyFlowForm,
-} from '../../widgets/moneyForm';
+import { CounterpartyField, FlowSuccessScreen, MoneyFlowForm } from '../../widgets/moneyForm';
 import { CounterpartySummary } from '../../widgets/moneySummary';
 import { RoundCard } from '../../widgets/moneyFlow';
 import { mockCounterpartyEmail } from '../../utils/mockData';

@@ -46,10 +46,7 @@ function ScannerBody() {
 
   const side = 0.6 * Screen.width;
   return (
-    <div
-      className={css.body}
-      data-scan-result={scanResult ? '' : undefined}
-    >
+    <div className={css.body} data-scan-result={scanResult ? '' : undefined}>
       <QrScannerView
         onReady={onQRViewCreated}
         onDetect={onDetect}

@@ -60,5 +60,7 @@ export const keyRow = style({ width: '100%', boxSizing: 'border-box' });
 export const twoFaButton = style({ flexShrink: 0 });
 
 // Over the icons' own look.
-export const chevron = style({ selectors: { '&&': { color: lookVar.accent, fontSize: `calc(${D.iconSizeDefault} * 1.5)` } } });
+export const chevron = style({
+  selectors: { '&&': { color: lookVar.accent, fontSize: `calc(${D.iconSizeDefault} * 1.5)` } },
+});
 export const copyIcon = style({ selectors: { '&&': { color: '#ffffff' } } });

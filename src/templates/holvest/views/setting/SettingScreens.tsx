@@ -37,11 +37,7 @@ export function ChevronTile({
   padding?: number;
 }) {
   return (
-    <div
-      {...tapTarget(onTap)}
-      className={css.chevronTile}
-      style={padding ? { padding } : undefined}
-    >
+    <div {...tapTarget(onTap)} className={css.chevronTile} style={padding ? { padding } : undefined}>
       <span className={css.tileText}>{text}</span>
       <ChevronRight className={css.chevron} />
     </div>

@@ -55,10 +55,7 @@ export function CreateSupportTicketScreen() {
                 {i < fields.length - 1 ? <div className={gaps.gap} /> : null}
               </div>
             ))}
-            <div
-              {...tapTarget(() => undefined)}
-              className={cx(css.attach, css.attachOutline)}
-            >
+            <div {...tapTarget(() => undefined)} className={cx(css.attach, css.attachOutline)}>
               <AttachFile className={css.attachIcon} />
               <span className={css.attachText}>Attachments</span>
             </div>
@@ -87,12 +84,8 @@ export function MySupportTicketsItemWidget({ solved, rejected }: { solved: boole
       inset={Dimensions.defaultPaddingSize - 15}
       lines={[
         [
-          <span className={css.headline}>
-            Here is Headline
-          </span>,
-          <span className={css.time}>
-            11:28 AM - 3/1/2022
-          </span>,
+          <span className={css.headline}>Here is Headline</span>,
+          <span className={css.time}>11:28 AM - 3/1/2022</span>,
         ],
         [
           <span className={css.details}>Here is details of ticket.....</span>,

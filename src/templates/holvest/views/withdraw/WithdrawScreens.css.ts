@@ -19,7 +19,12 @@ export const pictureCircle = style({
   background: '#ffffff',
   overflow: 'hidden',
 });
-export const texts = style({ display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'left' });
+export const texts = style({
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  textAlign: 'left',
+});
 export const title = style({
   color: '#ffffff',
   fontSize: `calc(${D.mediumTextSize} * 0.8)`,

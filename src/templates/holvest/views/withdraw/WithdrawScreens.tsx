@@ -43,9 +43,7 @@ export function WithdrawMethodItemWidget({
         </div>
       </div>
       <div className={css.texts}>
-        <span className={css.title}>
-          {title}
-        </span>
+        <span className={css.title}>{title}</span>
         <div className={gaps.gapHalf} />
         <span className={css.faintPre}>{limitText}</span>
         <div className={gaps.gapHalf} />

@@ -14,15 +14,11 @@ export function WithdrawHistoryItemWidget() {
       lines={[
         [
           <span style={rowTitle}>Money Out</span>,
-          <span className={rowCss.historyDate}>
-            11:28 AM - 3/1/2022
-          </span>,
+          <span className={rowCss.historyDate}>11:28 AM - 3/1/2022</span>,
         ],
         [
           <span style={rowFaint}>Money Out from {mockUserName}</span>,
-          <span className={rowCss.amountOut}>
-            100.00 USD
-          </span>,
+          <span className={rowCss.amountOut}>100.00 USD</span>,
         ],
       ]}
     />

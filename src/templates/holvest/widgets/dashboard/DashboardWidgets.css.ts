@@ -46,7 +46,10 @@ export const detailRule = style({ height: 1.5, background: lookVar.panel, margin
 // The balance card's texts; a card that fills its slot centres its figures in what the top row leaves.
 export const balanceFaint = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 200 });
 const balanceTop = style({ display: 'flex', justifyContent: 'flex-end' });
-export const balanceTopRow = styleVariants({ fills: [balanceTop, { paddingTop: 0 }], sits: [balanceTop, { paddingTop: 6 }] });
+export const balanceTopRow = styleVariants({
+  fills: [balanceTop, { paddingTop: 0 }],
+  sits: [balanceTop, { paddingTop: 6 }],
+});
 export const balanceFigures = styleVariants({
   fills: {
     padding: `0 ${D.defaultPaddingSize} 0`,

@@ -8,7 +8,6 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../gaps.css';
 import * as css from './DashboardWidgets.css';
 
-
 /** One service tile: picture over its title. */
 export function DashboardOptionWidget({
   image,
@@ -28,9 +27,7 @@ export function DashboardOptionWidget({
     >
       <Picture src={image} width={36} height={36} />
       <div className={gaps.gapHalf} />
-      <div className={dashboard.stretchTiles ? css.clampedTileTitle : css.tileTitle}>
-        {title}
-      </div>
+      <div className={dashboard.stretchTiles ? css.clampedTileTitle : css.tileTitle}>{title}</div>
     </div>
   );
 }
@@ -54,13 +51,19 @@ export function SliderWidget() {
         <div className={gaps.wGap} />
       </div>
       <div className={css.balanceFigures[fills ? 'fills' : 'sits']}>
-        <div className={css.currency} style={dashboard.currencyWeight ? { fontWeight: dashboard.currencyWeight } : undefined}>
+        <div
+          className={css.currency}
+          style={dashboard.currencyWeight ? { fontWeight: dashboard.currencyWeight } : undefined}
+        >
           USD
         </div>
         <div className={gaps.gapFifthFixed} />
         <div className={css.balanceFaint}>United States Dollar</div>
         <div className={gaps.gapFixed} />
-        <div className={css.balanceFigure} style={{ fontSize: dashboard.balanceFigure * Dimensions.largeTextSize }}>
+        <div
+          className={css.balanceFigure}
+          style={{ fontSize: dashboard.balanceFigure * Dimensions.largeTextSize }}
+        >
           $ 1000.00
         </div>
       </div>
@@ -94,10 +97,7 @@ export function TransactionsItemWidget({ image, title, dateTime, transactionId, 
       inset={dashboard.transactionInset}
       avatarBackground={dashboard.transactionAvatar}
       lines={[
-        [
-          <span className={css.rowTitle}>{title}</span>,
-          <span className={css.rowDate}>{dateTime}</span>,
-        ],
+        [<span className={css.rowTitle}>{title}</span>, <span className={css.rowDate}>{dateTime}</span>],
         [
           <span className={css.rowId}>Trans ID: {transactionId}</span>,
           <span className={css.rowAmount}>- $ {amount}</span>,
@@ -125,11 +125,7 @@ export function DetailsTransactionWidget(d: TransactionDetails) {
             <span className={css.detailText}>{label}</span>
             <span className={css.detailText}>{value}</span>
           </div>
-          {i < rows.length - 1 ? (
-            <div className={css.detailRule} />
-          ) : (
-            <div className={gaps.gap} />
-          )}
+          {i < rows.length - 1 ? <div className={css.detailRule} /> : <div className={gaps.gap} />}
         </div>
       ))}
     </div>

@@ -15,15 +15,9 @@ const ICON = 24;
 function buildMenuItem(image: string, onTap: (() => void) | undefined, title: string, divider = true) {
   return (
     <div key={title}>
-      <div
-        aria-label={title}
-        {...tapTarget(onTap)}
-        className={css.entry}
-      >
+      <div aria-label={title} {...tapTarget(onTap)} className={css.entry}>
         <Picture src={image} width={ICON} height={ICON} />
-        <span className={css.entryTitle}>
-          {title}
-        </span>
+        <span className={css.entryTitle}>{title}</span>
       </div>
       {divider ? (
         <DividerBox>
@@ -48,12 +42,7 @@ export function MenuDrawer({
   entries: MenuEntry[];
 }) {
   return (
-    <nav
-      data-scroll=""
-      aria-label="Menu"
-      className={css.drawer}
-      style={{ background }}
-    >
+    <nav data-scroll="" aria-label="Menu" className={css.drawer} style={{ background }}>
       <div className={gaps.gap3Fixed} />
       <div className={css.logo}>{logo}</div>
       <div className={gaps.gap4Fixed} />

@@ -33,12 +33,7 @@ export const ShellPages = observer(function ShellPages({
 export function ShellCentre({ bottom = 0, children }: { bottom?: number; children: ReactNode }) {
   // Part of the home shell's bar (its centre button can repeat an action the page offers too).
   return (
-    <div
-      role="group"
-      aria-label="Home shell"
-      className={css.centre}
-      style={{ bottom }}
-    >
+    <div role="group" aria-label="Home shell" className={css.centre} style={{ bottom }}>
       {children}
     </div>
   );

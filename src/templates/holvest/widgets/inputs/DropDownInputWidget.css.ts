@@ -3,4 +3,6 @@ import { white } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
 // Over the icon's own look.
-export const arrow = style({ selectors: { '&&': { color: white(0.5), fontSize: `calc(${D.iconSizeDefault} * 1.5)` } } });
+export const arrow = style({
+  selectors: { '&&': { color: white(0.5), fontSize: `calc(${D.iconSizeDefault} * 1.5)` } },
+});

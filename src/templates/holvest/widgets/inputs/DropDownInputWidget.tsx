@@ -36,7 +36,11 @@ export function DropDownInputWidget({
           if (item !== null) onChanged(item);
         }}
         textStyle={{ color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
-        itemStyle={{ color: look.menuItemInk ?? '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
+        itemStyle={{
+          color: look.menuItemInk ?? '#ffffff',
+          fontSize: Dimensions.smallestTextSize,
+          fontWeight: 600,
+        }}
         dropdownColor={look.panel}
         icon={<KeyboardArrowDown className={css.arrow} />}
         border={`1px solid ${look.accentAt(0.8)}`}

@@ -171,9 +171,7 @@ export const FieldBase = observer(function FieldBase({
           />
         )}
       </div>
-      {suffix ? (
-        <div className={css.suffix}>{suffix}</div>
-      ) : null}
+      {suffix ? <div className={css.suffix}>{suffix}</div> : null}
       {end ? <div className={css.end}>{end}</div> : null}
     </div>
   );

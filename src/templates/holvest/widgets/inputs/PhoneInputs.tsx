@@ -27,11 +27,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
       focusedWidth={1}
       textStyle={{ fontWeight: 600, textAlign: 'left' }}
       padding={look.fieldPadding?.phone ?? '0 8px'}
-      prefix={
-        <div className={css.dialCode}>
-          {auth.dialCode}
-        </div>
-      }
+      prefix={<div className={css.dialCode}>{auth.dialCode}</div>}
     />
   );
 });

@@ -110,11 +110,7 @@ export function SecondaryTextInputWidget({
       onChanged={onChanged}
       suffix={
         suffixIcon ? (
-          <IconButton
-            aria-label={suffixLabel ?? 'Scan'}
-            onClick={onSuffixTap}
-            className={css.suffixButton}
-          >
+          <IconButton aria-label={suffixLabel ?? 'Scan'} onClick={onSuffixTap} className={css.suffixButton}>
             {suffixIcon}
           </IconButton>
         ) : undefined

@@ -17,7 +17,6 @@ export const capitalize = (text: string) =>
     .map((w) => (w ? w[0].toUpperCase() + w.slice(1).toLowerCase() : w))
     .join(' ');
 
-
 function CardFace({
   background,
   children,
@@ -29,16 +28,8 @@ function CardFace({
 }) {
   return (
     <div className={css.face} style={{ height }}>
-      <Picture
-        src={background}
-        width="100%"
-        height="100%"
-        fit="fill"
-        className={css.faceGround}
-      />
-      <div className={css.faceBody}>
-        {children}
-      </div>
+      <Picture src={background} width="100%" height="100%" fit="fill" className={css.faceGround} />
+      <div className={css.faceBody}>{children}</div>
     </div>
   );
 }
@@ -72,9 +63,7 @@ function CardFront({
         <span className={css.expiryLabel}>{expiryLabel}</span>
         <span className={css.small}>{expiryDate}</span>
       </div>
-      <div className={css.holder}>
-        MR {capitalize(holderName)}
-      </div>
+      <div className={css.holder}>MR {capitalize(holderName)}</div>
     </CardFace>
   );
 }

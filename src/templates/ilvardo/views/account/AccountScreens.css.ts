@@ -3,7 +3,11 @@ import { DimensionsCss as D, times } from '../../styles/dimensions';
 import { blackAt, gold, hexAt } from '../../utils/colors';
 
 export const picked = style({ maxWidth: '100%', display: 'block' });
-export const fieldTitle = style({ color: '#ffffff', fontWeight: 500, marginBottom: times(D.heightSize, 0.5) });
+export const fieldTitle = style({
+  color: '#ffffff',
+  fontWeight: 500,
+  marginBottom: times(D.heightSize, 0.5),
+});
 export const field = style({ flex: 1, minWidth: 0 });
 export const body = style({
   flex: 1,

@@ -92,9 +92,7 @@ export function KYCVerificationScreen() {
   );
 }
 
-const _titleData = (text: string) => (
-  <div className={css.fieldTitle}>{text}</div>
-);
+const _titleData = (text: string) => <div className={css.fieldTitle}>{text}</div>;
 
 export function ProfileScreen() {
   const [isReadOnly, setReadOnly] = useState(true);

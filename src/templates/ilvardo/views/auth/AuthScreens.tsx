@@ -37,7 +37,11 @@ export function LoginScreen() {
         <PrimaryButtonWidget title="Login" onPressed={() => void Nav.offAllNamed(Routes.dashboardScreen)} />
         <VGap h={Dimensions.heightSize} />
         <div className={css.end}>
-          <button type="button" className={css.link} onClick={() => void Nav.toNamed(Routes.forgotPasswordScreen)}>
+          <button
+            type="button"
+            className={css.link}
+            onClick={() => void Nav.toNamed(Routes.forgotPasswordScreen)}
+          >
             Forgot Password?
           </button>
         </div>

@@ -28,9 +28,7 @@ export const salesData: readonly _SalesData[] = [
 function _rateWidget() {
   return (
     <div data-rate-chart="" className={css.rateChart}>
-      <div className={css.rateTitle}>
-        Daily Conversation Rate: QV to USD
-      </div>
+      <div className={css.rateTitle}>Daily Conversation Rate: QV to USD</div>
       <LineChart
         label="Sales chart"
         points={salesData.map((d, i) => [i, d.value] as const)}

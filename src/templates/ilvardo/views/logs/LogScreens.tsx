@@ -26,9 +26,7 @@ function LogList({
   return (
     <Page appBar={<AppBar title={title} />}>
       <div ref={box} data-scroll="" className={css.list}>
-        <div className={css.rows}>
-          {logRows(records, reversed).map(transactionRow)}
-        </div>
+        <div className={css.rows}>{logRows(records, reversed).map(transactionRow)}</div>
       </div>
     </Page>
   );

@@ -100,12 +100,7 @@ export const ConversationScreen = observer(function ConversationScreen() {
               autoCapitalize="words"
             />
           </form>
-          <button
-            type="button"
-            aria-label="Send"
-            onClick={() => undefined}
-            className={css.send}
-          >
+          <button type="button" aria-label="Send" onClick={() => undefined} className={css.send}>
             <Send className={css.sendIcon} />
           </button>
         </div>

@@ -22,7 +22,11 @@ export const picture = style({ alignSelf: 'center', background: '#ffffff', borde
 export const tripleGap = style({ height: times(D.heightSize, 3) });
 export const doubleGap = style({ height: times(D.heightSize, 2) });
 export const codeGap = style({ height: ch(48) });
-export const message = style({ color: greyGreen, fontSize: `calc(${D.smallTextSize} + 2px)`, textAlign: 'center' });
+export const message = style({
+  color: greyGreen,
+  fontSize: `calc(${D.smallTextSize} + 2px)`,
+  textAlign: 'center',
+});
 export const digits = style({ display: 'flex', justifyContent: 'space-between', margin: '0 20px' });
 export const resendRow = style({
   display: 'flex',

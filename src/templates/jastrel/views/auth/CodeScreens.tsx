@@ -25,7 +25,19 @@ function TextFieldOTP({ index }: { index: number }) {
   );
 }
 
-function CodeScreen({ title, picture, message, button, next }: { title: string; picture: string; message: string; button: string; next: string }) {
+function CodeScreen({
+  title,
+  picture,
+  message,
+  button,
+  next,
+}: {
+  title: string;
+  picture: string;
+  message: string;
+  button: string;
+  next: string;
+}) {
   return (
     <AuthPage title={title}>
       <div className={css.picture}>

@@ -32,7 +32,12 @@ export const backLink = style([tap, { color: greyGreen }]);
 export const logo = style({ alignSelf: 'center', background: '#ffffff', borderRadius: 10 });
 export const gap = style({ height: D.heightSize });
 export const smallGap = style({ height: times(D.heightSize, 0.2) });
-export const rememberRow = style({ height: 25, margin: '0 20px 0 6px', display: 'flex', alignItems: 'center' });
+export const rememberRow = style({
+  height: 25,
+  margin: '0 20px 0 6px',
+  display: 'flex',
+  alignItems: 'center',
+});
 export const rememberText = style({ color: greyGreen });
 export const spacer = style({ flex: 1 });
 export const forgotLink = style([tap, { color: darkTeal }]);

@@ -15,11 +15,7 @@ import * as css from './SignInScreen.css';
 
 function ForgotPasswordDialog() {
   return (
-    <div
-      data-scroll=""
-      data-dialog="forgot-password"
-      className={css.dialog}
-    >
+    <div data-scroll="" data-dialog="forgot-password" className={css.dialog}>
       <div className={css.dialogGap} />
       <Picture src="assets/templates/jastrel/images/forgetpass.png" height={110} />
       <div className={css.dialogGap} />
@@ -70,7 +66,11 @@ export function SignInScreen() {
       </Form>
       {CustomSize.heightBetween()}
       <PrimaryButtonWidget title="Sign in" onTap={() => void Nav.toNamed(Routes.homeScreen)} />
-      <AuthBottom question="Next to Jastrel? " link="Sign up" onLink={() => void Nav.toNamed(Routes.signUpScreen)} />
+      <AuthBottom
+        question="Next to Jastrel? "
+        link="Sign up"
+        onLink={() => void Nav.toNamed(Routes.signUpScreen)}
+      />
       {CustomSize.heightBetween()}
     </AuthPage>
   );

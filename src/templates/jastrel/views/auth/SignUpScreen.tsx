@@ -41,10 +41,12 @@ export function SignUpScreen() {
         {g}
         <InputPasswordWidget buffer={password} hint="Confirm new Password" />
         <div className={css.termsRow}>
-          <CheckBox checked={terms} onChange={setTerms} label="Accept the Term of Service and Privacy Policy" />
-          <span className={css.terms}>
-            Accept the Term of Service and Privacy Policy
-          </span>
+          <CheckBox
+            checked={terms}
+            onChange={setTerms}
+            label="Accept the Term of Service and Privacy Policy"
+          />
+          <span className={css.terms}>Accept the Term of Service and Privacy Policy</span>
         </div>
       </Form>
       <PrimaryButtonWidget title="Sign up" onTap={() => void Nav.toNamed(Routes.emailVerificationScreen)} />

@@ -16,16 +16,34 @@ export function HelpAction() {
 }
 
 /** The account screens' frame: a flat white bar with an iOS back arrow and a bouncing list. */
-export function AuthPage({ title, help = false, children }: { title?: string; help?: boolean; children: ReactNode }) {
+export function AuthPage({
+  title,
+  help = false,
+  children,
+}: {
+  title?: string;
+  help?: boolean;
+  children: ReactNode;
+}) {
   return (
-    <Page appBar={<JAppBar title={title} leading={<BackButton ios />} actions={help ? <HelpAction /> : null} />}>
+    <Page
+      appBar={<JAppBar title={title} leading={<BackButton ios />} actions={help ? <HelpAction /> : null} />}
+    >
       <ScrollBody className={css.body}>{children}</ScrollBody>
     </Page>
   );
 }
 
 /** A remember-me style check box: white when ticked, grey-green tick and outline. */
-export function CheckBox({ checked, onChange, label }: { checked: boolean; onChange: (v: boolean) => void; label: string }) {
+export function CheckBox({
+  checked,
+  onChange,
+  label,
+}: {
+  checked: boolean;
+  onChange: (v: boolean) => void;
+  label: string;
+}) {
   return (
     <button
       type="button"
@@ -40,7 +58,15 @@ export function CheckBox({ checked, onChange, label }: { checked: boolean; onCha
 }
 
 /** "Next to Jastrel? Sign up", the "or" row and the three brand buttons (which do nothing). */
-export function AuthBottom({ question, link, onLink }: { question: string; link: string; onLink: () => void }) {
+export function AuthBottom({
+  question,
+  link,
+  onLink,
+}: {
+  question: string;
+  link: string;
+  onLink: () => void;
+}) {
   const divider = <div className={css.divider} />;
   return (
     <div className={css.bottom}>
@@ -71,4 +97,3 @@ export function AuthBottom({ question, link, onLink }: { question: string; link:
     </div>
   );
 }
-

@@ -22,7 +22,10 @@ export function calendarCellStyle(kind: DayCellKind): { box?: CSSProperties; tex
     case 'disabled':
       return { text: { color: '#BFBFBF' } };
     case 'selected':
-      return { box: { ...rect, background: '#ffffff' }, text: { color: '#000000', fontSize: 20, fontWeight: 700 } };
+      return {
+        box: { ...rect, background: '#ffffff' },
+        text: { color: '#000000', fontSize: 20, fontWeight: 700 },
+      };
     case 'today':
       return { box: { ...rect, background: grey }, text: { color: '#FAFAFA', fontSize: 16 } };
     case 'outside':
@@ -40,7 +43,11 @@ export function CalenderList() {
     <div data-scroll="" data-list="calendar" className={css.list}>
       {records.map((r, i) => (
         <MarketRow key={i} record={r} symbolSize={18} changeSize={14} className={rowInset}>
-          <OutlineButton title="Renew" row={{ symbol: r.symbol, index: i }} onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
+          <OutlineButton
+            title="Renew"
+            row={{ symbol: r.symbol, index: i }}
+            onTap={() => void Nav.toNamed(Routes.eurUsdScreen)}
+          />
         </MarketRow>
       ))}
     </div>
@@ -56,7 +63,11 @@ export function CalendarScreen() {
           title="Calender"
           elevation={1}
           actions={
-            <Tap label="Filter" onClick={() => void Nav.toNamed(Routes.filterCalenderScreen)} className={css.filter}>
+            <Tap
+              label="Filter"
+              onClick={() => void Nav.toNamed(Routes.filterCalenderScreen)}
+              className={css.filter}
+            >
               <Picture src="assets/templates/jastrel/icons/menu_two.png" width={24} height={24} />
             </Tap>
           }

@@ -20,15 +20,19 @@ const COUNTRIES: [string, string][] = [
   ['USA', 'assets/templates/jastrel/countries/usa.png'],
 ];
 
-function Tile({ label, selected, onTap, children }: { label: string; selected: boolean; onTap: () => void; children: ReactNode }) {
+function Tile({
+  label,
+  selected,
+  onTap,
+  children,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-pressed={selected}
-      onClick={onTap}
-      className={css.tile}
-    >
+    <button type="button" aria-label={label} aria-pressed={selected} onClick={onTap} className={css.tile}>
       {selected ? <CheckCircle data-check="" className={css.check} /> : null}
       {children}
     </button>

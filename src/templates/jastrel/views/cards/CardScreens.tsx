@@ -11,7 +11,12 @@ import { PrimaryButtonWidget, TextLabelWidget } from '../../widgets/buttons';
 import { CustomIcon } from '../../widgets/CustomIcons';
 import { FormKey } from '@/core/ui/formKey';
 import { Form } from '../../widgets/form';
-import { CardNumberTextFieldWidget, InputTextFieldWidget, SecondaryTextFieldWidget, SmallTextFieldWidget } from '../../widgets/inputs';
+import {
+  CardNumberTextFieldWidget,
+  InputTextFieldWidget,
+  SecondaryTextFieldWidget,
+  SmallTextFieldWidget,
+} from '../../widgets/inputs';
 import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
 import { PillTabBar, TabPages } from '../../widgets/tabs';
 import { tapTarget } from '@/core/ui/Tappable';
@@ -30,12 +35,7 @@ function CardGrid({ title, next }: { title: string; next: string }) {
       <ScrollBody>
         <div className={css.twoColumns}>
           {CARDS.map(([label, logo]) => (
-            <div
-              key={label}
-              data-card={label}
-              onClick={() => void Nav.toNamed(next)}
-              className={css.card}
-            >
+            <div key={label} data-card={label} onClick={() => void Nav.toNamed(next)} className={css.card}>
               {/* The logo takes the card's full height, centred; the label and the button sit over it. */}
               <div className={css.logoBox}>
                 <Picture src={logo} height="100%" fit="fitHeight" className={css.logo} />
@@ -68,11 +68,23 @@ function CardGrid({ title, next }: { title: string; next: string }) {
 export const DepositCardSelectScreen = () => <CardGrid title="Deposit" next={Routes.depositMoneyScreen} />;
 export const WithdrawCardSelectScreen = () => <CardGrid title="Withdraw" next={Routes.withdrawMoneyScreen} />;
 
-function AccountScreen({ title, holder, next }: { title: string; holder: DepositThisTabs | WithdrawThisTabs; next: string }) {
+function AccountScreen({
+  title,
+  holder,
+  next,
+}: {
+  title: string;
+  holder: DepositThisTabs | WithdrawThisTabs;
+  next: string;
+}) {
   return (
     <Page appBar={<JAppBar title={title} />}>
       <PillTabBar labels={holder.myTabs} controller={holder.controller} className={css.centredTabs} />
-      <TabPages controller={holder.controller} labels={holder.myTabs} pages={[() => <MyAccountWidget />, () => <OtherAccountWidget />]} />
+      <TabPages
+        controller={holder.controller}
+        labels={holder.myTabs}
+        pages={[() => <MyAccountWidget />, () => <OtherAccountWidget />]}
+      />
       <div className={css.gapSmall} />
       <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(next)} />
     </Page>
@@ -91,17 +103,17 @@ export function WithdrawMoneyScreen() {
 
 function SuccessDialog() {
   return (
-    <div
-      data-dialog="success"
-      className={css.dialog}
-    >
+    <div data-dialog="success" className={css.dialog}>
       <div className={css.dialogGap} />
       <Picture src="assets/templates/jastrel/images/confirm.png" height={120} />
       <div className={css.dialogGap} />
       <b className={css.dialogText}>Your Payment is Success</b>
       <div className={css.dialogGap} />
       {/* The dialog stays open beneath the home screen it opens. */}
-      <PrimaryButtonWidget title="Okay" onTap={() => void Nav.toNamed(Routes.homeScreen, { allowDuplicate: true })} />
+      <PrimaryButtonWidget
+        title="Okay"
+        onTap={() => void Nav.toNamed(Routes.homeScreen, { allowDuplicate: true })}
+      />
     </div>
   );
 }
@@ -121,14 +133,26 @@ function ReviewScreen({ title, deposit }: { title: string; deposit: boolean }) {
           {half}
           <TextLabelWidget text="Card Type" />
           {half}
-          {deposit ? <CardNumberTextFieldWidget buffer={buffer} hint="VISA" /> : <InputTextFieldWidget buffer={buffer} hint={sampleUser.accountNumber} />}
+          {deposit ? (
+            <CardNumberTextFieldWidget buffer={buffer} hint="VISA" />
+          ) : (
+            <InputTextFieldWidget buffer={buffer} hint={sampleUser.accountNumber} />
+          )}
           <div className={css.gap} />
           <TextLabelWidget text="Account Number" />
           {half}
-          {deposit ? <SecondaryTextFieldWidget buffer={buffer} hint={sampleUser.accountNumber} /> : <InputTextFieldWidget buffer={buffer} hint={sampleUser.accountNumber} />}
+          {deposit ? (
+            <SecondaryTextFieldWidget buffer={buffer} hint={sampleUser.accountNumber} />
+          ) : (
+            <InputTextFieldWidget buffer={buffer} hint={sampleUser.accountNumber} />
+          )}
           <TextLabelWidget text="Amount" />
           {half}
-          {deposit ? <SecondaryTextFieldWidget buffer={buffer} hint="Enter Amount" /> : <InputTextFieldWidget buffer={buffer} hint="Enter Amount" />}
+          {deposit ? (
+            <SecondaryTextFieldWidget buffer={buffer} hint="Enter Amount" />
+          ) : (
+            <InputTextFieldWidget buffer={buffer} hint="Enter Amount" />
+          )}
           <div className={css.gapSmall} />
         </Form>
         <PrimaryButtonWidget title="Conform" onTap={showSuccessDialog} />
@@ -178,4 +202,3 @@ export function VisaCardScreen() {
     </Page>
   );
 }
-

@@ -5,7 +5,12 @@ import { formatDate } from '@/core/ui/intlFormat';
 import type { ChartSampleData } from '../../data/chartData';
 import * as css from './ChartSection.css';
 
-const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 4, maximumFractionDigits: 4 });
+const usd = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'USD',
+  minimumFractionDigits: 4,
+  maximumFractionDigits: 4,
+});
 
 // Constants, so the chart is drawn once.
 const xAxis: CartesianAxis = {
@@ -18,7 +23,14 @@ const xAxis: CartesianAxis = {
   max: new Date(2022, 11, 16),
 };
 // A label every tenth, so the middle of the scale reads $1.5000.
-const yAxis: CartesianAxis = { type: 'numeric', min: 1.0, max: 2.0, interval: 0.1, opposed: true, labelFormat: (v) => usd.format(v) };
+const yAxis: CartesianAxis = {
+  type: 'numeric',
+  min: 1.0,
+  max: 2.0,
+  interval: 0.1,
+  opposed: true,
+  labelFormat: (v) => usd.format(v),
+};
 const grid = { left: 20, right: 64, top: 10, bottom: 30 };
 
 /** The range-column series of the instrument: every column starts at 1.25 and rises to its high. */
@@ -33,7 +45,14 @@ export function ChartSection({ chartData }: { chartData: readonly ChartSampleDat
   const series = useMemo(() => [chartSeries(chartData)], [chartData]);
   return (
     <div data-chart-section="" className={css.chartSection}>
-      <CartesianChart label="EUR/USD chart" xAxis={xAxis} yAxis={yAxis} series={series} grid={grid} height={260} />
+      <CartesianChart
+        label="EUR/USD chart"
+        xAxis={xAxis}
+        yAxis={yAxis}
+        series={series}
+        grid={grid}
+        height={260}
+      />
     </div>
   );
 }

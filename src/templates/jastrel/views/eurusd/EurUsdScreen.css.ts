@@ -17,7 +17,10 @@ const price = style({
   fontSize: 14,
   flexShrink: 0,
 });
-export const priceButton = styleVariants({ sell: [price, { background: red }], buy: [price, { background: green }] });
+export const priceButton = styleVariants({
+  sell: [price, { background: red }],
+  buy: [price, { background: green }],
+});
 export const stepButton = style({
   width: 50,
   height: 25,
@@ -35,7 +38,12 @@ export const gap10 = style({ width: 10 });
 export const gap5 = style({ height: 5 });
 export const column = style({ display: 'flex', flexDirection: 'column' });
 export const centredColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
-export const volume = style({ width: 110, border: `1px solid ${grey}`, textAlign: 'center', boxSizing: 'border-box' });
+export const volume = style({
+  width: 110,
+  border: `1px solid ${grey}`,
+  textAlign: 'center',
+  boxSizing: 'border-box',
+});
 export const volumeValue = style({ fontSize: 20, fontWeight: 700 });
 export const row = style({ display: 'flex' });
 export const greyText = style({ color: grey });
@@ -51,7 +59,12 @@ export const title = style({ display: 'inline-flex', flexDirection: 'column', li
 export const size20 = style({ fontSize: 20 });
 export const size10 = style({ fontSize: 10 });
 export const help = style([tap, { padding: 12, color: grey, display: 'flex' }]);
-export const figures = style({ margin: '20px 20px 0 20px', display: 'flex', flexDirection: 'column', gap: 10 });
+export const figures = style({
+  margin: '20px 20px 0 20px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 10,
+});
 export const spread = style({ display: 'flex', justifyContent: 'space-between' });
 export const section = style({ margin: '0 20px' });
 export const heading = style({ color: grey, fontSize: 20 });

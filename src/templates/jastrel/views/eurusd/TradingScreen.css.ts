@@ -15,7 +15,10 @@ const box = style({
   cursor: 'pointer',
   userSelect: 'none',
 });
-export const priceBox = styleVariants({ sell: [box, { background: red }], buy: [box, { background: green }] });
+export const priceBox = styleVariants({
+  sell: [box, { background: red }],
+  buy: [box, { background: green }],
+});
 const pill = style({
   width: 25,
   height: 10,
@@ -39,7 +42,12 @@ export const list = style({
   background: '#ffffff',
   fontFamily: 'Roboto, sans-serif',
 });
-export const row = style({ margin: '10px 10px 0 10px', display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
+export const row = style({
+  margin: '10px 10px 0 10px',
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
 export const volumeColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const volume = style({
   width: 50,

@@ -4,7 +4,13 @@ import { tap } from '../../widgets/layout.css';
 
 export const logo = style([tap, { padding: '0 8px', display: 'flex' }]);
 export const menu = style([tap, { padding: 12, color: grey, display: 'flex' }]);
-export const tabBody = style({ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' });
+export const tabBody = style({
+  flex: 1,
+  minHeight: 0,
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+});
 export const bar = style({
   height: 56,
   display: 'flex',

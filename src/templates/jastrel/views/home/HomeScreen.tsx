@@ -30,7 +30,11 @@ export function HomeScreen() {
         title={TITLES[selectedIndex]}
         titleTone="grey"
         leading={
-          <Tap label="Jastrel" onClick={() => void Nav.toNamed(Routes.homeScreen, { allowDuplicate: true })} className={css.logo}>
+          <Tap
+            label="Jastrel"
+            onClick={() => void Nav.toNamed(Routes.homeScreen, { allowDuplicate: true })}
+            className={css.logo}
+          >
             <Picture src="assets/templates/jastrel/logo/logo_iphone.png" width={41} height={24} />
           </Tap>
         }

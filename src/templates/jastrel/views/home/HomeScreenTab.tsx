@@ -3,7 +3,14 @@ import { useState, type ReactNode } from 'react';
 import Search from '@mui/icons-material/Search';
 import { Nav, useController } from '@/core/nav';
 import { AllTabs } from '../../controller/tabs';
-import { appendToMainList, getFavoritesModel, getHotModel, getPrintIfViewModel, mainList, type ListModel } from '../../data/list_model';
+import {
+  appendToMainList,
+  getFavoritesModel,
+  getHotModel,
+  getPrintIfViewModel,
+  mainList,
+  type ListModel,
+} from '../../data/list_model';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { green } from '../../utils/colors';
@@ -13,7 +20,17 @@ import { PillTabBar, TabPages } from '../../widgets/tabs';
 import { cx } from '@/core/ui/cx';
 import * as css from './HomeScreenTab.css';
 
-export function Figure({ label, value, color, size }: { label: string; value: string; color: string; size: number }) {
+export function Figure({
+  label,
+  value,
+  color,
+  size,
+}: {
+  label: string;
+  value: string;
+  color: string;
+  size: number;
+}) {
   return (
     <div className={css.figure}>
       <span className={css.figureLabel}>{label}</span>
@@ -39,8 +56,18 @@ export function FavoriteTab() {
   return (
     <div data-list="favorites">
       {records.map((r, i) => (
-        <MarketRow key={i} record={r} symbolSize={Dimensions.defaultTextSize} changeSize={Dimensions.defaultTextSize} className={css.rowInset}>
-          <OutlineButton title={r.label} row={{ symbol: r.symbol, index: i }} onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
+        <MarketRow
+          key={i}
+          record={r}
+          symbolSize={Dimensions.defaultTextSize}
+          changeSize={Dimensions.defaultTextSize}
+          className={css.rowInset}
+        >
+          <OutlineButton
+            title={r.label}
+            row={{ symbol: r.symbol, index: i }}
+            onTap={() => void Nav.toNamed(Routes.eurUsdScreen)}
+          />
         </MarketRow>
       ))}
     </div>
@@ -85,12 +112,20 @@ export function HomeScreenTab() {
           <div className={css.searchBox}>
             <Search className={css.searchIcon} />
             <InputCss />
-            <input aria-label="Search here" placeholder="Search here" className={cx('jastrel-input', css.searchInput)} />
+            <input
+              aria-label="Search here"
+              placeholder="Search here"
+              className={cx('jastrel-input', css.searchInput)}
+            />
           </div>
         </div>
       </div>
       <PillTabBar labels={tabs.myTabs} controller={tabs.controller} className={css.tabs} />
-      <TabPages controller={tabs.controller} labels={tabs.myTabs} pages={[() => <FavoriteTab />, () => <HotTab />, () => <PrintIfViewTab />]} />
+      <TabPages
+        controller={tabs.controller}
+        labels={tabs.myTabs}
+        pages={[() => <FavoriteTab />, () => <HotTab />, () => <PrintIfViewTab />]}
+      />
     </div>
   );
 }

@@ -13,7 +13,11 @@ export const logo = style({
   justifyContent: 'center',
   flexShrink: 0,
 });
-export const motto = style({ color: darkTeal, textAlign: 'center', fontSize: `calc(${D.smallTextSize} + 2px)` });
+export const motto = style({
+  color: darkTeal,
+  textAlign: 'center',
+  fontSize: `calc(${D.smallTextSize} + 2px)`,
+});
 export const paragraph = style({ margin: 0 });
 export const links = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
 export const link = style([tap, { color: darkTeal }]);

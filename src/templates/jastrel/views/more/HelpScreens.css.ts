@@ -13,7 +13,13 @@ export const greeting = style({ position: 'absolute', left: 20, top: 40 });
 export const hi = style({ color: '#ffffff', fontWeight: 700, fontSize: 28 });
 export const gap = style({ height: D.heightSize });
 export const ask = style({ color: grey, width: 250 });
-export const start = style({ position: 'absolute', left: 20, bottom: 16, color: 'rgba(255,255,255,0.7)', fontSize: 18 });
+export const start = style({
+  position: 'absolute',
+  left: 20,
+  bottom: 16,
+  color: 'rgba(255,255,255,0.7)',
+  fontSize: 18,
+});
 export const startButton = style({
   position: 'absolute',
   right: 40,
@@ -81,7 +87,13 @@ export const chat = style({
   display: 'flex',
   flexDirection: 'column-reverse',
 });
-export const composer = style({ display: 'flex', alignItems: 'center', padding: '8px', gap: 4, flexShrink: 0 });
+export const composer = style({
+  display: 'flex',
+  alignItems: 'center',
+  padding: '8px',
+  gap: 4,
+  flexShrink: 0,
+});
 export const iconButton = style([tap, { padding: 6, color: grey, display: 'flex' }]);
 export const messageBox = style({
   flex: 1,

@@ -18,8 +18,18 @@ import * as css from './HelpScreens.css';
 function MessageIcons({ size }: { size: number }) {
   return (
     <span className={css.icons} style={{ width: size * 1.6, height: size * 1.4 }}>
-      <Picture src="assets/templates/jastrel/icons/message_icon2.png" width={size} height={size} className={css.iconBack} />
-      <Picture src="assets/templates/jastrel/icons/message_icon1.png" width={size} height={size} className={css.iconFront} />
+      <Picture
+        src="assets/templates/jastrel/icons/message_icon2.png"
+        width={size}
+        height={size}
+        className={css.iconBack}
+      />
+      <Picture
+        src="assets/templates/jastrel/icons/message_icon1.png"
+        width={size}
+        height={size}
+        className={css.iconFront}
+      />
     </span>
   );
 }
@@ -37,7 +47,11 @@ export function HelpScreen() {
           <div className={css.ask}>Ask us anything. Our team are here and happ to help</div>
         </div>
         <div className={css.start}>Start a conversation</div>
-        <Tap label="Start a conversation" onClick={() => void Nav.toNamed(Routes.supportBox)} className={css.startButton}>
+        <Tap
+          label="Start a conversation"
+          onClick={() => void Nav.toNamed(Routes.supportBox)}
+          className={css.startButton}
+        >
           <span className={css.startCircle}>
             <MessageIcons size={22} />
           </span>
@@ -48,7 +62,11 @@ export function HelpScreen() {
       <div className={css.search}>
         <Search className={css.searchIcon} />
         <InputCss />
-        <input aria-label="Search articles..." placeholder="Search articles..." className={cx('jastrel-input', css.searchInput)} />
+        <input
+          aria-label="Search articles..."
+          placeholder="Search articles..."
+          className={cx('jastrel-input', css.searchInput)}
+        />
       </div>
     </Page>
   );

@@ -27,11 +27,7 @@ export function MoreScreen() {
           {ITEMS.map(([code, title, route], i) => (
             <Fragment key={title}>
               {i > 0 ? <div className={css.divider} /> : null}
-              <button
-                type="button"
-                onClick={() => route && void Nav.toNamed(route)}
-                className={css.item}
-              >
+              <button type="button" onClick={() => route && void Nav.toNamed(route)} className={css.item}>
                 <CustomIcon code={code} size={24} color={darkTeal} />
                 <span>{title}</span>
               </button>

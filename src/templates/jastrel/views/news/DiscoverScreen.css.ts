@@ -9,7 +9,13 @@ export const gap = style({ height: 10 });
 export const strip = style({ display: 'flex', overflowX: 'auto', margin: '10px 10px 0 20px' });
 export const caption = style({ color: '#000', fontSize: 17 });
 
-const card = style({ marginRight: 20, borderRadius: 10, background: '#ffffff', flexShrink: 0, boxSizing: 'border-box' });
+const card = style({
+  marginRight: 20,
+  borderRadius: 10,
+  background: '#ffffff',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+});
 export const cardLook = styleVariants({
   trending: [card, { width: 150, height: 100, border: `2px solid ${darkTeal}` }],
   popular: [card, { border: `2px solid ${darkTeal}` }],
@@ -23,7 +29,12 @@ export const metalBody = style({
   justifyContent: 'flex-end',
   boxSizing: 'border-box',
 });
-export const trendingBody = style({ display: 'flex', alignItems: 'flex-end', height: '100%', boxSizing: 'border-box' });
+export const trendingBody = style({
+  display: 'flex',
+  alignItems: 'flex-end',
+  height: '100%',
+  boxSizing: 'border-box',
+});
 export const popularBody = style({ display: 'flex', alignItems: 'center' });
 export const popularGap = style({ width: 10 });
 export const body = style({ padding: 20 });

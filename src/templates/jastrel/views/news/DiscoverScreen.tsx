@@ -51,7 +51,12 @@ export function DiscoverScreen() {
           {[0, 1].map((i) =>
             card(
               <div className={css.popularBody}>
-                <Picture src="assets/templates/jastrel/images/eur_usd.jpg" width={70} height={50} fit="cover" />
+                <Picture
+                  src="assets/templates/jastrel/images/eur_usd.jpg"
+                  width={70}
+                  height={50}
+                  fit="cover"
+                />
                 <div className={css.popularGap} />
                 {caption('EURUSD')}
               </div>,
@@ -66,9 +71,18 @@ export function DiscoverScreen() {
           <MetalCard swatch={square('platinum')} name="Platinum" />
         </Section>
         <Section title="Cryptocurrencies">
-          <MetalCard swatch={<Picture src="assets/templates/jastrel/icons/btc.png" width={80} height={80} />} name="Bitcoin" />
-          <MetalCard swatch={<Picture src="assets/templates/jastrel/icons/eth.png" width={80} height={80} />} name="Ethereum" />
-          <MetalCard swatch={<Picture src="assets/templates/jastrel/icons/poly.png" width={80} height={80} />} name="Polygon" />
+          <MetalCard
+            swatch={<Picture src="assets/templates/jastrel/icons/btc.png" width={80} height={80} />}
+            name="Bitcoin"
+          />
+          <MetalCard
+            swatch={<Picture src="assets/templates/jastrel/icons/eth.png" width={80} height={80} />}
+            name="Ethereum"
+          />
+          <MetalCard
+            swatch={<Picture src="assets/templates/jastrel/icons/poly.png" width={80} height={80} />}
+            name="Polygon"
+          />
         </Section>
       </ScrollBody>
     </Page>

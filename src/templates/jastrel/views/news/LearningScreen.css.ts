@@ -28,10 +28,25 @@ export const videoTitle = style({
 });
 export const videoRow = style({ display: 'flex', gap: D.widthSize, margin: `0 ${D.marginSize}` });
 export const intro = style({ color: '#000', margin: '20px 20px 0 20px' });
-export const course = style({ color: '#000', margin: `0 ${D.marginSize} ${times(D.heightSize, 0.5)} ${D.marginSize}` });
+export const course = style({
+  color: '#000',
+  margin: `0 ${D.marginSize} ${times(D.heightSize, 0.5)} ${D.marginSize}`,
+});
 export const nextCourse = style({
   color: '#000',
   margin: `${D.heightSize} ${D.marginSize} ${times(D.heightSize, 0.5)} ${D.marginSize}`,
 });
 /** Centred on the picture; doubled, to beat Material's own icon rule. */
-export const playIcon = style({ selectors: { '&&': { position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%,-50%)', width: 60, height: 60, color: '#ffffff' } } });
+export const playIcon = style({
+  selectors: {
+    '&&': {
+      position: 'absolute',
+      left: '50%',
+      top: '50%',
+      transform: 'translate(-50%,-50%)',
+      width: 60,
+      height: 60,
+      color: '#ffffff',
+    },
+  },
+});

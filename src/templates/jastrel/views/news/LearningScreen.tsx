@@ -16,7 +16,10 @@ function VideoCard({ date, title, src }: { date: string; title: string; src: str
 }
 
 function VideoRow({ src }: { src: 'bitcoin' | 'stock' }) {
-  const pic = src === 'bitcoin' ? 'assets/templates/jastrel/images/bitcoin_background.jpg' : 'assets/templates/jastrel/images/stock_white.jpg';
+  const pic =
+    src === 'bitcoin'
+      ? 'assets/templates/jastrel/images/bitcoin_background.jpg'
+      : 'assets/templates/jastrel/images/stock_white.jpg';
   return (
     <div className={css.videoRow}>
       <VideoCard date="16 Jan 2022" title="CFD Stock Portfolio 1" src={pic} />

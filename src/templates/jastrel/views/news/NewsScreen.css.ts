@@ -18,7 +18,16 @@ const title = style({ color: '#000', fontWeight: 700 });
 export const titleLook = styleVariants({
   plain: [title, { fontSize: 15 }],
   // Two lines at most, a smaller size.
-  clamped: [title, { fontSize: 13, display: '-webkit-box', WebkitLineClamp: '2', WebkitBoxOrient: 'vertical', overflow: 'hidden' }],
+  clamped: [
+    title,
+    {
+      fontSize: 13,
+      display: '-webkit-box',
+      WebkitLineClamp: '2',
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    },
+  ],
 });
 export const newsCard = style({
   margin: 20,

@@ -5,15 +5,28 @@ import { NewsItem } from '../eurusd/EurUsdScreen';
 import { PictureTile } from '../profile/ProfileScreen';
 import * as css from './NewsScreen.css';
 
-export function FeaturedCard({ date, title, look = 'plain' }: { date: string; title: string; look?: keyof typeof css.titleLook }) {
+export function FeaturedCard({
+  date,
+  title,
+  look = 'plain',
+}: {
+  date: string;
+  title: string;
+  look?: keyof typeof css.titleLook;
+}) {
   return (
     <div className={css.featured}>
-      <DarkPicture src="assets/templates/jastrel/images/stock_black.png" opacity={1} width={160} height={180} radius={20} className={css.featuredPicture} />
+      <DarkPicture
+        src="assets/templates/jastrel/images/stock_black.png"
+        opacity={1}
+        width={160}
+        height={180}
+        radius={20}
+        className={css.featuredPicture}
+      />
       <div className={css.featuredText}>
         <div className={css.date}>{date}</div>
-        <div className={css.titleLook[look]}>
-          {title}
-        </div>
+        <div className={css.titleLook[look]}>{title}</div>
       </div>
     </div>
   );
@@ -33,13 +46,25 @@ export function NewsScreen() {
       <div className={css.heading}>Latest News</div>
       <div data-scroll="" className={css.strip}>
         <div className={css.tile}>
-          <PictureTile caption="Dollar Exchange" src="assets/templates/jastrel/images/money.jpg" opacity={0.3} />
+          <PictureTile
+            caption="Dollar Exchange"
+            src="assets/templates/jastrel/images/money.jpg"
+            opacity={0.3}
+          />
         </div>
         <div className={css.tile}>
-          <PictureTile caption="Trading" src="assets/templates/jastrel/images/stock_white.jpg" opacity={0.3} />
+          <PictureTile
+            caption="Trading"
+            src="assets/templates/jastrel/images/stock_white.jpg"
+            opacity={0.3}
+          />
         </div>
         <div className={css.lastTile}>
-          <PictureTile caption="Bitcoin" src="assets/templates/jastrel/images/stock_black.png" opacity={0.8} />
+          <PictureTile
+            caption="Bitcoin"
+            src="assets/templates/jastrel/images/stock_black.png"
+            opacity={0.8}
+          />
         </div>
       </div>
       <div className={css.gap} />

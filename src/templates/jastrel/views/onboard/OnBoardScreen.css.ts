@@ -38,7 +38,10 @@ export const slideTitle = style({
 export const dots = style({ display: 'flex', justifyContent: 'center', flexShrink: 0 });
 const dot = style({ width: 10, height: 10, borderRadius: 20, marginRight: 5 });
 /** A dot's look by the colour `dotColor` gives it. */
-export const dotLook = styleVariants({ [darkTeal]: [dot, { background: darkTeal }], [greyGreen]: [dot, { background: greyGreen }] });
+export const dotLook = styleVariants({
+  [darkTeal]: [dot, { background: darkTeal }],
+  [greyGreen]: [dot, { background: greyGreen }],
+});
 export const next = style({
   background: darkTeal,
   boxShadow: 'none',

@@ -18,11 +18,7 @@ export function OnBoardScreen() {
   return (
     <Page>
       <header className={css.header}>
-        <button
-          type="button"
-          onClick={() => void Nav.toNamed(Routes.welcomeScreen)}
-          className={css.skip}
-        >
+        <button type="button" onClick={() => void Nav.toNamed(Routes.welcomeScreen)} className={css.skip}>
           Skip
         </button>
       </header>
@@ -46,7 +42,12 @@ export function OnBoardScreen() {
       />
       <div className={css.dots}>
         {contents.map((_, i) => (
-          <div key={i} data-dot={i} data-seen={i <= currentIndex || undefined} className={css.dotLook[dotColor(i, currentIndex)]} />
+          <div
+            key={i}
+            data-dot={i}
+            data-seen={i <= currentIndex || undefined}
+            className={css.dotLook[dotColor(i, currentIndex)]}
+          />
         ))}
       </div>
       <button

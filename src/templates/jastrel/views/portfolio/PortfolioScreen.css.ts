@@ -6,7 +6,13 @@ export const closedRow = style({ margin: '0 20px' });
 export const closedButtons = style({ flex: 1, display: 'flex' });
 export const closedButton = style([outline, { flex: 1, padding: '4px 0' }]);
 
-export const page = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' });
+export const page = style({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: '#ffffff',
+});
 export const header = style({ position: 'relative', height: 150, background: darkTeal, flexShrink: 0 });
 export const investMore = style({ position: 'absolute', left: 20, top: 50 });
 export const valuesLayer = style({
@@ -30,7 +36,11 @@ export const valuesCard = style({
   boxSizing: 'border-box',
 });
 export const spread = style({ display: 'flex', justifyContent: 'space-between' });
-export const spreadCentred = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
+export const spreadCentred = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
 export const tealText = style({ color: darkTeal });
 export const valueGroup = style({ display: 'flex', alignItems: 'center' });
 export const value = style({ color: darkTeal, fontSize: 20 });

@@ -4,7 +4,14 @@ import { FaIcon } from '@/core/ui/FaIcon';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { rowsInView } from '@/core/ui/BelowFold';
 import { PortfolioThisTabs } from '../../controller/tabs';
-import { appendToMainList, DOWN_GLYPH, getClosedPositionModel, getOpenPositionModel, mainList, UP_GLYPH } from '../../data/list_model';
+import {
+  appendToMainList,
+  DOWN_GLYPH,
+  getClosedPositionModel,
+  getOpenPositionModel,
+  mainList,
+  UP_GLYPH,
+} from '../../data/list_model';
 import { Routes } from '../../routes/names';
 import { green, red } from '../../utils/colors';
 import { InvestMoreButton, OutlineButton } from '../../widgets/buttons';
@@ -29,7 +36,11 @@ export function OpenPositionTab({ firstRows = Infinity }: { firstRows?: number }
     <div data-list="open-position">
       {records.slice(0, shown).map((r, i) => (
         <MarketRow key={i} record={r} symbolSize={18} changeSize={14} className={rowInset}>
-          <OutlineButton title="view" row={{ symbol: r.symbol, index: i }} onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
+          <OutlineButton
+            title="view"
+            row={{ symbol: r.symbol, index: i }}
+            onTap={() => void Nav.toNamed(Routes.eurUsdScreen)}
+          />
         </MarketRow>
       ))}
     </div>
@@ -105,7 +116,11 @@ export function PortfolioScreen() {
         <EmptyChart height={180} />
       </div>
       <PillTabBar labels={tabs.myTabs} controller={tabs.controller} className={css.tabs} />
-      <TabPages controller={tabs.controller} labels={tabs.myTabs} pages={[() => <OpenPositionTab firstRows={openRowsInView()} />, () => <ClosedPositionTab />]} />
+      <TabPages
+        controller={tabs.controller}
+        labels={tabs.myTabs}
+        pages={[() => <OpenPositionTab firstRows={openRowsInView()} />, () => <ClosedPositionTab />]}
+      />
     </div>
   );
 }

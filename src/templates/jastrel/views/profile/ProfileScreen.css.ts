@@ -15,7 +15,13 @@ export const whiteButton = style({
 export const heading = style({ margin: '10px 15px' });
 const hScroll = style({ display: 'flex', overflowX: 'auto', padding: '0 15px 10px 15px', flexShrink: 0 });
 export const hScrollGap = styleVariants({ 20: [hScroll, { gap: 20 }], 15: [hScroll, { gap: 15 }] });
-export const tileCaption = style({ position: 'absolute', left: 10, bottom: 10, color: '#ffffff', fontSize: 17 });
+export const tileCaption = style({
+  position: 'absolute',
+  left: 10,
+  bottom: 10,
+  color: '#ffffff',
+  fontSize: 17,
+});
 export const achieveCard = style({
   position: 'relative',
   width: 300,
@@ -39,9 +45,22 @@ export const badge = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const page = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' });
+export const page = style({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: '#ffffff',
+});
 export const header = style({ position: 'relative', height: 170, background: darkTeal, flexShrink: 0 });
-export const user = style({ position: 'absolute', left: 10, top: 20, display: 'flex', flexDirection: 'column', gap: 4 });
+export const user = style({
+  position: 'absolute',
+  left: 10,
+  top: 20,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+});
 export const userName = style({ color: '#ffffff' });
 export const userPlace = style({ color: '#ffffff', fontSize: 12, display: 'flex', alignItems: 'center' });
 export const buttons = style({ position: 'absolute', left: 10, top: 130, display: 'flex', gap: 5 });

@@ -12,11 +12,7 @@ import { OpenPositionTab } from '../portfolio/PortfolioScreen';
 import * as css from './ProfileScreen.css';
 
 const whiteButton = (title: string, onClick?: () => void) => (
-  <button
-    type="button"
-    onClick={onClick}
-    className={css.whiteButton}
-  >
+  <button type="button" onClick={onClick} className={css.whiteButton}>
     {title}
   </button>
 );
@@ -82,14 +78,32 @@ export function ProfileScreen() {
         </div>
         {heading('Latest News')}
         <HScroll>
-          <PictureTile caption="Dollar Exchange" src="assets/templates/jastrel/images/money.jpg" opacity={0.3} />
-          <PictureTile caption="Trading" src="assets/templates/jastrel/images/stock_white.jpg" opacity={0.3} />
-          <PictureTile caption="Bitcoin" src="assets/templates/jastrel/images/stock_black.png" opacity={0.8} />
+          <PictureTile
+            caption="Dollar Exchange"
+            src="assets/templates/jastrel/images/money.jpg"
+            opacity={0.3}
+          />
+          <PictureTile
+            caption="Trading"
+            src="assets/templates/jastrel/images/stock_white.jpg"
+            opacity={0.3}
+          />
+          <PictureTile
+            caption="Bitcoin"
+            src="assets/templates/jastrel/images/stock_black.png"
+            opacity={0.8}
+          />
         </HScroll>
         {heading('Achieve')}
         <HScroll gap={15}>
-          <AchieveCard picture="assets/templates/jastrel/images/bitcoin_background.jpg" badge="assets/templates/jastrel/images/bitcoin.png" />
-          <AchieveCard picture="assets/templates/jastrel/images/eur_usd.jpg" badge="assets/templates/jastrel/images/eurusd.png" />
+          <AchieveCard
+            picture="assets/templates/jastrel/images/bitcoin_background.jpg"
+            badge="assets/templates/jastrel/images/bitcoin.png"
+          />
+          <AchieveCard
+            picture="assets/templates/jastrel/images/eur_usd.jpg"
+            badge="assets/templates/jastrel/images/eurusd.png"
+          />
         </HScroll>
       </div>
     </div>

@@ -10,9 +10,7 @@ export function SplashScreen() {
           <Picture src="assets/templates/jastrel/logo/logo_iphone.png" width={122} alt="Jastrel" />
         </div>
         <div className={css.gap} />
-        <div className={css.motto}>
-          Come to Trade, and Let&apos;s Get It Done
-        </div>
+        <div className={css.motto}>Come to Trade, and Let&apos;s Get It Done</div>
       </div>
     </Page>
   );

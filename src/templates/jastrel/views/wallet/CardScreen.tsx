@@ -12,7 +12,8 @@ export function selectCard(list: readonly RadioModel[], index: number): void {
   list[index].isSelected = true;
 }
 
-export const cardTypes = () => ['Visa Card', 'Mastercard', 'Paypal', 'Skrill'].map((t) => new RadioModel(false, t));
+export const cardTypes = () =>
+  ['Visa Card', 'Mastercard', 'Paypal', 'Skrill'].map((t) => new RadioModel(false, t));
 
 /** The card-type chooser of the wallet settings' sheet. */
 export function CardScreen() {
@@ -25,10 +26,13 @@ export function CardScreen() {
           <Fragment key={item.text}>
             <div
               aria-checked={item.isSelected}
-              {...tapTarget(() => {
-                selectCard(sampleData, i);
-                redraw((n) => n + 1);
-              }, { role: 'radio' })}
+              {...tapTarget(
+                () => {
+                  selectCard(sampleData, i);
+                  redraw((n) => n + 1);
+                },
+                { role: 'radio' },
+              )}
               className={css.choice}
             >
               <CustomRadioWidget item={item} />

@@ -17,7 +17,12 @@ export const roundButton = style([
 ]);
 export const barGap = style({ width: 5 });
 export const chartFrame = style({ height: 200, flexShrink: 0 });
-export const userRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: '12px 20px' });
+export const userRow = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  margin: '12px 20px',
+});
 export const place = style({ display: 'flex', alignItems: 'center', fontSize: 13, color: '#555' });
 export const balance = style({
   margin: '0 20px',

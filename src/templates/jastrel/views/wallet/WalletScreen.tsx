@@ -17,7 +17,11 @@ export function WalletScreen() {
           title="Wallet"
           actions={
             <>
-              <Tap label="Wallet Settings" onClick={() => void Nav.toNamed(Routes.walletSettingsScreen)} className={css.roundButton}>
+              <Tap
+                label="Wallet Settings"
+                onClick={() => void Nav.toNamed(Routes.walletSettingsScreen)}
+                className={css.roundButton}
+              >
                 <CustomIcon code={0xe814} size={22} />
               </Tap>
               <div className={css.barGap} />
@@ -38,7 +42,11 @@ export function WalletScreen() {
               NewYork
             </div>
           </div>
-          <Tap label="Profile Settings" onClick={() => void Nav.toNamed(Routes.profileSettingsScreen)} className={css.roundButton}>
+          <Tap
+            label="Profile Settings"
+            onClick={() => void Nav.toNamed(Routes.profileSettingsScreen)}
+            className={css.roundButton}
+          >
             <AccessTime />
           </Tap>
         </div>
@@ -48,10 +56,16 @@ export function WalletScreen() {
         </div>
         <div className={css.buttons}>
           <div className={css.buttonCell}>
-            <PrimaryButtonWidget title="Deposit" onTap={() => void Nav.toNamed(Routes.depositCardSelectScreen)} />
+            <PrimaryButtonWidget
+              title="Deposit"
+              onTap={() => void Nav.toNamed(Routes.depositCardSelectScreen)}
+            />
           </div>
           <div className={css.buttonCell}>
-            <PrimaryButtonWidget title="Withdraw" onTap={() => void Nav.toNamed(Routes.withdrawCardSelectScreen)} />
+            <PrimaryButtonWidget
+              title="Withdraw"
+              onTap={() => void Nav.toNamed(Routes.withdrawCardSelectScreen)}
+            />
           </div>
         </div>
       </ScrollBody>

@@ -13,7 +13,9 @@ import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
 import { CardScreen } from './CardScreen';
 import * as css from './WalletSettingsScreen.css';
 
-const smallLabel = (text: string, marginLeft: 20 | 0) => <div className={css.smallLabel[marginLeft]}>{text}</div>;
+const smallLabel = (text: string, marginLeft: 20 | 0) => (
+  <div className={css.smallLabel[marginLeft]}>{text}</div>
+);
 
 export function openCardSheet(): void {
   void Nav.bottomSheet(
@@ -53,7 +55,13 @@ export function WalletSettingsScreen() {
             <div>
               {smallLabel('Address', 20)}
               {half}
-              <SmallTextFieldWidget buffer={shared} hint="E.g : State, City, Zip Code, Country" label="Address" left={20} right={9} />
+              <SmallTextFieldWidget
+                buffer={shared}
+                hint="E.g : State, City, Zip Code, Country"
+                label="Address"
+                left={20}
+                right={9}
+              />
             </div>
             <div>
               {smallLabel('Zip', 0)}
@@ -74,7 +82,13 @@ export function WalletSettingsScreen() {
               {smallLabel('Country', 0)}
               {half}
               <div className={css.countryBox}>
-                <CountryCodePicker initialSelection="BD" showName flagSize={20} textStyle={{ fontSize: 14 }} dialogTitle="Select Country" />
+                <CountryCodePicker
+                  initialSelection="BD"
+                  showName
+                  flagSize={20}
+                  textStyle={{ fontSize: 14 }}
+                  dialogTitle="Select Country"
+                />
               </div>
             </div>
           </div>
@@ -89,11 +103,7 @@ export function WalletSettingsScreen() {
             <div className={css.column}>
               {smallLabel('Add Card', 0)}
               {half}
-              <button
-                type="button"
-                onClick={openCardSheet}
-                className={css.cardButton}
-              >
+              <button type="button" onClick={openCardSheet} className={css.cardButton}>
                 <span>Currency</span>
                 <ArrowDropDownCircle className={css.dropIcon} />
               </button>

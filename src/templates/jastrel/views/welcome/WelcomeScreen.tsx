@@ -19,11 +19,7 @@ export function WelcomeScreen() {
         <PrimaryButtonWidget title="Sign in" onTap={() => void Nav.toNamed(Routes.signInScreen)} />
         <SecondaryButtonWidget title="Sign up" onTap={() => void Nav.toNamed(Routes.signUpScreen)} />
         <div className={css.gap} />
-        <button
-          type="button"
-          onClick={() => void Nav.toNamed(Routes.homeScreen)}
-          className={css.guest}
-        >
+        <button type="button" onClick={() => void Nav.toNamed(Routes.homeScreen)} className={css.guest}>
           Continue as Guest
         </button>
       </div>

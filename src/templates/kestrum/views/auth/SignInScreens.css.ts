@@ -12,7 +12,12 @@ export const signInForm = style({
   alignItems: 'stretch',
 });
 
-export const newTo = style({ display: 'flex', justifyContent: 'center', color: '#ffffff', paddingBottom: D.heightSize });
+export const newTo = style({
+  display: 'flex',
+  justifyContent: 'center',
+  color: '#ffffff',
+  paddingBottom: D.heightSize,
+});
 export const link = style({ fontWeight: 700, cursor: 'pointer' });
 
 export const countryBadge = style({
@@ -27,7 +32,10 @@ export const column = style({ display: 'flex', flexDirection: 'column', alignIte
 export const heading = style({ color: '#ffffff', fontWeight: 700, fontSize: D.extraLargeTextSize });
 
 const centred = style({ textAlign: 'center', whiteSpace: 'pre-wrap' });
-export const centredNote = style([centred, { color: white(0.5), fontWeight: 700, fontSize: D.smallTextSize }]);
+export const centredNote = style([
+  centred,
+  { color: white(0.5), fontWeight: 700, fontSize: D.smallTextSize },
+]);
 export const centredTerms = style([centred, { color: white(0.5) }]);
 
 export const phoneRow = style({ display: 'flex', alignItems: 'center', padding: `0 ${D.marginSize}` });
@@ -43,7 +51,12 @@ export const otpRow = style({
 export const paddedStretch = style({ padding: `0 ${D.defaultPaddingSize}`, alignSelf: 'stretch' });
 export const resend = style({ color: 'rgba(0,0,0,0.87)' });
 
-export const successColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' });
+export const successColumn = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  width: '100%',
+});
 export const successTitle = style({
   color: '#ffffff',
   fontWeight: 700,

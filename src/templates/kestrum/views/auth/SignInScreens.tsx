@@ -19,7 +19,9 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './SignInScreens.css';
 
 const label = (text: string): ReactNode => <div className={css.label}>{text}</div>;
-const centredLines = (className: string, ...lines: string[]) => <div className={className}>{lines.join('\n')}</div>;
+const centredLines = (className: string, ...lines: string[]) => (
+  <div className={className}>{lines.join('\n')}</div>
+);
 
 export function SignInPageScreen() {
   const c = useController(SignInController);
@@ -30,10 +32,7 @@ export function SignInPageScreen() {
         <CornerHeader title="Welcome back " fontSize={Dimensions.extraLargeTextSize} />
         <VGap h={5 * H} />
         <FormContext.Provider value={c.formKey}>
-          <form
-            onSubmit={(e) => e.preventDefault()}
-            className={css.signInForm}
-          >
+          <form onSubmit={(e) => e.preventDefault()} className={css.signInForm}>
             {label('E-mail')}
             <VGap h={0.5 * H} />
             <InputTextFieldWidgetEmail controller={c.emailController} hintText="Enter E-mail" />
@@ -85,15 +84,9 @@ export function VerifyScreen() {
         <VGap h={H} />
         <div className={css.column}>
           <Picture src="assets/templates/kestrum/images/logo/Group 274.png" width={160} />
-          <div className={css.heading}>
-            Verify Your Number
-          </div>
+          <div className={css.heading}>Verify Your Number</div>
           <VGap h={0.5 * H} />
-          {centredLines(
-            css.centredNote,
-            'Please enter your Country and your ',
-            'Phone Number',
-          )}
+          {centredLines(css.centredNote, 'Please enter your Country and your ', 'Phone Number')}
         </div>
         <VGap h={5 * H} />
         <div className={css.phoneRow}>
@@ -129,15 +122,9 @@ export function VerifyCodeScreen() {
         <VGap h={H} />
         <div className={css.column}>
           <Picture src="assets/templates/kestrum/images/logo/Group 275..png" width={160} />
-          <div className={css.heading}>
-            Verification Code
-          </div>
+          <div className={css.heading}>Verification Code</div>
           <VGap h={0.5 * H} />
-          {centredLines(
-            css.centredNote,
-            'Please enter Code sent to ',
-            '+1 XXX XXX XXXX',
-          )}
+          {centredLines(css.centredNote, 'Please enter Code sent to ', '+1 XXX XXX XXXX')}
           <VGap h={2 * H} />
           <div className={css.otpRow}>
             <OtpField
@@ -188,13 +175,9 @@ export function SuccessColumn({
       <div className={css.successColumn}>
         <Picture src="assets/templates/kestrum/images/logo/Verification.png" width={180} />
         <VGap h={H} />
-        <div className={css.successTitle}>
-          {title}
-        </div>
+        <div className={css.successTitle}>{title}</div>
         <VGap h={H} />
-        <div className={css.successMessage}>
-          {message}
-        </div>
+        <div className={css.successMessage}>{message}</div>
         <VGap h={H} />
         <div className={inset ? css.successButton.inset : css.successButton.flush}>
           <PrimaryButtonWidget title="  Done" onPressed={onDone} />

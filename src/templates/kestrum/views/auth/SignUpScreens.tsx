@@ -15,9 +15,7 @@ import { CountryBadge, SuccessColumn } from './SignInScreens';
 import * as css from './SignUpScreens.css';
 import { FieldLabel } from '@/core/ui/fieldLabel';
 
-const Label = ({ text }: { text: string }) => (
-  <div className={css.label}>{text}</div>
-);
+const Label = ({ text }: { text: string }) => <div className={css.label}>{text}</div>;
 
 function Block({ label, children, after = 1 }: { label?: string; children: ReactNode; after?: number }) {
   const H = Dimensions.heightSize;
@@ -29,7 +27,11 @@ function Block({ label, children, after = 1 }: { label?: string; children: React
           <VGap h={0.5 * H} />
         </>
       )}
-      {label !== undefined ? <FieldLabel.Provider value={label.trim()}>{children}</FieldLabel.Provider> : children}
+      {label !== undefined ? (
+        <FieldLabel.Provider value={label.trim()}>{children}</FieldLabel.Provider>
+      ) : (
+        children
+      )}
       <VGap h={after * H} />
     </>
   );
@@ -62,10 +64,7 @@ export function SignUpScreen() {
         <CornerHeader title="Create An Account " fontSize={Dimensions.extraLargeTextSize} />
         <VGap h={H} />
         <FormContext.Provider value={c.formKey}>
-          <form
-            onSubmit={(e) => e.preventDefault()}
-            className={css.form}
-          >
+          <form onSubmit={(e) => e.preventDefault()} className={css.form}>
             <Block label="Name">
               <InputTextFieldWidgetEmail controller={c.nameController} hintText="Enter Full Name" />
             </Block>
@@ -151,9 +150,7 @@ export function SignUpScreen() {
                     height={40}
                     fit="contain"
                   />
-                  <div className={css.uploadText}>
-                    Upload
-                  </div>
+                  <div className={css.uploadText}>Upload</div>
                 </div>
               </DashedBorder>
               <VGap h={4 * H} />

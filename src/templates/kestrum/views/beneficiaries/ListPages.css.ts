@@ -17,10 +17,26 @@ export const rowSubtitle = style({
 export const rowTrailing = style({ flex: 1, display: 'flex', justifyContent: 'flex-end', color: darkPurple });
 export const divider = style({ height: 1, background: '#000000' });
 
-export const helpTitle = style({ color: '#000000', fontWeight: 700, fontSize: D.extraLargeTextSize, flexShrink: 0 });
-export const helpItems = style({ height: csh(0.5), overflowY: 'auto', flexShrink: 0, overscrollBehavior: 'none' });
+export const helpTitle = style({
+  color: '#000000',
+  fontWeight: 700,
+  fontSize: D.extraLargeTextSize,
+  flexShrink: 0,
+});
+export const helpItems = style({
+  height: csh(0.5),
+  overflowY: 'auto',
+  flexShrink: 0,
+  overscrollBehavior: 'none',
+});
 
-export const addBody = style({ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: purple });
+export const addBody = style({
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  overflow: 'hidden',
+  background: purple,
+});
 export const addPicture = style({ position: 'absolute', left: 0, bottom: 0 });
 export const addForm = style({
   position: 'absolute',
@@ -34,7 +50,13 @@ export const addTitle = style({ color: '#ffffff', fontSize: D.largeTextSize });
 // sheets); its hover keeps the fill.
 export const addFab = style({
   selectors: {
-    '&&': { position: 'absolute', right: 16, bottom: 16, background: PlatformDefaults.secondary, color: '#ffffff' },
+    '&&': {
+      position: 'absolute',
+      right: 16,
+      bottom: 16,
+      background: PlatformDefaults.secondary,
+      color: '#ffffff',
+    },
     '&&:hover': { background: PlatformDefaults.secondary },
   },
 });

@@ -32,11 +32,22 @@ export const place = styleVariants({
 });
 
 export const title = style({ color: '#ffffff', fontWeight: 700, fontSize: D.defaultTextSize });
-export const rate = style({ textAlign: 'right', color: white(0.5), fontWeight: 700, fontSize: D.smallTextSize });
+export const rate = style({
+  textAlign: 'right',
+  color: white(0.5),
+  fontWeight: 700,
+  fontSize: D.smallTextSize,
+});
 export const columns = style({ display: 'flex', gap: D.widthSize });
 export const fill = style({ flex: 1, minWidth: 0 });
 
-export const panel = style({ position: 'relative', width: '100%', height: csh(1), flexShrink: 0, background: purple });
+export const panel = style({
+  position: 'relative',
+  width: '100%',
+  height: csh(1),
+  flexShrink: 0,
+  background: purple,
+});
 export const panelPicture = style({ position: 'absolute', inset: 0 });
 export const panelContent = style({
   position: 'absolute',

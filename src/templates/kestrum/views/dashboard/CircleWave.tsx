@@ -39,7 +39,9 @@ function TopView({ c, step }: { c: WaveViewController; step: number }) {
     if (step === own) c.forwardAct();
   };
   const colour = (from: number) => (step >= from ? darkPurple : lightPurple);
-  const at = (place: keyof typeof css.place, node: ReactNode) => <div className={css.place[place]}>{node}</div>;
+  const at = (place: keyof typeof css.place, node: ReactNode) => (
+    <div className={css.place[place]}>{node}</div>
+  );
   return (
     <div data-step-header={step} className={css.header}>
       {at('amount', <CircleButton label="Amount" colour={darkPurple} onTap={act(0)} />)}
@@ -59,9 +61,7 @@ function TopView({ c, step }: { c: WaveViewController; step: number }) {
   );
 }
 
-const Title = ({ text }: { text: string }) => (
-  <div className={css.title}>{text}</div>
-);
+const Title = ({ text }: { text: string }) => <div className={css.title}>{text}</div>;
 
 function Panel({ c, step }: { c: WaveViewController; step: number }) {
   const gap = step === 0 ? Dimensions.heightSize : Dimensions.heightSize / 2;
@@ -158,9 +158,7 @@ function Panel({ c, step }: { c: WaveViewController; step: number }) {
         fit="cover"
         className={css.panelPicture}
       />
-      <div className={css.panelContent}>
-        {content}
-      </div>
+      <div className={css.panelContent}>{content}</div>
     </div>
   );
 }

@@ -48,11 +48,7 @@ function TopView() {
             fit="cover"
             radius="50%"
           />
-          <div
-            {...tapTarget(undefined)}
-            aria-label="Change picture"
-            className={css.camera}
-          >
+          <div {...tapTarget(undefined)} aria-label="Change picture" className={css.camera}>
             <CameraAltOutlined className={css.cameraIcon} />
           </div>
         </div>

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { OTPVerificationSignInController, OTPVerificationSignUpController } from '../../controller/AuthControllers';
+import {
+  OTPVerificationSignInController,
+  OTPVerificationSignUpController,
+} from '../../controller/AuthControllers';
 import type { OtpCountdown } from '../../controller/OtpCountdown';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/Dimensions';
@@ -33,7 +36,9 @@ const Resend = observer(function Resend({ c }: { c: OtpCountdown }) {
   return c.resendShown ? <TextButtonWidget label="Resend Code" onTap={() => c.resendCode()} /> : null;
 });
 
-const keypad = (c: OtpCountdown) => <NumericKeyboardWidget onDigit={(d) => c.addDigit(d)} onDelete={() => c.clearCode()} />;
+const keypad = (c: OtpCountdown) => (
+  <NumericKeyboardWidget onDigit={(d) => c.addDigit(d)} onDelete={() => c.clearCode()} />
+);
 
 export function OTPSignInScreen() {
   const c = useController(OTPVerificationSignInController);
@@ -80,7 +85,12 @@ export function OTPSignUpScreen() {
           <VGap h={2 * h} />
           <PrimaryButtonWidget
             label="Submit"
-            onTap={() => void Nav.bottomSheet(() => <RegistrationConfirmScreen />, { backgroundColor: 'transparent', elevation: 0 })}
+            onTap={() =>
+              void Nav.bottomSheet(() => <RegistrationConfirmScreen />, {
+                backgroundColor: 'transparent',
+                elevation: 0,
+              })
+            }
           />
           <Resend c={c} />
         </div>

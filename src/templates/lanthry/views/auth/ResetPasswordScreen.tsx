@@ -28,11 +28,20 @@ export function ResetPasswordScreen() {
         <VGap h={h} />
         <PasswordInputField holder={c.newPasswordText} label="New Password" hint="Enter New Password" />
         <VGap h={h} />
-        <PasswordInputField holder={c.confirmPasswordText} label="Confirm Password" hint="Enter Confirm Password" />
+        <PasswordInputField
+          holder={c.confirmPasswordText}
+          label="Confirm Password"
+          hint="Enter Confirm Password"
+        />
         <VGap h={3 * h} />
         <PrimaryButtonWidget
           label="Reset Password"
-          onTap={() => void Nav.bottomSheet(() => <ResetPasswordConfirmScreen />, { backgroundColor: 'transparent', elevation: 0 })}
+          onTap={() =>
+            void Nav.bottomSheet(() => <ResetPasswordConfirmScreen />, {
+              backgroundColor: 'transparent',
+              elevation: 0,
+            })
+          }
         />
       </ScrollBody>
     </PageFrame>

@@ -12,7 +12,12 @@ import * as css from './auth.css';
 export function LogoBlock({ top, bottom, tagSize }: { top: number; bottom: number; tagSize: number }) {
   return (
     <div className={css.logoBlock} style={{ paddingTop: top, paddingBottom: bottom }}>
-      <Picture src="assets/templates/lanthry/logo/Lanthry-Logo-color.png" alt="Lanthry" width={Screen.width * 0.8} height={6 * Dimensions.heightSize} />
+      <Picture
+        src="assets/templates/lanthry/logo/Lanthry-Logo-color.png"
+        alt="Lanthry"
+        width={Screen.width * 0.8}
+        height={6 * Dimensions.heightSize}
+      />
       <div className={css.tagLine} style={{ fontSize: tagSize }}>
         Easy Payments Anytime Anywhere
       </div>
@@ -39,9 +44,7 @@ function ForgotPasswordDialog({ c }: { c: SignInController }) {
         <VGap h={2.4 * h} />
         <div className={css.forgotTitle}>Forgot Password?</div>
         <VGap h={6} />
-        <div className={css.forgotNote}>
-          Enter your Phone Number to Reset your account
-        </div>
+        <div className={css.forgotNote}>Enter your Phone Number to Reset your account</div>
         <VGap h={2.7 * h} />
         <PrimaryInputField holder={c.forgotEmailText} label="Email Address" hint="Enter Email Address" />
         <VGap h={0.8 * h} />
@@ -59,18 +62,23 @@ export function NfcSignInScreen() {
   const m = Dimensions.marginSize;
   const h = Dimensions.heightSize;
   const goToForgotPassword = () =>
-    void Nav.dialog(() => <ForgotPasswordDialog c={c} />, { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.3)' });
+    void Nav.dialog(() => <ForgotPasswordDialog c={c} />, {
+      barrierDismissible: false,
+      barrierColor: 'rgba(0,0,0,0.3)',
+    });
   return (
     <PageFrame>
       <ScrollBody className={css.formBody}>
         <LogoBlock top={5 * m} bottom={3.4 * m} tagSize={Dimensions.extraSmallTextSize - 1} />
         <div className={css.welcomeBack}>Welcome Back</div>
         <VGap h={7} />
-        <div className={css.welcomeNote}>
-          Welcome back to Lanthry, Sign In to your registered account
-        </div>
+        <div className={css.welcomeNote}>Welcome back to Lanthry, Sign In to your registered account</div>
         <VGap h={1.4 * m} />
-        <PrimaryInputField holder={c.userNameText} label="Username or Email Address" hint="Enter Username or Email Address" />
+        <PrimaryInputField
+          holder={c.userNameText}
+          label="Username or Email Address"
+          hint="Enter Username or Email Address"
+        />
         <VGap h={h} />
         <PasswordInputField holder={c.passwordText} label="Password" hint="Enter Password" />
         <VGap h={1.1 * m} />

@@ -41,9 +41,7 @@ export function SignUpScreen() {
         <LogoBlock top={3 * m} bottom={2 * m} tagSize={Dimensions.extraSmallTextSize - 2} />
         <div className={css.welcome}>Welcome To Lanthry</div>
         <VGap h={5} />
-        <div className={css.welcomeNote}>
-          Welcome to Lanthry, Join with us to make payment easily
-        </div>
+        <div className={css.welcomeNote}>Welcome to Lanthry, Join with us to make payment easily</div>
         <VGap h={2 * h} />
         <div className={css.row}>
           <div className={css.half}>
@@ -66,7 +64,11 @@ export function SignUpScreen() {
         <VGap h={1.5 * h} />
         <PrimaryButtonWidget label="Sign Up" onTap={() => c.signUpMethod()} />
         <VGap h={4 * h} />
-        <RichTextButtonWidget lead="Already Have An Account? " link="Sign In" onTap={() => void Nav.toNamed(Routes.nfcSignInScreen)} />
+        <RichTextButtonWidget
+          lead="Already Have An Account? "
+          link="Sign In"
+          onTap={() => void Nav.toNamed(Routes.nfcSignInScreen)}
+        />
         <VGap h={4 * h} />
       </ScrollBody>
     </PageFrame>

@@ -28,7 +28,14 @@ export const welcomeNote = style({
   padding: `0 ${D.defaultPaddingSize}`,
 });
 
-export const forgotArea = style({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 2 });
+export const forgotArea = style({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 2,
+});
 // The dialog stands outside the page frame, so it takes the template's font itself.
 export const forgotDialog = style({
   fontFamily: font,
@@ -43,12 +50,28 @@ export const forgotDialog = style({
   boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
 });
 export const forgotTitle = style([heading, { fontSize: textSize(2) }]);
-export const forgotNote = style({ fontWeight: 500, fontSize: textSize(1.4), color: dark, textAlign: 'center', padding: `0 ${paddings(0.7)}` });
+export const forgotNote = style({
+  fontWeight: 500,
+  fontSize: textSize(1.4),
+  color: dark,
+  textAlign: 'center',
+  padding: `0 ${paddings(0.7)}`,
+});
 
 export const row = style({ display: 'flex', gap: D.widthSize });
 export const half = style({ flex: 1, minWidth: 0 });
-export const agreement = style({ display: 'flex', alignItems: 'center', paddingLeft: paddings(0.7), overflow: 'hidden' });
-export const agreementText = style({ paddingLeft: paddings(0.2), paddingRight: paddings(0.3), minWidth: 0, fontSize: '0.95em' });
+export const agreement = style({
+  display: 'flex',
+  alignItems: 'center',
+  paddingLeft: paddings(0.7),
+  overflow: 'hidden',
+});
+export const agreementText = style({
+  paddingLeft: paddings(0.2),
+  paddingRight: paddings(0.3),
+  minWidth: 0,
+  fontSize: '0.95em',
+});
 
 export const countdown = style({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
 export const countdownText = style({ fontWeight: 600, fontSize: D.smallTextSize, color: accent });

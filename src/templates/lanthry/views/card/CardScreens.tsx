@@ -30,7 +30,10 @@ function CardTile({ c, brand, icon }: { c: CardFormController; brand: string; ic
       <Picture src={icon} width={36} height={36} />
       <span className={css.brand}>{brand}</span>
       <Picture src="assets/templates/lanthry/icon/forward.svg" width={20} height={20} />
-      <SharedStyle name="lanthry-tile" css=".lanthry-tile:hover,.lanthry-tile:active{background:rgba(255,255,255,0.3)!important}" />
+      <SharedStyle
+        name="lanthry-tile"
+        css=".lanthry-tile:hover,.lanthry-tile:active{background:rgba(255,255,255,0.3)!important}"
+      />
     </button>
   );
 }
@@ -95,16 +98,35 @@ function CardFields({ c, highlighted }: { c: Holders; highlighted: boolean }) {
   const h = Dimensions.heightSize;
   return (
     <>
-      <PrimaryInputField holder={c.holderNameText} label="A/C Holder Name" hint="Enter A/C Holder Name" highlighted={highlighted} />
+      <PrimaryInputField
+        holder={c.holderNameText}
+        label="A/C Holder Name"
+        hint="Enter A/C Holder Name"
+        highlighted={highlighted}
+      />
       <VGap h={h} />
-      <PrimaryInputField holder={c.cardNumberText} label="A/C Number" hint="Enter A/C Number" keyboard="number" formatters={number16} highlighted={highlighted} />
+      <PrimaryInputField
+        holder={c.cardNumberText}
+        label="A/C Number"
+        hint="Enter A/C Number"
+        keyboard="number"
+        formatters={number16}
+        highlighted={highlighted}
+      />
       <VGap h={h} />
       <div className={css.row}>
         <div className={css.half}>
           <CardExpiryDate holder={c.expiryText} highlighted={highlighted} />
         </div>
         <div className={css.half}>
-          <PrimaryInputField holder={c.cvcText} label="CVC/CVV" hint="CVC/CVV" keyboard="number" formatters={cvc3} highlighted={highlighted} />
+          <PrimaryInputField
+            holder={c.cvcText}
+            label="CVC/CVV"
+            hint="CVC/CVV"
+            keyboard="number"
+            formatters={cvc3}
+            highlighted={highlighted}
+          />
         </div>
       </div>
       <VGap h={2 * h} />
@@ -122,7 +144,9 @@ export function ConnectCardFormScreen() {
         <CardFields c={c} highlighted={false} />
         <PrimaryButtonWidget
           label="Save Card"
-          onTap={() => void Nav.bottomSheet(() => <CardBottomSheet />, { backgroundColor: 'transparent', elevation: 0 })}
+          onTap={() =>
+            void Nav.bottomSheet(() => <CardBottomSheet />, { backgroundColor: 'transparent', elevation: 0 })
+          }
         />
         <VGap h={Dimensions.heightSize} />
       </ScrollBody>

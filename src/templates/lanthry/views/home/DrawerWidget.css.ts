@@ -42,11 +42,26 @@ export const headPicture = style({
   borderTopRightRadius: corner,
   overflow: 'hidden',
 });
-export const avatarColumn = style({ position: 'absolute', left: 0, right: 0, top: heights(3), display: 'flex', flexDirection: 'column', alignItems: 'center' });
+export const avatarColumn = style({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: heights(3),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});
 export const gap = style({ height: D.heightSize });
 export const gap2 = style({ height: heights(2) });
 // A circle of radius 60 inside its 5-wide ring: 130 across.
-export const avatar = style({ width: 130, height: 130, borderRadius: '50%', border: '5px solid #D0E0F2', background: 'rgba(0,0,0,0.3)', overflow: 'hidden' });
+export const avatar = style({
+  width: 130,
+  height: 130,
+  borderRadius: '50%',
+  border: '5px solid #D0E0F2',
+  background: 'rgba(0,0,0,0.3)',
+  overflow: 'hidden',
+});
 export const user = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const userName = text.primary24bold;
 export const userEmail = text.primary18medium;

@@ -13,9 +13,21 @@ export function signOut(): void {
 }
 
 const items: { icon: string; label: string; onTap: () => void }[] = [
-  { icon: 'assets/templates/lanthry/icon/update_profile.svg', label: 'Update Profile', onTap: () => void Nav.toNamed(Routes.nfcUpdateProfileScreen) },
-  { icon: 'assets/templates/lanthry/icon/change_assword.svg', label: 'Change Password', onTap: () => void Nav.toNamed(Routes.nfcChangePasswordScreen) },
-  { icon: 'assets/templates/lanthry/icon/history.svg', label: 'History', onTap: () => void Nav.toNamed(Routes.nfcHistoryScreen) },
+  {
+    icon: 'assets/templates/lanthry/icon/update_profile.svg',
+    label: 'Update Profile',
+    onTap: () => void Nav.toNamed(Routes.nfcUpdateProfileScreen),
+  },
+  {
+    icon: 'assets/templates/lanthry/icon/change_assword.svg',
+    label: 'Change Password',
+    onTap: () => void Nav.toNamed(Routes.nfcChangePasswordScreen),
+  },
+  {
+    icon: 'assets/templates/lanthry/icon/history.svg',
+    label: 'History',
+    onTap: () => void Nav.toNamed(Routes.nfcHistoryScreen),
+  },
   { icon: 'assets/templates/lanthry/icon/about_us.svg', label: 'About Us', onTap: () => {} },
   { icon: 'assets/templates/lanthry/icon/help_center.svg', label: 'Help Center', onTap: () => {} },
   { icon: 'assets/templates/lanthry/icon/privacypoloicy.svg', label: 'Privacy & Policy', onTap: () => {} },
@@ -24,11 +36,7 @@ const items: { icon: string; label: string; onTap: () => void }[] = [
 
 function DrawerListWidget({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className={css.item}
-    >
+    <button type="button" onClick={onTap} className={css.item}>
       <Picture src={icon} width={31} height={31} />
       <span className={css.itemGap} />
       <span className={css.itemLabel}>{label}</span>
@@ -46,7 +54,12 @@ export function DrawerWidget() {
         <div className={css.avatarColumn}>
           <div className={css.gap2} />
           <div className={css.avatar}>
-            <Picture src="assets/templates/lanthry/clipart/profile.png" fit="cover" width="100%" height="100%" />
+            <Picture
+              src="assets/templates/lanthry/clipart/profile.png"
+              fit="cover"
+              width="100%"
+              height="100%"
+            />
           </div>
         </div>
       </div>

@@ -37,9 +37,28 @@ export const addDisc = style({
 export const addIcon = style({ selectors: { '&&': { color: '#fff' } } });
 export const addLabel = style([text.secondary14, { marginTop: 6 }]);
 
-export const appBar = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 56, padding: '0 4px', flexShrink: 0 });
-export const barButton = style({ border: 0, background: 'transparent', padding: 12, cursor: 'pointer', display: 'flex' });
-export const barTitle = style({ margin: 0, fontFamily: font, fontWeight: 500, color: '#111111', fontSize: textSize(2.5) });
+export const appBar = style({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  minHeight: 56,
+  padding: '0 4px',
+  flexShrink: 0,
+});
+export const barButton = style({
+  border: 0,
+  background: 'transparent',
+  padding: 12,
+  cursor: 'pointer',
+  display: 'flex',
+});
+export const barTitle = style({
+  margin: 0,
+  fontFamily: font,
+  fontWeight: 500,
+  color: '#111111',
+  fontSize: textSize(2.5),
+});
 
 const tab = style({ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' });
 export const tabAs = styleVariants({ on: [tab, { opacity: 1 }], off: [tab, { opacity: 0.4 }] });
@@ -63,10 +82,23 @@ export const barRow = style({
   borderTopRightRadius: radii(2),
   overflow: 'hidden',
 });
-export const payLabel = style({ alignSelf: 'flex-end', paddingBottom: 6, color: '#fff', fontFamily: font, fontWeight: 600, fontSize: textSize(1.2) });
+export const payLabel = style({
+  alignSelf: 'flex-end',
+  paddingBottom: 6,
+  color: '#fff',
+  fontFamily: font,
+  fontWeight: 600,
+  fontSize: textSize(1.2),
+});
 
 export const tabBody = style({ position: 'relative', flex: 1, minHeight: 0 });
-export const tabPage = styleVariants({ shown: [fill, { display: 'block' }], hidden: [fill, { display: 'none' }] });
+export const tabPage = styleVariants({
+  shown: [fill, { display: 'block' }],
+  hidden: [fill, { display: 'none' }],
+});
 export const shell = style([fill, { background: CustomStyle.bgDecoration1 }]);
-export const shellVeil = style([fill, { background: 'rgba(255,255,255,0.75)', display: 'flex', flexDirection: 'column' }]);
+export const shellVeil = style([
+  fill,
+  { background: 'rgba(255,255,255,0.75)', display: 'flex', flexDirection: 'column' },
+]);
 export const notifications = style({ padding: `${heights(0.9)} 0` });

@@ -24,12 +24,18 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './HomeScreens.css';
 
 // The sheet takes its body's style as an object.
-const sheetStyle = { background: 'rgba(255,255,255,0.2)', borderTopLeftRadius: 30, borderTopRightRadius: 30 } as const;
+const sheetStyle = {
+  background: 'rgba(255,255,255,0.2)',
+  borderTopLeftRadius: 30,
+  borderTopRightRadius: 30,
+} as const;
 
 export function DashboardScreen() {
   useController(DashboardController);
   const h = Dimensions.heightSize;
-  const [cards] = useState(() => [0, 1, 2, 3].map((i) => <CardListWidget key={i} index={i} numberScale={0.8} margin={0} />));
+  const [cards] = useState(() =>
+    [0, 1, 2, 3].map((i) => <CardListWidget key={i} index={i} numberScale={0.8} margin={0} />),
+  );
   return (
     <div className={css.fill}>
       <div className={css.pile}>
@@ -47,12 +53,7 @@ export function DashboardScreen() {
           dotBuilder={() => <span />}
         />
       </div>
-      <DraggableSheet
-        initialChildSize={0.55}
-        minChildSize={0.55}
-        maxChildSize={0.95}
-        style={sheetStyle}
-      >
+      <DraggableSheet initialChildSize={0.55} minChildSize={0.55} maxChildSize={0.95} style={sheetStyle}>
         <div className={css.gap} />
         <div className={css.sheetTitle}>Recent Transactions</div>
         <div className={css.gap} />
@@ -68,12 +69,21 @@ export function MyCardsScreen() {
   return (
     <ScrollBody className={css.fill}>
       {[0, 1, 2].map((i) => (
-        <div key={i} aria-label={`Card ${i + 1}`} {...tapTarget(() => void Nav.toNamed(Routes.updateCardScreen))} className={css.cardLink}>
+        <div
+          key={i}
+          aria-label={`Card ${i + 1}`}
+          {...tapTarget(() => void Nav.toNamed(Routes.updateCardScreen))}
+          className={css.cardLink}
+        >
           <CardListWidget index={i} />
         </div>
       ))}
       <div className={css.cardsGap} />
-      <div aria-label="Add Card" {...tapTarget(() => void Nav.toNamed(Routes.addNewCardScreen))} className={css.addCard}>
+      <div
+        aria-label="Add Card"
+        {...tapTarget(() => void Nav.toNamed(Routes.addNewCardScreen))}
+        className={css.addCard}
+      >
         <span className={css.addDisc}>
           <AddIcon className={css.addIcon} />
         </span>
@@ -85,7 +95,13 @@ export function MyCardsScreen() {
 }
 
 // The badge takes its style as an object.
-const badgeStyle = { transform: 'none', top: -8, right: -5, fontFamily: CustomStyle.font, boxShadow: '0 1px 2px rgba(0,0,0,0.3)' } as const;
+const badgeStyle = {
+  transform: 'none',
+  top: -8,
+  right: -5,
+  fontFamily: CustomStyle.font,
+  boxShadow: '0 1px 2px rgba(0,0,0,0.3)',
+} as const;
 
 const BTMAppBarWidget = observer(function BTMAppBarWidget({ onMenu }: { onMenu: () => void }) {
   const c = useController(BTMNavController);
@@ -95,7 +111,12 @@ const BTMAppBarWidget = observer(function BTMAppBarWidget({ onMenu }: { onMenu: 
         <Picture src="assets/templates/lanthry/icon/menu.svg" width={24} height={24} />
       </button>
       {c.selectedIndex === 0 ? (
-        <ScaledPicture src="assets/templates/lanthry/logo/Lanthry-Logo-color.png" scale={7} maxHeight={56} alt="Lanthry" />
+        <ScaledPicture
+          src="assets/templates/lanthry/logo/Lanthry-Logo-color.png"
+          scale={7}
+          maxHeight={56}
+          alt="Lanthry"
+        />
       ) : (
         <h1 className={css.barTitle}>My Cards</h1>
       )}
@@ -105,12 +126,7 @@ const BTMAppBarWidget = observer(function BTMAppBarWidget({ onMenu }: { onMenu: 
         onClick={() => void Nav.toNamed(Routes.nfcNotificationScreen)}
         className={css.barButton}
       >
-        <Badge
-          content="1"
-          size={16}
-          slideIn={{ from: [-0.5, 0.9], ms: 500 }}
-          badgeStyle={badgeStyle}
-        >
+        <Badge content="1" size={16} slideIn={{ from: [-0.5, 0.9], ms: 500 }} badgeStyle={badgeStyle}>
           <Picture src="assets/templates/lanthry/icon/notification.svg" width={24} height={24} />
         </Badge>
       </button>

@@ -53,12 +53,7 @@ export const LanthryOnboardScreen = observer(function LanthryOnboardScreen() {
         <div className={css.titleBox}>
           <TitleSubTitle title={page.title} subtitle={page.subtitle} titleFactor={3.2} subtitleFactor={1.8} />
         </div>
-        <div
-          aria-label="Next"
-          data-next=""
-          {...tapTarget(() => c.gotoPageChange())}
-          className={css.next}
-        >
+        <div aria-label="Next" data-next="" {...tapTarget(() => c.gotoPageChange())} className={css.next}>
           <span className={second ? css.discAs.second : css.discAs.first} />
         </div>
       </div>

@@ -17,12 +17,31 @@ const cover = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const coverAs = styleVariants({ on: [cover, { background: 'rgba(0,0,0,0.2)' }], off: [cover, { background: 'transparent' }] });
-export const progress = style({ height: 10, margin: `0 ${widths(3)}`, background: 'rgba(0,0,0,0.2)', overflow: 'hidden', flexShrink: 0 });
+export const coverAs = styleVariants({
+  on: [cover, { background: 'rgba(0,0,0,0.2)' }],
+  off: [cover, { background: 'transparent' }],
+});
+export const progress = style({
+  height: 10,
+  margin: `0 ${widths(3)}`,
+  background: 'rgba(0,0,0,0.2)',
+  overflow: 'hidden',
+  flexShrink: 0,
+});
 export const progressFill = style({ height: '100%', background: accent });
-export const body = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' });
+export const body = style({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+});
 export const titleBox = style({ padding: '0 16px' });
-export const cardBox = style({ position: 'relative', padding: `${heights(2)} ${widths(3)}`, display: 'flex' });
+export const cardBox = style({
+  position: 'relative',
+  padding: `${heights(2)} ${widths(3)}`,
+  display: 'flex',
+});
 export const cardInner = style({ position: 'relative', flex: 1, display: 'flex' });
 export const endGap = style({ height: heights(0.5) });
 export const summary = style({ display: 'flex', alignItems: 'center', margin: '4px 0' });

@@ -20,7 +20,11 @@ const SelectList = observer(function SelectList() {
   const route = useRoute();
   const tap = (i: number) => {
     setSelected(i + 1);
-    Nav.later(1000, () => void Nav.toNamed(Routes.paymentCardScreen, { arguments: i, allowDuplicate: true }), route);
+    Nav.later(
+      1000,
+      () => void Nav.toNamed(Routes.paymentCardScreen, { arguments: i, allowDuplicate: true }),
+      route,
+    );
   };
   return (
     <>
@@ -38,7 +42,9 @@ const SelectList = observer(function SelectList() {
             aria-label={`Card ${i + 1}`}
             className={selected === i + 1 ? css.coverAs.on : css.coverAs.off}
           >
-            {selected === i + 1 ? <Picture src="assets/templates/lanthry/icon/select.svg" width={48} height={48} /> : null}
+            {selected === i + 1 ? (
+              <Picture src="assets/templates/lanthry/icon/select.svg" width={48} height={48} />
+            ) : null}
           </div>
         </div>
       ))}

@@ -5,7 +5,11 @@ import { DimensionsCss as D, radii } from '../../styles/dimensions';
 export const history = style({ padding: `${D.heightSize} ${D.widthSize}`, gap: D.heightSize });
 
 const grow = keyframes({ from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } });
-export const sourceDialog = style({ borderRadius: radii(2), position: 'relative', animation: `${grow} 400ms ease-in-out` });
+export const sourceDialog = style({
+  borderRadius: radii(2),
+  position: 'relative',
+  animation: `${grow} 400ms ease-in-out`,
+});
 export const sourceBox = style({
   width: 260,
   height: 100,
@@ -16,14 +20,27 @@ export const sourceBox = style({
   alignItems: 'center',
   position: 'relative',
 });
-export const sourceButton = style({ border: 0, background: 'transparent', cursor: 'pointer', padding: 4, display: 'flex' });
+export const sourceButton = style({
+  border: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+  padding: 4,
+  display: 'flex',
+});
 export const closeButton = style([sourceButton, { position: 'absolute', top: -15, right: -15 }]);
 // Raised over the Material icons' own rules, which are inserted after this sheet.
 export const sourceIcon = style({ selectors: { '&&': { fontSize: 50, color: accent } } });
 export const closeIcon = style({ selectors: { '&&': { color: '#000' } } });
 
 // A circle of radius 60 inside its 5-wide ring: 130 across.
-export const avatar = style({ width: 130, height: 130, borderRadius: '50%', border: `5px solid ${accent}`, background: 'rgba(0,0,0,0.3)', overflow: 'hidden' });
+export const avatar = style({
+  width: 130,
+  height: 130,
+  borderRadius: '50%',
+  border: `5px solid ${accent}`,
+  background: 'rgba(0,0,0,0.3)',
+  overflow: 'hidden',
+});
 export const avatarRow = style({ display: 'flex', justifyContent: 'center' });
 export const avatarBox = style({ position: 'relative' });
 export const avatarButton = style({

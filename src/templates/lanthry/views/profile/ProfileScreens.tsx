@@ -6,7 +6,11 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { pickImage } from '@/core/ui/pickImage';
-import { ChangePasswordController, InputImageController, UpdateProfileController } from '../../controller/ProfileControllers';
+import {
+  ChangePasswordController,
+  InputImageController,
+  UpdateProfileController,
+} from '../../controller/ProfileControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/Dimensions';
 import { AppBarWidget } from '../../widgets/appBars';
@@ -45,7 +49,12 @@ function SourceDialog({ c }: { c: InputImageController }) {
   return (
     <div className={css.sourceDialog}>
       <div className={css.sourceBox}>
-        <button type="button" aria-label="Gallery" onClick={() => pick('gallery')} className={css.sourceButton}>
+        <button
+          type="button"
+          aria-label="Gallery"
+          onClick={() => pick('gallery')}
+          className={css.sourceButton}
+        >
           <PhotoIcon className={css.sourceIcon} />
         </button>
         <button type="button" aria-label="Camera" onClick={() => pick('camera')} className={css.sourceButton}>
@@ -63,7 +72,13 @@ const ImageWidget = observer(function ImageWidget() {
   const c = useController(InputImageController);
   return (
     <div className={css.avatar}>
-      <Picture src={c.isImagePathSet ? c.imagePath : 'assets/templates/lanthry/clipart/profile.png'} fit="cover" width="100%" height="100%" alt="Profile" />
+      <Picture
+        src={c.isImagePathSet ? c.imagePath : 'assets/templates/lanthry/clipart/profile.png'}
+        fit="cover"
+        width="100%"
+        height="100%"
+        alt="Profile"
+      />
     </div>
   );
 });
@@ -78,7 +93,12 @@ function InputImageWidget() {
         <button
           type="button"
           aria-label="Change picture"
-          onClick={() => void Nav.dialog(() => <SourceDialog c={c} />, { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.5)' })}
+          onClick={() =>
+            void Nav.dialog(() => <SourceDialog c={c} />, {
+              barrierDismissible: false,
+              barrierColor: 'rgba(0,0,0,0.5)',
+            })
+          }
           className={css.avatarButton}
         >
           <Picture src="assets/templates/lanthry/icon/camera.svg" width={28} height={28} />
@@ -146,7 +166,10 @@ export function UpdateProfileScreen() {
         <VGap h={h} />
         <Phone c={c} />
         <VGap h={2 * h} />
-        <PrimaryButtonWidget label="Update Profile" onTap={() => void Nav.offAllNamed(Routes.nfcBtmNavScreen)} />
+        <PrimaryButtonWidget
+          label="Update Profile"
+          onTap={() => void Nav.offAllNamed(Routes.nfcBtmNavScreen)}
+        />
         <VGap h={2 * h} />
       </ScrollBody>
     </PageFrame>
@@ -164,9 +187,16 @@ export function ChangePasswordScreen() {
         <VGap h={h} />
         <PasswordInputField holder={c.newPasswordText} label="New Password" hint="Enter New Password" />
         <VGap h={h} />
-        <PasswordInputField holder={c.confirmPasswordText} label="Confirm Password" hint="Enter Confirm Password" />
+        <PasswordInputField
+          holder={c.confirmPasswordText}
+          label="Confirm Password"
+          hint="Enter Confirm Password"
+        />
         <VGap h={3 * h} />
-        <PrimaryButtonWidget label="Change Password" onTap={() => void Nav.offNamed(Routes.nfcBtmNavScreen)} />
+        <PrimaryButtonWidget
+          label="Change Password"
+          onTap={() => void Nav.offNamed(Routes.nfcBtmNavScreen)}
+        />
       </ScrollBody>
     </PageFrame>
   );

@@ -8,7 +8,13 @@ import * as css from './NfcSplashScreen.css';
 export function NfcSplashScreen() {
   return (
     <div className={css.screen}>
-      <Picture src="assets/templates/lanthry/bg/splash.png" fit="cover" width="100%" height="100%" className={css.ground} />
+      <Picture
+        src="assets/templates/lanthry/bg/splash.png"
+        fit="cover"
+        width="100%"
+        height="100%"
+        className={css.ground}
+      />
       <div className={css.logo}>
         <Picture
           src="assets/templates/lanthry/logo/Lanthry-Logo-white-vrs.png"
@@ -20,7 +26,15 @@ export function NfcSplashScreen() {
       <LinearProgress
         aria-label="Loading"
         variant="indeterminate"
-        sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: 'rgba(78,78,179,0.25)', '& .MuiLinearProgress-bar': { backgroundColor: accent } }}
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 2,
+          backgroundColor: 'rgba(78,78,179,0.25)',
+          '& .MuiLinearProgress-bar': { backgroundColor: accent },
+        }}
       />
     </div>
   );

@@ -11,9 +11,20 @@ export interface PrimaryButtonWidgetProps {
 }
 
 /** The main button: full width, flat, an orange outline, a margin at the left, top and right. */
-export function PrimaryButtonWidget({ title, onPressed, color = orange, textColor = white, style }: PrimaryButtonWidgetProps) {
+export function PrimaryButtonWidget({
+  title,
+  onPressed,
+  color = orange,
+  textColor = white,
+  style,
+}: PrimaryButtonWidgetProps) {
   // The two looks the screens use are classes; any other colour pair is the use's own.
-  const look = color === orange && textColor === white ? 'filled' : color === 'transparent' && textColor === orange ? 'clear' : null;
+  const look =
+    color === orange && textColor === white
+      ? 'filled'
+      : color === 'transparent' && textColor === orange
+        ? 'clear'
+        : null;
   return (
     <div className={css.primaryBox} style={style}>
       <button

@@ -17,7 +17,8 @@ import * as icons from '../../styles/icons.css';
 
 function moneyIcon(icon: MoneyIcon | null) {
   if (icon === 'euro') return <Euro data-icon="euro" className={icons.money} />;
-  if (icon === 'bitcoin') return <FaIcon style="brands" code={62329} size={20} color={orange} label="bitcoin" />;
+  if (icon === 'bitcoin')
+    return <FaIcon style="brands" code={62329} size={20} color={orange} label="bitcoin" />;
   return <MonetizationOn data-icon="monetization_on" className={icons.money} />;
 }
 

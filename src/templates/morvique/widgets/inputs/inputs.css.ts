@@ -3,7 +3,14 @@ import { grey, nearBlack, themeBackground, themePrimary } from '../../utils/colo
 import { DimensionsCss as D, times } from '../../styles/dimensions';
 import { text } from '../../styles/text.css';
 
-export const eye = style({ background: 'none', border: 'none', padding: 4, cursor: 'pointer', color: grey, display: 'flex' });
+export const eye = style({
+  background: 'none',
+  border: 'none',
+  padding: 4,
+  cursor: 'pointer',
+  color: grey,
+  display: 'flex',
+});
 
 const frame = {
   display: 'flex',
@@ -14,7 +21,10 @@ const frame = {
   flexShrink: 0,
 } as const;
 /** The field's box: one line centred, more lines from the top. */
-export const frameOf = styleVariants({ line: { ...frame, alignItems: 'center' }, lines: { ...frame, alignItems: 'flex-start' } });
+export const frameOf = styleVariants({
+  line: { ...frame, alignItems: 'center' },
+  lines: { ...frame, alignItems: 'flex-start' },
+});
 /** The two grounds the screens give a field. */
 export const fill: Record<string, string> = {
   [themeBackground]: style({ background: themeBackground }),

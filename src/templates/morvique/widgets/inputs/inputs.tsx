@@ -25,7 +25,17 @@ interface FieldFrameProps {
 }
 
 // The outline would turn red on an error, but no Morvique form validates, so it never does.
-const FieldFrame = observer(function FieldFrame({ controller, hintText, label, fillColor, maxLines = 1, obscure, suffix, className, style }: FieldFrameProps) {
+const FieldFrame = observer(function FieldFrame({
+  controller,
+  hintText,
+  label,
+  fillColor,
+  maxLines = 1,
+  obscure,
+  suffix,
+  className,
+  style,
+}: FieldFrameProps) {
   const hint = tr(hintText);
   return (
     <div
@@ -74,7 +84,17 @@ export function InputTextField({
   className?: string;
   style?: CSSProperties;
 }) {
-  return <FieldFrame controller={controller} hintText={hintText} label={label} fillColor={fillColor} maxLines={maxLines} className={className} style={style} />;
+  return (
+    <FieldFrame
+      controller={controller}
+      hintText={hintText}
+      label={label}
+      fillColor={fillColor}
+      maxLines={maxLines}
+      className={className}
+      style={style}
+    />
+  );
 }
 
 /** A password field: hidden text with an eye button that flips it. */

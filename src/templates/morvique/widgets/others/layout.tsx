@@ -63,9 +63,7 @@ export function MorviqueAppBar({
           </button>
         )}
       </div>
-      <h1 className={css.title}>
-        {tr(title)}
-      </h1>
+      <h1 className={css.title}>{tr(title)}</h1>
       <div className={css.actions}>{actions}</div>
     </header>
   );

@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { OTPController } from '../../controller/auth';
 import { CodeInput } from './CodeScreens';
 
-const Host = observer(({ c }: { c: OTPController }) => <CodeInput value={c.currentText} onChanged={(t) => c.changeCurrentText(t)} />);
+const Host = observer(({ c }: { c: OTPController }) => (
+  <CodeInput value={c.currentText} onChanged={(t) => c.changeCurrentText(t)} />
+));
 
 describe('code boxes', () => {
   it('say "Please Fill Out The Field" from the first keystroke while fewer than 3 characters are typed', () => {

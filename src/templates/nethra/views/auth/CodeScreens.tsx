@@ -12,11 +12,15 @@ import * as parts from './authParts.css';
 import * as css from './CodeScreens.css';
 
 /** The six code boxes with their one message. */
-export const CodeInput = observer(function CodeInput({ onChanged, value }: { onChanged: (t: string) => void; value: string }) {
+export const CodeInput = observer(function CodeInput({
+  onChanged,
+  value,
+}: {
+  onChanged: (t: string) => void;
+  value: string;
+}) {
   return (
-    <div
-      className={css.otpfieldBox}
-    >
+    <div className={css.otpfieldBox}>
       <form onSubmit={(e) => e.preventDefault()} noValidate>
         <OtpField
           length={6}

@@ -11,11 +11,7 @@ import * as css from './OnboardScreen.css';
 function onboardSubtitle(number: string, text: string) {
   return (
     <div className={css.onboardSubtitleRow}>
-      <span
-        className={css.onboardSubtitleRow2}
-      >
-        {number}
-      </span>
+      <span className={css.onboardSubtitleRow2}>{number}</span>
       <span className={textCss.onboardSubTitleStyle}>{text}</span>
     </div>
   );
@@ -29,11 +25,13 @@ export function OnboardScreen() {
         <Gap h={2 * Dimensions.marginSize} />
         <div className={css.growYourAudienceText}>Grow your audience</div>
         <Gap h={Dimensions.heightSize} />
-        <div className={css.manageAllYourText}>
-          Manage all your social media channels in one place
-        </div>
+        <div className={css.manageAllYourText}>Manage all your social media channels in one place</div>
         <Gap h={2 * Dimensions.heightSize} />
-        <Picture src="assets/templates/nethra/onboard/onboard.png" width="100%" height={0.35 * Screen.height} />
+        <Picture
+          src="assets/templates/nethra/onboard/onboard.png"
+          width="100%"
+          height={0.35 * Screen.height}
+        />
         <Gap h={2 * Dimensions.heightSize} />
         <div className={css.cBox}>
           {onboardSubtitle('1', 'Connect multiple social channels')}

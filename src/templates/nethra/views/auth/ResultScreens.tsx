@@ -7,7 +7,17 @@ import { Page, PrimaryButton } from '../../widgets/kit';
 import { Gap } from './authParts';
 import * as css from './ResultScreens.css';
 
-function ResultScreen({ picture, title, text, onOkay }: { picture: string; title: string; text: string; onOkay: () => void }) {
+function ResultScreen({
+  picture,
+  title,
+  text,
+  onOkay,
+}: {
+  picture: string;
+  title: string;
+  text: string;
+  onOkay: () => void;
+}) {
   return (
     <Page centred>
       <div className={css.resultColumn}>

@@ -4,7 +4,14 @@ import { Picture } from '@/core/ui/Picture';
 import { SignInController } from '../../controller/auth';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { AuthNavBar, CustomInputWidget, Page, PasswordInputWidget, PrimaryButton, ScrollBody } from '../../widgets/kit';
+import {
+  AuthNavBar,
+  CustomInputWidget,
+  Page,
+  PasswordInputWidget,
+  PrimaryButton,
+  ScrollBody,
+} from '../../widgets/kit';
 import { Gap, NethraLogo, TermsAndSocialIcons } from './authParts';
 import * as parts from './authParts.css';
 import * as css from './SignInScreen.css';
@@ -13,11 +20,7 @@ import * as icons from '../../styles/icons.css';
 function ForgetPasswordWidget() {
   const c = useController(SignInController);
   return (
-    <div
-      role="dialog"
-      aria-label="Forgot Password"
-      className={css.forgotPasswordColumn}
-    >
+    <div role="dialog" aria-label="Forgot Password" className={css.forgotPasswordColumn}>
       <div className={css.forgotPasswordRow}>
         <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.forgotPasswordBox}>
           <Close className={icons.closeSheet} />
@@ -27,9 +30,7 @@ function ForgetPasswordWidget() {
         <Picture src="assets/templates/nethra/clipart/forgot_password.svg" width={110} height={110} />
       </div>
       <div className={css.forgotPasswordText}>Forgot Password</div>
-      <div className={css.pleaseEnterYourText}>
-        Please Enter Your Registerd E-mail for Reset Password
-      </div>
+      <div className={css.pleaseEnterYourText}>Please Enter Your Registerd E-mail for Reset Password</div>
       <CustomInputWidget controller={c.forgotPasswordEmailController} labelText="Email Address" />
       <Gap h={2 * Dimensions.heightSize} />
       <PrimaryButton title="Forgot Password" onPressed={c.goToOTPScreen} />
@@ -46,7 +47,11 @@ export function SignInScreen() {
         <NethraLogo />
         <form onSubmit={(e) => e.preventDefault()} noValidate className={css.voidNavColumn}>
           <CustomInputWidget controller={c.emailController} labelText="Email Address" />
-          <PasswordInputWidget controller={c.passwordController} labelText="Password" keyboardType="password" />
+          <PasswordInputWidget
+            controller={c.passwordController}
+            labelText="Password"
+            keyboardType="password"
+          />
           <Gap h={4 * Dimensions.heightSize} />
           <button
             type="button"

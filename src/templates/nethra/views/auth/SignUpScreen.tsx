@@ -4,7 +4,15 @@ import { BelowFold } from '@/core/ui/BelowFold';
 import { SignUpController } from '../../controller/auth';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { AuthNavBar, CustomInputWidget, LabelTextWidget, Page, PasswordInputWidget, PrimaryButton, ScrollBody } from '../../widgets/kit';
+import {
+  AuthNavBar,
+  CustomInputWidget,
+  LabelTextWidget,
+  Page,
+  PasswordInputWidget,
+  PrimaryButton,
+  ScrollBody,
+} from '../../widgets/kit';
 import { PhoneNumberWithCountryCodeInput, SignUPCountryCodePickerWidget } from '../../widgets/country';
 import { Gap, NethraLogo, TermsAndSocialIcons } from './authParts';
 import * as parts from './authParts.css';
@@ -47,11 +55,19 @@ export function SignUpScreen() {
             <PhoneNumberWithCountryCodeInput controller={c.phoneNumberController} />
           </div>
           <div className={css.item}>
-            <PasswordInputWidget controller={c.passwordController} labelText="Password" keyboardType="password" />
+            <PasswordInputWidget
+              controller={c.passwordController}
+              labelText="Password"
+              keyboardType="password"
+            />
           </div>
           <BelowFold top={tail}>
             <div className={css.item}>
-              <PasswordInputWidget controller={c.confirmPasswordController} labelText="Confirm Password" keyboardType="password" />
+              <PasswordInputWidget
+                controller={c.confirmPasswordController}
+                labelText="Confirm Password"
+                keyboardType="password"
+              />
             </div>
           </BelowFold>
         </form>

@@ -6,7 +6,14 @@ import { Picture } from '@/core/ui/Picture';
 import { ConnectAccountController, ConnectScreenController, SignUpController } from '../../controller/auth';
 import { connectAccountData } from '../../data/other';
 import { Routes } from '../../routes/names';
-import { CustomInputWidget, NethraAppBar, Page, PasswordInputWidget, PrimaryButton, ScrollBody } from '../../widgets/kit';
+import {
+  CustomInputWidget,
+  NethraAppBar,
+  Page,
+  PasswordInputWidget,
+  PrimaryButton,
+  ScrollBody,
+} from '../../widgets/kit';
 import * as css from './ConnectScreens.css';
 import * as icons from '../../styles/icons.css';
 
@@ -20,11 +27,31 @@ interface SocialRow {
 }
 
 export const socialRows: readonly SocialRow[] = [
-  { name: 'Facebook', kind: 'Page or Group', icon: icon('facebook_color.svg'), title: 'Connect Facebook Account' },
-  { name: 'Instagram', kind: 'Account', icon: icon('instagram_color.svg'), title: 'Connect Instagram Account' },
+  {
+    name: 'Facebook',
+    kind: 'Page or Group',
+    icon: icon('facebook_color.svg'),
+    title: 'Connect Facebook Account',
+  },
+  {
+    name: 'Instagram',
+    kind: 'Account',
+    icon: icon('instagram_color.svg'),
+    title: 'Connect Instagram Account',
+  },
   { name: 'Twitter', kind: 'Account', icon: icon('twitter_color.svg'), title: 'Connect Twitter Account' },
-  { name: 'LinkedIn', kind: 'Profile or Page', icon: icon('linkedin_color.svg'), title: 'Connect LinkedIn Account' },
-  { name: 'Pinterest', kind: 'Account', icon: icon('pinterest_color.svg'), title: 'Connect Pinterest Account' },
+  {
+    name: 'LinkedIn',
+    kind: 'Profile or Page',
+    icon: icon('linkedin_color.svg'),
+    title: 'Connect LinkedIn Account',
+  },
+  {
+    name: 'Pinterest',
+    kind: 'Account',
+    icon: icon('pinterest_color.svg'),
+    title: 'Connect Pinterest Account',
+  },
   {
     name: 'Google Business Profile',
     kind: 'Account',
@@ -35,11 +62,7 @@ export const socialRows: readonly SocialRow[] = [
 
 function SocialAccountItem({ row, onTap }: { row: SocialRow; onTap: () => void }) {
   return (
-    <ButtonBase
-      data-row={row.name}
-      onClick={onTap}
-      className={css.socialAccountItem}
-    >
+    <ButtonBase data-row={row.name} onClick={onTap} className={css.socialAccountItem}>
       <Picture src={row.icon} width={36} height={36} />
       <span className={css.spanGap} />
       <span className={css.arrowforwardStyleColumn}>
@@ -47,9 +70,7 @@ function SocialAccountItem({ row, onTap }: { row: SocialRow; onTap: () => void }
         <span className={css.socialAccountItemGap} />
         <span className={css.socialAccountItemText2}>{row.kind}</span>
       </span>
-      <span
-        className={css.socialAccountItemRow}
-      >
+      <span className={css.socialAccountItemRow}>
         <ArrowForward className={icons.forward} />
       </span>
     </ButtonBase>
@@ -82,28 +103,18 @@ export function ConnectFirstScreen() {
     <Page>
       <ScrollBody>
         <div className={css.connectFirstAccountRow}>
-          <button
-            type="button"
-            onClick={() => Nav.back()}
-            className={css.connectFirstAccountRow2}
-          >
+          <button type="button" onClick={() => Nav.back()} className={css.connectFirstAccountRow2}>
             <span className={css.spanGap} />
             <ArrowBack className={icons.plain} />
             <span className={css.spanGap} />
             <span className={css.connectFirstText}>Connect First Account</span>
           </button>
-          <button
-            type="button"
-            onClick={() => void Nav.offNamed(Routes.signInScreen)}
-            className={css.skip}
-          >
+          <button type="button" onClick={() => void Nav.offNamed(Routes.signInScreen)} className={css.skip}>
             Skip
           </button>
         </div>
         <div className={css.nethraLetsYouGap} />
-        <div
-          className={css.nethraLetsYouText}
-        >
+        <div className={css.nethraLetsYouText}>
           Nethra lets you connect multiple social networks to monitor, post and schedule message on the go.
         </div>
         <div className={css.tGap} />
@@ -152,11 +163,7 @@ export function ConnectAccountScreen() {
       }
     >
       <ScrollBody>
-        <div
-          className={css.authorizedNethraAppBox}
-        >
-          Authorized Nethra App to access your account?
-        </div>
+        <div className={css.authorizedNethraAppBox}>Authorized Nethra App to access your account?</div>
         <div className={css.nethraAppRow}>
           <Picture src="assets/templates/nethra/logo/nethra_small_logo.png" width={48} height={48} />
           <span className={css.spanGap} />
@@ -177,29 +184,20 @@ export function ConnectAccountScreen() {
           <div className={css.cancelGap} />
         </form>
         <div className={css.nethraLetsYouGap} />
-        <PrimaryButton title="Sign In" onPressed={() => void Nav.offAllNamed(Routes.bottomNavigationScreen)} />
+        <PrimaryButton
+          title="Sign In"
+          onPressed={() => void Nav.offAllNamed(Routes.bottomNavigationScreen)}
+        />
         <div className={css.cancelGap2} />
-        <button
-          type="button"
-          onClick={() => Nav.back()}
-          className={css.cancelBox}
-        >
+        <button type="button" onClick={() => Nav.back()} className={css.cancelBox}>
           Cancel
         </button>
-        <div
-          className={css.thisApplicationWillBox}
-        >
-          This application will be able to:
-        </div>
+        <div className={css.thisApplicationWillBox}>This application will be able to:</div>
         <div className={css.connectaccountdataBox}>
           {connectAccountData.map((d, i) => (
             <div key={i} className={css.mRow}>
-              <span
-                className={css.mBox}
-              />
-              <span className={css.mBox2}>
-                {d.description}
-              </span>
+              <span className={css.mBox} />
+              <span className={css.mBox2}>{d.description}</span>
             </div>
           ))}
         </div>
@@ -207,4 +205,3 @@ export function ConnectAccountScreen() {
     </Page>
   );
 }
-

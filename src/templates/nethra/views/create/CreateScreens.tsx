@@ -3,7 +3,13 @@ import { Fragment, useEffect } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { CreatePostScreenController, SelectAccountsScreenController } from '../../controller/create';
-import { accountLists, createPostsAccountModelData, networks, type AccountModel, type Network } from '../../data/accounts';
+import {
+  accountLists,
+  createPostsAccountModelData,
+  networks,
+  type AccountModel,
+  type Network,
+} from '../../data/accounts';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
@@ -29,16 +35,22 @@ function FirstRow() {
       </button>
       <div data-strip="" className={css.stripRow}>
         {items.map((e, i) => (
-          <div
-            key={i}
-            data-account={e.pageName}
-            className={css.accountRow}
-          >
+          <div key={i} data-account={e.pageName} className={css.accountRow}>
             <div className={css.rBox}>
               <Picture src={e.image} width={6 * r} height={6 * r} fit="cover" alt={e.pageName} />
             </div>
-            <Picture src={e.icon} height={2 * Dimensions.heightSize} width={2 * Dimensions.heightSize} className={css.networkBadge} />
-            <Picture src="assets/icon/add_green.svg" height={2 * Dimensions.heightSize} width={2 * Dimensions.heightSize} className={css.addBadge} />
+            <Picture
+              src={e.icon}
+              height={2 * Dimensions.heightSize}
+              width={2 * Dimensions.heightSize}
+              className={css.networkBadge}
+            />
+            <Picture
+              src="assets/icon/add_green.svg"
+              height={2 * Dimensions.heightSize}
+              width={2 * Dimensions.heightSize}
+              className={css.addBadge}
+            />
           </div>
         ))}
       </div>
@@ -62,7 +74,13 @@ export function CreatePostScreen({ asTab = false }: { asTab?: boolean }) {
   const c = useController(CreatePostScreenController);
   return (
     <div className={asTab ? css.asTab : undefined}>
-      {asTab ? <Body c={c} back={false} /> : <Page><Body c={c} back /></Page>}
+      {asTab ? (
+        <Body c={c} back={false} />
+      ) : (
+        <Page>
+          <Body c={c} back />
+        </Page>
+      )}
     </div>
   );
 }
@@ -76,10 +94,20 @@ function Body({ c, back }: { c: CreatePostScreenController; back: boolean }) {
       <PostText c={c} />
       <div className={css.bodyRow}>
         <div className={css.bodyRow2}>
-          <button type="button" aria-label="Camera" onClick={() => void c.chooseImageFromCamera()} className={iconButton}>
+          <button
+            type="button"
+            aria-label="Camera"
+            onClick={() => void c.chooseImageFromCamera()}
+            className={iconButton}
+          >
             <Picture src="assets/icon/camera.svg" width={28} height={28} />
           </button>
-          <button type="button" aria-label="Attachment" onClick={() => void c.chooseImageFromGallery()} className={iconButton}>
+          <button
+            type="button"
+            aria-label="Attachment"
+            onClick={() => void c.chooseImageFromGallery()}
+            className={iconButton}
+          >
             <Picture src="assets/icon/attachment.svg" width={28} height={28} />
           </button>
         </div>
@@ -124,7 +152,15 @@ export const SelectAccountsScreen = observer(function SelectAccountsScreen() {
   const c = useController(SelectAccountsScreenController);
   const lists = accountLists();
   return (
-    <Page appBar={<NethraAppBar title="Selects Account" back={false} actions={<BarTextButton label="Select" onTap={c.select} />} />}>
+    <Page
+      appBar={
+        <NethraAppBar
+          title="Selects Account"
+          back={false}
+          actions={<BarTextButton label="Select" onTap={c.select} />}
+        />
+      }
+    >
       <div data-scroll="" className={css.scroll}>
         {networks.map((n) =>
           lists[n.key].length ? (

@@ -54,9 +54,7 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen()
       <div className={css.notchedbottombarColumn}>
         <TabBody index={index} />
       </div>
-      <div
-        className={css.onbuttontapBox}
-      >
+      <div className={css.onbuttontapBox}>
         <NotchedBottomBar
           height={barHeight}
           color="transparent"
@@ -68,23 +66,22 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen()
           button={<Picture src="assets/templates/nethra/icon/create_post.png" width={56} height={56} />}
           onButtonTap={() => void Nav.toNamed(Routes.createPostScreen)}
         >
-          <nav
-            aria-label="Nethra tabs"
-            className={css.bariconsRow}
-          >
+          <nav aria-label="Nethra tabs" className={css.bariconsRow}>
             <div role="tablist" className={css.bariconsBox}>
-            {barIcons.map((icon, i) => (
-              <button
-                key={i}
-                type="button"
-                aria-label={barLabels[i]}
-                aria-selected={index === i}
-                {...tapTarget(() => c.setIndex(i), { role: 'tab' })}
-                className={css.barTab}
-              >
-                {icon ? <Picture src={icon} width={24} height={24} tint={index === i ? white() : white(0.5)} /> : null}
-              </button>
-            ))}
+              {barIcons.map((icon, i) => (
+                <button
+                  key={i}
+                  type="button"
+                  aria-label={barLabels[i]}
+                  aria-selected={index === i}
+                  {...tapTarget(() => c.setIndex(i), { role: 'tab' })}
+                  className={css.barTab}
+                >
+                  {icon ? (
+                    <Picture src={icon} width={24} height={24} tint={index === i ? white() : white(0.5)} />
+                  ) : null}
+                </button>
+              ))}
             </div>
           </nav>
         </NotchedBottomBar>

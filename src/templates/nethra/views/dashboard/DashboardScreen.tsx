@@ -25,7 +25,6 @@ function PostRowHeading({ title, onSeeAll }: { title: string; onSeeAll: () => vo
   );
 }
 
-
 export const DashboardScreen = observer(function DashboardScreen() {
   const c = useController(DashboardController);
   // The first frame shows the first recent post at most; the rest, the card's back and the
@@ -36,10 +35,20 @@ export const DashboardScreen = observer(function DashboardScreen() {
       <header className={css.pictureSrcRow}>
         <div className={css.divDaRow}>
           <span className={css.divDataGap} />
-          <Picture src="assets/templates/nethra/icon/premium.svg" width={24} height={24} className={css.premiumTwin} />
+          <Picture
+            src="assets/templates/nethra/icon/premium.svg"
+            width={24}
+            height={24}
+            className={css.premiumTwin}
+          />
           <Picture src="assets/templates/nethra/logo/nethra_logo.png" height={28} />
         </div>
-        <button type="button" aria-label="Premium" onClick={() => void Nav.toNamed(Routes.plansScreen)} className={iconButton}>
+        <button
+          type="button"
+          aria-label="Premium"
+          onClick={() => void Nav.toNamed(Routes.plansScreen)}
+          className={iconButton}
+        >
           <Picture src="assets/templates/nethra/icon/premium.svg" width={24} height={24} />
         </button>
         <span className={css.directionGap} />
@@ -77,7 +86,10 @@ export const DashboardScreen = observer(function DashboardScreen() {
         </div>
         <AfterFirstFrame>
           <div className={css.recentpostdataText}>
-            <PostRowHeading title="Scheduled Posts" onSeeAll={() => void Nav.toNamed(Routes.scheduledPostScreen)} />
+            <PostRowHeading
+              title="Scheduled Posts"
+              onSeeAll={() => void Nav.toNamed(Routes.scheduledPostScreen)}
+            />
             <div data-scroll="" className={css.scheduledRow}>
               {scheduledPostData.map((p, i) => (
                 <ScheduledPostWidget

@@ -24,7 +24,15 @@ const STATUS_COLOURS: Record<string, string> = { SCHEDULED: '#2A0F96', POSTED: '
 export const PostDetailsScreen = observer(function PostDetailsScreen() {
   const filled = useController(PostDetailsScreenController);
   // Opened on its own, the screen shows the first sample post.
-  const c = filled.postStatus ? filled : { ...recentPostData[0], postStatus: 'POSTED', likes: filled.likes, shares: filled.shares, views: filled.views };
+  const c = filled.postStatus
+    ? filled
+    : {
+        ...recentPostData[0],
+        postStatus: 'POSTED',
+        likes: filled.likes,
+        shares: filled.shares,
+        views: filled.views,
+      };
   const m = Dimensions.marginSize;
   const count = (icon: ReactNode, n: number) => (
     <>
@@ -82,15 +90,17 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
               <div className={css.imageRow}>
                 {c.image ? (
                   <>
-                    <Picture src={c.image} width={7 * Dimensions.widthSize} height={5 * Dimensions.heightSize} fit="fill" radius={Dimensions.radius} />
+                    <Picture
+                      src={c.image}
+                      width={7 * Dimensions.widthSize}
+                      height={5 * Dimensions.heightSize}
+                      fit="fill"
+                      radius={Dimensions.radius}
+                    />
                     <span className={css.nullGap} />
                   </>
                 ) : null}
-                <div
-                  className={css.countBox}
-                >
-                  {c.description}
-                </div>
+                <div className={css.countBox}>{c.description}</div>
               </div>
               <div className={css.customglassmorphismcontainerwidgetBox} />
               <div data-counts="" className={css.countsRow}>

@@ -40,18 +40,12 @@ export function SocialValueWidget() {
       center={false}
     >
       <div className={css.pictureSrcBox}>
-        <div
-          className={css.divBox}
-        />
-        <div
-          className={css.socialValueBox}
-        >
+        <div className={css.divBox} />
+        <div className={css.socialValueBox}>
           <Picture src="assets/templates/nethra/icon/dot.svg" width={16} height={16} />
         </div>
       </div>
-      <div
-        className={css.socialValueBox2}
-      >
+      <div className={css.socialValueBox2}>
         <div className={css.socialValueText}>Social Value</div>
         <div className={css.mGap} />
         <div className={css.mRow}>
@@ -94,7 +88,13 @@ export const SocialGraphWidget = observer(function SocialGraphWidget({ c }: { c:
           <span className={css.detailsStatsText2}>{c.period}</span>
         </div>
         <div className={css.detailsStatsBox}>
-          <CartesianChart label="Stats chart" xAxis={DATE_AXIS} yAxis={NUMBER_AXIS} height="100%" grid={CHART_GRID} />
+          <CartesianChart
+            label="Stats chart"
+            xAxis={DATE_AXIS}
+            yAxis={NUMBER_AXIS}
+            height="100%"
+            grid={CHART_GRID}
+          />
         </div>
         <div className={css.detailsStatsText3}>Details Stats</div>
       </div>

@@ -34,7 +34,13 @@ function Group({ heading, entries, tail }: { heading: string; entries: Entry[]; 
       {entries.map((e, i) => (
         <Fragment key={e.title}>
           {i > 0 ? <Divider /> : null}
-          <MoreOptionWidget glyph={e.glyph} glyphStyle={e.regular ? 'regular' : 'solid'} gap={w(e.regular ? 26 : 19)} title={e.title} onTap={e.onTap} />
+          <MoreOptionWidget
+            glyph={e.glyph}
+            glyphStyle={e.regular ? 'regular' : 'solid'}
+            gap={w(e.regular ? 26 : 19)}
+            title={e.title}
+            onTap={e.onTap}
+          />
         </Fragment>
       ))}
       {tail}
@@ -51,13 +57,11 @@ export function MoreScreen() {
           <Picture src="assets/templates/nethra/profile-pic.png" width={70} height={70} fit="contain" />
         </div>
         <div className={css.viewProfileColumn}>
-          <span className={text.profileNameStyle}>{`${samplePerson.firstName} ${samplePerson.lastName}`}</span>
+          <span
+            className={text.profileNameStyle}
+          >{`${samplePerson.firstName} ${samplePerson.lastName}`}</span>
           <span className={css.viewProfileBox}>{samplePerson.email}</span>
-          <button
-            type="button"
-            onClick={go(Routes.profileScreen)}
-            className={css.viewProfileBox2}
-          >
+          <button type="button" onClick={go(Routes.profileScreen)} className={css.viewProfileBox2}>
             View Profile
           </button>
         </div>
@@ -86,7 +90,13 @@ export function MoreScreen() {
         entries={[]}
         tail={
           <>
-            <MoreOptionWidget glyph={61579} gap={w(19)} title="Sign Out" onTap={c.signOut} arrowColor="transparent" />
+            <MoreOptionWidget
+              glyph={61579}
+              gap={w(19)}
+              title="Sign Out"
+              onTap={c.signOut}
+              arrowColor="transparent"
+            />
             <Divider />
             <MoreOptionWidget
               glyph={61944}
@@ -107,11 +117,7 @@ export function MoreScreen() {
 function ChooseImageDialog({ c }: { c: ProfileScreenController }) {
   const route = useRoute();
   const opt = (label: string, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      className={css.optBox}
-    >
+    <button type="button" onClick={onTap} className={css.optBox}>
       {label}
     </button>
   );
@@ -135,7 +141,12 @@ const ProfilePic = observer(function ProfilePic({ c }: { c: ProfileScreenControl
       className={css.sizeBox}
     >
       <div className={css.sizeBox2}>
-        <Picture src={c.imagePath === 'NULL' ? 'assets/profile-pic.png' : c.imagePath} width={size} height={size} fit="cover" />
+        <Picture
+          src={c.imagePath === 'NULL' ? 'assets/profile-pic.png' : c.imagePath}
+          width={size}
+          height={size}
+          fit="cover"
+        />
       </div>
       <div className={css.sizeRow}>
         <PhotoCamera className={icons.plain} />
@@ -149,7 +160,11 @@ export function ProfileScreen() {
   return (
     <Page appBar={<NethraAppBar title="View Profile" />}>
       <div data-scroll="" className={css.scrollColumn}>
-        <form onSubmit={(e) => e.preventDefault()} noValidate className={css.custominputwidgetControllerColumn}>
+        <form
+          onSubmit={(e) => e.preventDefault()}
+          noValidate
+          className={css.custominputwidgetControllerColumn}
+        >
           <ProfilePic c={c} />
           <div className={css.signupcountrycodepickeRow}>
             <div className={css.cBox}>

@@ -22,7 +22,12 @@ export function ManageAccountScreen() {
   return (
     <Page
       appBar={
-        <NethraAppBar title="Manage Accounts" actions={<BarTextButton label="+ Add Account" onTap={() => void Nav.toNamed(Routes.connectScreen)} />} />
+        <NethraAppBar
+          title="Manage Accounts"
+          actions={
+            <BarTextButton label="+ Add Account" onTap={() => void Nav.toNamed(Routes.connectScreen)} />
+          }
+        />
       }
     >
       <div data-scroll="" className={css.body}>
@@ -35,7 +40,12 @@ export function ManageAccountScreen() {
               {lists[n.key].map((a, i) => (
                 <Fragment key={a.pageName}>
                   {i > 0 ? <ThinDivider /> : null}
-                  <ListTileWidget title={a.pageName} subTitle={a.accountType} image={a.image} onTap={() => void c.manageAccountsMore()} />
+                  <ListTileWidget
+                    title={a.pageName}
+                    subTitle={a.accountType}
+                    image={a.image}
+                    onTap={() => void c.manageAccountsMore()}
+                  />
                 </Fragment>
               ))}
             </div>
@@ -49,7 +59,17 @@ export function ManageAccountScreen() {
 export function NotificationsScreen() {
   return (
     <Page
-      appBar={<NethraAppBar title="Notifications" actions={<BarTextButton label="Settings" onTap={() => void Nav.toNamed(Routes.notificationsSettingsScreen)} />} />}
+      appBar={
+        <NethraAppBar
+          title="Notifications"
+          actions={
+            <BarTextButton
+              label="Settings"
+              onTap={() => void Nav.toNamed(Routes.notificationsSettingsScreen)}
+            />
+          }
+        />
+      }
     >
       <div data-scroll="" className={css.body}>
         {notificationModelData.map((n, i) => (
@@ -62,11 +82,7 @@ export function NotificationsScreen() {
                   <span className={text.notificationTitleTextStyle}>{n.title}</span>
                   <span className={text.notificationDateTextStyle}>{n.date}</span>
                 </div>
-                <div
-                  className={css.notificationsBox}
-                >
-                  {n.message}
-                </div>
+                <div className={css.notificationsBox}>{n.message}</div>
               </div>
             </div>
           </Fragment>
@@ -82,20 +98,62 @@ export const NotificationsSettingsScreen = observer(function NotificationsSettin
   return (
     <Page appBar={<NethraAppBar title="Notification Settings" />}>
       <div data-scroll="" className={css.body}>
-        <SwitchWidget value={c.allNotifications} showImage={false} prominent title="All Notifications" image="" onChanged={(v) => c.set('allNotifications', v)} />
+        <SwitchWidget
+          value={c.allNotifications}
+          showImage={false}
+          prominent
+          title="All Notifications"
+          image=""
+          onChanged={(v) => c.set('allNotifications', v)}
+        />
         <ThinDivider />
         <div className={css.listsGap} />
         {heading('General')}
-        <SwitchWidget value={c.activityReminder} showImage prominent={false} title="Activity Reminder" image="assets/icon/activity_reminder.svg" onChanged={(v) => c.set('activityReminder', v)} />
+        <SwitchWidget
+          value={c.activityReminder}
+          showImage
+          prominent={false}
+          title="Activity Reminder"
+          image="assets/icon/activity_reminder.svg"
+          onChanged={(v) => c.set('activityReminder', v)}
+        />
         <ThinDivider />
-        <SwitchWidget value={c.performanceAlert} showImage prominent={false} title="Performance Allert" image="assets/icon/performance_alert.svg" onChanged={(v) => c.set('performanceAlert', v)} />
+        <SwitchWidget
+          value={c.performanceAlert}
+          showImage
+          prominent={false}
+          title="Performance Allert"
+          image="assets/icon/performance_alert.svg"
+          onChanged={(v) => c.set('performanceAlert', v)}
+        />
         <ThinDivider />
-        <SwitchWidget value={c.errors} showImage prominent={false} title="Errors" image="assets/icon/error.svg" onChanged={(v) => c.set('errors', v)} />
+        <SwitchWidget
+          value={c.errors}
+          showImage
+          prominent={false}
+          title="Errors"
+          image="assets/icon/error.svg"
+          onChanged={(v) => c.set('errors', v)}
+        />
         <div className={css.listsGap} />
         {heading('Scheduled Posts')}
-        <SwitchWidget value={c.remindBefore} showImage prominent={false} title="Remind 1H Before" image="assets/icon/reminder.svg" onChanged={(v) => c.set('remindBefore', v)} />
+        <SwitchWidget
+          value={c.remindBefore}
+          showImage
+          prominent={false}
+          title="Remind 1H Before"
+          image="assets/icon/reminder.svg"
+          onChanged={(v) => c.set('remindBefore', v)}
+        />
         <ThinDivider />
-        <SwitchWidget value={c.successfullyPublished} showImage prominent={false} title="Successfully Published" image="assets/icon/successfully.svg" onChanged={(v) => c.set('successfullyPublished', v)} />
+        <SwitchWidget
+          value={c.successfullyPublished}
+          showImage
+          prominent={false}
+          title="Successfully Published"
+          image="assets/icon/successfully.svg"
+          onChanged={(v) => c.set('successfullyPublished', v)}
+        />
       </div>
     </Page>
   );
@@ -121,9 +179,21 @@ export function ChangePasswordScreen() {
     <Page appBar={<NethraAppBar title="Change Password" />}>
       <div data-scroll="" className={css.body}>
         <form onSubmit={(e) => e.preventDefault()} noValidate className={css.cColumn}>
-          <PasswordInputWidget controller={c.oldPasswordController} labelText="Old Password" keyboardType="visiblePassword" />
-          <PasswordInputWidget controller={c.newPasswordController} labelText="New Password" keyboardType="visiblePassword" />
-          <PasswordInputWidget controller={c.confirmPasswordController} labelText="Confirm Password" keyboardType="visiblePassword" />
+          <PasswordInputWidget
+            controller={c.oldPasswordController}
+            labelText="Old Password"
+            keyboardType="visiblePassword"
+          />
+          <PasswordInputWidget
+            controller={c.newPasswordController}
+            labelText="New Password"
+            keyboardType="visiblePassword"
+          />
+          <PasswordInputWidget
+            controller={c.confirmPasswordController}
+            labelText="Confirm Password"
+            keyboardType="visiblePassword"
+          />
         </form>
         <div className={css.cGap} />
         <PrimaryButton title="Change Password" onPressed={c.confirm} />

@@ -23,7 +23,13 @@ function IconAndText({ text, cross = false }: { text: string; cross?: boolean })
   );
 }
 
-export function PlansPrimaryButtonWidget({ priceText, periodText }: { priceText: string; periodText: string }) {
+export function PlansPrimaryButtonWidget({
+  priceText,
+  periodText,
+}: {
+  priceText: string;
+  periodText: string;
+}) {
   return (
     <div {...tapTarget(undefined)} className={css.planPrimary}>
       <span>
@@ -34,7 +40,15 @@ export function PlansPrimaryButtonWidget({ priceText, periodText }: { priceText:
   );
 }
 
-export function PlansSecondaryButtonWidget({ priceText, periodText, note }: { priceText: string; periodText: string; note: string }) {
+export function PlansSecondaryButtonWidget({
+  priceText,
+  periodText,
+  note,
+}: {
+  priceText: string;
+  periodText: string;
+  note: string;
+}) {
   return (
     <div {...tapTarget(undefined)} className={css.planSecondary}>
       <span className={css.plansSecondaryButtonRow}>
@@ -72,7 +86,11 @@ function FirstPlansScreen({ shown }: { shown: boolean }) {
             <IconAndText key={t} text={t} />
           ))}
         </div>
-        <PlansSecondaryButtonWidget priceText="USD 50.00" periodText="/year" note="Just USD 4.2/Month, Billed Annually" />
+        <PlansSecondaryButtonWidget
+          priceText="USD 50.00"
+          periodText="/year"
+          note="Just USD 4.2/Month, Billed Annually"
+        />
         <PlansPrimaryButtonWidget priceText="USD 8.00" periodText="/month" />
         <div className={css.cancelAnytimeText}>
           Cancel anytime. Continues and renews automatically as an ongoing subscription after the trial
@@ -114,13 +132,7 @@ const Indicator = observer(function Indicator({ c }: { c: PlansScreenController 
     <div className={css.arrayRow}>
       {Array.from({ length: c.pageCount }, (_, i) => {
         const on = i === c.currentPage;
-        return (
-          <span
-            key={i}
-            data-dot={on ? 'on' : 'off'}
-            className={css.dotOf[on ? 'on' : 'off']}
-          />
-        );
+        return <span key={i} data-dot={on ? 'on' : 'off'} className={css.dotOf[on ? 'on' : 'off']} />;
       })}
     </div>
   );
@@ -182,7 +194,9 @@ export const PlansScreen = observer(function PlansScreen() {
           onFocus={(e) => {
             const el = e.target as HTMLElement;
             const from = el.closest<HTMLElement>('[data-plan]');
-            lastFocus.current = from ? { el, at: [...from.querySelectorAll<HTMLElement>(FOCUSABLE)].indexOf(el) } : null;
+            lastFocus.current = from
+              ? { el, at: [...from.querySelectorAll<HTMLElement>(FOCUSABLE)].indexOf(el) }
+              : null;
           }}
           // The arrow keys turn the pages as a swipe does.
           onKeyDown={(e) => {

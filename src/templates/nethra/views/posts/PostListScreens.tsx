@@ -22,10 +22,17 @@ export const FilterAction = ({ route }: { route: string }) => (
   </button>
 );
 
-
 export function RecentPostsScreen() {
   return (
-    <Page appBar={<NethraAppBar title="Recent Posts" centerTitle actions={<FilterAction route={Routes.recentFilterScreen} />} />}>
+    <Page
+      appBar={
+        <NethraAppBar
+          title="Recent Posts"
+          centerTitle
+          actions={<FilterAction route={Routes.recentFilterScreen} />}
+        />
+      }
+    >
       <div data-scroll="" className={css.listBody}>
         {recentPostData.map((p, i) => (
           <RecentPostWidget
@@ -45,7 +52,15 @@ export function RecentPostsScreen() {
 
 export function ScheduledPostsScreen() {
   return (
-    <Page appBar={<NethraAppBar title="Scheduled Posts" centerTitle actions={<FilterAction route={Routes.scheduledFilterScreen} />} />}>
+    <Page
+      appBar={
+        <NethraAppBar
+          title="Scheduled Posts"
+          centerTitle
+          actions={<FilterAction route={Routes.scheduledFilterScreen} />}
+        />
+      }
+    >
       <div data-scroll="" className={css.listBody}>
         {scheduledPostData.map((p, i) => (
           <ScheduledPostWidget

@@ -14,7 +14,11 @@ import * as icons from '../../styles/icons.css';
 
 // Horizontal bars: the categories run up the vertical axis, the values along the horizontal one.
 const VALUE_AXIS: CartesianAxis = { type: 'numeric', labelColor: white(0.6) };
-const CATEGORY_AXIS: CartesianAxis = { type: 'category', categories: performanceData.map((p) => p.label), labelColor: white(0.6) };
+const CATEGORY_AXIS: CartesianAxis = {
+  type: 'category',
+  categories: performanceData.map((p) => p.label),
+  labelColor: white(0.6),
+};
 const SERIES = [
   {
     type: 'bar' as const,
@@ -28,9 +32,18 @@ const GRID = { left: 70, right: 10, top: 10, bottom: 24 };
 
 /** The statistics bar chart. */
 export function SimpleBarChart() {
-  return <CartesianChart label="Statistics chart" xAxis={VALUE_AXIS} yAxis={CATEGORY_AXIS} series={SERIES} grid={GRID} height="100%" gridLineColor={white(0.1)} />;
+  return (
+    <CartesianChart
+      label="Statistics chart"
+      xAxis={VALUE_AXIS}
+      yAxis={CATEGORY_AXIS}
+      series={SERIES}
+      grid={GRID}
+      height="100%"
+      gridLineColor={white(0.1)}
+    />
+  );
 }
-
 
 export function StatsScreen() {
   return (

@@ -17,7 +17,9 @@ import * as css from './StatusScreens.css';
 import * as icons from '../../styles/icons.css';
 
 const nothing = () => {};
-const item = (icon: string, label: string) => <IconListWidget key={label} icon={icon} label={label} onTap={nothing} />;
+const item = (icon: string, label: string) => (
+  <IconListWidget key={label} icon={icon} label={label} onTap={nothing} />
+);
 
 export const recentMore = () =>
   CustomPopOnnDialog.filterDialog([item('assets/icon/copy.svg', 'Copy as a new post')], 0.64);
@@ -64,7 +66,12 @@ function CalenderScreen() {
           textStyle={{ color: white(0.8), fontSize: 14 }}
           iconColor={grey}
           dropdownColor="#424242"
-          boxStyle={{ background: white(0.1), borderRadius: Dimensions.radius, border: `0.6px solid ${white()}`, padding: '0 6px' }}
+          boxStyle={{
+            background: white(0.1),
+            borderRadius: Dimensions.radius,
+            border: `0.6px solid ${white()}`,
+            padding: '0 6px',
+          }}
         />
       </div>
       <div className={css.recentList}>
@@ -140,10 +147,7 @@ function DraftScreen() {
 }
 
 const CountBadge = ({ n, tab }: { n: number; tab: keyof typeof css.countOf }) => (
-  <span
-    data-count={n}
-    className={css.countOf[tab]}
-  >
+  <span data-count={n} className={css.countOf[tab]}>
     {n}
   </span>
 );

@@ -39,21 +39,17 @@ function HistoryItem({
       inset={Dimensions.defaultPaddingSize - 15}
       avatarBackground={panel}
       lines={[
-        [
-          <span style={rowTitle}>{title}</span>,
-          <span className={css.date}>{date}</span>,
-        ],
-        [
-          <span style={rowFaint}>{subtitle}</span>,
-          <span className={amountClass}>{amount}</span>,
-        ],
+        [<span style={rowTitle}>{title}</span>, <span className={css.date}>{date}</span>],
+        [<span style={rowFaint}>{subtitle}</span>, <span className={amountClass}>{amount}</span>],
       ]}
     />
   );
 }
 
 export const AddMoneyHistoryItemWidget = (r: HistoryRow) => <HistoryItem {...r} amountClass={css.amountIn} />;
-export const WithdrawHistoryItemWidget = (r: HistoryRow) => <HistoryItem {...r} amountClass={css.amountOut} />;
+export const WithdrawHistoryItemWidget = (r: HistoryRow) => (
+  <HistoryItem {...r} amountClass={css.amountOut} />
+);
 
 /** The three fixed rows both history lists show, with the kit's row picture. */
 export function useHistoryRows(): HistoryRow[] {

@@ -35,7 +35,8 @@ export const centreButton = style({
       borderRadius: '50%',
       width: 56,
       height: 56,
-      boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
+      boxShadow:
+        '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
     },
   },
 });

@@ -78,7 +78,9 @@ export function NavigationScreen() {
           onClick={() => controller.navigateToTransferMoneyScreen()}
           className={css.centreButton}
           // The ring is drawn inside the button's circle.
-          style={ring ? { border: `${ring.width}px solid ${ring.color}`, boxSizing: 'border-box' } : undefined}
+          style={
+            ring ? { border: `${ring.width}px solid ${ring.color}`, boxSizing: 'border-box' } : undefined
+          }
         >
           <Picture src={kit.assets.paperPlane} width={24} height={24} />
         </ButtonBase>

@@ -14,9 +14,7 @@ export function WelcomeScreen() {
       <div className={css.gap5} />
       <div className={css.title}>Welcome to Ombrel</div>
       <div className={css.gap} />
-      <div className={css.note}>
-        Building a Better life with Ombrel
-      </div>
+      <div className={css.note}>Building a Better life with Ombrel</div>
       <div className={css.gap4} />
       <div className={css.buttons}>
         <PrimaryButton text="Sign In" onPressed={() => c.navigateToLoginScreen()} />

@@ -17,9 +17,21 @@ const InfoInput = observer(function InfoInput({ c }: { c: AddMoneyController }) 
   return (
     <Form formKey={formKey} onRebuild={() => c.rebuild()}>
       <TextLabelWidget text="Wallet" />
-      <DropDownInputWidget hint="Select Wallet" items={c.walletList} value={c.selectedWallet} onChanged={(w) => c.setSelectedWallet(w)} ariaLabel="Wallet" />
+      <DropDownInputWidget
+        hint="Select Wallet"
+        items={c.walletList}
+        value={c.selectedWallet}
+        onChanged={(w) => c.setSelectedWallet(w)}
+        ariaLabel="Wallet"
+      />
       <TextLabelWidget text="Gateway" />
-      <DropDownInputWidget hint="Select Gateway" items={c.gatewayList} value={c.selectedGateway} onChanged={(g) => c.setSelectedGateway(g)} ariaLabel="Gateway" />
+      <DropDownInputWidget
+        hint="Select Gateway"
+        items={c.gatewayList}
+        value={c.selectedGateway}
+        onChanged={(g) => c.setSelectedGateway(g)}
+        ariaLabel="Gateway"
+      />
       <TextLabelWidget text="Amount" />
       <WalletAmountInput c={c} />
       <LimitAndChargeLines />
@@ -46,5 +58,7 @@ export function AddMoneyMoneyScreen() {
 }
 
 export function ConfirmAddMoneyScreen() {
-  return <FlowSuccessScreen controller={AddMoneyController} message="Your money has been Added successfully" />;
+  return (
+    <FlowSuccessScreen controller={AddMoneyController} message="Your money has been Added successfully" />
+  );
 }

@@ -2,8 +2,23 @@ import { LogRow } from '../../widgets/history/HistoryRows';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
 
-export function AddMoneyHistoryItemWidget(p: { image: string; transactionId: string; date: string; method: string; amount: string }) {
-  return <LogRow image={p.image} transactionId={p.transactionId} date={p.date} below={p.method} amount={p.amount} tone="in" />;
+export function AddMoneyHistoryItemWidget(p: {
+  image: string;
+  transactionId: string;
+  date: string;
+  method: string;
+  amount: string;
+}) {
+  return (
+    <LogRow
+      image={p.image}
+      transactionId={p.transactionId}
+      date={p.date}
+      below={p.method}
+      amount={p.amount}
+      tone="in"
+    />
+  );
 }
 
 export function AddMoneyHistoryScreen() {

@@ -4,7 +4,11 @@ import { useKit, KitContext, type OmbrelKit } from '../../utils/kit';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { DialogCard } from '../../widgets/DialogCard';
 import { Form, useFormKey } from '../../widgets/inputs/form';
-import { PinAndPasswordInputWidget, TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import {
+  PinAndPasswordInputWidget,
+  TextFieldInputWidget,
+  TextLabelWidget,
+} from '../../widgets/inputs/TextInputs';
 import { AuthButton, AuthCard, AuthHeading, AuthPage } from './authLayout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './LoginScreen.css';
@@ -31,7 +35,10 @@ export function LoginScreen() {
   return (
     <AuthPage>
       <AuthNavBarWidget text="Sign Up" onTap={() => c.navigateToRegisterScreen()} />
-      <AuthHeading title="Sign In" line="Enter your registered Username or Email and valid Password to sign in" />
+      <AuthHeading
+        title="Sign In"
+        line="Enter your registered Username or Email and valid Password to sign in"
+      />
       <AuthCard>
         <Form formKey={formKey}>
           <TextLabelWidget text="Username / Email" />
@@ -41,7 +48,9 @@ export function LoginScreen() {
         </Form>
         <div className={css.forgotRow}>
           <span
-            {...tapTarget(() => void Nav.dialog(() => <IncorrectPasswordDialog kit={kit} c={c} />, { inset: 0 }))}
+            {...tapTarget(
+              () => void Nav.dialog(() => <IncorrectPasswordDialog kit={kit} c={c} />, { inset: 0 }),
+            )}
             className={css.forgot}
           >
             Forgot Password?

@@ -7,7 +7,11 @@ import { KitContext, useKit, type OmbrelKit } from '../../utils/kit';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { DialogCard } from '../../widgets/DialogCard';
 import { Form, useFormKey } from '../../widgets/inputs/form';
-import { PinAndPasswordInputWidget, TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import {
+  PinAndPasswordInputWidget,
+  TextFieldInputWidget,
+  TextLabelWidget,
+} from '../../widgets/inputs/TextInputs';
 import { AuthButton, AuthCard, AuthHeading, AuthPage } from './authLayout';
 import * as css from './RecoveryScreens.css';
 
@@ -101,7 +105,10 @@ export function ResetPasswordScreen() {
           <PinAndPasswordInputWidget holder={holders.confirm} hint="Confirm new Password" />
         </Form>
       </AuthCard>
-      <AuthButton title="Reset Password" onPressed={() => void Nav.dialog(() => <SuccessDialog kit={kit} c={c} />, { inset: 0 })} />
+      <AuthButton
+        title="Reset Password"
+        onPressed={() => void Nav.dialog(() => <SuccessDialog kit={kit} c={c} />, { inset: 0 })}
+      />
     </AuthPage>
   );
 }

@@ -2,7 +2,12 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { kitVar } from '../../utils/kitVars';
 
-export const terms = style({ display: 'flex', alignItems: 'flex-start', gap: 10, marginTop: `calc(${D.heightSize} * 2)` });
+export const terms = style({
+  display: 'flex',
+  alignItems: 'flex-start',
+  gap: 10,
+  marginTop: `calc(${D.heightSize} * 2)`,
+});
 const boxBase = style({
   width: 20,
   height: 20,

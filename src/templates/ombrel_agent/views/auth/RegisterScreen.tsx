@@ -7,8 +7,15 @@ import { useKit } from '../../utils/kit';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { AccentDivider } from '../../widgets/layout';
 import { Form, useFormKey } from '../../widgets/inputs/form';
-import { PhoneNumberWithCountryCodeInput, ProfileCountryCodePickerWidget } from '../../widgets/inputs/PhoneInputs';
-import { PinAndPasswordInputWidget, TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import {
+  PhoneNumberWithCountryCodeInput,
+  ProfileCountryCodePickerWidget,
+} from '../../widgets/inputs/PhoneInputs';
+import {
+  PinAndPasswordInputWidget,
+  TextFieldInputWidget,
+  TextLabelWidget,
+} from '../../widgets/inputs/TextInputs';
 import { AuthButton, AuthCard, AuthHeading, AuthPage } from './authLayout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './RegisterScreen.css';

@@ -15,7 +15,10 @@ export const page = style({
   background: kitVar.background,
 });
 export const heading = style({ flexShrink: 0, padding: `0 ${D.marginSize}` });
-export const title = style([text.commonLargeTextTitleWhite, { textAlign: 'center', marginTop: D.heightSize }]);
+export const title = style([
+  text.commonLargeTextTitleWhite,
+  { textAlign: 'center', marginTop: D.heightSize },
+]);
 export const line = style({
   color: white(0.6),
   fontSize: D.smallTextSize,

@@ -23,11 +23,7 @@ export function AuthHeading({ title, line }: { title: string; line: string }) {
 
 /** The surface card that holds a form. */
 export function AuthCard({ children }: { children: ReactNode }) {
-  return (
-    <div className={css.card}>
-      {children}
-    </div>
-  );
+  return <div className={css.card}>{children}</div>;
 }
 
 export function AuthButton({ title, onPressed }: { title: string; onPressed: () => void }) {

@@ -44,7 +44,11 @@ export const banner = style({
   flexShrink: 0,
   background: kitVar.surface,
 });
-export const bannerText = style({ flex: 1, fontSize: `calc(${D.smallestTextSize} * 0.85)`, color: '#ffffff' });
+export const bannerText = style({
+  flex: 1,
+  fontSize: `calc(${D.smallestTextSize} * 0.85)`,
+  color: '#ffffff',
+});
 export const pending = style({
   borderRadius: 10,
   padding: '4px 8px',

@@ -81,7 +81,10 @@ const BalancePill = observer(function BalancePill({ c }: { c: WalletDashboardCon
 // has arrived and the page is idle, so neither the first push nor the dashboard's first layout
 // carries the load.
 if (typeof document !== 'undefined' && document.fonts) {
-  const load = () => void document.fonts.load('400 1em "Font Awesome 5 Free"', String.fromCodePoint(0xf2c2)).catch(() => undefined);
+  const load = () =>
+    void document.fonts
+      .load('400 1em "Font Awesome 5 Free"', String.fromCodePoint(0xf2c2))
+      .catch(() => undefined);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
   else setTimeout(load, 500);
 }
@@ -91,13 +94,8 @@ function VerificationBanner({ c }: { c: WalletDashboardController }) {
   return (
     <div className={css.banner}>
       <FaIcon code={0xf2c2} style="regular" size={Dimensions.iconSizeDefault} color={colors.accent} />
-      <span className={css.bannerText}>
-        You have information to submit in verification center.
-      </span>
-      <span
-        {...tapTarget(() => c.navigateToVerifyAccountScreen())}
-        className={css.pending}
-      >
+      <span className={css.bannerText}>You have information to submit in verification center.</span>
+      <span {...tapTarget(() => c.navigateToVerifyAccountScreen())} className={css.pending}>
         Pending
       </span>
     </div>

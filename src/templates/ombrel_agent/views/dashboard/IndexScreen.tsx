@@ -59,12 +59,28 @@ export function IndexScreen() {
         }}
         className={css.pager}
       >
-        <section data-scroll="" aria-label="Notifications" inert={tab !== 0 || undefined} className={css.page}>
-          <NotificationCardWidget image={kit.assets.contactIcon} title="Added fund to USD" time="11:28 AM" subtitle="Payment by Paypal" />
+        <section
+          data-scroll=""
+          aria-label="Notifications"
+          inert={tab !== 0 || undefined}
+          className={css.page}
+        >
+          <NotificationCardWidget
+            image={kit.assets.contactIcon}
+            title="Added fund to USD"
+            time="11:28 AM"
+            subtitle="Payment by Paypal"
+          />
         </section>
         <section data-scroll="" aria-label="Transactions" inert={tab !== 1 || undefined} className={css.page}>
           {rows.map((r) => (
-            <TransactionsWidget key={r.title} image={kit.assets.payBill} dateTime="11:28 AM - 3/1/2022" amount="1400.00" {...r} />
+            <TransactionsWidget
+              key={r.title}
+              image={kit.assets.payBill}
+              dateTime="11:28 AM - 3/1/2022"
+              amount="1400.00"
+              {...r}
+            />
           ))}
         </section>
       </div>

@@ -28,7 +28,12 @@ export const slotState = styleVariants({
   shown: [slot, { display: 'block' }],
   hidden: [slot, { display: 'none' }],
 });
-export const centreLabel = style({ fontSize: D.smallestTextSize, fontWeight: 200, marginTop: 2, color: kitVar.accent });
+export const centreLabel = style({
+  fontSize: D.smallestTextSize,
+  fontWeight: 200,
+  marginTop: 2,
+  color: kitVar.accent,
+});
 // On Material's ButtonBase: raised so it beats the component's own rules.
 export const centreButton = style({
   selectors: {

@@ -27,10 +27,7 @@ export const BottomNavBar = observer(function BottomNavBar({
   controller: NavigationControllerBase;
 }) {
   return (
-    <nav
-      aria-label="Home shell"
-      className={css.bar}
-    >
+    <nav aria-label="Home shell" className={css.bar}>
       <div role="tablist" className={css.tabs}>
         {items.map((item, i) => {
           const on = controller.selectedIndex === i;
@@ -77,16 +74,10 @@ export function NavigationScreen() {
       <Body controller={controller} />
       <BottomNavBar controller={controller} />
       <ShellCentre bottom={4}>
-        <ButtonBase
-          aria-label="SCAN QR"
-          onClick={kit.onCentreButton}
-          className={css.centreButton}
-        >
+        <ButtonBase aria-label="SCAN QR" onClick={kit.onCentreButton} className={css.centreButton}>
           <Picture src={kit.assets.centreButton} width={1.2 * 24} height={1.2 * 24} />
         </ButtonBase>
-        <span className={css.centreLabel}>
-          SCAN QR
-        </span>
+        <span className={css.centreLabel}>SCAN QR</span>
       </ShellCentre>
     </Page>
   );

@@ -18,4 +18,10 @@ export const card = style({
   cursor: 'pointer',
   zIndex: 2,
 });
-export const cardText = style({ flex: 1, fontSize: D.smallTextSize, fontWeight: 500, whiteSpace: 'pre-wrap', color: kitVar.accent });
+export const cardText = style({
+  flex: 1,
+  fontSize: D.smallTextSize,
+  fontWeight: 500,
+  whiteSpace: 'pre-wrap',
+  color: kitVar.accent,
+});

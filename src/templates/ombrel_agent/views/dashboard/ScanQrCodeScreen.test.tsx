@@ -20,7 +20,13 @@ describe('scanner screen', () => {
         <ScanQrCodeScreen />
       </KitContext.Provider>,
     );
-    const handle = { pause: vi.fn(), resume: vi.fn(), toggleFlash: vi.fn(), flipCamera: vi.fn(), paused: false };
+    const handle = {
+      pause: vi.fn(),
+      resume: vi.fn(),
+      toggleFlash: vi.fn(),
+      flipCamera: vi.fn(),
+      paused: false,
+    };
     // A tap before the camera reports itself does nothing.
     fireEvent.click(screen.getByRole('button', { name: /QR code/ }));
     act(() => seen.props?.onReady?.(handle));

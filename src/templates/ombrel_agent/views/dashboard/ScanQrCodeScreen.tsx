@@ -62,9 +62,7 @@ export function ScanQrCodeScreen() {
           className={css.card}
         >
           <Picture src={kit.assets.scanQrCodeGreen} width={36} height={36} />
-          <div className={css.cardText}>
-            {'Scan Customer, Merchant, Agent \nor other rAzir QR code'}
-          </div>
+          <div className={css.cardText}>{'Scan Customer, Merchant, Agent \nor other rAzir QR code'}</div>
         </div>
       </div>
     </Page>

@@ -2,4 +2,8 @@ import { style } from '@vanilla-extract/css';
 import { white } from '../../utils/kit';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
-export const intro = style({ color: white(0.5), fontSize: D.smallTextSize, margin: `${D.heightSize} ${D.marginSize} 0` });
+export const intro = style({
+  color: white(0.5),
+  fontSize: D.smallTextSize,
+  margin: `${D.heightSize} ${D.marginSize} 0`,
+});

@@ -17,9 +17,7 @@ export function VerifyAccountScreen() {
   return (
     <Page appBar={<SubPageAppBar title="Verify Account" />}>
       <ScrollBody>
-        <div className={page.intro}>
-          Fill Up The Information
-        </div>
+        <div className={page.intro}>Fill Up The Information</div>
         <Card>
           <Form formKey={formKey}>
             <TextLabelWidget text="NID Name" />
@@ -28,11 +26,7 @@ export function VerifyAccountScreen() {
             <TextFieldInputWidget holder={c.nidNumberController} hint="Enter NID Number" />
           </Form>
           {kit.nidCopyLabel ? <TextLabelWidget text="NID Copy" /> : null}
-          <div
-            aria-label="Upload File"
-            {...tapTarget(() => undefined)}
-            className={box.upload}
-          >
+          <div aria-label="Upload File" {...tapTarget(() => undefined)} className={box.upload}>
             <FileUpload className={box.icon} />
             <span className={box.uploadText}>Upload File</span>
           </div>

@@ -19,7 +19,13 @@ const InfoInput = observer(function InfoInput({ c }: { c: MoneyInController }) {
   return (
     <Form formKey={formKey} onRebuild={() => c.rebuild()}>
       <TextLabelWidget text="Wallet" />
-      <DropDownInputWidget hint="Select Wallet" items={c.walletList} value={c.selectedWallet} onChanged={(w) => c.setSelectedWallet(w)} ariaLabel="Wallet" />
+      <DropDownInputWidget
+        hint="Select Wallet"
+        items={c.walletList}
+        value={c.selectedWallet}
+        onChanged={(w) => c.setSelectedWallet(w)}
+        ariaLabel="Wallet"
+      />
       <TextLabelWidget text="Username / Email" />
       <SecondaryTextInputWidget holder={c.usernameController} hint="Enter Username or Email" />
       <TextLabelWidget text="Amount" />

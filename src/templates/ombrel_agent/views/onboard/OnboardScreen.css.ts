@@ -27,7 +27,10 @@ export const title = style([
 export const lines = style({ display: 'flex', justifyContent: 'center', gap: 6, flexShrink: 0 });
 const line_ = style({ width: cw(60), height: ch(5), transition: 'background-color 200ms' });
 // The pages reached so far in the accent.
-export const line = styleVariants({ reached: [line_, { background: kitVar.accent }], ahead: [line_, { background: '#ffffff' }] });
+export const line = styleVariants({
+  reached: [line_, { background: kitVar.accent }],
+  ahead: [line_, { background: '#ffffff' }],
+});
 export const button = style({ padding: `0 ${D.marginSize}`, flexShrink: 0 });
 export const skip = style({
   position: 'absolute',

@@ -42,7 +42,10 @@ const MainButton = observer(function MainButton({ c }: { c: OnboardControllerBas
   const early = c.pageIndex === 0 || c.pageIndex === 1;
   return (
     <div className={css.button}>
-      <PrimaryButton title={early ? 'Next' : 'Get Started'} onPressed={() => (early ? c.nextPage() : c.pageNavigate())} />
+      <PrimaryButton
+        title={early ? 'Next' : 'Get Started'}
+        onPressed={() => (early ? c.nextPage() : c.pageNavigate())}
+      />
     </div>
   );
 });
@@ -50,10 +53,7 @@ const MainButton = observer(function MainButton({ c }: { c: OnboardControllerBas
 const Skip = observer(function Skip({ c }: { c: OnboardControllerBase }) {
   if (!(c.isFirstPage || c.isSecondPage)) return null;
   return (
-    <div
-      {...tapTarget(() => c.pageNavigate())}
-      className={css.skip}
-    >
+    <div {...tapTarget(() => c.pageNavigate())} className={css.skip}>
       Skip
     </div>
   );
@@ -84,7 +84,9 @@ export function OnboardScreen() {
         controllerRef={bindPager}
         onPageChanged={(index) => c.setPageIndex(index)}
         items={kit.onboardPages.map((p, i) =>
-          drawAll || i === c.pageIndex ? <OnboardContentWidget key={p.image} image={p.image} title={p.title} /> : null,
+          drawAll || i === c.pageIndex ? (
+            <OnboardContentWidget key={p.image} image={p.image} title={p.title} />
+          ) : null,
         )}
         style={{ flexShrink: 0 }}
       />

@@ -12,4 +12,9 @@ export const column = style({
   alignItems: 'center',
 });
 export const title = style([text.commonLargeTextTitleWhite, { textAlign: 'center' }]);
-export const line = style({ color: white(0.5), fontSize: D.mediumTextSize, fontWeight: 400, textAlign: 'center' });
+export const line = style({
+  color: white(0.5),
+  fontSize: D.mediumTextSize,
+  fontWeight: 400,
+  textAlign: 'center',
+});

@@ -15,9 +15,7 @@ export function WelcomeScreen() {
         <VGap rows={2} />
         <div className={css.title}>Welcome to Ombrel</div>
         <VGap rows={1} />
-        <div className={css.line}>
-          Building a Better life with Ombrel
-        </div>
+        <div className={css.line}>Building a Better life with Ombrel</div>
         <VGap rows={4} />
         <PrimaryButton title="Sign In" onPressed={() => c.navigateToLoginScreen()} />
         <VGap rows={1.5} />

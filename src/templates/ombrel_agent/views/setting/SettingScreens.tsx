@@ -11,8 +11,16 @@ import { cardUse } from '../../widgets/layout.css';
 import { MenuTile } from '../../widgets/MenuTile';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Form, useFormKey } from '../../widgets/inputs/form';
-import { PhoneNumberWithCountryCodeInput, ProfileCountryCodePickerWidget } from '../../widgets/inputs/PhoneInputs';
-import { CopyIdInputWidget, PinAndPasswordInputWidget, TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import {
+  PhoneNumberWithCountryCodeInput,
+  ProfileCountryCodePickerWidget,
+} from '../../widgets/inputs/PhoneInputs';
+import {
+  CopyIdInputWidget,
+  PinAndPasswordInputWidget,
+  TextFieldInputWidget,
+  TextLabelWidget,
+} from '../../widgets/inputs/TextInputs';
 import { Picture } from '@/core/ui/Picture';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { tapTarget } from '@/core/ui/Tappable';
@@ -111,11 +119,7 @@ export function ChangePasswordScreen() {
 /** The accent box at a key field's end; it copies nothing. */
 function CopyIdButton() {
   return (
-    <div
-      aria-label="Copy"
-      {...tapTarget(() => undefined)}
-      className={css.copy}
-    >
+    <div aria-label="Copy" {...tapTarget(() => undefined)} className={css.copy}>
       <ContentCopy className={css.copyIcon} />
     </div>
   );
@@ -158,7 +162,10 @@ export function ApiKeyScreen() {
           </Form>
         </Card>
         <ButtonArea>
-          <PrimaryButton title="Generate API Key" onPressed={() => void Nav.toNamed(kit.routes.navigationScreen)} />
+          <PrimaryButton
+            title="Generate API Key"
+            onPressed={() => void Nav.toNamed(kit.routes.navigationScreen)}
+          />
         </ButtonArea>
       </ScrollBody>
     </Page>

@@ -5,7 +5,16 @@ import { DimensionsCss as D } from '../../styles/dimensions';
 export const headline = style({ color: '#ffffff', fontWeight: 600, fontSize: D.smallTextSize });
 export const faint = style({ color: white(0.5), fontSize: D.smallestTextSize });
 // On Material's ButtonBase: raised so it beats the component's own rules; filled by the ticket's state.
-const badgeLook = { color: '#ffffff', borderRadius: D.radius, padding: '3px 10px', fontWeight: 700, fontSize: `calc(${D.smallestTextSize} * 0.8)` };
-export const badge = styleVariants({ solved: solvedGreen, rejected: materialRed, pending: pendingOrange }, (fill) => ({
-  selectors: { '&&': { ...badgeLook, background: fill } },
-}));
+const badgeLook = {
+  color: '#ffffff',
+  borderRadius: D.radius,
+  padding: '3px 10px',
+  fontWeight: 700,
+  fontSize: `calc(${D.smallestTextSize} * 0.8)`,
+};
+export const badge = styleVariants(
+  { solved: solvedGreen, rejected: materialRed, pending: pendingOrange },
+  (fill) => ({
+    selectors: { '&&': { ...badgeLook, background: fill } },
+  }),
+);

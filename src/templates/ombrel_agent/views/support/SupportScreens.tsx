@@ -26,7 +26,10 @@ export function SupportScreen() {
 }
 
 /** Solved wins over rejected; neither: pending. */
-export function ticketBadge(isSolved: boolean, isRejected: boolean): { text: string; tone: keyof typeof css.badge } {
+export function ticketBadge(
+  isSolved: boolean,
+  isRejected: boolean,
+): { text: string; tone: keyof typeof css.badge } {
   if (isSolved) return { text: 'Solved', tone: 'solved' };
   if (isRejected) return { text: 'Rejected', tone: 'rejected' };
   return { text: 'Pending', tone: 'pending' };
@@ -57,11 +60,7 @@ export function MySupportTicketsItemWidget({
         [<span className={css.headline}>{headline}</span>, <span className={css.faint}>{date}</span>],
         [
           <span className={css.faint}>{details}</span>,
-          <ButtonBase
-            data-badge={badge.text}
-            onClick={() => undefined}
-            className={css.badge[badge.tone]}
-          >
+          <ButtonBase data-badge={badge.text} onClick={() => undefined} className={css.badge[badge.tone]}>
             {badge.text}
           </ButtonBase>,
         ],
@@ -120,11 +119,7 @@ export function CreateSupportTicketScreen() {
             <TextLabelWidget text="Message" />
             <TextFieldInputWidget holder={c.messageController} hint="Enter message" />
           </Form>
-          <div
-            aria-label="Attachments"
-            {...tapTarget(() => undefined)}
-            className={box.attachments}
-          >
+          <div aria-label="Attachments" {...tapTarget(() => undefined)} className={box.attachments}>
             <AttachFile className={box.icon} />
             <span>Attachments</span>
           </div>

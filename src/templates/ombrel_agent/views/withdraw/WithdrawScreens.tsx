@@ -10,11 +10,21 @@ import { Form, useFormKey } from '../../widgets/inputs/form';
 import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { ButtonArea, Card, Page, ScrollBody } from '../../widgets/layout';
 import { cardUse } from '../../widgets/layout.css';
-import { LimitAndChargeLines, MoneyFormPage, SuccessLayout, WalletAmountInput, figure, flowFigures } from '../../widgets/moneyFlow';
+import {
+  LimitAndChargeLines,
+  MoneyFormPage,
+  SuccessLayout,
+  WalletAmountInput,
+  figure,
+  flowFigures,
+} from '../../widgets/moneyFlow';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { barIcon } from '../../widgets/PrimaryAppBar.css';
 import * as css from './WithdrawScreens.css';
-import { WithdrawMethodItemWidget, WithdrawMoneyWalletInfoWidget } from '../../widgets/withdraw/WithdrawWidgets';
+import {
+  WithdrawMethodItemWidget,
+  WithdrawMoneyWalletInfoWidget,
+} from '../../widgets/withdraw/WithdrawWidgets';
 
 const METHOD_ROWS = ['Paypal USD', 'Stripe USD', 'Paypal USD', 'Paypal USD'];
 
@@ -28,7 +38,11 @@ export function WithdrawScreen() {
         <SubPageAppBar
           title="Withdraw Method"
           actions={
-            <IconButton aria-label="Add Withdraw Method" onClick={() => c.navigateAddWithdrawMethodScreen()} className={css.addMethod}>
+            <IconButton
+              aria-label="Add Withdraw Method"
+              onClick={() => c.navigateAddWithdrawMethodScreen()}
+              className={css.addMethod}
+            >
               <AddCircle className={barIcon} />
             </IconButton>
           }
@@ -56,7 +70,13 @@ const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawControll
   return (
     <Form formKey={formKey} onRebuild={() => c.rebuild()}>
       <TextLabelWidget text="Wallet" />
-      <DropDownInputWidget hint="Select Wallet" items={c.walletList} value={c.selectedWallet} onChanged={(w) => c.setSelectedWallet(w)} ariaLabel="Wallet" />
+      <DropDownInputWidget
+        hint="Select Wallet"
+        items={c.walletList}
+        value={c.selectedWallet}
+        onChanged={(w) => c.setSelectedWallet(w)}
+        ariaLabel="Wallet"
+      />
       <TextLabelWidget text="Amount" />
       <WalletAmountInput c={c} />
       <LimitAndChargeLines />
@@ -99,9 +119,19 @@ const AddMethodForm = observer(function AddMethodForm({ c }: { c: WithdrawContro
   return (
     <Form formKey={formKey}>
       <TextLabelWidget text="Select Method" />
-      <DropDownInputWidget hint="Select Method" items={c.methodList} value={c.selectedMethod} onChanged={(m) => c.setSelectedMethod(m)} />
+      <DropDownInputWidget
+        hint="Select Method"
+        items={c.methodList}
+        value={c.selectedMethod}
+        onChanged={(m) => c.setSelectedMethod(m)}
+      />
       <TextLabelWidget text="Select Currency" />
-      <DropDownInputWidget hint="Select Currency" items={c.currencyList} value={c.selectedCurrency} onChanged={(m) => c.setSelectedCurrency(m)} />
+      <DropDownInputWidget
+        hint="Select Currency"
+        items={c.currencyList}
+        value={c.selectedCurrency}
+        onChanged={(m) => c.setSelectedCurrency(m)}
+      />
       <TextLabelWidget text="Provide a Nick Name" />
       <SecondaryTextInputWidget holder={c.nickNameController} hint="e.g. Paypal USD" />
     </Form>

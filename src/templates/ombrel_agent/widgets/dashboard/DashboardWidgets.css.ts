@@ -35,7 +35,10 @@ export const slideAmount = style({ fontSize: `calc(${D.largeTextSize} * 1.5)`, f
 
 export const amount = style({ fontSize: D.smallestTextSize, fontWeight: 600 });
 export const debit = style([amount, { color: materialRed }]);
-export const signedAmount = styleVariants({ debit: [amount, { color: materialRed }], credit: [amount, { color: moneyInGreen }] });
+export const signedAmount = styleVariants({
+  debit: [amount, { color: materialRed }],
+  credit: [amount, { color: moneyInGreen }],
+});
 
 export const details = style({ padding: `0 ${D.marginSize} ${D.heightSize}` });
 export const detailLine = style({ display: 'flex', justifyContent: 'space-between', padding: '8px 0' });
@@ -47,4 +50,8 @@ export const detailRule = styleVariants({
   between: [detailRule_, { background: kitVar.background }],
 });
 
-export const notification = style({ borderRadius: D.radius, margin: `${D.heightSize} ${D.marginSize} 0`, background: kitVar.surface });
+export const notification = style({
+  borderRadius: D.radius,
+  margin: `${D.heightSize} ${D.marginSize} 0`,
+  background: kitVar.surface,
+});

@@ -6,7 +6,15 @@ import { rowFaint, rowTitle } from '../../styles/text.css';
 import * as css from './DashboardWidgets.css';
 
 /** One option tile: picture over label; a tap anywhere runs its action. */
-export function DashboardOptionWidget({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
+export function DashboardOptionWidget({
+  image,
+  label,
+  onTap,
+}: {
+  image: string;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <div aria-label={label} {...tapTarget(onTap)} className={css.option}>
       <Picture src={image} width={36} height={36} />
@@ -37,7 +45,6 @@ export interface TransactionItem {
   amount: string;
   isDebit: boolean;
 }
-
 
 /** The collapsed part of a latest-transaction row. */
 export function TransactionsItemWidget({ image, title, dateTime, transactionId, amount }: TransactionItem) {
@@ -113,10 +120,7 @@ export function TransactionsWidget({
         [<span className={rowTitle}>{title}</span>, <span className={rowFaint}>{dateTime}</span>],
         [
           <span className={rowFaint}>{subtitle}</span>,
-          <span
-            data-amount=""
-            className={css.signedAmount[isDebit ? 'debit' : 'credit']}
-          >
+          <span data-amount="" className={css.signedAmount[isDebit ? 'debit' : 'credit']}>
             - $ {amount}
           </span>,
         ],
@@ -125,12 +129,25 @@ export function TransactionsWidget({
   );
 }
 
-export function NotificationCardWidget({ image, title, time, subtitle }: { image: string; title: string; time: string; subtitle: string }) {
+export function NotificationCardWidget({
+  image,
+  title,
+  time,
+  subtitle,
+}: {
+  image: string;
+  title: string;
+  time: string;
+  subtitle: string;
+}) {
   return (
     <div className={css.notification}>
       <ListRow
         badge={<RoundBadge src={image} />}
-        lines={[[<span className={rowTitle}>{title}</span>, <span className={rowFaint}>{time}</span>], [<span className={rowFaint}>{subtitle}</span>]]}
+        lines={[
+          [<span className={rowTitle}>{title}</span>, <span className={rowFaint}>{time}</span>],
+          [<span className={rowFaint}>{subtitle}</span>],
+        ]}
       />
     </div>
   );

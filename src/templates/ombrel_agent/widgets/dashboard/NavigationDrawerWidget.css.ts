@@ -30,5 +30,8 @@ export const row = style({
 });
 const label_ = style({ fontWeight: 600, fontSize: D.smallestTextSize });
 // The last row (signing out) in the accent.
-export const label = styleVariants({ plain: [label_, { color: '#ffffff' }], last: [label_, { color: kitVar.accent }] });
+export const label = styleVariants({
+  plain: [label_, { color: '#ffffff' }],
+  last: [label_, { color: kitVar.accent }],
+});
 export const rule = style({ height: 1, background: kitVar.accent50 });

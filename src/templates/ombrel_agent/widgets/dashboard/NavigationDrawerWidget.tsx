@@ -12,12 +12,7 @@ export function NavigationDrawerWidget() {
   useController(kit.controllers.Dashboard);
   const rows = kit.drawerRows;
   return (
-    <nav
-      data-scroll=""
-      aria-label="Menu"
-      className={css.drawer}
-      style={useKitVars()}
-    >
+    <nav data-scroll="" aria-label="Menu" className={css.drawer} style={useKitVars()}>
       <div className={css.gap.top} />
       <div className={css.logo}>
         <Picture src={kit.assets.logo} width={1.8 * 50} height={1.8 * 50} />
@@ -27,11 +22,7 @@ export function NavigationDrawerWidget() {
         const last = i === rows.length - 1;
         return (
           <div key={row.label} className={css.item}>
-            <div
-              aria-label={row.label}
-              {...tapTarget(row.onTap)}
-              className={css.row}
-            >
+            <div aria-label={row.label} {...tapTarget(row.onTap)} className={css.row}>
               <Picture src={row.icon} width={24} height={24} />
               <span className={css.label[last ? 'last' : 'plain']}>{row.label}</span>
             </div>

@@ -3,4 +3,7 @@ import { dangerRed, moneyInGreen } from '../../utils/kit';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
 const amount_ = style({ fontSize: D.smallestTextSize, fontWeight: 600 });
-export const amount = styleVariants({ in: [amount_, { color: moneyInGreen }], out: [amount_, { color: dangerRed }] });
+export const amount = styleVariants({
+  in: [amount_, { color: moneyInGreen }],
+  out: [amount_, { color: dangerRed }],
+});

@@ -3,7 +3,6 @@ import { ListRow, RoundBadge } from '../layout';
 import { rowFaint, rowTitle } from '../../styles/text.css';
 import * as css from './HistoryRows.css';
 
-
 /** A log row: badge, id and date, then the method (and more) and the amount in its colour. */
 export function LogRow({
   image,

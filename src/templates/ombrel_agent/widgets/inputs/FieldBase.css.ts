@@ -8,7 +8,10 @@ export const box = styleVariants({
   underline: { height: D.inputBoxHeight, borderBottomStyle: 'solid' },
   outline: { height: D.inputBoxHeight, borderStyle: 'solid', borderRadius: D.radius },
 });
-export const fill = styleVariants({ filled: { background: kitVar.surface }, clear: { background: 'transparent' } });
+export const fill = styleVariants({
+  filled: { background: kitVar.surface },
+  clear: { background: 'transparent' },
+});
 /** The rule: faint at rest, the accent while focused, red with an error. */
 export const edge = styleVariants({
   rest: { borderColor: kitVar.accent40 },
@@ -22,8 +25,20 @@ export const input = styleVariants({
 });
 // The hint's look, read by the one placeholder rule all fields share.
 export const hint = styleVariants({
-  plain: { vars: { '--ombrel-hint-color': white(0.3), '--ombrel-hint-size': `calc(${D.smallestTextSize} + 3px)`, '--ombrel-hint-weight': '200' } },
-  key: { vars: { '--ombrel-hint-color': white(0.3), '--ombrel-hint-size': `calc(${D.smallestTextSize} * 1.1)`, '--ombrel-hint-weight': '200' } },
+  plain: {
+    vars: {
+      '--ombrel-hint-color': white(0.3),
+      '--ombrel-hint-size': `calc(${D.smallestTextSize} + 3px)`,
+      '--ombrel-hint-weight': '200',
+    },
+  },
+  key: {
+    vars: {
+      '--ombrel-hint-color': white(0.3),
+      '--ombrel-hint-size': `calc(${D.smallestTextSize} * 1.1)`,
+      '--ombrel-hint-weight': '200',
+    },
+  },
 });
 
 export const suffix = style({ display: 'flex', alignItems: 'center', paddingRight: 4, flexShrink: 0 });

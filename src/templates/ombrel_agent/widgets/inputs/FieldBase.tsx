@@ -74,7 +74,12 @@ export const FieldBase = observer(function FieldBase({
     <div className="om-field" ref={label ? undefined : readAbove}>
       <div
         data-field={id}
-        className={cx('om-field-box', css.box[border], css.fill[filled ? 'filled' : 'clear'], css.edge[state])}
+        className={cx(
+          'om-field-box',
+          css.box[border],
+          css.fill[filled ? 'filled' : 'clear'],
+          css.edge[state],
+        )}
         style={border === 'outline' ? { borderWidth: width } : { borderBottomWidth: width }}
       >
         {prefix}

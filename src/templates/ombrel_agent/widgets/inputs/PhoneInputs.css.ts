@@ -9,4 +9,10 @@ export const dialCode = style({
   fontWeight: 600,
   flexShrink: 0,
 });
-export const pickerRow = style({ width: '100%', minHeight: D.buttonHeight, display: 'flex', alignItems: 'center', flexShrink: 0 });
+export const pickerRow = style({
+  width: '100%',
+  minHeight: D.buttonHeight,
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+});

@@ -8,7 +8,11 @@ import { FieldBase } from './FieldBase';
 import * as css from './PhoneInputs.css';
 
 /** The phone field: the shared dial code in front, the number keyboard. It has no fill-out check. */
-export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWithCountryCodeInput({ holder }: { holder: TextHolder }) {
+export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWithCountryCodeInput({
+  holder,
+}: {
+  holder: TextHolder;
+}) {
   const auth = useController(useKit().controllers.Auth);
   return (
     <FieldBase
@@ -23,10 +27,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
       label="Mobile"
       text="bold"
       prefix={
-        <div
-          data-dial-code=""
-          className={css.dialCode}
-        >
+        <div data-dial-code="" className={css.dialCode}>
           {auth.countryCode}
         </div>
       }

@@ -2,7 +2,11 @@ import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { kitVar } from '../../utils/kitVars';
 
-export const label = style({ color: '#ffffff', fontSize: D.mediumTextSize, margin: `${D.heightSize} 0 calc(${D.heightSize} * 0.5)` });
+export const label = style({
+  color: '#ffffff',
+  fontSize: D.mediumTextSize,
+  margin: `${D.heightSize} 0 calc(${D.heightSize} * 0.5)`,
+});
 export const suffixTag = style({
   width: 'calc(var(--frame-width) / 5)',
   borderTopRightRadius: D.radius,

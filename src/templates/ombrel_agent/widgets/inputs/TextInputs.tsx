@@ -21,10 +21,7 @@ interface InputProps {
 /** A caption above a field. */
 export function TextLabelWidget({ text, color }: { text: string; color?: string }) {
   return (
-    <div
-      className={cx('om-label', css.label)}
-      style={color ? { color } : undefined}
-    >
+    <div className={cx('om-label', css.label)} style={color ? { color } : undefined}>
       {text}
     </div>
   );
@@ -32,7 +29,16 @@ export function TextLabelWidget({ text, color }: { text: string; color?: string 
 
 /** One-line field on the surface fill with an accent underline. */
 export function TextFieldInputWidget({ holder, hint, keyboard }: InputProps) {
-  return <FieldBase holder={holder} hint={hint} keyboard={keyboard} border="underline" restWidth={2.8} focusedWidth={2.8} />;
+  return (
+    <FieldBase
+      holder={holder}
+      hint={hint}
+      keyboard={keyboard}
+      border="underline"
+      restWidth={2.8}
+      focusedWidth={2.8}
+    />
+  );
 }
 
 /** The outlined variant. */
@@ -43,17 +49,22 @@ export function SecondaryTextInputWidget({ holder, hint, keyboard }: InputProps)
 /** The accent tag at the amount field's end, showing the chosen wallet. */
 export function SuffixTag({ text }: { text: string }) {
   return (
-    <div
-      data-suffix=""
-      className={css.suffixTag}
-    >
+    <div data-suffix="" className={css.suffixTag}>
       {text}
     </div>
   );
 }
 
 /** The amount field: outlined, the number keyboard, a trailing part at its end. */
-export function AmountInputWidget({ holder, hint = '0.00', trailing }: { holder: TextHolder; hint?: string; trailing: ReactNode }) {
+export function AmountInputWidget({
+  holder,
+  hint = '0.00',
+  trailing,
+}: {
+  holder: TextHolder;
+  hint?: string;
+  trailing: ReactNode;
+}) {
   return (
     <FieldBase
       holder={holder}
@@ -68,7 +79,15 @@ export function AmountInputWidget({ holder, hint = '0.00', trailing }: { holder:
 }
 
 /** The key field of the key pages: outlined, the sample key as its hint, a trailing part. */
-export function CopyIdInputWidget({ holder, trailing, label }: { holder: TextHolder; trailing: ReactNode; label?: string }) {
+export function CopyIdInputWidget({
+  holder,
+  trailing,
+  label,
+}: {
+  holder: TextHolder;
+  trailing: ReactNode;
+  label?: string;
+}) {
   return (
     <FieldBase
       holder={holder}
@@ -83,7 +102,10 @@ export function CopyIdInputWidget({ holder, trailing, label }: { holder: TextHol
 }
 
 /** The password field: hidden at first; the eye at its end shows or hides the text. */
-export const PinAndPasswordInputWidget = observer(function PinAndPasswordInputWidget({ holder, hint }: InputProps) {
+export const PinAndPasswordInputWidget = observer(function PinAndPasswordInputWidget({
+  holder,
+  hint,
+}: InputProps) {
   const [obscure, setObscure] = useState(true);
   return (
     <FieldBase

@@ -14,7 +14,15 @@ export function fillOutCheck(text: string): string | null {
  * A form around fields. `onRebuild` runs when a field inside gains or loses focus, the moments the
  * on-screen keyboard opens or closes and the screen is built again.
  */
-export function Form({ formKey, children, onRebuild }: { formKey: FormKey; children: ReactNode; onRebuild?: () => void }) {
+export function Form({
+  formKey,
+  children,
+  onRebuild,
+}: {
+  formKey: FormKey;
+  children: ReactNode;
+  onRebuild?: () => void;
+}) {
   const rebuild = (_e: FocusEvent) => onRebuild?.();
   return (
     <FormContext.Provider value={formKey}>

@@ -18,11 +18,7 @@ export function WithdrawMethodItemWidget({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
-      component="div"
-      onClick={onTap}
-      className={css.method}
-    >
+    <ButtonBase component="div" onClick={onTap} className={css.method}>
       <RoundBadge src={image} />
       <div className={css.lines}>
         <span className={css.name}>{name}</span>
@@ -59,6 +55,27 @@ export function WithdrawMoneyWalletInfoWidget({
   );
 }
 
-export function WithdrawHistoryItemWidget({ image, transactionId, date, method, amount }: { image: string; transactionId: string; date: string; method: string; amount: string }) {
-  return <LogRow image={image} transactionId={transactionId} date={date} below={method} amount={amount} tone="out" />;
+export function WithdrawHistoryItemWidget({
+  image,
+  transactionId,
+  date,
+  method,
+  amount,
+}: {
+  image: string;
+  transactionId: string;
+  date: string;
+  method: string;
+  amount: string;
+}) {
+  return (
+    <LogRow
+      image={image}
+      transactionId={transactionId}
+      date={date}
+      below={method}
+      amount={amount}
+      tone="out"
+    />
+  );
 }

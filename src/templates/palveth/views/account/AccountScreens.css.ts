@@ -3,9 +3,38 @@ import { cw } from '@/core/screen/frameVars';
 import { accent, card, inputFill, white } from '../../utils/colors';
 
 export const avatarRow = style({ display: 'flex', justifyContent: 'center', flexShrink: 0, marginTop: 10 });
-export const avatar = style({ position: 'relative', width: 120, height: 120, borderRadius: '50%', background: inputFill, display: 'flex', alignItems: 'center', justifyContent: 'center' });
-export const cameraDisc = style({ position: 'absolute', right: 4, bottom: 4, width: 26, height: 26, borderRadius: '50%', background: card, display: 'flex', alignItems: 'center', justifyContent: 'center', color: white() });
-export const paymentRow = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', border: `1px solid ${white()}`, background: inputFill, borderRadius: 15, flexShrink: 0 });
+export const avatar = style({
+  position: 'relative',
+  width: 120,
+  height: 120,
+  borderRadius: '50%',
+  background: inputFill,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+export const cameraDisc = style({
+  position: 'absolute',
+  right: 4,
+  bottom: 4,
+  width: 26,
+  height: 26,
+  borderRadius: '50%',
+  background: card,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: white(),
+});
+export const paymentRow = style({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  border: `1px solid ${white()}`,
+  background: inputFill,
+  borderRadius: 15,
+  flexShrink: 0,
+});
 export const paymentLabel = style({ display: 'flex', alignItems: 'center', gap: cw(10) });
 export const radio = style({ accentColor: accent, width: 20, height: 20, margin: 14, cursor: 'pointer' });
 // Raised over the icon's own Material rule.

@@ -8,7 +8,11 @@ import VpnKey from '@mui/icons-material/VpnKey';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { h } from '@/core/screen';
-import { ChangeLanguageController, ChangePasswordController, EditProfileController } from '../../controller/AccountControllers';
+import {
+  ChangeLanguageController,
+  ChangePasswordController,
+  EditProfileController,
+} from '../../controller/AccountControllers';
 import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CountryCodePickerWidget, InputTextField, PasswordInputTextField } from '../../widgets/inputs';
@@ -31,9 +35,7 @@ export function EditProfileScreen() {
         <div className={css.avatarRow}>
           <div className={css.avatar}>
             <Picture src={Images.profile} width={118} height={118} radius="50%" fit="cover" />
-            <div
-              className={css.cameraDisc}
-            >
+            <div className={css.cameraDisc}>
               <PhotoCamera className={css.cameraIcon} />
             </div>
           </div>
@@ -47,7 +49,10 @@ export function EditProfileScreen() {
             {gap}
             <InputTextField holder={c.phoneController} hint={sampleOrganiser.phone} icon={<Phone />} />
             {gap}
-            <Pair left={<CountryCodePickerWidget />} right={<InputTextField holder={c.cityController} hint="City" icon={<LocationCity />} />} />
+            <Pair
+              left={<CountryCodePickerWidget />}
+              right={<InputTextField holder={c.cityController} hint="City" icon={<LocationCity />} />}
+            />
             {gap}
             <Pair
               left={<InputTextField holder={c.streetController} hint="Street" icon={streetIcon} />}
@@ -92,10 +97,7 @@ const LanguageRow = observer(function LanguageRow({
   controller: ChangeLanguageController;
 }) {
   return (
-    <div
-      data-language={label}
-      className={css.paymentRow}
-    >
+    <div data-language={label} className={css.paymentRow}>
       <div className={css.paymentLabel}>
         <Picture src={flag} width={32} height={22} fit="cover" />
         <span className={text.languageNmeStyle}>{label}</span>

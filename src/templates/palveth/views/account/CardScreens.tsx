@@ -24,14 +24,9 @@ export function MyCardScreen() {
   return (
     <Page appBar={<PalvethAppBar title="My Cards" />}>
       <ScrollBody>
-        <div
-          data-card="visa"
-          className={css.visaCard}
-        >
+        <div data-card="visa" className={css.visaCard}>
           <Picture src={Images.card} width="100%" height="100%" fit="fill" className={css.visaPicture} />
-          <div
-            className={css.visaFace}
-          >
+          <div className={css.visaFace}>
             <div>
               <div className={text.visaCardStyle}>VISA Card</div>
               {verticalSpace(h(20))}
@@ -79,7 +74,11 @@ export function AddCardScreen() {
           <KeyedForm formKey={c.formKey}>
             <InputTextField holder={c.nameController} hint="Name On Card" icon={<Person />} />
             {verticalSpace(h(20))}
-            <InputTextField holder={c.cardNumberController} hint="Card Number" icon={<FaIcon code={0xf1f0} style="brands" size={20} />} />
+            <InputTextField
+              holder={c.cardNumberController}
+              hint="Card Number"
+              icon={<FaIcon code={0xf1f0} style="brands" size={20} />}
+            />
             {verticalSpace(h(20))}
             <Pair
               left={<InputTextField holder={c.expiryController} hint="MM/YY" icon={<CalendarToday />} />}

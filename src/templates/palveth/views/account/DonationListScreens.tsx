@@ -9,11 +9,7 @@ export function DonationRows({ money }: { money: boolean }) {
   return (
     <div data-list="rows" className={css.rows}>
       {Array.from({ length: 6 }, (_, i) => (
-        <div
-          key={i}
-          data-row=""
-          className={css.row}
-        >
+        <div key={i} data-row="" className={css.row}>
           {/* Only the donations rows put a gap between the picture and the title. */}
           <div className={css.rowStart[money ? 'spaced' : 'tight']}>
             <Picture src={Images.notificationDemo} width={50} height={50} radius="50%" fit="cover" />

@@ -62,9 +62,16 @@ export function SignUpScreen() {
           </KeyedForm>
         </Margin>
         <BelowFold top={912}>
-          <PrimaryButtonWidget title="Sign Up" onTap={() => void Nav.toNamed(Routes.emailVerificationScreen)} />
+          <PrimaryButtonWidget
+            title="Sign Up"
+            onTap={() => void Nav.toNamed(Routes.emailVerificationScreen)}
+          />
           {verticalSpace(h(20))}
-          <AskLine question="Already have an account? " action="Sign In" onTap={() => void Nav.toNamed(Routes.signInScreen)} />
+          <AskLine
+            question="Already have an account? "
+            action="Sign In"
+            onTap={() => void Nav.toNamed(Routes.signInScreen)}
+          />
           <DownBg />
         </BelowFold>
       </ScrollBody>

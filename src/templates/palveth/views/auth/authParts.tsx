@@ -18,7 +18,12 @@ import * as css from './authParts.css';
 const ForgotPasswordDialog = makeForgotPasswordDialog({
   picture: Images.forgotPass,
   heightSize: () => Dimensions.heightSize,
-  classes: { dialog: css.forgotDialog, title: css.forgotTitle, message: css.forgotMessage, field: css.forgotField },
+  classes: {
+    dialog: css.forgotDialog,
+    title: css.forgotTitle,
+    message: css.forgotMessage,
+    field: css.forgotField,
+  },
   InputTextField,
   PrimaryButtonWidget,
   continueRoute: Routes.otpVerificationScreen,
@@ -26,12 +31,21 @@ const ForgotPasswordDialog = makeForgotPasswordDialog({
 
 function useSignIn() {
   const c = useController(SignInController);
-  return { formKey: c.formKey, userName: c.userNameController, password: c.passwordController, forgotEmail: c.emailController };
+  return {
+    formKey: c.formKey,
+    userName: c.userNameController,
+    password: c.passwordController,
+    forgotEmail: c.emailController,
+  };
 }
 
 function useResetPassword() {
   const c = useController(ResetPasswordController);
-  return { formKey: c.formKey, newPassword: c.newPasswordController, confirmPassword: c.confirmPasswordController };
+  return {
+    formKey: c.formKey,
+    newPassword: c.newPasswordController,
+    confirmPassword: c.confirmPasswordController,
+  };
 }
 
 export const auth = makeAuth<FormKey>({

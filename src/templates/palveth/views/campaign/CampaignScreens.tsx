@@ -6,7 +6,11 @@ import { CreateCampaignController } from '../../controller/FlowControllers';
 import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CategoriesSelectorWidget } from '../../widgets/selectors';
-import { CountryCodePickerWidget, DescriptionInputTextFieldWidget, InputTextField } from '../../widgets/inputs';
+import {
+  CountryCodePickerWidget,
+  DescriptionInputTextFieldWidget,
+  InputTextField,
+} from '../../widgets/inputs';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { DateTimeWidget } from '../../widgets/DateTimeWidget';
 import { InputPhotosWidget } from '../../widgets/pickers';
@@ -32,7 +36,12 @@ export function CreateCampaignScreen() {
         </Side>
         <TextLabelsWidget text="Description" />
         <Side>
-          <DescriptionInputTextFieldWidget holder={c.descriptionController} hint="Write here" label="Description" lines={4} />
+          <DescriptionInputTextFieldWidget
+            holder={c.descriptionController}
+            hint="Write here"
+            label="Description"
+            lines={4}
+          />
         </Side>
         <TextLabelsWidget text="Photos" />
         <InputPhotosWidget />
@@ -48,7 +57,10 @@ export function CreateCampaignScreen() {
           </Side>
           <TextLabelsWidget text="Location" />
           <Side>
-            <Pair left={<CountryCodePickerWidget />} right={<InputTextField holder={c.cityController} hint="City" icon={<LocationCity />} />} />
+            <Pair
+              left={<CountryCodePickerWidget />}
+              right={<InputTextField holder={c.cityController} hint="City" icon={<LocationCity />} />}
+            />
             {verticalSpace(h(10))}
             <Pair
               left={<InputTextField holder={c.streetController} hint="Street" icon={streetIcon} />}

@@ -1,7 +1,13 @@
 import { style } from '@vanilla-extract/css';
 import { text } from '../../styles/text.css';
 
-export const summaryRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10, flexShrink: 0 });
+export const summaryRow = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: 10,
+  flexShrink: 0,
+});
 export const summaryValue = style([text.foundationNameStyle, { textAlign: 'right' }]);
 export const messageRow = style({ flexShrink: 0 });
 export const messageLabel = style([text.foundationStyle]);

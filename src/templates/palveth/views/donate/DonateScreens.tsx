@@ -50,7 +50,12 @@ export function DonateScreen() {
         <DonateSelectorWidget />
         <TextLabelsWidget text="Message" />
         <Side>
-          <DescriptionInputTextFieldWidget holder={c.messageController} hint="Optional" label="Message" lines={4} />
+          <DescriptionInputTextFieldWidget
+            holder={c.messageController}
+            hint="Optional"
+            label="Message"
+            lines={4}
+          />
         </Side>
         <DonatePaymentMethodSelectorWidget />
         <AddCardLink />
@@ -63,10 +68,7 @@ export function DonateScreen() {
 
 function ReviewRow({ label, value }: { label: string; value: string }) {
   return (
-    <div
-      data-row={label}
-      className={css.summaryRow}
-    >
+    <div data-row={label} className={css.summaryRow}>
       <span className={text.foundationStyle}>{label}</span>
       <span data-value="" className={css.summaryValue}>
         {value}

@@ -27,7 +27,11 @@ const size = { fontSize: 25 } as const;
 const items: { label: string; icon: ReactNode; onTap: () => void }[] = [
   { label: 'Edit Profile', icon: <AccountCircle style={size} />, onTap: push(Routes.editProfileScreen) },
   { label: 'My Cards', icon: <CreditCard style={size} />, onTap: push(Routes.myCardScreen) },
-  { label: 'My Donations', icon: <FaIcon code={0xf571} size={25} color={white()} />, onTap: push(Routes.myDonationsScreen) },
+  {
+    label: 'My Donations',
+    icon: <FaIcon code={0xf571} size={25} color={white()} />,
+    onTap: push(Routes.myDonationsScreen),
+  },
   { label: 'Change Password', icon: <VpnKey style={size} />, onTap: push(Routes.changePasswordScreen) },
   { label: 'Change Language', icon: <Translate style={size} />, onTap: push(Routes.changeLanguageScreen) },
   { label: 'Share App', icon: <Share style={size} />, onTap: () => {} },
@@ -41,14 +45,8 @@ const items: { label: string; icon: ReactNode; onTap: () => void }[] = [
 /** The side drawer; its items push on top without closing it. */
 export function DrawerScreen() {
   return (
-    <nav
-      data-scroll=""
-      aria-label="Drawer"
-      className={css.drawer}
-    >
-      <div
-        className={css.drawerHead}
-      >
+    <nav data-scroll="" aria-label="Drawer" className={css.drawer}>
+      <div className={css.drawerHead}>
         <Picture src={Images.profile} width={60} height={60} radius="50%" fit="cover" />
         {verticalSpace(h(10))}
         <div className={text.donationKiosksTitleStyle}>{sampleOrganiser.name}</div>

@@ -3,7 +3,11 @@ import { DrawerEdge } from '@/core/nav';
 import { openDrawer } from './DrawerScreen';
 import { PopularFundraiserHomeWidget } from '../../widgets/cards';
 import { Page, ScrollBody } from '../../widgets/layout';
-import { CategoriesContainerWidget, HeaderHomeContainerWidget, UrgentFundraisingContainerWidget } from '../../widgets/cards';
+import {
+  CategoriesContainerWidget,
+  HeaderHomeContainerWidget,
+  UrgentFundraisingContainerWidget,
+} from '../../widgets/cards';
 import { CustomStyler } from '../../utils/customStyler';
 import { categoryTiles, Images, sampleCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
@@ -28,6 +32,13 @@ export const HomeScreen = makeHomeScreen({
     title: 'Popular Fundraiser',
     kind: 'popular',
     className: css.popularStrip,
-    card: (i) => <PopularFundraiserHomeWidget key={i} image={Images.notificationDemo} title="Donation Kiosks" subtitle="Nigerian Foundation" />,
+    card: (i) => (
+      <PopularFundraiserHomeWidget
+        key={i}
+        image={Images.notificationDemo}
+        title="Donation Kiosks"
+        subtitle="Nigerian Foundation"
+      />
+    ),
   },
 });

@@ -24,22 +24,9 @@ export function HelpCenterScreen() {
     <Page appBar={<PalvethAppBar title="Help Center" />}>
       <ScrollBody>
         {helpCenterQuestions.map((q, i) => (
-          <div
-            key={i}
-            data-question={i}
-            className={css.question}
-          >
-            <span
-              className={css.questionText}
-            >
-              {q}
-            </span>
-            <button
-              type="button"
-              aria-label={`Open: ${q}`}
-              onClick={() => {}}
-              className={css.questionToggle}
-            >
+          <div key={i} data-question={i} className={css.question}>
+            <span className={css.questionText}>{q}</span>
+            <button type="button" aria-label={`Open: ${q}`} onClick={() => {}} className={css.questionToggle}>
               <ArrowForwardIos />
             </button>
           </div>
@@ -66,22 +53,18 @@ export function LiveChatScreen() {
           <MessageWidget key={i} message={m} />
         ))}
       </div>
-      <div
-        className={css.composer}
-      >
+      <div className={css.composer}>
         {/* The template's field hint: white, 14, weight 600. */}
-        <SharedStyle name="palveth-chat-field" css=".palveth-chat-field::placeholder{color:#ffffff;font-size:14px;font-weight:600}" />
+        <SharedStyle
+          name="palveth-chat-field"
+          css=".palveth-chat-field::placeholder{color:#ffffff;font-size:14px;font-weight:600}"
+        />
         <input
           aria-label="Message"
           placeholder="Compose your message....."
           className={cx('palveth-chat-field', css.chatField)}
         />
-        <button
-          type="button"
-          aria-label="Send"
-          onClick={() => {}}
-          className={css.sendButton}
-        >
+        <button type="button" aria-label="Send" onClick={() => {}} className={css.sendButton}>
           <FaIcon code={0xf1d8} size={16} color={white()} />
         </button>
       </div>
@@ -137,12 +120,7 @@ export function AboutUsScreen() {
 
 function RoundBack() {
   return (
-    <button
-      type="button"
-      aria-label="Back"
-      onClick={() => Nav.back()}
-      className={css.roundBack}
-    >
+    <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.roundBack}>
       <ArrowBack className={css.backIcon} />
     </button>
   );

@@ -56,8 +56,16 @@ export function ProfileScreen() {
         </div>
         <TextLabelsWidget text="My Wallet" />
         <div data-scroll="" data-strip="wallet" className={css.walletStrip}>
-          <MyWalletWidget label="Recent Deposit" button="Deposit" onTap={() => void Nav.toNamed(Routes.depositScreen)} />
-          <MyWalletWidget label="Recent Withdraw" button="Withdraw" onTap={() => void Nav.toNamed(Routes.withdrawScreen)} />
+          <MyWalletWidget
+            label="Recent Deposit"
+            button="Deposit"
+            onTap={() => void Nav.toNamed(Routes.depositScreen)}
+          />
+          <MyWalletWidget
+            label="Recent Withdraw"
+            button="Withdraw"
+            onTap={() => void Nav.toNamed(Routes.withdrawScreen)}
+          />
         </div>
         {verticalSpace(h(20))}
         <TextLabelsWidget text="My Campaign" />

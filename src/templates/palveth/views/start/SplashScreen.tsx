@@ -8,9 +8,7 @@ export function SplashScreen() {
     <Page style={{ justifyContent: 'space-between', alignItems: 'center' }}>
       <div />
       <Picture src={Images.logo} width={200} alt="Palveth" />
-      <div className={css.splashTitle}>
-        A Helping Hand For A Hoping Heart
-      </div>
+      <div className={css.splashTitle}>A Helping Hand For A Hoping Heart</div>
     </Page>
   );
 }

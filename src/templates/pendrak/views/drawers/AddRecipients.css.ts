@@ -1,6 +1,14 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { text } from '../../styles/text.css';
 
-export const upload = style({ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, minWidth: 0, maxWidth: '100%', padding: '0 8px' });
+export const upload = style({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  minWidth: 0,
+  maxWidth: '100%',
+  padding: '0 8px',
+});
 const cut = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
 export const fileName = styleVariants({ hint: [text.hintStyle, cut], chosen: [text.focusedStyle, cut] });

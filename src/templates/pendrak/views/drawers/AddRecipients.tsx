@@ -28,7 +28,13 @@ const PhoneField = observer(function PhoneField({ c }: { c: AddRecipientControll
 });
 
 // The dashed box is a shared part that takes a style object for its layout.
-const boxLayout = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, flexShrink: 0 } as const;
+const boxLayout = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  flexShrink: 0,
+} as const;
 
 /** Takes any file by name; the file itself is never opened. */
 const PictureBox = observer(function PictureBox({ c }: { c: AddRecipientController }) {
@@ -44,16 +50,9 @@ const PictureBox = observer(function PictureBox({ c }: { c: AddRecipientControll
       height={4 * Dimensions.height}
       style={boxLayout}
     >
-      <span
-        {...tapTarget(undefined)}
-        aria-label="Upload Recipient Picture"
-        className={css.upload}
-      >
+      <span {...tapTarget(undefined)} aria-label="Upload Recipient Picture" className={css.upload}>
         {chosen ? null : <Picture src="assets/templates/pendrak/Icons/upload.svg" width={20} height={20} />}
-        <span
-          data-file-name={chosen || undefined}
-          className={css.fileName[chosen ? 'chosen' : 'hint']}
-        >
+        <span data-file-name={chosen || undefined} className={css.fileName[chosen ? 'chosen' : 'hint']}>
           {chosen ? c.pickedFileName : 'Upload Recipient Picture'}
         </span>
       </span>

@@ -12,7 +12,14 @@ export const drawer = style({
 });
 export const head = style({ padding: `${times(D.height, 3)} ${times(D.width, 2)} ${D.height}` });
 const side = csw(0.3);
-export const picture = style({ width: side, height: side, background: C.primaryColor, borderRadius: D.radius, overflow: 'hidden', padding: 3 });
+export const picture = style({
+  width: side,
+  height: side,
+  background: C.primaryColor,
+  borderRadius: D.radius,
+  overflow: 'hidden',
+  padding: 3,
+});
 // On Material's button base: doubled to win over its own rules, which are inserted after the build's sheets.
 export const entry = style({
   selectors: {

@@ -76,10 +76,7 @@ function DrawerTile({
   textClass: string;
 }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      className={css.entry}
-    >
+    <ButtonBase onClick={onTap} className={css.entry}>
       <Picture src={src} width={22} height={22} tint={color} />
       <span className={textClass}>{label}</span>
     </ButtonBase>

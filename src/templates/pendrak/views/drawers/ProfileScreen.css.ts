@@ -3,7 +3,13 @@ import { csw } from '@/core/screen/frameVars';
 import { CustomColor as C } from '../../utils/customColor';
 
 const side = csw(0.4);
-export const avatar = style({ position: 'relative', width: side, height: side, alignSelf: 'center', flexShrink: 0 });
+export const avatar = style({
+  position: 'relative',
+  width: side,
+  height: side,
+  alignSelf: 'center',
+  flexShrink: 0,
+});
 export const circle = style({
   width: side,
   height: side,

@@ -21,28 +21,25 @@ export const logAmount = (t: TransferLogModel) => `${toFixed(t.amount, 2)} ${t.c
 
 function LogRow({ t }: { t: TransferLogModel }) {
   return (
-    <div
-      data-log-row=""
-      className={css.row}
-    >
+    <div data-log-row="" className={css.row}>
       <div className={css.icon}>
         <Picture src="assets/templates/pendrak/Icons/send1.svg" width={20} height={20} />
       </div>
       <div className={css.middle}>
         <div className={css.titleLine}>
-          <span className={css.number}>
-            TN-{t.transactionNumber}
-          </span>
+          <span className={css.number}>TN-{t.transactionNumber}</span>
           <span
             data-status={t.status}
-            className={css.statusOf[t.status === 'Completed' ? 'completed' : t.status === 'Pending' ? 'pending' : 'other']}
+            className={
+              css.statusOf[
+                t.status === 'Completed' ? 'completed' : t.status === 'Pending' ? 'pending' : 'other'
+              ]
+            }
           >
             {t.status}
           </span>
         </div>
-        <div className={css.email}>
-          {t.email}
-        </div>
+        <div className={css.email}>{t.email}</div>
       </div>
       <div className={css.end}>
         <span className={text.tileDateTextStyle}>{t.date}</span>

@@ -22,6 +22,19 @@ export const next = style({
   cursor: 'pointer',
   zIndex: 3,
 });
-export const page = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff', overflow: 'hidden' });
-export const body = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' });
+export const page = style({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: '#ffffff',
+  overflow: 'hidden',
+});
+export const body = style({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  position: 'relative',
+});
 export const logo = style({ objectPosition: 'left center' });

@@ -30,11 +30,7 @@ const SCREENS: Record<StepScreen, ComponentType> = {
 const BackButton = observer(function BackButton({ c }: { c: HomeController }) {
   if (c.currentStep === 0) return null;
   return (
-    <button
-      type="button"
-      onClick={() => c.back()}
-      className={css.back}
-    >
+    <button type="button" onClick={() => c.back()} className={css.back}>
       Back
     </button>
   );
@@ -53,12 +49,7 @@ const Body = observer(function Body({ c }: { c: HomeController }) {
 const NextButton = observer(function NextButton({ c }: { c: HomeController }) {
   const side = 8 * Dimensions.width;
   return (
-    <button
-      type="button"
-      aria-label="Next"
-      onClick={() => c.next()}
-      className={css.next}
-    >
+    <button type="button" aria-label="Next" onClick={() => c.next()} className={css.next}>
       <PercentRing
         radius={side / 2}
         lineWidth={4}

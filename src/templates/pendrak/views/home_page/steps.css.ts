@@ -27,7 +27,12 @@ export const addRecipient = style({
   flexShrink: 0,
 });
 export const section = style({ display: 'flex', flexDirection: 'column' });
-export const previewRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 });
+export const previewRow = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'baseline',
+  gap: 12,
+});
 export const previewValue = style([text.previewTextStyle1, { textAlign: 'right', whiteSpace: 'pre' }]);
 /** Doubled, to beat Material's own rule. */
 export const dropIcon = style({ selectors: { '&&': { color: CustomColor.labelColor } } });

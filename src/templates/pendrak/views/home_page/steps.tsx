@@ -17,10 +17,7 @@ import * as css from './steps.css';
 
 function StepColumn({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div
-      data-scroll=""
-      className={css.column}
-    >
+    <div data-scroll="" className={css.column}>
       <div role="heading" aria-level={2} className={text.homeScreenTitleStyle}>
         {title}
       </div>
@@ -42,11 +39,7 @@ const SavedRecipientsSheet = observer(function SavedRecipientsSheet({ c }: { c: 
   // Read when the sheet opens: recipients added through the form are listed.
   const list = [...recipientsModelData];
   return (
-    <div
-      data-scroll=""
-      data-sheet="saved-recipients"
-      className={css.sheet}
-    >
+    <div data-scroll="" data-sheet="saved-recipients" className={css.sheet}>
       <div className={text.homeScreenTitleStyle}>Saved Recipients</div>
       <Rule color={primaryAt(0.15)} thickness={2} />
       {list.map((r, i) => (
@@ -73,10 +66,7 @@ export function RecipientInformationScreen() {
           void Nav.bottomSheet(() => <SavedRecipientsSheet c={c} />, { isScrollControlled: false })
         }
       />
-      <div
-        {...tapTarget(() => void Nav.toNamed(Routes.addRecipients))}
-        className={css.addRecipient}
-      >
+      <div {...tapTarget(() => void Nav.toNamed(Routes.addRecipients))} className={css.addRecipient}>
         + Add New Recipient
       </div>
     </StepColumn>
@@ -112,11 +102,7 @@ function PreviewSection({ title, rows }: { title: string; rows: [string, string]
       <div className={text.previewTextStyle1}>{title}</div>
       <Rule color={primaryAt(0.15)} />
       {rows.map(([label, value]) => (
-        <div
-          key={label}
-          data-row={label}
-          className={css.previewRow}
-        >
+        <div key={label} data-row={label} className={css.previewRow}>
           <span className={text.previewTextStyle2}>{label}</span>
           <span data-value="" className={css.previewValue}>
             {value}

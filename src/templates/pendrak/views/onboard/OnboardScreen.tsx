@@ -53,7 +53,10 @@ export function OnboardScreen() {
   const gap = <div className={css.gap} />;
   return (
     // The safe area's insets are the device's: read when drawn.
-    <div className={css.screen} style={{ paddingTop: Screen.paddingTop, paddingBottom: Screen.paddingBottom }}>
+    <div
+      className={css.screen}
+      style={{ paddingTop: Screen.paddingTop, paddingBottom: Screen.paddingBottom }}
+    >
       <div className={css.pager}>
         <OnboardingPager
           effect="slide"

@@ -1,4 +1,9 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
-export const body = style({ padding: `${D.height} ${D.width}`, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
+export const body = style({
+  padding: `${D.height} ${D.width}`,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+});

@@ -12,11 +12,7 @@ import * as css from './ForgotPasswordDialog.css';
 
 function ForgotPasswordDialog({ c }: { c: SignInController }) {
   return (
-    <div
-      role="dialog"
-      aria-label="Forgot Password?"
-      className={css.dialog}
-    >
+    <div role="dialog" aria-label="Forgot Password?" className={css.dialog}>
       <div className={css.closeRow}>
         <IconButton aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
           <Picture
@@ -28,9 +24,7 @@ function ForgotPasswordDialog({ c }: { c: SignInController }) {
         </IconButton>
       </div>
       <div className={code.title}>Forgot Password?</div>
-      <div className={code.lead}>
-        Enter your email address to reset your password
-      </div>
+      <div className={code.lead}>Enter your email address to reset your password</div>
       <GapSize height={20} />
       <PrimaryInputWidget
         label="Your Email"

@@ -12,9 +12,7 @@ export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
   return (
     <Page appBar={<AppBarWidget title="Reset Password" />}>
-      <div
-        className={cx(layout.bodyPadding, layout.column)}
-      >
+      <div className={cx(layout.bodyPadding, layout.column)}>
         <PasswordInputWidget label="New password" hint="Enter new password" holder={c.newPasswordText} />
         <GapSize height={20} />
         <PasswordInputWidget

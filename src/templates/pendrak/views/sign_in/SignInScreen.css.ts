@@ -5,5 +5,8 @@ import { text } from '../../styles/text.css';
 export const rememberMe = style({ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' });
 export const form = style({ padding: `0 ${times(D.width, 2)}`, display: 'flex', flexDirection: 'column' });
 export const options = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
-export const forgot = style([text.forgetTextStyle, { border: 0, background: 'transparent', cursor: 'pointer', padding: '8px 0' }]);
+export const forgot = style([
+  text.forgetTextStyle,
+  { border: 0, background: 'transparent', cursor: 'pointer', padding: '8px 0' },
+]);
 export const sides = style({ padding: `0 ${times(D.width, 2)}` });

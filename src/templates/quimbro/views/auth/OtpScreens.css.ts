@@ -4,7 +4,12 @@ import { paleBackground, tealAt, textAt } from '../../utils/colors';
 import { DimensionsCss as D, times } from '../../styles/dimensions';
 import { text } from '../../styles/text.css';
 
-export const countdownLine = style({ display: 'flex', justifyContent: 'center', alignItems: 'center', margin: `${D.marginSizeVertical} 0` });
+export const countdownLine = style({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  margin: `${D.marginSizeVertical} 0`,
+});
 export const clockGap = style({ width: times(D.widthSize, 0.4) });
 export const countdown = style([text.darkHeading4TextStyle, { fontWeight: 600 }]);
 export const resend = style([
@@ -23,11 +28,33 @@ export const resend = style([
 ]);
 
 // The OTP and reset-password pages: a bare app bar over a white body that scrolls.
-export const page = style({ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' });
-export const bar = style({ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: paleBackground });
-export const body = style({ flex: 1, minHeight: 0, overflowY: 'auto', padding: D.paddingSize, display: 'flex', flexDirection: 'column' });
+export const page = style({
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: '#fff',
+});
+export const bar = style({
+  height: 56,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  background: paleBackground,
+});
+export const body = style({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  padding: D.paddingSize,
+  display: 'flex',
+  flexDirection: 'column',
+});
 export const heading = style({ marginTop: times(D.marginSizeVertical, 3) });
-export const sentTo = style([text.darkHeading4TextStyle, { color: textAt(0.6), marginTop: times(D.heightSize, 0.5) }]);
+export const sentTo = style([
+  text.darkHeading4TextStyle,
+  { color: textAt(0.6), marginTop: times(D.heightSize, 0.5) },
+]);
 export const cellsGap = style({ height: times(D.heightSize, 5), flexShrink: 0 });
 export const resendGap = style({ height: times(D.heightSize, 2), flexShrink: 0 });
 /** Doubled, to beat Material's own rule. */

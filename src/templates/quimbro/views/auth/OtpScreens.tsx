@@ -18,10 +18,12 @@ import * as css from './OtpScreens.css';
 type OtpController = EmailOtpController | ResetOtpController;
 
 /** "Please Fill Out The Field" while fewer than 3 characters are in the cells. */
-export const otpValidator = (value: string): string | null => (value.length < 3 ? 'Please Fill Out The Field' : null);
+export const otpValidator = (value: string): string | null =>
+  value.length < 3 ? 'Please Fill Out The Field' : null;
 
 /** "00:0" and the seconds for 0 to 9, "00:" and the seconds otherwise. */
-export const countdownText = (seconds: number) => (seconds >= 0 && seconds <= 9 ? `00:0${seconds}` : `00:${seconds}`);
+export const countdownText = (seconds: number) =>
+  seconds >= 0 && seconds <= 9 ? `00:0${seconds}` : `00:${seconds}`;
 
 const CodeCells = observer(function CodeCells({ c }: { c: OtpController }) {
   const D = Dimensions;
@@ -75,11 +77,7 @@ const CountdownLine = observer(function CountdownLine({ c }: { c: OtpController 
 const ResendBox = observer(function ResendBox({ c }: { c: OtpController }) {
   if (!c.isExpired) return null;
   return (
-    <button
-      type="button"
-      onClick={() => c.resendCode()}
-      className={css.resend}
-    >
+    <button type="button" onClick={() => c.resendCode()} className={css.resend}>
       Resend Code
     </button>
   );
@@ -110,7 +108,11 @@ function OtpBody({ c, onBack, onSubmit }: { c: OtpController; onBack?: () => voi
 export function EmailOtpScreen() {
   const c = useController(EmailOtpController);
   const submit = () =>
-    StatusScreen.show(null, () => void Nav.toNamed(Routes.bottomNavBarScreen), 'Your account has been create Successfully, Welcome to Quimbro.');
+    StatusScreen.show(
+      null,
+      () => void Nav.toNamed(Routes.bottomNavBarScreen),
+      'Your account has been create Successfully, Welcome to Quimbro.',
+    );
   return <ResponsiveLayout mobileScaffold={<OtpBody c={c} onSubmit={submit} />} />;
 }
 
@@ -123,7 +125,13 @@ export function ResetOtpScreen() {
   });
   return (
     <ResponsiveLayout
-      mobileScaffold={<OtpBody c={c} onBack={() => void Nav.toNamed(Routes.signInScreen)} onSubmit={() => void Nav.toNamed(Routes.resetPasswordScreen)} />}
+      mobileScaffold={
+        <OtpBody
+          c={c}
+          onBack={() => void Nav.toNamed(Routes.signInScreen)}
+          onSubmit={() => void Nav.toNamed(Routes.resetPasswordScreen)}
+        />
+      }
     />
   );
 }

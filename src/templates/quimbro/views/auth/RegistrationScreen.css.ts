@@ -31,4 +31,9 @@ export const termsBoxChecked = style({
     "url(\"data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath fill='white' d='M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z'/%3E%3C/svg%3E\")",
 });
 export const afterButtonGap = style({ height: times(D.heightSize, 2.5) });
-export const otherWayText = style({ fontFamily: 'Inter', fontSize: D.headingTextSize5, fontWeight: 500, color: whiteAt(0.5) });
+export const otherWayText = style({
+  fontFamily: 'Inter',
+  fontSize: D.headingTextSize5,
+  fontWeight: 500,
+  color: whiteAt(0.5),
+});

@@ -51,7 +51,12 @@ function Body({ c }: { c: RegistrationController }) {
             <AuthPrimatyInputWidget label="Last Name" hint="Enter Name" controller={c.lastNameController} />
           </div>
         </div>
-        <AuthPrimatyInputWidget label="Email Address" hint="Enter Email Address" keyboard="email" controller={c.emailController} />
+        <AuthPrimatyInputWidget
+          label="Email Address"
+          hint="Enter Email Address"
+          keyboard="email"
+          controller={c.emailController}
+        />
         <AuthPasswordInputWidget label="Password" hint="Enter Password" controller={c.passwordController} />
         <div className={css.termsRow}>
           <TermsBox c={c} />

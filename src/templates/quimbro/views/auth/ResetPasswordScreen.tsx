@@ -15,7 +15,12 @@ export function ResetPasswordScreen() {
     void Nav.offAllNamed(Routes.signInScreen);
     return true;
   });
-  const reset = () => StatusScreen.show(null, () => void Nav.toNamed(Routes.signInScreen), 'Your password has been reset Successfully, Sign in again now.');
+  const reset = () =>
+    StatusScreen.show(
+      null,
+      () => void Nav.toNamed(Routes.signInScreen),
+      'Your password has been reset Successfully, Sign in again now.',
+    );
   return (
     <ResponsiveLayout
       mobileScaffold={
@@ -27,8 +32,16 @@ export function ResetPasswordScreen() {
             <TitleHeading1Widget text="Reset Password" />
             <div className={css.lead}>Reset your password to get back access your dashboard again.</div>
             <div className={css.fields}>
-              <PasswordInputWidget label="New Password" hint="Enter New Password" controller={c.newPasswordController} />
-              <PasswordInputWidget label="Confirm Password" hint="Enter Confirm Password" controller={c.confirmPasswordController} />
+              <PasswordInputWidget
+                label="New Password"
+                hint="Enter New Password"
+                controller={c.newPasswordController}
+              />
+              <PasswordInputWidget
+                label="Confirm Password"
+                hint="Enter Confirm Password"
+                controller={c.confirmPasswordController}
+              />
             </div>
             <PrimaryButton title="Reset Password" onPressed={reset} />
             <div className={css.endGap} />

@@ -48,6 +48,11 @@ export const close = style({
 });
 export const forgotButton = style([textButton, { fontSize: D.headingTextSize5, fontWeight: 600 }]);
 export const afterButtonGap = style({ height: times(D.heightSize, 3.5) });
-export const otherWayText = style({ fontFamily: 'Inter', fontSize: D.headingTextSize5, fontWeight: 500, color: whiteAt(0.6) });
+export const otherWayText = style({
+  fontFamily: 'Inter',
+  fontSize: D.headingTextSize5,
+  fontWeight: 500,
+  color: whiteAt(0.6),
+});
 /** Doubled, to beat Material's own rule. */
 export const closeIcon = style({ selectors: { '&&': { fontSize: 18 } } });

@@ -24,16 +24,18 @@ function glassCard(c: SignInController) {
     <div className={css.glassInset}>
       <div role="dialog" aria-label="Forgot Password?" className={css.dialog}>
         <div className={css.dialogTitle}>Forgot Password?</div>
-        <div className={css.dialogText}>Please enter your registered phone number for reset your password.</div>
-        <PrimaryInputWidget label="Email Address" hint="Enter Email Address" keyboard="email" controller={c.forgotEmailController} />
+        <div className={css.dialogText}>
+          Please enter your registered phone number for reset your password.
+        </div>
+        <PrimaryInputWidget
+          label="Email Address"
+          hint="Enter Email Address"
+          keyboard="email"
+          controller={c.forgotEmailController}
+        />
         <PrimaryButton title="Forgot Password" onPressed={() => void Nav.toNamed(Routes.resetOtpScreen)} />
       </div>
-      <button
-        type="button"
-        aria-label="Close"
-        onClick={() => Nav.back()}
-        className={css.close}
-      >
+      <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
         <CloseIcon className={css.closeIcon} />
       </button>
     </div>,
@@ -53,7 +55,12 @@ function Body({ c, tablet }: { c: SignInController; tablet: boolean }) {
       subtitle="Please input your username and password and Sign In to your account to get access to your dashboard."
     >
       <div className={layout.fields}>
-        <AuthPrimatyInputWidget label="Email Address" hint="Enter Email Address" keyboard="email" controller={c.emailController} />
+        <AuthPrimatyInputWidget
+          label="Email Address"
+          hint="Enter Email Address"
+          keyboard="email"
+          controller={c.emailController}
+        />
         <AuthPasswordInputWidget label="Password" hint="Password" controller={c.passwordController} />
         <CustomTextButton title="Forgot Password?" onPressed={openDialogue} className={css.forgotButton} />
       </div>
@@ -70,5 +77,7 @@ function Body({ c, tablet }: { c: SignInController; tablet: boolean }) {
 
 export function SignInScreen() {
   const c = useController(SignInController);
-  return <ResponsiveLayout mobileScaffold={<Body c={c} tablet={false} />} tabletScaffold={<Body c={c} tablet />} />;
+  return (
+    <ResponsiveLayout mobileScaffold={<Body c={c} tablet={false} />} tabletScaffold={<Body c={c} tablet />} />
+  );
 }

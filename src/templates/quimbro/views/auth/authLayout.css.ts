@@ -3,7 +3,13 @@ import { darkTeal } from '../../utils/colors';
 import { DimensionsCss as D, times } from '../../styles/dimensions';
 import { text } from '../../styles/text.css';
 
-export const page = style({ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', background: '#fff' });
+export const page = style({
+  width: '100%',
+  height: '100%',
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  background: '#fff',
+});
 export const logoBlock = style({
   padding: `${times(D.paddingSize, 3)} 0 ${times(D.paddingSize, 1.5)}`,
   display: 'flex',
@@ -26,6 +32,16 @@ export const subtitle = style([text.lightHeading4TextStyle, { fontSize: times(D.
 export const subtitleGap = style({ height: times(D.heightSize, 1.5) });
 
 // What the sign-in and sign-up panels share.
-export const fields = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: D.heightSize });
+export const fields = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  gap: D.heightSize,
+});
 export const buttonGap = style({ height: times(D.heightSize, 1.5) });
-export const otherWay = style({ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' });
+export const otherWay = style({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  flexWrap: 'wrap',
+});

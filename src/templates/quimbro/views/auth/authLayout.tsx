@@ -32,7 +32,11 @@ export function AuthLayout({
   return (
     <div data-scroll="" className={css.page}>
       <div className={css.logoBlock} style={{ height: sh(logoBlock), marginTop: logoTop }}>
-        <CustomImageWidget path="assets/templates/quimbro/logo/basic_pn.png" height={logoHeight} width={sw(0.5)} />
+        <CustomImageWidget
+          path="assets/templates/quimbro/logo/basic_pn.png"
+          height={logoHeight}
+          width={sw(0.5)}
+        />
       </div>
       <div className={css.panel} style={{ minHeight: sh(panelHeight), margin: `0 ${panelInset}px` }}>
         <div className={text.lightHeading2TextStyle}>{title}</div>

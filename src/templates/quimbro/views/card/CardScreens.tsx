@@ -90,11 +90,26 @@ export function ChangePasswordScreen() {
       mobileScaffold={
         <Page appBar={<AppBarWidget title="Change Password" />} background="#fff">
           <div className={css.column}>
-            <PasswordInputWidget label="Old Password" hint="Enter Old Password" controller={c.oldPasswordController} />
-            <PasswordInputWidget label="New Password" hint="Enter New Password" controller={c.newPasswordController} />
-            <PasswordInputWidget label="Confirm Password" hint="Enter Confirm Password" controller={c.confirmPasswordController} />
+            <PasswordInputWidget
+              label="Old Password"
+              hint="Enter Old Password"
+              controller={c.oldPasswordController}
+            />
+            <PasswordInputWidget
+              label="New Password"
+              hint="Enter New Password"
+              controller={c.newPasswordController}
+            />
+            <PasswordInputWidget
+              label="Confirm Password"
+              hint="Enter Confirm Password"
+              controller={c.confirmPasswordController}
+            />
           </div>
-          <PrimaryButton title="Change Password" onPressed={() => void Nav.toNamed(Routes.bottomNavBarScreen)} />
+          <PrimaryButton
+            title="Change Password"
+            onPressed={() => void Nav.toNamed(Routes.bottomNavBarScreen)}
+          />
         </Page>
       }
     />

@@ -25,7 +25,17 @@ const tabs = [
 
 const openDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { side: 'left' });
 
-export const BottomItemWidget = observer(function BottomItemWidget({ icon, label, controller, index }: { icon: string; label: string; controller: NavbarController; index: number }) {
+export const BottomItemWidget = observer(function BottomItemWidget({
+  icon,
+  label,
+  controller,
+  index,
+}: {
+  icon: string;
+  label: string;
+  controller: NavbarController;
+  index: number;
+}) {
   const selected = controller.selectedIndex === index;
   return (
     <button
@@ -59,11 +69,26 @@ function HomeAppBar() {
   return (
     <header className={css.appBar}>
       <button type="button" aria-label="Open navigation menu" onClick={openDrawer} className={css.iconButton}>
-        <CustomImageWidget path="assets/templates/quimbro/icon/drawer_menu.svg" width={24} height={24} color="#fff" />
+        <CustomImageWidget
+          path="assets/templates/quimbro/icon/drawer_menu.svg"
+          width={24}
+          height={24}
+          color="#fff"
+        />
       </button>
       <h1 className={css.appBarTitle}>Quimbro</h1>
-      <button type="button" aria-label="Profile" onClick={() => void Nav.toNamed(Routes.updateProfileScreen)} className={css.iconButton}>
-        <CustomImageWidget path="assets/templates/quimbro/icon/profile.svg" width={24} height={24} color="#fff" />
+      <button
+        type="button"
+        aria-label="Profile"
+        onClick={() => void Nav.toNamed(Routes.updateProfileScreen)}
+        className={css.iconButton}
+      >
+        <CustomImageWidget
+          path="assets/templates/quimbro/icon/profile.svg"
+          width={24}
+          height={24}
+          color="#fff"
+        />
       </button>
     </header>
   );
@@ -79,7 +104,15 @@ export const QuimbroBottomNavBarScreen = observer(function QuimbroBottomNavBarSc
     <div className={css.shell}>
       {tab === 0 ? <HomeAppBar /> : null}
       <div className={css.tab}>
-        {tab === 0 ? <DashboardScreen /> : tab === 1 ? <DepositScreen bottomInset={INSET} /> : tab === 2 ? <MygiftCardScreen bottomInset={INSET} /> : <NotificationScreen bottomInset={INSET} />}
+        {tab === 0 ? (
+          <DashboardScreen />
+        ) : tab === 1 ? (
+          <DepositScreen bottomInset={INSET} />
+        ) : tab === 2 ? (
+          <MygiftCardScreen bottomInset={INSET} />
+        ) : (
+          <NotificationScreen bottomInset={INSET} />
+        )}
       </div>
       <div className={css.floatingBar}>{buildBottomNavigationMenu(c)}</div>
       <DrawerEdge onOpen={openDrawer} />

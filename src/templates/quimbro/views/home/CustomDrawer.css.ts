@@ -4,7 +4,13 @@ import { darkTeal, deepTeal, whiteAt } from '../../utils/colors';
 import { DimensionsCss as D, times } from '../../styles/dimensions';
 import { text } from '../../styles/text.css';
 
-export const tile = style({ display: 'flex', alignItems: 'center', gap: D.widthSize, padding: `${times(D.heightSize, 0.5)} 0`, cursor: 'pointer' });
+export const tile = style({
+  display: 'flex',
+  alignItems: 'center',
+  gap: D.widthSize,
+  padding: `${times(D.heightSize, 0.5)} 0`,
+  cursor: 'pointer',
+});
 export const tileIcon = style({
   width: times(D.widthSize, 3.6),
   height: times(D.heightSize, 3),
@@ -25,7 +31,11 @@ export const drawer = style({
   overflow: 'hidden',
   boxSizing: 'border-box',
 });
-export const scroll = style({ height: '100%', overflowY: 'auto', padding: `${times(D.heightSize, 3)} ${times(D.widthSize, 1.5)}` });
+export const scroll = style({
+  height: '100%',
+  overflowY: 'auto',
+  padding: `${times(D.heightSize, 3)} ${times(D.widthSize, 1.5)}`,
+});
 export const center = style({ display: 'flex', justifyContent: 'center' });
 export const avatar = style({
   width: times(D.widthSize, 10),
@@ -35,6 +45,11 @@ export const avatar = style({
   borderRadius: D.radius,
   overflow: 'hidden',
 });
-export const user = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: D.heightSize });
+export const user = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  marginTop: D.heightSize,
+});
 export const listGap = style({ height: times(D.heightSize, 2) });
 export const list = style({ display: 'flex', flexDirection: 'column' });

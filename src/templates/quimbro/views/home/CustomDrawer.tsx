@@ -27,7 +27,14 @@ export function CustomDrawer() {
       <div data-scroll="" className={css.scroll}>
         <div className={css.center}>
           <div className={css.avatar}>
-            <Picture src="assets/templates/quimbro/clipart/user.png" width="100%" height="100%" fit="cover" radius="50%" alt="" />
+            <Picture
+              src="assets/templates/quimbro/clipart/user.png"
+              width="100%"
+              height="100%"
+              fit="cover"
+              radius="50%"
+              alt=""
+            />
           </div>
         </div>
         <div className={css.user}>
@@ -37,7 +44,12 @@ export function CustomDrawer() {
         <div className={css.listGap} />
         <div className={css.list}>
           {DrawerUtils.items.map((item) => (
-            <DrawerTileWidget key={item.title} icon={item.icon} title={item.title} onTap={() => void Nav.toNamed(item.route)} />
+            <DrawerTileWidget
+              key={item.title}
+              icon={item.icon}
+              title={item.title}
+              onTap={() => void Nav.toNamed(item.route)}
+            />
           ))}
         </div>
       </div>

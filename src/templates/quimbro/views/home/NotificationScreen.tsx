@@ -7,7 +7,11 @@ export function NotificationScreen({ bottomInset = 0 }: { bottomInset?: number }
   return (
     <ResponsiveLayout
       mobileScaffold={
-        <Page appBar={<CenterAppBar title="Notification" />} background="#fff" padding={`0 0 ${bottomInset}px`}>
+        <Page
+          appBar={<CenterAppBar title="Notification" />}
+          background="#fff"
+          padding={`0 0 ${bottomInset}px`}
+        >
           {notificationData().map((n, i) => (
             <NotificationWidget key={i} {...n} />
           ))}

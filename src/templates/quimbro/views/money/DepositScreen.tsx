@@ -10,7 +10,14 @@ import { InputDropDown, InputWithText } from '../../widgets/inputs';
 import { limitWidget } from '../../widgets/moneyParts';
 
 const MethodDropDown = observer(function MethodDropDown({ c }: { c: DepostiController }) {
-  return <InputDropDown selected={c.selectedMethod} items={c.methodList} onChanged={(v) => c.onChangeMethod(v)} ariaLabel="Deposit Method" />;
+  return (
+    <InputDropDown
+      selected={c.selectedMethod}
+      items={c.methodList}
+      onChanged={(v) => c.onChangeMethod(v)}
+      ariaLabel="Deposit Method"
+    />
+  );
 });
 
 /** The deposit form: the home shell's second tab, and a page of its own. */

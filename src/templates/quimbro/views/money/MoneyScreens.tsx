@@ -1,18 +1,37 @@
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/core/nav';
-import { AddFundController, CreateCardController, DepostiController, WithdrawController } from '../../controller/MoneyControllers';
+import {
+  AddFundController,
+  CreateCardController,
+  DepostiController,
+  WithdrawController,
+} from '../../controller/MoneyControllers';
 import { Routes } from '../../routes/names';
 import { ResponsiveLayout } from '../../utils/ResponsiveLayout';
 import { AppBarWidget, Page } from '../../widgets/AppBarWidget';
 import { PrimaryButton } from '../../widgets/buttons';
-import { AddFundWidget, amountInformationWidget, CustomCreateAmountWidget, previewAmount, WithdrawKeyboardWidget } from '../../widgets/moneyParts';
+import {
+  AddFundWidget,
+  amountInformationWidget,
+  CustomCreateAmountWidget,
+  previewAmount,
+  WithdrawKeyboardWidget,
+} from '../../widgets/moneyParts';
 import { StatusScreen } from '../../widgets/StatusScreen';
 import type { TextHolder } from '@/core/ui/TextHolder';
 
 const push = (name: string) => () => void Nav.toNamed(name);
 
 function FormPage({ title, children }: { title: string; children: React.ReactNode }) {
-  return <ResponsiveLayout mobileScaffold={<Page appBar={<AppBarWidget title={title} />} background="#fff">{children}</Page>} />;
+  return (
+    <ResponsiveLayout
+      mobileScaffold={
+        <Page appBar={<AppBarWidget title={title} />} background="#fff">
+          {children}
+        </Page>
+      }
+    />
+  );
 }
 
 export const CreateNewScreen = () => (
@@ -44,7 +63,12 @@ const Preview = observer(function Preview({ amount, message }: { amount: TextHol
         <Page appBar={<AppBarWidget title="Preview" />}>
           {previewAmount(text)}
           {amountInformationWidget(text)}
-          <PrimaryButton title="Confirm" onPressed={() => StatusScreen.show(null, () => void Nav.toNamed(Routes.bottomNavBarScreen), message)} />
+          <PrimaryButton
+            title="Confirm"
+            onPressed={() =>
+              StatusScreen.show(null, () => void Nav.toNamed(Routes.bottomNavBarScreen), message)
+            }
+          />
         </Page>
       }
     />
@@ -53,20 +77,40 @@ const Preview = observer(function Preview({ amount, message }: { amount: TextHol
 
 export function CreateNewCardPreviewScreen() {
   const c = useController(CreateCardController);
-  return <Preview amount={c.amountController} message="Your card has been create Successfully, Thanks for using Quimbro." />;
+  return (
+    <Preview
+      amount={c.amountController}
+      message="Your card has been create Successfully, Thanks for using Quimbro."
+    />
+  );
 }
 
 export function AddFundPreviewScreen() {
   const c = useController(AddFundController);
-  return <Preview amount={c.amountController} message="Your fund has been add Successfully,Thanks for using Quimbro" />;
+  return (
+    <Preview
+      amount={c.amountController}
+      message="Your fund has been add Successfully,Thanks for using Quimbro"
+    />
+  );
 }
 
 export function DepositPreviewScreen() {
   const c = useController(DepostiController);
-  return <Preview amount={c.amountController} message="Your money has been deposit Successfully. Thanks for using Quimbro" />;
+  return (
+    <Preview
+      amount={c.amountController}
+      message="Your money has been deposit Successfully. Thanks for using Quimbro"
+    />
+  );
 }
 
 export function WithdrawPreviewScreen() {
   const c = useController(WithdrawController);
-  return <Preview amount={c.amountController} message="Your money has been withdraw Successfully. Thanks for using Quimbro" />;
+  return (
+    <Preview
+      amount={c.amountController}
+      message="Your money has been withdraw Successfully. Thanks for using Quimbro"
+    />
+  );
 }

@@ -4,8 +4,17 @@ import { darkTeal, whiteAt } from '../../utils/colors';
 import { DimensionsCss as D, times } from '../../styles/dimensions';
 
 export const dots = style({ display: 'flex' });
-const dot = { width: 10, height: 10, margin: '0 5px', borderRadius: '50%', transition: 'background 200ms' } as const;
-export const dotOf = styleVariants({ on: { ...dot, background: '#fff' }, off: { ...dot, background: whiteAt(0.3) } });
+const dot = {
+  width: 10,
+  height: 10,
+  margin: '0 5px',
+  borderRadius: '50%',
+  transition: 'background 200ms',
+} as const;
+export const dotOf = styleVariants({
+  on: { ...dot, background: '#fff' },
+  off: { ...dot, background: whiteAt(0.3) },
+});
 
 export const arrows = style({
   border: 0,
@@ -20,7 +29,13 @@ export const arrows = style({
 });
 export const arrow = style({ margin: '0 2px', display: 'flex', transition: 'opacity 200ms' });
 
-export const page = style({ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' });
+export const page = style({
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+});
 export const panel = style({
   margin: `0 ${times(D.marginSizeHorizontal, 0.5)}`,
   padding: D.paddingSize,
@@ -30,10 +45,15 @@ export const panel = style({
   color: '#fff',
   fontFamily: 'Inter',
 });
-const lines = (n: number) => ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+const lines = (n: number) =>
+  ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 export const title = style({ fontWeight: 800, fontSize: D.headingTextSize1, textAlign: 'left', ...lines(2) });
 export const titleGap = style({ height: times(D.heightSize, 0.6) });
-export const subtitle = style({ fontSize: times(D.headingTextSize4, 0.8), textAlign: 'justify', ...lines(3) });
+export const subtitle = style({
+  fontSize: times(D.headingTextSize4, 0.8),
+  textAlign: 'justify',
+  ...lines(3),
+});
 const controls = (k: number) => ({
   display: 'flex',
   justifyContent: 'space-between',
@@ -52,8 +72,21 @@ export const skip = style({
   fontWeight: 500,
 });
 
-export const body = style({ width: '100%', height: '100%', background: '#fff', display: 'flex', flexDirection: 'column', overflow: 'hidden' });
-export const top = style({ height: csh(0.38), flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' });
+export const body = style({
+  width: '100%',
+  height: '100%',
+  background: '#fff',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+});
+export const top = style({
+  height: csh(0.38),
+  flexShrink: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});
 export const topGap = style({ height: csh(0.1) });
 export const logo = style({ padding: D.paddingSize });
 export const pager = style({ height: csh(0.62), flexShrink: 0 });

@@ -27,15 +27,15 @@ const DotRow = observer(function DotRow({ c }: { c: OnBoardController }) {
 
 const ArrowRow = observer(function ArrowRow({ c }: { c: OnBoardController }) {
   return (
-    <button
-      type="button"
-      aria-label="Next"
-      onClick={() => c.onTapArrows()}
-      className={css.arrows}
-    >
+    <button type="button" aria-label="Next" onClick={() => c.onTapArrows()} className={css.arrows}>
       {onboardData.map((_, i) => (
         <span key={i} data-active={c.pageIndex === i || undefined} className={css.arrow}>
-          <CustomImageWidget path="assets/icon/rightArrow.svg" height={11} width={5} color={c.pageIndex === i ? '#fff' : whiteAt(0.3)} />
+          <CustomImageWidget
+            path="assets/icon/rightArrow.svg"
+            height={11}
+            width={5}
+            color={c.pageIndex === i ? '#fff' : whiteAt(0.3)}
+          />
         </span>
       ))}
     </button>
@@ -75,7 +75,11 @@ function Body({ c, tablet }: { c: OnBoardController; tablet: boolean }) {
       <div className={css.top}>
         <div className={css.topGap} />
         <div className={css.logo}>
-          <CustomImageWidget path="assets/templates/quimbro/logo/basic_pn.png" height={sh(0.12)} width={sw(0.5)} />
+          <CustomImageWidget
+            path="assets/templates/quimbro/logo/basic_pn.png"
+            height={sh(0.12)}
+            width={sw(0.5)}
+          />
         </div>
       </div>
       <div className={css.pager}>
@@ -107,5 +111,7 @@ function Body({ c, tablet }: { c: OnBoardController; tablet: boolean }) {
 
 export function OnboardScreen() {
   const c = useController(OnBoardController);
-  return <ResponsiveLayout mobileScaffold={<Body c={c} tablet={false} />} tabletScaffold={<Body c={c} tablet />} />;
+  return (
+    <ResponsiveLayout mobileScaffold={<Body c={c} tablet={false} />} tabletScaffold={<Body c={c} tablet />} />
+  );
 }

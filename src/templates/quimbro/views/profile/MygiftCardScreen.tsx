@@ -26,5 +26,10 @@ function Body({ bottomInset }: { bottomInset: number }) {
 }
 
 export function MygiftCardScreen({ bottomInset = 0 }: { bottomInset?: number }) {
-  return <ResponsiveLayout mobileScaffold={<Body bottomInset={bottomInset} />} tabletScaffold={<Body bottomInset={bottomInset} />} />;
+  return (
+    <ResponsiveLayout
+      mobileScaffold={<Body bottomInset={bottomInset} />}
+      tabletScaffold={<Body bottomInset={bottomInset} />}
+    />
+  );
 }

@@ -5,14 +5,47 @@ import { DimensionsCss as D, times } from '../../styles/dimensions';
 import { text } from '../../styles/text.css';
 import { PlatformDefaults } from '@/core/ui/platformDefaults';
 
-export const sheet = style({ height: csh(0.15), width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 24 });
-export const sheetButton = style({ border: 0, background: 'transparent', cursor: 'pointer', padding: 8, display: 'flex' });
+export const sheet = style({
+  height: csh(0.15),
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 24,
+});
+export const sheetButton = style({
+  border: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+  padding: 8,
+  display: 'flex',
+});
 
 export const center = style({ display: 'flex', justifyContent: 'center' });
-const frame = { border: '5px solid #8D8D8D', borderRadius: D.radius, overflow: 'hidden', cursor: 'pointer', position: 'relative', boxSizing: 'border-box' } as const;
+const frame = {
+  border: '5px solid #8D8D8D',
+  borderRadius: D.radius,
+  overflow: 'hidden',
+  cursor: 'pointer',
+  position: 'relative',
+  boxSizing: 'border-box',
+} as const;
 export const picked = style({ ...frame, height: times(D.heightSize, 8.3), width: times(D.widthSize, 11.5) });
-export const placeholder = style({ ...frame, height: times(D.heightSize, 10.3), width: times(D.widthSize, 14), background: textColor });
-const mark = { position: 'absolute', bottom: 4, border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' } as const;
+export const placeholder = style({
+  ...frame,
+  height: times(D.heightSize, 10.3),
+  width: times(D.widthSize, 14),
+  background: textColor,
+});
+const mark = {
+  position: 'absolute',
+  bottom: 4,
+  border: 0,
+  background: 'transparent',
+  padding: 4,
+  cursor: 'pointer',
+  display: 'flex',
+} as const;
 export const cameraMark = styleVariants({ phone: { ...mark, right: 4 }, tablet: { ...mark, right: 16 } });
 
 export const countryBox = style({
@@ -24,7 +57,12 @@ export const countryBox = style({
   alignItems: 'center',
 });
 export const flagAndName = style({ display: 'inline-flex', alignItems: 'center', gap: 8 });
-export const countryName = style({ fontFamily: 'Inter', fontWeight: 600, color: textAt(0.2), fontSize: D.headingTextSize4 });
+export const countryName = style({
+  fontFamily: 'Inter',
+  fontWeight: 600,
+  color: textAt(0.2),
+  fontSize: D.headingTextSize4,
+});
 export const itemName = style({ fontFamily: 'Inter', fontWeight: 500, color: '#263159' });
 
 export const email = style([text.darkHeading3TextStyle, { fontWeight: 600, textAlign: 'center' }]);

@@ -14,13 +14,21 @@ describe('pickProfileImage', () => {
     platform.pick.mockResolvedValue({ url: 'blob:me' });
     const c = new InputImageController();
     await pickProfileImage(c, 'camera');
-    expect(platform.pick).toHaveBeenCalledWith({ source: 'camera', quality: 40, maxWidth: 600, maxHeight: 600 });
+    expect(platform.pick).toHaveBeenCalledWith({
+      source: 'camera',
+      quality: 40,
+      maxWidth: 600,
+      maxHeight: 600,
+    });
     expect(c).toMatchObject({ imagePath: 'blob:me', isImagePicked: true });
   });
 
   it.each([
     ['a cancel', () => platform.pick.mockResolvedValue(null)],
-    ['a file that is no picture', () => platform.pick.mockImplementation(() => Promise.reject(new Error('notes is not an image')))],
+    [
+      'a file that is no picture',
+      () => platform.pick.mockImplementation(() => Promise.reject(new Error('notes is not an image'))),
+    ],
   ])('keeps the picture as it was after %s', async (_, outcome) => {
     outcome();
     const c = new InputImageController();

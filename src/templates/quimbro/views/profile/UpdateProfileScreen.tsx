@@ -18,7 +18,6 @@ import { PrimaryInputWidget } from '../../widgets/inputs';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './UpdateProfileScreen.css';
 
-
 /** Asks for one picture; a cancel or a failure leaves the picture as it was. */
 export async function pickProfileImage(c: InputImageController, source: 'camera' | 'gallery'): Promise<void> {
   try {
@@ -151,7 +150,12 @@ function Body({ c, tablet }: { c: UpdateProfileController; tablet: boolean }) {
             <PrimaryInputWidget label="Select City" hint="California" controller={c.cityController} />
           </div>
           <div className={css.half}>
-            <PrimaryInputWidget label="Zip Code" hint="18029" keyboard="number" controller={c.zipCodeController} />
+            <PrimaryInputWidget
+              label="Zip Code"
+              hint="18029"
+              keyboard="number"
+              controller={c.zipCodeController}
+            />
           </div>
         </div>
       </div>
@@ -161,10 +165,19 @@ function Body({ c, tablet }: { c: UpdateProfileController; tablet: boolean }) {
 }
 
 const CountryObserved = observer(function CountryObserved({ c }: { c: UpdateProfileController }) {
-  return <CountryDropDown2 countries={c.countryList} flag={c.flag} name={c.countryName} onChanged={(x) => c.onChangeCountry(x)} />;
+  return (
+    <CountryDropDown2
+      countries={c.countryList}
+      flag={c.flag}
+      name={c.countryName}
+      onChanged={(x) => c.onChangeCountry(x)}
+    />
+  );
 });
 
 export function UpdateProfileScreen() {
   const c = useController(UpdateProfileController);
-  return <ResponsiveLayout mobileScaffold={<Body c={c} tablet={false} />} tabletScaffold={<Body c={c} tablet />} />;
+  return (
+    <ResponsiveLayout mobileScaffold={<Body c={c} tablet={false} />} tabletScaffold={<Body c={c} tablet />} />
+  );
 }

@@ -2,7 +2,14 @@ import { style } from '@vanilla-extract/css';
 import { teal } from '../../utils/colors';
 import { DimensionsCss as D, times } from '../../styles/dimensions';
 
-export const page = style({ width: '100%', height: '100%', background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' });
+export const page = style({
+  width: '100%',
+  height: '100%',
+  background: '#fff',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});
 export const spring = style({ flex: 1 });
 export const name = style({
   fontFamily: 'Outfit',

@@ -9,7 +9,11 @@ export function SplashScreen() {
       mobileScaffold={
         <div className={css.page}>
           <div className={css.spring} />
-          <CustomImageWidget path="assets/templates/quimbro/logo/app_launcher.jpg" height={sh(0.24)} width={sw(0.5)} />
+          <CustomImageWidget
+            path="assets/templates/quimbro/logo/app_launcher.jpg"
+            height={sh(0.24)}
+            width={sw(0.5)}
+          />
           <div className={css.spring} />
           <div className={css.name}>quimbro</div>
         </div>

@@ -31,7 +31,11 @@ function QuestionRow({ question, link, onTap }: { question: string; link: string
   return (
     <div className={css.questionRow}>
       <span className={css.questionRowText}>{question}</span>
-      <span role={onTap ? 'button' : undefined} onClick={onTap} className={css.questionLink[onTap ? 'tappable' : 'still']}>
+      <span
+        role={onTap ? 'button' : undefined}
+        onClick={onTap}
+        className={css.questionLink[onTap ? 'tappable' : 'still']}
+      >
         {link}
       </span>
     </div>
@@ -52,8 +56,11 @@ export const SignInScreen = observer(function SignInScreen() {
           <Gap h={hs} />
           <InputPasswordWidget controller={home.passwordController} hintText="Password" />
           <Gap h={hs} />
-          <div {...tapTarget(() => void Nav.toNamed(Routes.forgetPassword))} className={css.forgotPasswordBox}>
-            Forgot  Password
+          <div
+            {...tapTarget(() => void Nav.toNamed(Routes.forgetPassword))}
+            className={css.forgotPasswordBox}
+          >
+            Forgot Password
           </div>
         </Inset>
         <Gap h={Screen.height * 0.2} />
@@ -61,7 +68,11 @@ export const SignInScreen = observer(function SignInScreen() {
           <PrimaryButtonWidget title="Sign in" onPressed={() => void Nav.toNamed(Routes.dashBoard)} />
         </Inset>
         <Gap h={hs} />
-        <QuestionRow question="Don't Have An Account? " link="Sign up" onTap={() => void Nav.toNamed(Routes.signUpScreen)} />
+        <QuestionRow
+          question="Don't Have An Account? "
+          link="Sign up"
+          onTap={() => void Nav.toNamed(Routes.signUpScreen)}
+        />
         <Gap h={hs} />
       </ScrollList>
     </Page>
@@ -95,16 +106,22 @@ export const SignUpScreen = observer(function SignUpScreen() {
         </Inset>
         <Gap h={Screen.height * 0.1} />
         <Inset>
-          <PrimaryButtonWidget title="Create an account " onPressed={() => void Nav.toNamed(Routes.dashBoard)} />
+          <PrimaryButtonWidget
+            title="Create an account "
+            onPressed={() => void Nav.toNamed(Routes.dashBoard)}
+          />
         </Inset>
         <Gap h={Math.max(0, hs - 10)} />
-        <QuestionRow question="Already Have An Account? " link="Sign in" onTap={() => void Nav.toNamed(Routes.signInScreen)} />
+        <QuestionRow
+          question="Already Have An Account? "
+          link="Sign in"
+          onTap={() => void Nav.toNamed(Routes.signInScreen)}
+        />
         <Gap h={hs} />
       </ScrollList>
     </Page>
   );
 });
-
 
 // The recovery screens' back badges are drawn without a tap, as designed.
 export function ForgetPassword() {
@@ -123,7 +140,10 @@ export function ForgetPassword() {
         <Gap h={hs} />
         <Gap h={Screen.height * 0.28} />
         <Inset by="button">
-          <PrimaryButtonWidget title="Reset Password" onPressed={() => void Nav.offAllNamed(Routes.recoveryEmail)} />
+          <PrimaryButtonWidget
+            title="Reset Password"
+            onPressed={() => void Nav.offAllNamed(Routes.recoveryEmail)}
+          />
         </Inset>
         <Gap h={Math.max(0, hs - 10)} />
         {/* "Sign in" here is coloured as a link but has no action. */}
@@ -148,7 +168,10 @@ export function RecoveryMailDone() {
         </div>
         <Gap h={Dimensions.heightSize} />
         <Inset by="button">
-          <PrimaryButtonWidget title="Continue" onPressed={() => void Nav.offAllNamed(Routes.createNewPassword)} />
+          <PrimaryButtonWidget
+            title="Continue"
+            onPressed={() => void Nav.offAllNamed(Routes.createNewPassword)}
+          />
         </Inset>
       </ScrollList>
     </Page>

@@ -7,7 +7,17 @@ import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { InputTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
-import { BackBox, CoinListScreen, COIN_PICTURE, CountedTabSection, Gap, goBack, Heading, Page, ScrollList } from '../../widgets/common';
+import {
+  BackBox,
+  CoinListScreen,
+  COIN_PICTURE,
+  CountedTabSection,
+  Gap,
+  goBack,
+  Heading,
+  Page,
+  ScrollList,
+} from '../../widgets/common';
 import { LockedDefi } from '../earn/StakingScreens';
 import * as css from './CoinScreens.css';
 
@@ -15,7 +25,14 @@ const toNewDashboard = () => void Nav.offAllNamed(Routes.dashBoard);
 
 export function SendCryptoScreen() {
   useController(HomeController);
-  return <CoinListScreen title="Send" hint="Send Token" rows={coinList()} onRow={() => void Nav.toNamed(Routes.sendCryptoInfo)} />;
+  return (
+    <CoinListScreen
+      title="Send"
+      hint="Send Token"
+      rows={coinList()}
+      onRow={() => void Nav.toNamed(Routes.sendCryptoInfo)}
+    />
+  );
 }
 
 function Title({ children }: { children: string }) {
@@ -53,7 +70,10 @@ export function SendCryptoInfoScreen() {
         </div>
         <div className={css.hsRow}>
           <div className={css.hsBox}>
-            <PrimaryButtonWidget title="Continue" onPressed={() => void Nav.toNamed(Routes.sendCryptoSuccess)} />
+            <PrimaryButtonWidget
+              title="Continue"
+              onPressed={() => void Nav.toNamed(Routes.sendCryptoSuccess)}
+            />
           </div>
         </div>
       </ScrollList>
@@ -85,7 +105,14 @@ export function SendCryptoSuccess() {
 
 export function ReceiveCryptoSelectNetworkScreen() {
   useController(HomeController);
-  return <CoinListScreen title="Select Network" hint="Token Name" rows={coinList()} onRow={() => void Nav.toNamed(Routes.receiveCrypto)} />;
+  return (
+    <CoinListScreen
+      title="Select Network"
+      hint="Token Name"
+      rows={coinList()}
+      onRow={() => void Nav.toNamed(Routes.receiveCrypto)}
+    />
+  );
 }
 
 export function ReceiveCryptoScreen() {
@@ -106,7 +133,11 @@ export function ReceiveCryptoScreen() {
           <Gap w={d.widthSize} />
         </div>
         <div className={css.dRow}>
-          <Picture src="assets/templates/rendoa/images/addwallet/scan.png" width={12 * d.heightSize} height={12 * d.heightSize} />
+          <Picture
+            src="assets/templates/rendoa/images/addwallet/scan.png"
+            width={12 * d.heightSize}
+            height={12 * d.heightSize}
+          />
         </div>
         <div className={css.dRow2}>
           <div className={css.continueBox}>
@@ -121,7 +152,14 @@ export function ReceiveCryptoScreen() {
 
 export function BuyCryptoScreen() {
   useController(HomeController);
-  return <CoinListScreen title="Select Network" hint="Token Name" rows={coinList()} onRow={() => void Nav.toNamed(Routes.buyCryptoRate)} />;
+  return (
+    <CoinListScreen
+      title="Select Network"
+      hint="Token Name"
+      rows={coinList()}
+      onRow={() => void Nav.toNamed(Routes.buyCryptoRate)}
+    />
+  );
 }
 
 function Side({ image, label }: { image: string; label: string }) {
@@ -176,7 +214,14 @@ export function BuyCryptoRate() {
 }
 
 export function SelectCryptoNetwork() {
-  return <CoinListScreen title="Select Wallet" hint="Send Token" rows={coinList()} onRow={() => void Nav.toNamed(Routes.importEtherium)} />;
+  return (
+    <CoinListScreen
+      title="Select Wallet"
+      hint="Send Token"
+      rows={coinList()}
+      onRow={() => void Nav.toNamed(Routes.importEtherium)}
+    />
+  );
 }
 
 const IMPORT_TABS = ['Phrase', 'Keystore JSON', 'Private key', 'Address'] as const;
@@ -189,7 +234,12 @@ export function ImportEtherium() {
           <BackBox onTap={goBack} />
           <Heading>Import Etherum</Heading>
         </div>
-        <CountedTabSection labels={IMPORT_TABS} pages={IMPORT_TABS.map((t) => <LockedDefi key={t} />)} />
+        <CountedTabSection
+          labels={IMPORT_TABS}
+          pages={IMPORT_TABS.map((t) => (
+            <LockedDefi key={t} />
+          ))}
+        />
       </ScrollList>
     </Page>
   );
@@ -213,7 +263,11 @@ export function SearchEarnCrypto() {
         </div>
         <div data-row="MURRELO" className={css.rowRow}>
           <div className={css.murreloRow}>
-            <Picture src="assets/templates/rendoa/images/addwallet/bnb.png" width={COIN_PICTURE} height={COIN_PICTURE} />
+            <Picture
+              src="assets/templates/rendoa/images/addwallet/bnb.png"
+              width={COIN_PICTURE}
+              height={COIN_PICTURE}
+            />
             <Gap w={d.widthSize} />
             <div>
               <div className={css.murreloText}>MURRELO</div>

@@ -47,10 +47,7 @@ export function DashboardScreen() {
       <div key={selected} className={css.tabBox}>
         {goToScreen(selected)}
       </div>
-      <div
-        role="tablist"
-        className={css.tabRow}
-      >
+      <div role="tablist" className={css.tabRow}>
         {TAB_NAMES.map((name, i) => {
           const tint = i === selected ? primary : black(0.1);
           return (
@@ -61,7 +58,11 @@ export function DashboardScreen() {
               {...tapTarget(() => setSelected(i), { role: 'tab' })}
               className={css.iRow}
             >
-              {i < 3 ? <Picture src={TAB_ICONS[i]} width={24} height={24} tint={tint} /> : <Settings className={icons.tabInk[i === selected ? 'on' : 'off']} />}
+              {i < 3 ? (
+                <Picture src={TAB_ICONS[i]} width={24} height={24} tint={tint} />
+              ) : (
+                <Settings className={icons.tabInk[i === selected ? 'on' : 'off']} />
+              )}
             </button>
           );
         })}
@@ -102,10 +103,30 @@ function TopCard() {
 }
 
 const OPERATIONS = [
-  { label: 'Send', image: 'assets/templates/rendoa/images/home/moneysend.png', color: 'rgba(253, 147, 124, 0.196)', route: Routes.sendCrypto },
-  { label: 'Deposit', image: 'assets/templates/rendoa/images/home/money_receive.png', color: 'rgba(98, 214, 144, 0.196)', route: Routes.receiveCryptoSelectNetwork },
-  { label: 'Buy', image: 'assets/templates/rendoa/images/home/buy.png', color: 'rgba(237, 173, 83, 0.263)', route: Routes.buyCryptoSelectNetwork },
-  { label: 'More', image: 'assets/templates/rendoa/images/home/category.png', color: 'rgba(253, 147, 124, 0.196)', route: Routes.murreloSaving },
+  {
+    label: 'Send',
+    image: 'assets/templates/rendoa/images/home/moneysend.png',
+    color: 'rgba(253, 147, 124, 0.196)',
+    route: Routes.sendCrypto,
+  },
+  {
+    label: 'Deposit',
+    image: 'assets/templates/rendoa/images/home/money_receive.png',
+    color: 'rgba(98, 214, 144, 0.196)',
+    route: Routes.receiveCryptoSelectNetwork,
+  },
+  {
+    label: 'Buy',
+    image: 'assets/templates/rendoa/images/home/buy.png',
+    color: 'rgba(237, 173, 83, 0.263)',
+    route: Routes.buyCryptoSelectNetwork,
+  },
+  {
+    label: 'More',
+    image: 'assets/templates/rendoa/images/home/category.png',
+    color: 'rgba(253, 147, 124, 0.196)',
+    route: Routes.murreloSaving,
+  },
 ] as const;
 
 function Operations() {
@@ -113,7 +134,12 @@ function Operations() {
   return (
     <div className={css.operationsRow}>
       {OPERATIONS.map((op) => (
-        <div key={op.label} aria-label={op.label} {...tapTarget(() => void Nav.toNamed(op.route))} className={css.dColumn}>
+        <div
+          key={op.label}
+          aria-label={op.label}
+          {...tapTarget(() => void Nav.toNamed(op.route))}
+          className={css.dColumn}
+        >
           <div className={css.dRow} style={{ background: op.color }}>
             <Picture src={op.image} height={3 * d.heightSize} width={3 * d.heightSize} />
           </div>

@@ -19,7 +19,6 @@ import * as icons from '../../styles/icons.css';
 // The tab pages' back arrows start the template afresh on a new dashboard.
 const toNewDashboard = () => void Nav.offAllNamed(Routes.dashBoard);
 
-
 export function EarnCrypto() {
   const d = Dimensions;
   return (
@@ -34,7 +33,13 @@ export function EarnCrypto() {
         <div className={css.earnCryptoRow}>
           <span className={css.smallNote}>Equity Value (MURRELO)</span>
           <div className={css.spanStyleRow}>
-            <Picture src="assets/templates/rendoa/images/addwallet/bnbwhite.png" width={18} height={18} alt="Stake" onClick={() => void Nav.toNamed(Routes.stackMurrelo)} />
+            <Picture
+              src="assets/templates/rendoa/images/addwallet/bnbwhite.png"
+              width={18}
+              height={18}
+              alt="Stake"
+              onClick={() => void Nav.toNamed(Routes.stackMurrelo)}
+            />
             <div className={css.dayProfitLine} />
             <Picture src="assets/templates/rendoa/images/addwallet/bnbwhite.png" width={18} height={18} />
           </div>
@@ -53,7 +58,10 @@ export function EarnCrypto() {
           <span>0 $</span>
         </div>
         <Gap h={d.heightSize} />
-        <PrimaryButtonWidget title="Subscribe to Earn" onPressed={() => void Nav.toNamed(Routes.searchEarnCrypto)} />
+        <PrimaryButtonWidget
+          title="Subscribe to Earn"
+          onPressed={() => void Nav.toNamed(Routes.searchEarnCrypto)}
+        />
       </Card>
       <Gap h={d.heightSize} />
       <Card className={css.allHoldingsColumn}>
@@ -86,7 +94,10 @@ export function AddWallet() {
       <div className={css.getYourWalletText2}>Get your wallet now!</div>
       <div className={css.getYourWalletRow}>
         <div className={css.addWalletBox}>
-          <PrimaryButtonWidget title="Create A New Wallet" onPressed={() => void Nav.toNamed(Routes.legacyPolicyAddWallet)} />
+          <PrimaryButtonWidget
+            title="Create A New Wallet"
+            onPressed={() => void Nav.toNamed(Routes.legacyPolicyAddWallet)}
+          />
         </div>
       </div>
     </div>
@@ -94,10 +105,26 @@ export function AddWallet() {
 }
 
 const OPTIONS: readonly SettingsOptions[] = [
-  { image: 'assets/templates/rendoa/images/logo/key.png', title: 'Security', subtitle: 'Manage your passcode or fingerprint' },
-  { image: 'assets/templates/rendoa/images/logo/notification.png', title: 'Push Notifications', subtitle: 'Get notified recieved and sent transections' },
-  { image: 'assets/templates/rendoa/images/logo/settings.png', title: 'Preferences', subtitle: 'Get notified recieved and sent transections' },
-  { image: 'assets/templates/rendoa/images/logo/rate.png', title: 'Price Alert', subtitle: 'Get alerts for significant price changes \nof your favourite cyrpto' },
+  {
+    image: 'assets/templates/rendoa/images/logo/key.png',
+    title: 'Security',
+    subtitle: 'Manage your passcode or fingerprint',
+  },
+  {
+    image: 'assets/templates/rendoa/images/logo/notification.png',
+    title: 'Push Notifications',
+    subtitle: 'Get notified recieved and sent transections',
+  },
+  {
+    image: 'assets/templates/rendoa/images/logo/settings.png',
+    title: 'Preferences',
+    subtitle: 'Get notified recieved and sent transections',
+  },
+  {
+    image: 'assets/templates/rendoa/images/logo/rate.png',
+    title: 'Price Alert',
+    subtitle: 'Get alerts for significant price changes \nof your favourite cyrpto',
+  },
 ];
 
 const SOCIAL: readonly SettingsOptions[] = [
@@ -123,7 +150,12 @@ function OptionRow({
   place?: keyof typeof css.optionRow;
 }) {
   return (
-    <div data-row={option.title} role={onTap ? 'button' : undefined} onClick={onTap} className={cx(css.optionRow[place], onTap && css.tappable)}>
+    <div
+      data-row={option.title}
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      className={cx(css.optionRow[place], onTap && css.tappable)}
+    >
       <div className={css.equityValueBox}>
         <Picture src={option.image} width={28} height={28} />
       </div>
@@ -147,7 +179,15 @@ export function SettingsScreen() {
         <div className={css.settingsBox}>Settings</div>
       </div>
       <Gap h={d.heightSize} />
-      <OptionRow option={{ image: 'assets/templates/rendoa/images/addwallet/terms.png', title: 'Wallets', subtitle: 'Multi-Coin Wallet 1' }} place="wallets" onTap={() => void Nav.toNamed(Routes.walletLists)} />
+      <OptionRow
+        option={{
+          image: 'assets/templates/rendoa/images/addwallet/terms.png',
+          title: 'Wallets',
+          subtitle: 'Multi-Coin Wallet 1',
+        }}
+        place="wallets"
+        onTap={() => void Nav.toNamed(Routes.walletLists)}
+      />
       <Gap h={d.heightSize} />
       {rule}
       <Gap h={d.heightSize} />

@@ -8,9 +8,20 @@ import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
-import { BackBox, Card, CountedTabSection, Gap, goBack, GreenSwitch, Heading, Page, ScrollList, SharedTabSection, SpreadRow } from '../../widgets/common';
+import {
+  BackBox,
+  Card,
+  CountedTabSection,
+  Gap,
+  goBack,
+  GreenSwitch,
+  Heading,
+  Page,
+  ScrollList,
+  SharedTabSection,
+  SpreadRow,
+} from '../../widgets/common';
 import * as css from './EarnWalletScreens.css';
-
 
 function ValueCell({ first }: { first?: boolean }) {
   return (
@@ -59,7 +70,11 @@ export function SavingsEarn() {
         <div className={css.estimatedValueText}>#Start growing your assets on autopilot</div>
         <Gap h={hs} />
         <div className={css.murreloRow}>
-          <Picture src="assets/templates/rendoa/images/addwallet/eth.png" width={1.5 * hs} height={1.5 * hs} />
+          <Picture
+            src="assets/templates/rendoa/images/addwallet/eth.png"
+            width={1.5 * hs}
+            height={1.5 * hs}
+          />
           <Gap w={d.widthSize} />
           <span className={css.estimatedValueBox}>MURRELO</span>
           <MoreVert />
@@ -75,7 +90,11 @@ export function SavingsEarn() {
         {rule}
         <Gap h={hs} />
         <div className={css.lineLabelRow}>
-          <Picture src="assets/templates/rendoa/images/addwallet/bnb.png" width={1.5 * hs} height={1.5 * hs} />
+          <Picture
+            src="assets/templates/rendoa/images/addwallet/bnb.png"
+            width={1.5 * hs}
+            height={1.5 * hs}
+          />
           <MoreVert />
         </div>
         <Gap h={hs} />
@@ -122,7 +141,10 @@ export function YourEarnWallet() {
         <Gap h={d.heightSize} />
         <div className={css.earningThrowText2}>Earning throw</div>
         <Gap h={d.heightSize} />
-        <SharedTabSection labels={['Savings', 'Stacking']} pages={[<SavingsEarn key="s" />, <SavingsEarn key="t" />]} />
+        <SharedTabSection
+          labels={['Savings', 'Stacking']}
+          pages={[<SavingsEarn key="s" />, <SavingsEarn key="t" />]}
+        />
       </ScrollList>
     </Page>
   );
@@ -153,9 +175,13 @@ export function FlexibleSaving() {
           <div className={css.flexibleSavingText}>Flexible Saving</div>
           <ArrowDropDown />
         </div>
-        <CountedTabSection labels={FLEX_TABS} pages={FLEX_TABS.map((t) => <SavingRedemption key={t} />)} />
+        <CountedTabSection
+          labels={FLEX_TABS}
+          pages={FLEX_TABS.map((t) => (
+            <SavingRedemption key={t} />
+          ))}
+        />
       </ScrollList>
     </Page>
   );
 }
-

@@ -7,7 +7,14 @@ export const murreloText = style({ fontSize: D.largeTextSize, fontWeight: 700 })
 export const murreloText2 = style({ fontSize: D.smallTextSize, color: text(0.5) });
 export const accountColumn = style({ padding: 8, display: 'flex', flexDirection: 'column', gap: 4 });
 export const accountRow = style({ display: 'flex', gap: 8 });
-export const btcColumn = style({ padding: 8, height: `calc(calc(14 * ${D.heightSize}) - 16px)`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' });
+export const btcColumn = style({
+  padding: 8,
+  height: `calc(calc(14 * ${D.heightSize}) - 16px)`,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+});
 export const btcRow = style({ display: 'flex', alignItems: 'center', gap: 6 });
 export const btcBox = style({ flex: 1 });
 export const investText = style({ fontSize: D.extraSmallTextSize, color: text(0.5) });
@@ -18,7 +25,10 @@ export const planStartedText = style({ fontSize: D.smallTextSize });
 export const heightBox = style({ padding: '0 2px', width: '100%', boxSizing: 'border-box' });
 export const controllerRow = style({ width: 100, height: 5, alignSelf: 'center', display: 'flex' });
 const planDotBox = style({ width: 13, height: 5, borderRadius: 5, marginRight: 15 });
-export const planDot = styleVariants({ on: [planDotBox, { background: dark }], off: [planDotBox, { background: 'rgba(38, 38, 38, 0.2)' }] });
+export const planDot = styleVariants({
+  on: [planDotBox, { background: dark }],
+  off: [planDotBox, { background: 'rgba(38, 38, 38, 0.2)' }],
+});
 export const mySmartColumn = style({ display: 'flex', flexDirection: 'column', padding: '0 4px' });
 export const goToEarnRow = style({ display: 'flex', gap: 16 });
 export const goToEarnText = style({ color: dark, textDecoration: 'underline' });
@@ -35,8 +45,20 @@ export const createTimeLine = style({ height: 1, background: black(0.12), margin
 export const createAMurreloText = style({ fontSize: D.largeTextSize, fontWeight: 500 });
 export const murreloColumn = style({ display: 'flex', flexDirection: 'column' });
 export const murreloText3 = style({ fontWeight: 700 });
-export const subcriptionAmountRow = style({ display: 'flex', justifyContent: 'space-between', color: text(0.4) });
+export const subcriptionAmountRow = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  color: text(0.4),
+});
 export const accountLink = style({ color: dark });
 export const planTitle = style({ fontSize: D.largeTextSize, fontWeight: 700 });
 export const planNote = style({ fontSize: D.extraSmallTextSize });
-export const amountBox = style({ background: black(0.1), borderRadius: 8, padding: 10, flex: 1, display: 'flex', alignItems: 'center', gap: 6 });
+export const amountBox = style({
+  background: black(0.1),
+  borderRadius: 8,
+  padding: 10,
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+});

@@ -14,7 +14,19 @@ import { DigitalInvestController } from '../../controller/DigitalInvestControlle
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
-import { BackBox, Card, COIN_PICTURE, Gap, goBack, GreenSwitch, Heading, Page, ScrollList, SharedTabSection, SpreadRow } from '../../widgets/common';
+import {
+  BackBox,
+  Card,
+  COIN_PICTURE,
+  Gap,
+  goBack,
+  GreenSwitch,
+  Heading,
+  Page,
+  ScrollList,
+  SharedTabSection,
+  SpreadRow,
+} from '../../widgets/common';
 import * as css from './SavingScreens.css';
 import * as icons from '../../styles/icons.css';
 
@@ -31,8 +43,7 @@ function BalanceBlock({ title }: { title: string }) {
         <VisibilityOutlined className={icons.size18} />
       </SpreadRow>
       <div>
-        <span className={css.murreloText}>0.0000000</span>{' '}
-        <span className={css.murreloText2}>MURRELO</span>
+        <span className={css.murreloText}>0.0000000</span> <span className={css.murreloText2}>MURRELO</span>
       </div>
       <div className={css.murreloText2}>$10,096.00</div>
     </>
@@ -146,7 +157,10 @@ export function DigitalInvesting() {
         </div>
         <div>Spot Price</div>
         <div className={css.ongoingText}>1587.20%</div>
-        <PrimaryButtonWidget title="Create a Plan" onPressed={() => void Nav.toNamed(Routes.bestCryptoCoinSaving)} />
+        <PrimaryButtonWidget
+          title="Create a Plan"
+          onPressed={() => void Nav.toNamed(Routes.bestCryptoCoinSaving)}
+        />
       </Card>
     </div>
   );
@@ -162,7 +176,10 @@ export function MurreloSaving() {
           <div className={css.murreloText2}>The simple way to Lend & Earn</div>
         </div>
         <AccountBalance />
-        <SharedTabSection labels={['Digital Investing', 'Staking']} pages={[<DigitalInvesting key="a" />, <DigitalInvesting key="b" />]} />
+        <SharedTabSection
+          labels={['Digital Investing', 'Staking']}
+          pages={[<DigitalInvesting key="a" />, <DigitalInvesting key="b" />]}
+        />
       </ScrollList>
     </Page>
   );
@@ -245,7 +262,10 @@ export function BestCryptoSaving() {
           </div>
           <div className={css.murreloText2}>The minimum amount is 05 USDT</div>
         </div>
-        <SharedTabSection labels={['Daily', 'Weekly']} pages={[<DailyMurreloSaving key="d" />, <DailyMurreloSaving key="w" />]} />
+        <SharedTabSection
+          labels={['Daily', 'Weekly']}
+          pages={[<DailyMurreloSaving key="d" />, <DailyMurreloSaving key="w" />]}
+        />
       </ScrollList>
     </Page>
   );

@@ -5,12 +5,32 @@ import { DimensionsCss as D } from '../../styles/dimensions';
 
 export const mapColumn = style({ display: 'flex', flexDirection: 'column', height: csh(1) });
 export const mapRow = style({ padding: 8, display: 'flex', gap: 8, alignItems: 'flex-start' });
-export const disclaimer = style({ fontSize: D.extraSmallTextSize, color: primary, textAlign: 'justify', display: '-webkit-box', WebkitLineClamp: 20, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
+export const disclaimer = style({
+  fontSize: D.extraSmallTextSize,
+  color: primary,
+  textAlign: 'justify',
+  display: '-webkit-box',
+  WebkitLineClamp: 20,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
 export const scroll = style({ height: 100, overflowY: 'auto', flexShrink: 0 });
 export const stakeRow = style({ display: 'flex', justifyContent: 'flex-end', padding: '4px 16px' });
-export const murreloRow = style({ width: 140, height: `calc(2 * ${D.heightSize})`, display: 'flex', alignItems: 'center', gap: 4 });
+export const murreloRow = style({
+  width: 140,
+  height: `calc(2 * ${D.heightSize})`,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+});
 export const murreloText = style({ fontSize: D.smallTextSize });
-export const murreloBox = style({ color: dark, background: 'rgba(237, 173, 83, 0.263)', borderRadius: 10, padding: '0 4px', fontSize: D.extraSmallTextSize });
+export const murreloBox = style({
+  color: dark,
+  background: 'rgba(237, 173, 83, 0.263)',
+  borderRadius: 10,
+  padding: '0 4px',
+  fontSize: D.extraSmallTextSize,
+});
 export const stackingCryptoBox = style({ padding: D.defaultPaddingSize });
 export const stackingCryptoRow = style({ display: 'flex', alignItems: 'center' });
 export const typeOfStakingText = style({ fontSize: D.smallTextSize, color: text(0.5) });
@@ -23,7 +43,12 @@ export const summaryColumn = style({ padding: 8, display: 'flex', flexDirection:
 export const estimatedInterestsText = style({ color: 'rgba(38, 38, 38, 0.5)' });
 export const ruleText = style({ color: 'green' });
 export const stakeMurreloBox = style({ padding: D.defaultPaddingSize, paddingBottom: 0 });
-export const stakeMurreloRow = style({ background: '#fff', borderRadius: 5, padding: 8, display: 'inline-flex' });
+export const stakeMurreloRow = style({
+  background: '#fff',
+  borderRadius: 5,
+  padding: 8,
+  display: 'inline-flex',
+});
 export const summaryLabel = style({ fontSize: D.smallTextSize });
 export const summaryValue = style({ color: black(0.54) });
 export const summaryToggle = style([summaryValue, { display: 'flex', alignItems: 'center' }]);

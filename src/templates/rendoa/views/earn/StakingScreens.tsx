@@ -8,7 +8,18 @@ import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { InputAmountTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
-import { BackBox, Card, Gap, goBack, Heading, Page, ScrollList, SharedTabSection, SpreadRow, TermsRow } from '../../widgets/common';
+import {
+  BackBox,
+  Card,
+  Gap,
+  goBack,
+  Heading,
+  Page,
+  ScrollList,
+  SharedTabSection,
+  SpreadRow,
+  TermsRow,
+} from '../../widgets/common';
 import * as css from './StakingScreens.css';
 import * as icons from '../../styles/icons.css';
 
@@ -22,10 +33,7 @@ export function LockedDefi() {
     <div className={css.mapColumn}>
       <Card className={css.mapRow}>
         <InfoOutlined className={icons.info} />
-        <div
-          data-disclaimer=""
-          className={css.disclaimer}
-        >
+        <div data-disclaimer="" className={css.disclaimer}>
           {DISCLAIMER}
         </div>
       </Card>
@@ -33,7 +41,11 @@ export function LockedDefi() {
         {[0, 1].map((i) => (
           <div key={i} data-stake-row="" className={css.stakeRow}>
             <div className={css.murreloRow}>
-              <Picture src="assets/templates/rendoa/images/addwallet/bnb.png" width={2 * d.heightSize} height={2 * d.heightSize} />
+              <Picture
+                src="assets/templates/rendoa/images/addwallet/bnb.png"
+                width={2 * d.heightSize}
+                height={2 * d.heightSize}
+              />
               <span className={css.murreloText}>MURRELO</span>
               <span className={css.murreloBox}>MURRELO</span>
             </div>
@@ -57,7 +69,10 @@ export function StackingCrypto() {
         <Gap h={d.heightSize} />
         <div className={css.typeOfStakingText}>Type Of Staking</div>
         <Gap h={d.heightSize} />
-        <SharedTabSection labels={['Locked', 'DeFi']} pages={[<LockedDefi key="locked" />, <LockedDefi key="defi" />]} />
+        <SharedTabSection
+          labels={['Locked', 'DeFi']}
+          pages={[<LockedDefi key="locked" />, <LockedDefi key="defi" />]}
+        />
       </ScrollList>
     </Page>
   );
@@ -143,7 +158,12 @@ export function ThirtyDaysOption() {
 }
 
 function recurrcingsCycle() {
-  return <SharedTabSection labels={['30 Days', '60 Days']} pages={[<ThirtyDaysOption key="30" />, <ThirtyDaysOption key="60" />]} />;
+  return (
+    <SharedTabSection
+      labels={['30 Days', '60 Days']}
+      pages={[<ThirtyDaysOption key="30" />, <ThirtyDaysOption key="60" />]}
+    />
+  );
 }
 
 export function StakeMurrelo() {

@@ -5,11 +5,25 @@ import { DimensionsCss as D } from '../../styles/dimensions';
 import { light, primary } from '../../utils/colors';
 
 export const splashBox = style({ alignItems: 'center', justifyContent: 'center' });
-export const onboardColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' });
+export const onboardColumn = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  width: '100%',
+});
 export const onboardText = style([text.onboardTitleStyle, { textAlign: 'center' }]);
-export const onboardText2 = style([text.onboardSubtitleStyle, { textAlign: 'center', margin: `0 ${cw(28)}` }]);
+export const onboardText2 = style([
+  text.onboardSubtitleStyle,
+  { textAlign: 'center', margin: `0 ${cw(28)}` },
+]);
 export const onboarddataRow = style({ display: 'flex', justifyContent: 'center' });
-export const onboardButtonBox = style({ width: cw(342.76), maxWidth: `calc(100% - calc(2 * ${cw(36)}))`, height: ch(55), margin: `0 ${cw(36)}`, alignSelf: 'center' });
+export const onboardButtonBox = style({
+  width: cw(342.76),
+  maxWidth: `calc(100% - calc(2 * ${cw(36)}))`,
+  height: ch(55),
+  margin: `0 ${cw(36)}`,
+  alignSelf: 'center',
+});
 export const skipBox = style([text.skipStyle, { alignSelf: 'center', cursor: 'pointer' }]);
 export const itemsGap = style({ height: `calc(${csh(1)} * 0.6)`, flexShrink: 0 });
 export const controllerBox = style({ flex: 1 });

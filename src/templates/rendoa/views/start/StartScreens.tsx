@@ -14,7 +14,12 @@ import * as css from './StartScreens.css';
 export function SplashScreen() {
   return (
     <Page tone="primary" className={css.splashBox}>
-      <Picture src="assets/templates/rendoa/images/logo/logo.png" width={w(200)} height={w(200)} alt="Rendoa" />
+      <Picture
+        src="assets/templates/rendoa/images/logo/logo.png"
+        width={w(200)}
+        height={w(200)}
+        alt="Rendoa"
+      />
       <WarmUp />
     </Page>
   );
@@ -37,13 +42,7 @@ const Dots = observer(function Dots({ controller }: { controller: OnboardControl
     <div className={css.onboarddataRow}>
       {onboardData.map((_, i) => {
         const reached = controller.pageIndex >= i;
-        return (
-          <div
-            key={i}
-            data-dot={reached ? 'on' : 'off'}
-            className={css.dot[reached ? 'on' : 'off']}
-          />
-        );
+        return <div key={i} data-dot={reached ? 'on' : 'off'} className={css.dot[reached ? 'on' : 'off']} />;
       })}
     </div>
   );
@@ -52,7 +51,11 @@ const Dots = observer(function Dots({ controller }: { controller: OnboardControl
 const OnboardButton = observer(function OnboardButton({ controller }: { controller: OnboardController }) {
   return (
     <div className={css.onboardButtonBox}>
-      <PrimaryButtonWidget title={controller.buttonTitle} onPressed={() => controller.buttonAction()} fillHeight />
+      <PrimaryButtonWidget
+        title={controller.buttonTitle}
+        onPressed={() => controller.buttonAction()}
+        fillHeight
+      />
     </div>
   );
 });

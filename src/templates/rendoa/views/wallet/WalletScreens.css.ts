@@ -3,13 +3,21 @@ import { csh } from '@/core/screen/frameVars';
 import { black, text, textColor } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
-const bottomBlockColumn = style({ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', flexShrink: 0 });
+const bottomBlockColumn = style({
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  flexShrink: 0,
+});
 export const bottomBlock = styleVariants({
   tall: [bottomBlockColumn, { height: `calc(${csh(1)} * 0.35)` }],
   short: [bottomBlockColumn, { height: `calc(${csh(1)} * 0.1)` }],
 });
 export const continueBox = style({ margin: `0 max(0px, calc(${D.defaultPaddingSize} - 10px))` });
-export const alignBox = styleVariants({ centred: { marginLeft: 8, textAlign: 'center' }, start: { marginLeft: 8, textAlign: 'left' } });
+export const alignBox = styleVariants({
+  centred: { marginLeft: 8, textAlign: 'center' },
+  start: { marginLeft: 8, textAlign: 'left' },
+});
 const alignTitle = style({ fontWeight: 700, color: textColor });
 export const alignText = styleVariants({
   centred: [alignTitle, { fontSize: D.extraLargeTextSize }],
@@ -17,22 +25,69 @@ export const alignText = styleVariants({
 });
 export const alignText2 = style({ fontSize: D.smallTextSize, color: black(0.5) });
 // a flat card: the toolkit's 4 margin round it, nothing inside
-export const policyCardRow = style({ background: 'rgba(223, 223, 223, 0.35)', borderRadius: 4, margin: 4, display: 'flex', alignItems: 'center' });
+export const policyCardRow = style({
+  background: 'rgba(223, 223, 223, 0.35)',
+  borderRadius: 4,
+  margin: 4,
+  display: 'flex',
+  alignItems: 'center',
+});
 export const policyCardBox = style({ flex: 1, color: text(0.5), whiteSpace: 'pre' });
 export const hsRow = style({ display: 'flex', justifyContent: 'center' });
 // Three columns of word cells 44 high.
-export const phrase = style({ display: 'grid', justifyContent: 'center', gridTemplateColumns: 'repeat(3, 110px)' });
-export const wordRow = style({ height: 36, margin: 4, background: '#fff', borderRadius: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' });
-export const writeDownOrColumn = style({ width: '100%', minHeight: csh(1), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flexShrink: 0 });
-export const writeDownOrText = style({ fontSize: D.extraLargeTextSize, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre' });
-export const writeDownOrText2 = style({ fontSize: D.extraSmallTextSize, color: text(0.54), textAlign: 'center' });
+export const phrase = style({
+  display: 'grid',
+  justifyContent: 'center',
+  gridTemplateColumns: 'repeat(3, 110px)',
+});
+export const wordRow = style({
+  height: 36,
+  margin: 4,
+  background: '#fff',
+  borderRadius: 4,
+  boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+export const writeDownOrColumn = style({
+  width: '100%',
+  minHeight: csh(1),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+});
+export const writeDownOrText = style({
+  fontSize: D.extraLargeTextSize,
+  fontWeight: 700,
+  textAlign: 'center',
+  whiteSpace: 'pre',
+});
+export const writeDownOrText2 = style({
+  fontSize: D.extraSmallTextSize,
+  color: text(0.54),
+  textAlign: 'center',
+});
 export const hsBox = style({ alignSelf: 'stretch' });
 export const hsText = style({ margin: `0 calc(0.4 * ${D.defaultPaddingSize})` });
 export const walletsRow = style({ display: 'flex', alignItems: 'center', padding: '12px 0' });
 export const walletsBox = style({ flex: 1, paddingLeft: 12 });
 export const walletsRow2 = style({ display: 'inline-flex', cursor: 'pointer' });
-export const walletsBox2 = style({ flex: 1, textAlign: 'center', fontSize: D.extraLargeTextSize, fontWeight: 700, color: textColor });
-export const walletsHeaderRow = style({ flex: 1, display: 'flex', justifyContent: 'flex-end', paddingRight: 12 });
+export const walletsBox2 = style({
+  flex: 1,
+  textAlign: 'center',
+  fontSize: D.extraLargeTextSize,
+  fontWeight: 700,
+  color: textColor,
+});
+export const walletsHeaderRow = style({
+  flex: 1,
+  display: 'flex',
+  justifyContent: 'flex-end',
+  paddingRight: 12,
+});
 export const scroll = style({ height: `calc(${csh(1)} * 0.38)`, overflowY: 'auto', flexShrink: 0 });
 export const rowRow = style({ display: 'flex', alignItems: 'flex-start', margin: '0 10px 10px' });
 export const iconBox = style({ padding: 8 });
@@ -40,5 +95,10 @@ export const iconBox2 = style({ flex: 1, paddingTop: 8 });
 export const iconText = style({ fontSize: D.extraSmallTextSize, color: text(0.5) });
 export const seeRecoveryPhrasText = style({ margin: `0 ${D.defaultPaddingSize}` });
 export const seeRecoveryPhraseLine = style({ height: 1, background: text(0.3) });
-export const seeRecoveryPhraseRow = style({ display: 'flex', alignItems: 'center', margin: '0 10px', cursor: 'pointer' });
+export const seeRecoveryPhraseRow = style({
+  display: 'flex',
+  alignItems: 'center',
+  margin: '0 10px',
+  cursor: 'pointer',
+});
 export const seeRecoveryPhraseBox = style({ flex: 1 });

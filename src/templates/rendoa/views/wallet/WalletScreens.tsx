@@ -28,11 +28,7 @@ function Continue({ to }: { to: string }) {
 }
 
 function BottomBlock({ size, children }: { size: keyof typeof css.bottomBlock; children: ReactNode }) {
-  return (
-    <div className={css.bottomBlock[size]}>
-      {children}
-    </div>
-  );
+  return <div className={css.bottomBlock[size]}>{children}</div>;
 }
 
 function CreationPage({ children }: { children: ReactNode }) {
@@ -71,7 +67,10 @@ export function LegacyPolicyScreen() {
   return (
     <CreationPage>
       <Gap h={2 * hs} />
-      <Title title="Legal Policy" subtitle="Please review the Coinbase Wallet Privacy Policy and Terms of Service." />
+      <Title
+        title="Legal Policy"
+        subtitle="Please review the Coinbase Wallet Privacy Policy and Terms of Service."
+      />
       <Gap h={2 * hs} />
       <PolicyCard image="assets/templates/rendoa/images/addwallet/terms.png" label=" Terms of service" />
       <Gap h={Math.max(0, hs - 2)} />
@@ -88,10 +87,18 @@ export function BackUpWalletScreen() {
   return (
     <CreationPage>
       <Gap h={2 * hs} />
-      <Title centred title="Back up your wallet now!" subtitle="One way keep account secure with 2-step verification, which requires phone number." />
+      <Title
+        centred
+        title="Back up your wallet now!"
+        subtitle="One way keep account secure with 2-step verification, which requires phone number."
+      />
       <Gap h={2 * hs} />
       <div className={css.hsRow}>
-        <Picture src="assets/templates/rendoa/images/addwallet/cryp_wallet.png" width={Screen.width * 0.6} height={Screen.height * 0.25} />
+        <Picture
+          src="assets/templates/rendoa/images/addwallet/cryp_wallet.png"
+          width={Screen.width * 0.6}
+          height={Screen.height * 0.25}
+        />
       </div>
       <Gap h={Math.max(0, hs - 2)} />
       <BottomBlock size="tall">
@@ -108,7 +115,10 @@ export function RecoveryWalletScreen() {
   return (
     <CreationPage>
       <Gap h={2 * hs} />
-      <Title title="Recovery Phase" subtitle="Write down or copy these words in the right order and save them somewhere safe" />
+      <Title
+        title="Recovery Phase"
+        subtitle="Write down or copy these words in the right order and save them somewhere safe"
+      />
       <Gap h={4 * hs} />
       <div data-phrase="" className={css.phrase}>
         {Array.from({ length: 5 }, (_, i) => (
@@ -148,11 +158,23 @@ function ResultScreen({ image, title, to }: { image: string; title: string; to: 
 }
 
 export function SuccessAccountCreated() {
-  return <ResultScreen image="assets/templates/rendoa/images/logo/checkmark.png" title={'Successfully created\n your account!'} to={Routes.failureAccountCreated} />;
+  return (
+    <ResultScreen
+      image="assets/templates/rendoa/images/logo/checkmark.png"
+      title={'Successfully created\n your account!'}
+      to={Routes.failureAccountCreated}
+    />
+  );
 }
 
 export function FailureAccountCreated() {
-  return <ResultScreen image="assets/templates/rendoa/images/addwallet/failmessage.png" title={'Sorry! You Wallet \n Was’t Created'} to={Routes.dashBoard} />;
+  return (
+    <ResultScreen
+      image="assets/templates/rendoa/images/addwallet/failmessage.png"
+      title={'Sorry! You Wallet \n Was’t Created'}
+      to={Routes.dashBoard}
+    />
+  );
 }
 
 export function WalletNameScreen() {
@@ -187,8 +209,16 @@ function WalletsHeader({ right }: { right: ReactNode }) {
 }
 
 const WALLETS: readonly SettingsOptions[] = [
-  { image: 'assets/templates/rendoa/images/icon/wallet1.png', title: 'Multi-Coin Wallet 1', subtitle: 'Multi-Coin Wallett' },
-  { image: 'assets/templates/rendoa/images/logo/notification.png', title: 'Multi-Coin Wallet 2', subtitle: 'Get notified recieved and sent transections' },
+  {
+    image: 'assets/templates/rendoa/images/icon/wallet1.png',
+    title: 'Multi-Coin Wallet 1',
+    subtitle: 'Multi-Coin Wallett',
+  },
+  {
+    image: 'assets/templates/rendoa/images/logo/notification.png',
+    title: 'Multi-Coin Wallet 2',
+    subtitle: 'Get notified recieved and sent transections',
+  },
 ];
 
 export function WalletListScreen() {
@@ -197,7 +227,11 @@ export function WalletListScreen() {
       <ScrollList>
         <WalletsHeader
           right={
-            <span aria-label="Add wallet" {...tapTarget(() => void Nav.toNamed(Routes.addWalletInSettings))} className={css.walletsRow2}>
+            <span
+              aria-label="Add wallet"
+              {...tapTarget(() => void Nav.toNamed(Routes.addWalletInSettings))}
+              className={css.walletsRow2}
+            >
               <Add className={icons.sizeDefault} />
             </span>
           }

@@ -18,7 +18,11 @@ export function ConfirmationScreen() {
   return (
     <div data-scroll="" className={layout.paleMessage}>
       <Gap h={7 * p} />
-      <CustomImageWidget path="assets/templates/safrel/clipart/clipart_eight.png" height={0.3 * Screen.height} width={0.67 * Screen.width} />
+      <CustomImageWidget
+        path="assets/templates/safrel/clipart/clipart_eight.png"
+        height={0.3 * Screen.height}
+        width={0.67 * Screen.width}
+      />
       <div className={layout.congratulationPadding}>{tr('Congratulations')}</div>
       <TitleHeading4Widget
         text={tr('Your password has been successfully changed')}

@@ -5,4 +5,9 @@ import { DimensionsCss as D } from '../../styles/dimensions';
 
 export const countdown = style([text.lightHeading3TextStyle, { color: SafrelColors.grey }]);
 export const pre = style({ whiteSpace: 'pre' });
-export const resend = style({ color: SafrelColors.blue, fontWeight: 700, fontSize: D.headingTextSize3, cursor: 'pointer' });
+export const resend = style({
+  color: SafrelColors.blue,
+  fontWeight: 700,
+  fontSize: D.headingTextSize3,
+  cursor: 'pointer',
+});

@@ -52,16 +52,27 @@ export function OtpVerificationScreen() {
     >
       <CenteredColumn fromTop>
         <Gap h={3 * p} />
-        <CustomImageWidget path="assets/templates/safrel/clipart/clipart_seven.png" height={0.286 * Screen.height} width={0.62 * Screen.width} />
-        <TitleHeading4Widget text={`${tr('Enter the code sent to')} ${SAMPLE_EMAIL}`} textAlign="center" color={withOpacity(GREY, 0.7)} />
+        <CustomImageWidget
+          path="assets/templates/safrel/clipart/clipart_seven.png"
+          height={0.286 * Screen.height}
+          width={0.62 * Screen.width}
+        />
+        <TitleHeading4Widget
+          text={`${tr('Enter the code sent to')} ${SAMPLE_EMAIL}`}
+          textAlign="center"
+          color={withOpacity(GREY, 0.7)}
+        />
         <OTPInputWidget formKey={formKey} controller={controller} />
         <Countdown controller={controller} />
         <div className={layout.centredWrap}>
-          <TitleHeading4Widget text={tr("Didn't get any code? ")} color={SafrelColors.grey} textAlign="center" className={css.pre} />
+          <TitleHeading4Widget
+            text={tr("Didn't get any code? ")}
+            color={SafrelColors.grey}
+            textAlign="center"
+            className={css.pre}
+          />
           {/* Tapping it does nothing: plain text, no Tab stop that Enter would answer with nothing. */}
-          <span className={css.resend}>
-            {tr('Resend')}
-          </span>
+          <span className={css.resend}>{tr('Resend')}</span>
         </div>
         <PrimaryButton
           title={tr('Submit')}

@@ -20,7 +20,14 @@ export function ResetPasswordScreen() {
           elevation={4}
           height={56}
           centerTitle
-          title={<TitleHeading2Widget text={tr('Reset Password')} fontSize={Dimensions.headingTextSize2} fontWeight={500} color="#fff" />}
+          title={
+            <TitleHeading2Widget
+              text={tr('Reset Password')}
+              fontSize={Dimensions.headingTextSize2}
+              fontWeight={500}
+              color="#fff"
+            />
+          }
         />
       }
     >
@@ -28,8 +35,18 @@ export function ResetPasswordScreen() {
         <Gap h={Dimensions.marginSizeVertical} />
         {/* The two fields and the button follow one another without gaps; only the fields are inset. */}
         <div className={layout.sidesColumn}>
-          <PasswordInputWidget controller={controller.newPasswordController} hintText={tr('Enter New Password')} borderWidth={1.2} color="#000" />
-          <PasswordInputWidget controller={controller.confirmPasswordController} hintText={tr('Confirm Password')} borderWidth={1} color="#000" />
+          <PasswordInputWidget
+            controller={controller.newPasswordController}
+            hintText={tr('Enter New Password')}
+            borderWidth={1.2}
+            color="#000"
+          />
+          <PasswordInputWidget
+            controller={controller.confirmPasswordController}
+            hintText={tr('Confirm Password')}
+            borderWidth={1}
+            color="#000"
+          />
         </div>
         <PrimaryButton
           title={tr('Reset Password')}

@@ -20,17 +20,18 @@ import * as css from './SignInScreen.css';
 function ForgotPasswordDialog({ controller }: { controller: SignInController }) {
   return (
     <DialogFrame wide label="Forget Password">
-      <div
-        data-scroll=""
-        className={css.forgot}
-      >
+      <div data-scroll="" className={css.forgot}>
         <CustomImageWidget
           path="assets/templates/safrel/icon/forgot_password_new.svg"
           height={10 * Dimensions.heightSize}
           width={10 * Dimensions.widthSize}
           color={SafrelColors.blue}
         />
-        <TitleHeading2Widget text={tr('Forget Password')} textAlign="center" padding={`${Dimensions.heightSize}px 0 4px`} />
+        <TitleHeading2Widget
+          text={tr('Forget Password')}
+          textAlign="center"
+          padding={`${Dimensions.heightSize}px 0 4px`}
+        />
         <TitleHeading4Widget
           text={tr('Please Enter Your Email to Reset Your Password')}
           textAlign="center"
@@ -82,16 +83,21 @@ export function SignInScreen() {
           elevation={0}
           height={Dimensions.appBarHeight}
           leading={<BackButtonWidget onPressed={() => controller.goToWelcomeScreen()} />}
-          title={<TitleHeading2Widget text={tr('Sign In')} fontSize={Dimensions.headingTextSize2} fontWeight={500} color="#fff" />}
+          title={
+            <TitleHeading2Widget
+              text={tr('Sign In')}
+              fontSize={Dimensions.headingTextSize2}
+              fontWeight={500}
+              color="#fff"
+            />
+          }
         />
       }
     >
       <div className={css.page}>
         <BackgroundPicture src="assets/templates/safrel/background/sign_in.png" />
         <div className={css.content}>
-          <div className={css.welcome}>
-            {tr('Welcome Back to Safrel')}
-          </div>
+          <div className={css.welcome}>{tr('Welcome Back to Safrel')}</div>
           <TitleHeading3Widget
             text={tr('Sign in to your account')}
             textAlign="center"
@@ -112,7 +118,12 @@ export function SignInScreen() {
               prefixIconPaddingTop={0.3}
               prefixIconPaddingBottom={0}
             />
-            <PasswordInputWidget controller={controller.passwordController} hintText={tr('Enter Password')} borderWidth={1} color={SafrelColors.grey} />
+            <PasswordInputWidget
+              controller={controller.passwordController}
+              hintText={tr('Enter Password')}
+              borderWidth={1}
+              color={SafrelColors.grey}
+            />
           </Form>
           <PrimaryButton
             title={tr('Sign In')}
@@ -127,7 +138,11 @@ export function SignInScreen() {
             fontSize={1.9 * Dimensions.heightSize}
           />
           <div {...tapTarget(openDialog)} className={css.forgotLink}>
-            <TitleHeading4Widget text={tr('Forget Password?')} color={SafrelColors.lightGrey} textAlign="center" />
+            <TitleHeading4Widget
+              text={tr('Forget Password?')}
+              color={SafrelColors.lightGrey}
+              textAlign="center"
+            />
           </div>
         </div>
       </div>

@@ -2,13 +2,43 @@ import { style } from '@vanilla-extract/css';
 import { SafrelColors } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
-export const dialog = style({ maxWidth: '100%', background: '#fff', padding: D.paddingSize, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
-export const head = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' });
-export const close = style({ border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' });
-export const genderRow = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', minHeight: 48 });
+export const dialog = style({
+  maxWidth: '100%',
+  background: '#fff',
+  padding: D.paddingSize,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+});
+export const head = style({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  width: '100%',
+});
+export const close = style({
+  border: 0,
+  background: 'transparent',
+  padding: 4,
+  cursor: 'pointer',
+  display: 'flex',
+});
+export const genderRow = style({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  width: '100%',
+  minHeight: 48,
+});
 export const gender = style({ display: 'flex', alignItems: 'center', gap: 8 });
 export const page = style({ position: 'relative', height: '100%', background: '#fff' });
-export const empty = style({ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+export const empty = style({
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 export const list = style({ height: '100%', overflowY: 'auto', paddingBottom: 140 });
 export const add = style({
   position: 'absolute',

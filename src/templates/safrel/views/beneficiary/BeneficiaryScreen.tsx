@@ -44,12 +44,7 @@ export function BeneficiaryInputDialogField({ width, height }: { width: number; 
     >
       <div className={css.head}>
         <TitleHeading2Widget text={tr('Beneficiary Details')} />
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => Nav.back()}
-          className={css.close}
-        >
+        <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
           <CustomImageWidget path="assets/templates/safrel/icon/cross.svg" height={16} width={16} />
         </button>
       </div>
@@ -128,7 +123,11 @@ export const BeneficiaryScreen = observer(function BeneficiaryScreen() {
             // The page runs behind the bottom menu (its height rounded); the button floats above it, lifted 3 × padding.
             style={{ bottom: bottomMenuHeight() + 16 + 3 * p }}
           >
-            <CustomImageWidget path="assets/templates/safrel/icon/add beneficary2.svg" height={24} width={24} />
+            <CustomImageWidget
+              path="assets/templates/safrel/icon/add beneficary2.svg"
+              height={24}
+              width={24}
+            />
           </button>
         </div>
       }

@@ -14,7 +14,13 @@ export const DepositMoneyCongratulationScreen = observer(function DepositMoneyCo
     <ResponsiveLayout
       mobile={
         <CongratulationLayout
-          picture={<CustomImageWidget path="assets/templates/safrel/clipart/clipart_five.png" height={0.29 * Screen.height} width={0.68 * Screen.width} />}
+          picture={
+            <CustomImageWidget
+              path="assets/templates/safrel/clipart/clipart_five.png"
+              height={0.29 * Screen.height}
+              width={0.68 * Screen.width}
+            />
+          }
           message={message}
         />
       }

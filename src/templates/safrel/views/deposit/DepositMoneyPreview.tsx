@@ -17,7 +17,9 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
   const c = useController(DepositMoneyScreenController);
   const p = Dimensions.paddingSize;
   const m = Dimensions.marginSizeVertical;
-  const heading = (text: string) => <TitleHeading2Widget text={tr(text)} color="#000" padding={`0 0 0 ${0.75 * p}px`} />;
+  const heading = (text: string) => (
+    <TitleHeading2Widget text={tr(text)} color="#000" padding={`0 0 0 ${0.75 * p}px`} />
+  );
   return (
     <Scaffold appBar={<FlowAppBar title="Deposit Money Preview" />}>
       <div className={layout.column}>
@@ -25,20 +27,44 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
         {heading('Bank Details')}
         <Gap h={m} />
         <Line color="rgba(0,0,0,0.8)" thickness={0.5} />
-        <PreviewRow icon="assets/templates/safrel/icon/bank_name.svg" label="Bank Name" value={c.bankNameController.text} />
-        <PreviewRow icon="assets/templates/safrel/icon/branch_name.svg" label="Branch Name" value={c.branchNameController.text} />
+        <PreviewRow
+          icon="assets/templates/safrel/icon/bank_name.svg"
+          label="Bank Name"
+          value={c.bankNameController.text}
+        />
+        <PreviewRow
+          icon="assets/templates/safrel/icon/branch_name.svg"
+          label="Branch Name"
+          value={c.branchNameController.text}
+        />
         <Gap h={m} />
         {heading('Account Details')}
         <Gap h={m} />
         <Line color="rgba(0,0,0,0.5)" thickness={0.4} />
-        <PreviewRow icon="assets/templates/safrel/icon/name.svg" label="Account Name" value={c.accountNameController.text} />
-        <PreviewRow icon="assets/templates/safrel/icon/CompositeLayer.png" label="Account Number" value={`$ ${c.accountNumberController.text}`} />
+        <PreviewRow
+          icon="assets/templates/safrel/icon/name.svg"
+          label="Account Name"
+          value={c.accountNameController.text}
+        />
+        <PreviewRow
+          icon="assets/templates/safrel/icon/CompositeLayer.png"
+          label="Account Number"
+          value={`$ ${c.accountNumberController.text}`}
+        />
         <Gap h={m} />
         {heading('Amount Details')}
         <Gap h={m} />
         <Line color="rgba(0,0,0,0.5)" thickness={0.5} />
-        <PreviewRow icon="assets/templates/safrel/icon/Path 106.png" label="Wallet" value={`$ ${c.amountController.text} USD`} />
-        <PreviewRow icon="assets/templates/safrel/icon/amount.svg" label="Amount" value={`$ ${c.amountController.text}`} />
+        <PreviewRow
+          icon="assets/templates/safrel/icon/Path 106.png"
+          label="Wallet"
+          value={`$ ${c.amountController.text} USD`}
+        />
+        <PreviewRow
+          icon="assets/templates/safrel/icon/amount.svg"
+          label="Amount"
+          value={`$ ${c.amountController.text}`}
+        />
         <Gap h={m} />
         <div className={layout.buttonInset}>
           <BlueButton

@@ -23,7 +23,15 @@ export interface BankFormInputs {
 }
 
 /** The bank, account, amount and description inputs that the deposit and withdraw forms share. */
-export function BankMoneyForm({ title, c, onContinue }: { title: string; c: BankFormInputs; onContinue: () => void }) {
+export function BankMoneyForm({
+  title,
+  c,
+  onContinue,
+}: {
+  title: string;
+  c: BankFormInputs;
+  onContinue: () => void;
+}) {
   const p = Dimensions.paddingSize;
   return (
     <ResponsiveLayout

@@ -24,7 +24,9 @@ export function aboutUsParagraphs(): string[] {
 }
 
 export function AboutUsTextWidget({ color, text }: { color: number; text: string }) {
-  return <TitleHeading5Widget text={text} textAlign="center" fontWeight={500} color={withOpacity(color, 0.7)} />;
+  return (
+    <TitleHeading5Widget text={text} textAlign="center" fontWeight={500} color={withOpacity(color, 0.7)} />
+  );
 }
 
 function AboutUsMobileResponsiveLayout() {
@@ -44,7 +46,11 @@ function AboutUsMobileResponsiveLayout() {
     >
       <div className={css.about}>
         <Gap h={p} />
-        <CustomImageWidget path="assets/templates/safrel/logo/logo_white.png" height={0.078 * Screen.height} width={0.67 * Screen.width} />
+        <CustomImageWidget
+          path="assets/templates/safrel/logo/logo_white.png"
+          height={0.078 * Screen.height}
+          width={0.67 * Screen.width}
+        />
         <Gap h={0.3 * p} />
         {paragraphs.map((text, i) => (
           <div key={i} className={i < 3 ? css.paragraph : undefined}>
@@ -52,8 +58,18 @@ function AboutUsMobileResponsiveLayout() {
           </div>
         ))}
         <Gap h={0.8 * p} />
-        <TitleHeading4Widget text="© 2022 Safrel. All rights reserved." fontWeight={500} color="#000" textAlign="center" />
-        <TitleHeading4Widget text="www.safrel.example" fontSize={Dimensions.headingTextSize5} color="#000" textAlign="center" />
+        <TitleHeading4Widget
+          text="© 2022 Safrel. All rights reserved."
+          fontWeight={500}
+          color="#000"
+          textAlign="center"
+        />
+        <TitleHeading4Widget
+          text="www.safrel.example"
+          fontSize={Dimensions.headingTextSize5}
+          color="#000"
+          textAlign="center"
+        />
       </div>
     </Scaffold>
   );

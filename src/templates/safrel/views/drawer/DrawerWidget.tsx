@@ -24,7 +24,16 @@ function RateUsDialog() {
         <TitleHeading2Widget text={tr('Rate Us')} textAlign="center" />
         <Gap h={Dimensions.heightSize} />
         {/* Not kept, shown elsewhere or sent. */}
-        <RatingBar initialRating={4} minRating={1} maxRating={5} allowHalfRating itemSize={40} itemPadding={4} color="#FFC107" glowRadius={2} />
+        <RatingBar
+          initialRating={4}
+          minRating={1}
+          maxRating={5}
+          allowHalfRating
+          itemSize={40}
+          itemPadding={4}
+          color="#FFC107"
+          glowRadius={2}
+        />
       </div>
     </DialogFrame>
   );
@@ -35,10 +44,26 @@ function openDialog(): void {
 }
 
 const rows: [label: string, icon: string, tap: (() => void) | null][] = [
-  ['Transactions History', 'assets/templates/safrel/icon/transaction_history.svg', () => void Nav.toNamed(Routes.transactionHistory)],
-  ['Transfer History', 'assets/templates/safrel/icon/transfer_history.svg', () => void Nav.toNamed(Routes.transferHistory)],
-  ['Deposit History', 'assets/templates/safrel/icon/deposit_history.svg', () => void Nav.toNamed(Routes.depositHistory)],
-  ['Withdraw History', 'assets/templates/safrel/icon/withdraw_history.svg', () => void Nav.toNamed(Routes.withdrawHistory)],
+  [
+    'Transactions History',
+    'assets/templates/safrel/icon/transaction_history.svg',
+    () => void Nav.toNamed(Routes.transactionHistory),
+  ],
+  [
+    'Transfer History',
+    'assets/templates/safrel/icon/transfer_history.svg',
+    () => void Nav.toNamed(Routes.transferHistory),
+  ],
+  [
+    'Deposit History',
+    'assets/templates/safrel/icon/deposit_history.svg',
+    () => void Nav.toNamed(Routes.depositHistory),
+  ],
+  [
+    'Withdraw History',
+    'assets/templates/safrel/icon/withdraw_history.svg',
+    () => void Nav.toNamed(Routes.withdrawHistory),
+  ],
   ['About Us', 'assets/templates/safrel/icon/about_us.svg', () => void Nav.toNamed(Routes.aboutUs)],
   ['Privacy Policy', 'assets/templates/safrel/icon/privacy_policy.svg', null],
   ['Share App', 'assets/templates/safrel/icon/share_app.svg', null],
@@ -50,24 +75,20 @@ const rows: [label: string, icon: string, tap: (() => void) | null][] = [
 export function DrawerWidget() {
   const p = Dimensions.paddingSize;
   return (
-    <nav
-      data-scroll=""
-      aria-label="Drawer"
-      className={css.drawer}
-    >
+    <nav data-scroll="" aria-label="Drawer" className={css.drawer}>
       <div className={css.head}>
         <BackgroundPicture src="assets/templates/safrel/background/back.png" />
         <div className={css.logo}>
           {/* No size of its own: the white logo keeps the size the about-us page gives it. */}
-          <CustomImageWidget path="assets/templates/safrel/logo/logo_white.png" height={0.078 * Screen.height} width={0.67 * Screen.width} />
+          <CustomImageWidget
+            path="assets/templates/safrel/logo/logo_white.png"
+            height={0.078 * Screen.height}
+            width={0.67 * Screen.width}
+          />
         </div>
       </div>
       {rows.map(([label, icon, tap]) => (
-        <div
-          key={label}
-          {...tapTarget(tap ?? undefined)}
-          className={css.item}
-        >
+        <div key={label} {...tapTarget(tap ?? undefined)} className={css.item}>
           <CustomImageWidget path={icon} height={20} width={25} />
           <Gap w={0.1 * p} />
           <TitleHeading3Widget text={tr(label)} />

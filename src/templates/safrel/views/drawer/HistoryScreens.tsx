@@ -9,7 +9,12 @@ import { BackButtonWidget, PrimaryAppBar } from '../../widgets/appBar';
 import { TitleHeading2Widget } from '../../widgets/labels';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Scaffold } from '../../widgets/Scaffold';
-import { DepositHistoryCard, TransactionHistoryCard, TransferHistoryCard, WithdrawHistoryCard } from './historyCards';
+import {
+  DepositHistoryCard,
+  TransactionHistoryCard,
+  TransferHistoryCard,
+  WithdrawHistoryCard,
+} from './historyCards';
 
 const ROWS = 20;
 const DATE = 'March 14, 2022';
@@ -19,7 +24,10 @@ function HistoryLayout({ title, row }: { title: string; row: (i: number) => Reac
   const bar = 0.8 * Dimensions.appBarHeight;
   // The rows the first frame can show below the bar, each at least its icon and padding high; the
   // rest follow right after it.
-  const rows = useFirstFrameCount(ROWS, rowsInView(2 * Dimensions.paddingSize + 2 * Dimensions.heightSize, bar));
+  const rows = useFirstFrameCount(
+    ROWS,
+    rowsInView(2 * Dimensions.paddingSize + 2 * Dimensions.heightSize, bar),
+  );
   return (
     <Scaffold
       appBar={
@@ -41,7 +49,15 @@ function MobileResponsiveLayoutTransaction() {
   return (
     <HistoryLayout
       title="Transactions History"
-      row={(i) => <TransactionHistoryCard key={i} icon="assets/templates/safrel/icon/deposit_history.svg" title="Money Deposit" date={DATE} amount={AMOUNT} />}
+      row={(i) => (
+        <TransactionHistoryCard
+          key={i}
+          icon="assets/templates/safrel/icon/deposit_history.svg"
+          title="Money Deposit"
+          date={DATE}
+          amount={AMOUNT}
+        />
+      )}
     />
   );
 }
@@ -50,7 +66,15 @@ function MobileResponsiveLayoutTransferHistory() {
   return (
     <HistoryLayout
       title="Transfer History"
-      row={(i) => <TransferHistoryCard key={i} icon="assets/templates/safrel/icon/transfer_history.svg" title="Money Send" date={DATE} amount={AMOUNT} />}
+      row={(i) => (
+        <TransferHistoryCard
+          key={i}
+          icon="assets/templates/safrel/icon/transfer_history.svg"
+          title="Money Send"
+          date={DATE}
+          amount={AMOUNT}
+        />
+      )}
     />
   );
 }
@@ -59,7 +83,15 @@ function MobileScreenLayoutDepositHistory() {
   return (
     <HistoryLayout
       title="Deposit History"
-      row={(i) => <DepositHistoryCard key={i} icon="assets/templates/safrel/icon/deposit_history.svg" title="Money Deposit" date={DATE} amount={AMOUNT} />}
+      row={(i) => (
+        <DepositHistoryCard
+          key={i}
+          icon="assets/templates/safrel/icon/deposit_history.svg"
+          title="Money Deposit"
+          date={DATE}
+          amount={AMOUNT}
+        />
+      )}
     />
   );
 }
@@ -68,12 +100,26 @@ function WithdrawHistoryMobileScreenLayout() {
   return (
     <HistoryLayout
       title="Withdraw History"
-      row={(i) => <WithdrawHistoryCard key={i} icon="assets/templates/safrel/icon/withdraw_history.svg" title="Money Withdraw" date={DATE} amount={AMOUNT} />}
+      row={(i) => (
+        <WithdrawHistoryCard
+          key={i}
+          icon="assets/templates/safrel/icon/withdraw_history.svg"
+          title="Money Withdraw"
+          date={DATE}
+          amount={AMOUNT}
+        />
+      )}
     />
   );
 }
 
-export const TransactionHistoryScreen = () => <ResponsiveLayout mobile={<MobileResponsiveLayoutTransaction />} />;
-export const TransferHistoryScreen = () => <ResponsiveLayout mobile={<MobileResponsiveLayoutTransferHistory />} />;
+export const TransactionHistoryScreen = () => (
+  <ResponsiveLayout mobile={<MobileResponsiveLayoutTransaction />} />
+);
+export const TransferHistoryScreen = () => (
+  <ResponsiveLayout mobile={<MobileResponsiveLayoutTransferHistory />} />
+);
 export const DepositHistoryScreen = () => <ResponsiveLayout mobile={<MobileScreenLayoutDepositHistory />} />;
-export const WithdrawHistoryScreen = () => <ResponsiveLayout mobile={<WithdrawHistoryMobileScreenLayout />} />;
+export const WithdrawHistoryScreen = () => (
+  <ResponsiveLayout mobile={<WithdrawHistoryMobileScreenLayout />} />
+);

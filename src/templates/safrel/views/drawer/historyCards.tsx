@@ -14,11 +14,13 @@ interface RowProps {
 
 function HistoryCard({ icon, title, date, amount }: RowProps) {
   return (
-    <div
-      data-history-row=""
-      className={css.historyCard}
-    >
-      <CustomImageWidget path={icon} height={2 * Dimensions.heightSize} width={2 * Dimensions.widthSize} color={SafrelColors.blue} />
+    <div data-history-row="" className={css.historyCard}>
+      <CustomImageWidget
+        path={icon}
+        height={2 * Dimensions.heightSize}
+        width={2 * Dimensions.widthSize}
+        color={SafrelColors.blue}
+      />
       <div className={css.historyGap} />
       <div className={css.texts}>
         <TitleHeading3Widget text={tr(title)} fontWeight={500} />
@@ -37,10 +39,7 @@ export const WithdrawHistoryCard = (p: RowProps) => <HistoryCard {...p} />;
 /** One notification row: sample picture, who asks for money, the date and amount. */
 export function NotificationCardWidget({ icon, title, date, amount }: RowProps) {
   return (
-    <div
-      data-notification-row=""
-      className={css.notificationCard}
-    >
+    <div data-notification-row="" className={css.notificationCard}>
       <CustomImageWidget path={icon} height={5 * Dimensions.heightSize} width={5 * Dimensions.widthSize} />
       <div className={css.notificationGap} />
       <div className={css.texts}>

@@ -13,7 +13,13 @@ export const ExchangeMoneyCongratulationScreen = observer(function ExchangeMoney
     <ResponsiveLayout
       mobile={
         <CongratulationLayout
-          picture={<CustomImageWidget path="assets/templates/safrel/clipart/clipart_three.png" height={0.26 * Screen.height} width={0.89 * Screen.width} />}
+          picture={
+            <CustomImageWidget
+              path="assets/templates/safrel/clipart/clipart_three.png"
+              height={0.26 * Screen.height}
+              width={0.89 * Screen.width}
+            />
+          }
           message={`${tr('You have successfully exchange $')}${c.exchangeFromController.text}${tr(' money')}`}
           messageWeight={400}
         />

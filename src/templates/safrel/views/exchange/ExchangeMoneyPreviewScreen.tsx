@@ -15,8 +15,16 @@ export const ExchangeMoneyPreviewScreen = observer(function ExchangeMoneyPreview
       mobile={
         <Scaffold appBar={<FlowAppBar title="Exchange Money Preview" />}>
           <div className={layout.paddedColumn}>
-            <PreviewRow icon="assets/templates/safrel/icon/amount.svg" label="Exchange From" value={c.exchangeFromController.text} />
-            <PreviewRow icon="assets/templates/safrel/icon/amount.svg" label="Exchange To" value={`$ ${c.exchangeToController.text}`} />
+            <PreviewRow
+              icon="assets/templates/safrel/icon/amount.svg"
+              label="Exchange From"
+              value={c.exchangeFromController.text}
+            />
+            <PreviewRow
+              icon="assets/templates/safrel/icon/amount.svg"
+              label="Exchange To"
+              value={`$ ${c.exchangeToController.text}`}
+            />
             <Gap h={2 * p} />
             <BlueButton title="Exchange" onPressed={() => c.goToExchangeMoneyCongratulation()} />
           </div>

@@ -10,7 +10,11 @@ export function BalanceCardWidget() {
     <div className={css.balanceCard}>
       <div className={css.glass}>
         <div className={css.dollar}>
-          <CustomImageWidget path="assets/templates/safrel/icon/dollar.svg" height={3 * heightSize} width={2 * widthSize} />
+          <CustomImageWidget
+            path="assets/templates/safrel/icon/dollar.svg"
+            height={3 * heightSize}
+            width={2 * widthSize}
+          />
         </div>
       </div>
       <div className={css.dot}>.</div>

@@ -36,12 +36,7 @@ function ShellAppBar({ index }: { index: number }) {
   const home = index === 0;
   return (
     <header className={css.appBarOn[home ? 'home' : 'other']}>
-      <button
-        type="button"
-        aria-label="Open navigation menu"
-        onClick={openDrawer}
-        className={css.menu}
-      >
+      <button type="button" aria-label="Open navigation menu" onClick={openDrawer} className={css.menu}>
         <MenuIcon className={icons.white} />
       </button>
       <TitleHeading2Widget

@@ -13,11 +13,13 @@ function iconFor(title: string): string {
 /** One recent transaction: its icon by title, a fixed date and amount. */
 export function CustomCardWidget({ title }: { title: string }) {
   return (
-    <div
-      data-transaction=""
-      className={css.card}
-    >
-      <CustomImageWidget path={iconFor(title)} height={2.08 * Dimensions.heightSize} width={2.5 * Dimensions.widthSize} color={SafrelColors.blue} />
+    <div data-transaction="" className={css.card}>
+      <CustomImageWidget
+        path={iconFor(title)}
+        height={2.08 * Dimensions.heightSize}
+        width={2.5 * Dimensions.widthSize}
+        color={SafrelColors.blue}
+      />
       <div className={css.cardGap} />
       <div className={css.cardTexts}>
         <div className={css.medium}>{tr(title)}</div>

@@ -18,10 +18,26 @@ const controller = moduleRef(() => put(new BottomNavBarController()));
 
 function BalanceWidget() {
   const tiles: [string, string, () => void][] = [
-    ['assets/templates/safrel/icon/deposit.svg', 'Deposit Money', () => controller().goToDepositMoneyScreen()],
-    ['assets/templates/safrel/icon/withdraw.svg', 'Withdraw Money', () => controller().goToWithdrawMoneyScreen()],
-    ['assets/templates/safrel/icon/request.svg', 'Request Money', () => controller().goToRequestMoneyScreen()],
-    ['assets/templates/safrel/icon/exchange.svg', 'Exchange Money', () => controller().goToExchangeMoneyScreen()],
+    [
+      'assets/templates/safrel/icon/deposit.svg',
+      'Deposit Money',
+      () => controller().goToDepositMoneyScreen(),
+    ],
+    [
+      'assets/templates/safrel/icon/withdraw.svg',
+      'Withdraw Money',
+      () => controller().goToWithdrawMoneyScreen(),
+    ],
+    [
+      'assets/templates/safrel/icon/request.svg',
+      'Request Money',
+      () => controller().goToRequestMoneyScreen(),
+    ],
+    [
+      'assets/templates/safrel/icon/exchange.svg',
+      'Exchange Money',
+      () => controller().goToExchangeMoneyScreen(),
+    ],
   ];
   return (
     <div className={css.balance}>
@@ -52,7 +68,11 @@ function TransactionHistoryWidget() {
     <div className={css.history}>
       <div className={css.handleGap} />
       <div className={css.handle} />
-      <TitleHeading3Widget text={tr('Recent Transactions')} fontWeight={700} padding={`${0.5 * paddingSize}px ${paddingSize}px`} />
+      <TitleHeading3Widget
+        text={tr('Recent Transactions')}
+        fontWeight={700}
+        padding={`${0.5 * paddingSize}px ${paddingSize}px`}
+      />
       <div className={css.rows}>
         {rows.slice(0, shown).map((row, i) => (
           <div key={i}>

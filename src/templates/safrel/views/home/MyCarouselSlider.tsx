@@ -33,7 +33,14 @@ export function MyCarouselSlider() {
         onPageChanged={(i) => setPage(i)}
       />
       <div className={css.dotsGap} />
-      <PageDots count={SLIDE_COUNT} index={page} size={4} spacing={8} color="rgba(255,255,255,0.2)" activeColor="#fff" />
+      <PageDots
+        count={SLIDE_COUNT}
+        index={page}
+        size={4}
+        spacing={8}
+        color="rgba(255,255,255,0.2)"
+        activeColor="#fff"
+      />
     </div>
   );
 }

@@ -35,7 +35,12 @@ const BottomItem = observer(function BottomItem({
   );
 });
 
-export function bottomItemWidget(icon: string, caption: string, controller: BottomNavBarController, index: number) {
+export function bottomItemWidget(
+  icon: string,
+  caption: string,
+  controller: BottomNavBarController,
+  index: number,
+) {
   return <BottomItem icon={icon} caption={caption} controller={controller} index={index} />;
 }
 

@@ -15,7 +15,12 @@ export const dropFile = style({
   overflow: 'hidden',
 });
 export const uploadColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 });
-export const column = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: D.paddingSize });
+export const column = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  padding: D.paddingSize,
+});
 export const evenRow = style({ display: 'flex', justifyContent: 'space-evenly', width: '100%' });
 export const pair = style({ display: 'flex', width: '100%', gap: D.widthSize });
 export const half = style({ flex: 1, minWidth: 0 });

@@ -40,12 +40,19 @@ export function DropFile({ title }: { title: string }) {
       dashPattern={[3, 3]}
       strokeCap="butt"
       radius={0.8 * radius}
-      padding={{ left: 0.3 * paddingSize, right: 0.3 * paddingSize, top: 0.8 * paddingSize, bottom: 0.8 * paddingSize }}
+      padding={{
+        left: 0.3 * paddingSize,
+        right: 0.3 * paddingSize,
+        top: 0.8 * paddingSize,
+        bottom: 0.8 * paddingSize,
+      }}
     >
       <div
         aria-label={`${title} photo`}
         data-file={file ? 'set' : undefined}
-        {...tapTarget(() => openImageSourceOptions((s) => (s === 'camera' ? chooseFromCamera() : chooseFromGallery())))}
+        {...tapTarget(() =>
+          openImageSourceOptions((s) => (s === 'camera' ? chooseFromCamera() : chooseFromGallery())),
+        )}
         className={css.dropFile}
       >
         {file ? (
@@ -54,8 +61,18 @@ export function DropFile({ title }: { title: string }) {
           <>
             <CustomImageWidget path="assets/templates/safrel/icon/passport.svg" height={20} width={25} />
             <Gap h={0.5 * heightSize} />
-            <TitleHeading4Widget text={tr('Capture')} fontSize={Dimensions.headingTextSize5} fontWeight={500} color={withOpacity(GREY, 0.2)} />
-            <TitleHeading4Widget text={tr(title)} fontSize={Dimensions.headingTextSize5} fontWeight={500} color={withOpacity(GREY, 0.2)} />
+            <TitleHeading4Widget
+              text={tr('Capture')}
+              fontSize={Dimensions.headingTextSize5}
+              fontWeight={500}
+              color={withOpacity(GREY, 0.2)}
+            />
+            <TitleHeading4Widget
+              text={tr(title)}
+              fontSize={Dimensions.headingTextSize5}
+              fontWeight={500}
+              color={withOpacity(GREY, 0.2)}
+            />
           </>
         )}
       </div>
@@ -63,10 +80,23 @@ export function DropFile({ title }: { title: string }) {
   );
 }
 
-function UploadColumn({ picture, label, onUpload }: { picture: string; label: string; onUpload: () => void }) {
+function UploadColumn({
+  picture,
+  label,
+  onUpload,
+}: {
+  picture: string;
+  label: string;
+  onUpload: () => void;
+}) {
   return (
     <div role="group" aria-label={tr(label)} className={css.uploadColumn}>
-      <CustomImageWidget path={picture} height={6 * Dimensions.heightSize} width={9 * Dimensions.widthSize} color={SafrelColors.blue} />
+      <CustomImageWidget
+        path={picture}
+        height={6 * Dimensions.heightSize}
+        width={9 * Dimensions.widthSize}
+        color={SafrelColors.blue}
+      />
       <TitleHeading4Widget text={tr(label)} color={SafrelColors.grey} />
       <PrimaryButton
         title={tr('Upload')}
@@ -87,7 +117,9 @@ function UploadColumn({ picture, label, onUpload }: { picture: string; label: st
 const KycMobileResponsiveLayout = observer(function KycMobileResponsiveLayout() {
   const c = useController(KycController);
   const { paddingSize: p, heightSize, widthSize } = Dimensions;
-  const doc = (path: string, tint?: string) => <CustomImageWidget path={path} height={4 * heightSize} width={5.1 * widthSize} color={tint} />;
+  const doc = (path: string, tint?: string) => (
+    <CustomImageWidget path={path} height={4 * heightSize} width={5.1 * widthSize} color={tint} />
+  );
   return (
     <Scaffold appBar={<ProfileAppBar title="KYC" />}>
       <div className={css.column}>
@@ -102,8 +134,16 @@ const KycMobileResponsiveLayout = observer(function KycMobileResponsiveLayout() 
         <Gap h={p} />
         {c.isUploadVisible ? (
           <div className={css.evenRow}>
-            <UploadColumn picture="assets/templates/safrel/icon/front_part.svg" label="Front Part" onUpload={() => c.toggleUpload()} />
-            <UploadColumn picture="assets/templates/safrel/icon/back_part.svg" label="Back Part" onUpload={() => {}} />
+            <UploadColumn
+              picture="assets/templates/safrel/icon/front_part.svg"
+              label="Front Part"
+              onUpload={() => c.toggleUpload()}
+            />
+            <UploadColumn
+              picture="assets/templates/safrel/icon/back_part.svg"
+              label="Back Part"
+              onUpload={() => {}}
+            />
           </div>
         ) : (
           <div className={css.pair}>

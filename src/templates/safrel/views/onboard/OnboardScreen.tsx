@@ -50,7 +50,17 @@ function OnboardButton({ progress }: { progress: number }) {
   );
 }
 
-export function OnboardScreenWidget({ title, subTitle, image, progress }: { title: string; subTitle: string; image: string; progress: number }) {
+export function OnboardScreenWidget({
+  title,
+  subTitle,
+  image,
+  progress,
+}: {
+  title: string;
+  subTitle: string;
+  image: string;
+  progress: number;
+}) {
   return (
     <div className={layout.paleCentred}>
       <CustomImageWidget path={image} height={0.29 * Screen.height} width={Screen.width} />
@@ -83,7 +93,13 @@ export function OnboardScreen() {
         effect="slide"
         onPageChange={(i) => setProgress(progressForPage(i))}
         pages={pages.map((p) => (
-          <OnboardScreenWidget key={p.title} title={p.title} subTitle={p.subtitle} image={p.image} progress={progress} />
+          <OnboardScreenWidget
+            key={p.title}
+            title={p.title}
+            subTitle={p.subtitle}
+            image={p.image}
+            progress={progress}
+          />
         ))}
       />
     </div>

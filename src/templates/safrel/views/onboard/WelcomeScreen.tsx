@@ -18,47 +18,53 @@ export function WelcomeScreen() {
     <div className={css.welcome}>
       <BackgroundPicture src="assets/templates/safrel/background/welcome.png" />
       <CenteredColumn className={layout.sides}>
-      <div className={css.logoGap} />
-      <CustomImageWidget path="assets/templates/safrel/logo/logo_white.png" height={0.078 * Screen.height} width={0.676 * Screen.width} />
-      <div className={css.titleGap} />
-      <TitleHeading1Widget
-        text={tr('Welcome to Safrel')}
-        textAlign="center"
-        fontSize={1.4 * Dimensions.headingTextSize1}
-        fontWeight={900}
-        color={SafrelColors.blue}
-      />
-      <TitleHeading3Widget
-        text={tr('Safrel is a secure online system. People can secure & easily transfer money through Safrel. Exchange money anytime, anywhere')}
-        textAlign="center"
-        maxLines={4}
-        fontWeight={500}
-        color={withOpacity(BLUE, 0.8)}
-        padding={`${Dimensions.heightSize}px 0`}
-      />
-      <PrimaryButton
-        title={tr('Sign In')}
-        onPressed={() => void Nav.toNamed(Routes.signInScreen)}
-        borderColor={SafrelColors.blue}
-        borderWidth={0}
-        backgroundColor={SafrelColors.blue}
-        textColor="#fff"
-        shape={`0 ${p}px 0 ${p}px`}
-        fontSize={1.9 * Dimensions.heightSize}
-        fontWeight={500}
-      />
-      <div className={layout.gapH1} />
-      <PrimaryButton
-        title={tr('Sign Up')}
-        onPressed={() => void Nav.toNamed(Routes.signUpScreen)}
-        borderColor={SafrelColors.blue}
-        borderWidth={2.1}
-        backgroundColor="#fff"
-        textColor={SafrelColors.blue}
-        shape="0 20px 0 20px"
-        fontSize={1.9 * Dimensions.heightSize}
-        fontWeight={500}
-      />
+        <div className={css.logoGap} />
+        <CustomImageWidget
+          path="assets/templates/safrel/logo/logo_white.png"
+          height={0.078 * Screen.height}
+          width={0.676 * Screen.width}
+        />
+        <div className={css.titleGap} />
+        <TitleHeading1Widget
+          text={tr('Welcome to Safrel')}
+          textAlign="center"
+          fontSize={1.4 * Dimensions.headingTextSize1}
+          fontWeight={900}
+          color={SafrelColors.blue}
+        />
+        <TitleHeading3Widget
+          text={tr(
+            'Safrel is a secure online system. People can secure & easily transfer money through Safrel. Exchange money anytime, anywhere',
+          )}
+          textAlign="center"
+          maxLines={4}
+          fontWeight={500}
+          color={withOpacity(BLUE, 0.8)}
+          padding={`${Dimensions.heightSize}px 0`}
+        />
+        <PrimaryButton
+          title={tr('Sign In')}
+          onPressed={() => void Nav.toNamed(Routes.signInScreen)}
+          borderColor={SafrelColors.blue}
+          borderWidth={0}
+          backgroundColor={SafrelColors.blue}
+          textColor="#fff"
+          shape={`0 ${p}px 0 ${p}px`}
+          fontSize={1.9 * Dimensions.heightSize}
+          fontWeight={500}
+        />
+        <div className={layout.gapH1} />
+        <PrimaryButton
+          title={tr('Sign Up')}
+          onPressed={() => void Nav.toNamed(Routes.signUpScreen)}
+          borderColor={SafrelColors.blue}
+          borderWidth={2.1}
+          backgroundColor="#fff"
+          textColor={SafrelColors.blue}
+          shape="0 20px 0 20px"
+          fontSize={1.9 * Dimensions.heightSize}
+          fontWeight={500}
+        />
       </CenteredColumn>
     </div>
   );

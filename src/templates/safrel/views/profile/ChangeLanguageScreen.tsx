@@ -13,16 +13,25 @@ import { ProfileAppBar } from './EditProfile';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './ChangeLanguageScreen.css';
 
-export function LanguageCardWidget({ picture, name, onTap, color }: { picture: string; name: string; onTap: () => void; color: string }) {
+export function LanguageCardWidget({
+  picture,
+  name,
+  onTap,
+  color,
+}: {
+  picture: string;
+  name: string;
+  onTap: () => void;
+  color: string;
+}) {
   return (
-    <div
-      aria-label={name}
-      data-language={name}
-      {...tapTarget(onTap)}
-      className={css.card}
-    >
+    <div aria-label={name} data-language={name} {...tapTarget(onTap)} className={css.card}>
       <div className={css.cardRow}>
-        <CustomImageWidget path={picture} height={1.8 * Dimensions.heightSize} width={2.7 * Dimensions.widthSize} />
+        <CustomImageWidget
+          path={picture}
+          height={1.8 * Dimensions.heightSize}
+          width={2.7 * Dimensions.widthSize}
+        />
         <TitleHeading3Widget text={tr(name)} className={css.name} />
         <span
           data-marker={color === 'transparent' ? undefined : 'on'}

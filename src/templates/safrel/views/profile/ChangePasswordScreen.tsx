@@ -21,10 +21,20 @@ export function ChangePasswordScreen() {
       <div className={layout.paddedColumn}>
         <Gap h={Dimensions.marginSizeVertical} />
         {/* The three fields stand one under the other, with no gap between them. */}
-        <PasswordInputWidget controller={fields[0]} hintText={tr('Enter Old Password')} borderWidth={1} color="#000" />
+        <PasswordInputWidget
+          controller={fields[0]}
+          hintText={tr('Enter Old Password')}
+          borderWidth={1}
+          color="#000"
+        />
         {/* This hint is shown as it is, without the translation lookup. */}
         <PasswordInputWidget controller={fields[1]} hintText="New Password" borderWidth={1} color="#000" />
-        <PasswordInputWidget controller={fields[2]} hintText={tr('Confirm Password')} borderWidth={1} color="#000" />
+        <PasswordInputWidget
+          controller={fields[2]}
+          hintText={tr('Confirm Password')}
+          borderWidth={1}
+          color="#000"
+        />
         <Gap h={2 * p} />
         <PrimaryButton
           title={tr('Change Password')}

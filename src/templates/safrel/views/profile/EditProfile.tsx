@@ -21,7 +21,14 @@ export function ProfileAppBar({ title }: { title: string }) {
       elevation={0}
       height={0.8 * Dimensions.appBarHeight}
       leading={<BackButtonWidget onPressed={() => Nav.back()} />}
-      title={<TitleHeading2Widget text={tr(title)} fontSize={Dimensions.headingTextSize2} fontWeight={500} color="#fff" />}
+      title={
+        <TitleHeading2Widget
+          text={tr(title)}
+          fontSize={Dimensions.headingTextSize2}
+          fontWeight={500}
+          color="#fff"
+        />
+      }
     />
   );
 }
@@ -53,20 +60,39 @@ export function EditProfile() {
         <ProfileViewWidget isBadge size={12} />
         <Gap h={p} />
         {input(c.emailController, 'Enter Email', 'assets/templates/safrel/icon/email.svg', 'email')}
-        {input(c.mobileNumberController, 'Mobile Number', 'assets/templates/safrel/icon/phone_number.svg', 'number')}
+        {input(
+          c.mobileNumberController,
+          'Mobile Number',
+          'assets/templates/safrel/icon/phone_number.svg',
+          'number',
+        )}
         <div className={css.pair}>
           <div className={css.gender}>
             <CustomImageWidget path="assets/templates/safrel/icon/gender.svg" height={20} width={25} />
             <DropDownButtonWidget />
           </div>
-          <div className={css.half}>{input(c.birthdayController, 'Birthday', 'assets/templates/safrel/icon/calender.svg')}</div>
+          <div className={css.half}>
+            {input(c.birthdayController, 'Birthday', 'assets/templates/safrel/icon/calender.svg')}
+          </div>
         </div>
         <ProfileCountryCodePickerWidget controller={c.countryController} />
         <Gap h={p} />
         <div className={css.centreRow}>
-          {input(c.cityController, 'City', 'assets/templates/safrel/icon/city.svg', undefined, 15 * Dimensions.widthSize)}
+          {input(
+            c.cityController,
+            'City',
+            'assets/templates/safrel/icon/city.svg',
+            undefined,
+            15 * Dimensions.widthSize,
+          )}
           <Gap w={0.3 * p} />
-          {input(c.zipCodeController, '10001', 'assets/templates/safrel/icon/ZIP.svg', 'number', 15 * Dimensions.widthSize)}
+          {input(
+            c.zipCodeController,
+            '10001',
+            'assets/templates/safrel/icon/ZIP.svg',
+            'number',
+            15 * Dimensions.widthSize,
+          )}
         </div>
         <Gap h={3 * Dimensions.heightSize} />
         <PrimaryButton

@@ -26,13 +26,26 @@ export function ProfileOptionWidget({
 }) {
   const Title = heading2 ? TitleHeading2Widget : TitleHeading4Widget;
   return (
-    <div
-      {...tapTarget(onTap)}
-      className={css.option}
-    >
-      <CustomImageWidget path={icon} height={1.85 * Dimensions.heightSize} width={1.85 * Dimensions.heightSize} color={SafrelColors.blue} />
-      <Title text={tr(title)} fontSize={Dimensions.headingTextSize2} fontWeight={500} color={SafrelColors.blue} className={css.optionTitle} />
-      <CustomImageWidget path="assets/templates/safrel/icon/forward.svg" height={16} width={16} color={SafrelColors.blue} />
+    <div {...tapTarget(onTap)} className={css.option}>
+      <CustomImageWidget
+        path={icon}
+        height={1.85 * Dimensions.heightSize}
+        width={1.85 * Dimensions.heightSize}
+        color={SafrelColors.blue}
+      />
+      <Title
+        text={tr(title)}
+        fontSize={Dimensions.headingTextSize2}
+        fontWeight={500}
+        color={SafrelColors.blue}
+        className={css.optionTitle}
+      />
+      <CustomImageWidget
+        path="assets/templates/safrel/icon/forward.svg"
+        height={16}
+        width={16}
+        color={SafrelColors.blue}
+      />
     </div>
   );
 }
@@ -46,16 +59,40 @@ export function ProfileScreen() {
         <div data-scroll="" className={css.page}>
           <Gap h={Dimensions.marginSizeVertical} />
           <div className={css.ring}>
-            <Picture src="assets/templates/safrel/clipart/sample_profile.png" width={2 * r} height={2 * r} fit="cover" radius="50%" />
+            <Picture
+              src="assets/templates/safrel/clipart/sample_profile.png"
+              width={2 * r}
+              height={2 * r}
+              fit="cover"
+              radius="50%"
+            />
           </div>
           <Gap h={Dimensions.heightSize} />
           <TitleHeading2Widget text={SAMPLE_USER_NAME} color="#000" textAlign="center" />
-          <TitleHeading4Widget text={tr('user id: 45ER56R5R54')} fontWeight={500} color="rgba(35,35,35,0.5)" textAlign="center" />
+          <TitleHeading4Widget
+            text={tr('user id: 45ER56R5R54')}
+            fontWeight={500}
+            color="rgba(35,35,35,0.5)"
+            textAlign="center"
+          />
           <Gap h={Dimensions.heightSize} />
           <div className={css.full}>
-            <ProfileOptionWidget onTap={() => c.goToEditProfileScreen()} icon="assets/templates/safrel/icon/name.svg" title="Edit Profile" />
-            <ProfileOptionWidget onTap={() => c.goToKycScreen()} icon="assets/templates/safrel/icon/kyc.svg" title="KYC" heading2 />
-            <ProfileOptionWidget onTap={() => c.goToTwoFactorScreen()} icon="assets/templates/safrel/icon/two_factor.svg" title="Two Factor" />
+            <ProfileOptionWidget
+              onTap={() => c.goToEditProfileScreen()}
+              icon="assets/templates/safrel/icon/name.svg"
+              title="Edit Profile"
+            />
+            <ProfileOptionWidget
+              onTap={() => c.goToKycScreen()}
+              icon="assets/templates/safrel/icon/kyc.svg"
+              title="KYC"
+              heading2
+            />
+            <ProfileOptionWidget
+              onTap={() => c.goToTwoFactorScreen()}
+              icon="assets/templates/safrel/icon/two_factor.svg"
+              title="Two Factor"
+            />
             <ProfileOptionWidget
               onTap={() => c.goToChangeLanguageScreen()}
               icon="assets/templates/safrel/icon/change_language.svg"

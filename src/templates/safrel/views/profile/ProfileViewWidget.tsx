@@ -30,7 +30,12 @@ async function takePhoto(source: PhotoSource): Promise<void> {
 }
 
 /** The profile picture in its frame, 12 × heightSize square. */
-export const ProfileViewWidget = observer(function ProfileViewWidget({ isBadge = true }: { isBadge?: boolean; size?: 12 }) {
+export const ProfileViewWidget = observer(function ProfileViewWidget({
+  isBadge = true,
+}: {
+  isBadge?: boolean;
+  size?: 12;
+}) {
   // Read so the picture redraws after a pick.
   void imageController().imagePath;
   return (
@@ -43,14 +48,17 @@ export const ProfileViewWidget = observer(function ProfileViewWidget({ isBadge =
         {pickedFile ? (
           <Picture src={pickedFile} fit="cover" width="100%" height="100%" radius="50%" />
         ) : (
-          <Picture src="assets/templates/safrel/clipart/sample_profile.png" fit="cover" width="100%" height="100%" radius="50%" />
+          <Picture
+            src="assets/templates/safrel/clipart/sample_profile.png"
+            fit="cover"
+            width="100%"
+            height="100%"
+            radius="50%"
+          />
         )}
       </div>
       {isBadge ? (
-        <span
-          onClick={(e) => e.stopPropagation()}
-          className={css.badge}
-        >
+        <span onClick={(e) => e.stopPropagation()} className={css.badge}>
           <CameraAlt className={icons.camera} />
         </span>
       ) : null}

@@ -10,12 +10,20 @@ import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 
 export const RequestMoneyCongratulationScreen = observer(function RequestMoneyCongratulationScreen() {
   const c = useController(RequestMoneyScreenController);
-  const message = [tr('You have successfully request'), ' $', c.amountController.text, ' ', tr('Money')].join('');
+  const message = [tr('You have successfully request'), ' $', c.amountController.text, ' ', tr('Money')].join(
+    '',
+  );
   return (
     <ResponsiveLayout
       mobile={
         <CongratulationLayout
-          picture={<CustomImageWidget path="assets/templates/safrel/clipart/clippart_two.png" height={0.256 * Screen.height} width={0.89 * Screen.width} />}
+          picture={
+            <CustomImageWidget
+              path="assets/templates/safrel/clipart/clippart_two.png"
+              height={0.256 * Screen.height}
+              width={0.89 * Screen.width}
+            />
+          }
           message={message}
           okayFontSize={Dimensions.headingTextSize2}
         />

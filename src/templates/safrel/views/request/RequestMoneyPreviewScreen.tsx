@@ -21,7 +21,11 @@ export const RequestMoneyPreviewScreen = observer(function RequestMoneyPreviewSc
               label="Email"
               value={c.emailController.text}
             />
-            <PreviewRow icon="assets/templates/safrel/icon/amount.svg" label="Amount" value={`$ ${c.amountController.text}`} />
+            <PreviewRow
+              icon="assets/templates/safrel/icon/amount.svg"
+              label="Amount"
+              value={`$ ${c.amountController.text}`}
+            />
             <Gap h={2 * p} />
             <BlueButton title="Request" onPressed={() => c.goToRequestMoneyCongratulation()} />
           </div>

@@ -18,7 +18,9 @@ function RequestMoneyScreenMobileLayout() {
         <PrimaryTextAreaInputWidget
           controller={c.emailController}
           hintText={tr('Enter Email')}
-          prefixIcon={<TextAreaPrefix path="assets/templates/safrel/icon/email.svg" padding={`${0.6 * p}px 0`} />}
+          prefixIcon={
+            <TextAreaPrefix path="assets/templates/safrel/icon/email.svg" padding={`${0.6 * p}px 0`} />
+          }
         />
         <Gap h={0.5 * p} />
         <InputWithDropdown hintText="Enter Amount" controller={c.amountController} />

@@ -9,7 +9,9 @@ import { ScaledPicture } from '@/core/ui/ScaledPicture';
 /** Pushed as a page without a route name. */
 export const SendMoneyConfirmationScreen = observer(function SendMoneyConfirmationScreen() {
   const c = useController(SendMoneyScreenController);
-  const message = [tr('You have successfully send'), ' $', c.amountController.text, ' ', tr('Money')].join('');
+  const message = [tr('You have successfully send'), ' $', c.amountController.text, ' ', tr('Money')].join(
+    '',
+  );
   return (
     <ResponsiveLayout
       mobile={

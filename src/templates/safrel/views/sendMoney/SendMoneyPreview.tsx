@@ -17,11 +17,18 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
   const c = useController(SendMoneyScreenController);
   const p = Dimensions.paddingSize;
   const m = Dimensions.marginSizeVertical;
-  const heading = (text: string) => <TitleHeading2Widget text={tr(text)} color={HALF_BLACK} padding={`0 0 0 ${0.75 * p}px`} />;
+  const heading = (text: string) => (
+    <TitleHeading2Widget text={tr(text)} color={HALF_BLACK} padding={`0 0 0 ${0.75 * p}px`} />
+  );
   const line = <Line color="rgba(0,0,0,0.3)" thickness={0.8} />;
   return (
     <Scaffold
-      appBar={<FlowAppBar title="Send Money Preview" titleNode={<TitleHeading3Widget text={tr('Send Money Preview')} color="#fff" />} />}
+      appBar={
+        <FlowAppBar
+          title="Send Money Preview"
+          titleNode={<TitleHeading3Widget text={tr('Send Money Preview')} color="#fff" />}
+        />
+      }
       scroll={false}
     >
       <div className={layout.column}>
@@ -36,15 +43,29 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
           value={c.emailController.text}
           color={HALF_BLACK}
         />
-        <PreviewRow icon="assets/templates/safrel/icon/name.svg" label="Receiver Name" value={c.receiverNameController.text} color={HALF_BLACK} />
+        <PreviewRow
+          icon="assets/templates/safrel/icon/name.svg"
+          label="Receiver Name"
+          value={c.receiverNameController.text}
+          color={HALF_BLACK}
+        />
         <Gap h={m} />
         {heading('Amount Details')}
         <Gap h={m} />
         {line}
-        <PreviewRow icon="assets/templates/safrel/icon/amount.svg" label="Amount" value={`$ ${c.amountController.text}`} color={HALF_BLACK} />
+        <PreviewRow
+          icon="assets/templates/safrel/icon/amount.svg"
+          label="Amount"
+          value={`$ ${c.amountController.text}`}
+          color={HALF_BLACK}
+        />
         <Gap h={4 * m} />
         <div className={layout.buttonInset}>
-          <BlueButton title="Send Money" borderColor={PRIMARY_LIGHT} onPressed={() => void Nav.to(() => <SendMoneyConfirmationScreen />)} />
+          <BlueButton
+            title="Send Money"
+            borderColor={PRIMARY_LIGHT}
+            onPressed={() => void Nav.to(() => <SendMoneyConfirmationScreen />)}
+          />
         </div>
       </div>
     </Scaffold>

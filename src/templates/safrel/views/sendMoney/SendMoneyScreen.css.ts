@@ -3,5 +3,10 @@ import { DimensionsCss as D, times } from '../../styles/dimensions';
 
 export const page = style({ position: 'relative', height: '100%' });
 export const scroll = style({ height: '100%', overflowY: 'auto', background: '#fff' });
-export const form = style({ display: 'flex', flexDirection: 'column', padding: D.paddingSize, paddingBottom: `calc(${D.paddingSize} + 72px)` });
+export const form = style({
+  display: 'flex',
+  flexDirection: 'column',
+  padding: D.paddingSize,
+  paddingBottom: `calc(${D.paddingSize} + 72px)`,
+});
 export const notePrefix = style({ paddingBottom: times(D.paddingSize, 2.4), display: 'flex' });

@@ -16,10 +16,12 @@ export function EmailConfirmationScreen() {
   return (
     <div data-scroll="" className={layout.paleMessage}>
       <Gap h={4.6 * p} />
-      <CustomImageWidget path="assets/templates/safrel/clipart/The_winner_man.png" height={0.36 * Screen.height} width={0.536 * Screen.width} />
-      <div className={layout.congratulationHeading}>
-        {tr('Congratulations')}
-      </div>
+      <CustomImageWidget
+        path="assets/templates/safrel/clipart/The_winner_man.png"
+        height={0.36 * Screen.height}
+        width={0.536 * Screen.width}
+      />
+      <div className={layout.congratulationHeading}>{tr('Congratulations')}</div>
       <TitleHeading4Widget
         text={tr('Your account has been successfully verified')}
         textAlign="center"

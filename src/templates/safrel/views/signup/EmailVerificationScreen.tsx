@@ -51,7 +51,11 @@ export function EmailVerificationScreen() {
       <CenteredColumn fromTop>
         <Gap h={2 * p} />
         <ScaledPicture src="assets/templates/safrel/clipart/clipart_seven.png" scale={11} />
-        <TitleHeading4Widget text={`${tr('Enter the code sent to')} ${SAMPLE_EMAIL}`} textAlign="center" color="rgba(0,0,0,0.5)" />
+        <TitleHeading4Widget
+          text={`${tr('Enter the code sent to')} ${SAMPLE_EMAIL}`}
+          textAlign="center"
+          color="rgba(0,0,0,0.5)"
+        />
         <OTPInputWidget formKey={formKey} controller={controller} cellColor={0xff0d102f} roomy />
         <Countdown controller={controller} />
         <div className={layout.centredWrap}>

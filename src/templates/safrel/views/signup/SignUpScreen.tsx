@@ -9,7 +9,11 @@ import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { GenderDropDownButton } from '../../widgets/dropdowns';
 import { FormKey } from '@/core/ui/formKey';
 import { Form } from '../../widgets/form';
-import { PasswordInputWidget, PrimaryTextInputWidget, type PrimaryTextInputProps } from '../../widgets/inputs';
+import {
+  PasswordInputWidget,
+  PrimaryTextInputWidget,
+  type PrimaryTextInputProps,
+} from '../../widgets/inputs';
 import { TitleHeading2Widget, TitleHeading3Widget, TitleHeading4Widget } from '../../widgets/labels';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { ProfileCountryCodePickerWidget } from '../../widgets/ProfileCountryCodePickerWidget';
@@ -76,25 +80,55 @@ export function SignUpScreen() {
           <div className={css.form}>
             <Form formKey={formKey}>
               {field(c.nameController, 'Enter Name', 'assets/templates/safrel/icon/name.svg', [0.45, 0.2, 0])}
-              {field(c.emailController, 'Enter Email', 'assets/templates/safrel/icon/email.svg', [0.45, 0.2, 0], { keyboardType: 'email' })}
-              {field(c.mobileNumberController, 'Enter Phone Number', 'assets/templates/safrel/icon/phone_number.svg', [0.45, 0.45, 0.45], {
-                keyboardType: 'number',
-              })}
+              {field(
+                c.emailController,
+                'Enter Email',
+                'assets/templates/safrel/icon/email.svg',
+                [0.45, 0.2, 0],
+                { keyboardType: 'email' },
+              )}
+              {field(
+                c.mobileNumberController,
+                'Enter Phone Number',
+                'assets/templates/safrel/icon/phone_number.svg',
+                [0.45, 0.45, 0.45],
+                {
+                  keyboardType: 'number',
+                },
+              )}
               <div className={css.genderRow}>
                 <div className={css.gender}>
                   <CustomImageWidget path="assets/templates/safrel/icon/gender.svg" height={20} width={25} />
                   <GenderDropDownButton />
                 </div>
                 <div className={layout.half}>
-                  {field(c.birthdayController, 'Birthday', 'assets/templates/safrel/icon/calender.svg', [0.1, 0.5, 0.4])}
+                  {field(
+                    c.birthdayController,
+                    'Birthday',
+                    'assets/templates/safrel/icon/calender.svg',
+                    [0.1, 0.5, 0.4],
+                  )}
                 </div>
               </div>
               <ProfileCountryCodePickerWidget controller={c.countryController} />
               <div className={layout.row}>
-                {field(c.cityController, 'City', 'assets/templates/safrel/icon/city.svg', [0.45, 0.45, 0.45], { width: 6.2 * Dimensions.paddingSize })}
-                {field(c.codeController, 'Code', 'assets/templates/safrel/icon/ZIP.svg', [0.3, 0.3, 0.3], { width: 6.2 * Dimensions.paddingSize })}
+                {field(
+                  c.cityController,
+                  'City',
+                  'assets/templates/safrel/icon/city.svg',
+                  [0.45, 0.45, 0.45],
+                  { width: 6.2 * Dimensions.paddingSize },
+                )}
+                {field(c.codeController, 'Code', 'assets/templates/safrel/icon/ZIP.svg', [0.3, 0.3, 0.3], {
+                  width: 6.2 * Dimensions.paddingSize,
+                })}
               </div>
-              <PasswordInputWidget controller={c.passwordController} hintText={tr('Enter Password')} borderWidth={1} color={SafrelColors.grey} />
+              <PasswordInputWidget
+                controller={c.passwordController}
+                hintText={tr('Enter Password')}
+                borderWidth={1}
+                color={SafrelColors.grey}
+              />
               <PasswordInputWidget
                 controller={c.confirmPasswordController}
                 hintText={tr('Confirm Password')}
@@ -115,7 +149,11 @@ export function SignUpScreen() {
             shape={Dimensions.radius}
             fontSize={1.1 * Dimensions.headingTextSize2}
           />
-          <TitleHeading4Widget text={tr('By clicking to sign up you agree to our')} textAlign="center" color={SafrelColors.grey} />
+          <TitleHeading4Widget
+            text={tr('By clicking to sign up you agree to our')}
+            textAlign="center"
+            color={SafrelColors.grey}
+          />
           <TitleHeading3Widget text={tr('Privacy & Policy')} textAlign="center" color={SafrelColors.grey} />
         </div>
       </div>

@@ -38,12 +38,7 @@ export function QRCodeScreen() {
     <div className={css.screen}>
       <header className={css.bar}>
         {canPop ? (
-          <button
-            type="button"
-            aria-label="Back"
-            onClick={() => Nav.back()}
-            className={css.back}
-          >
+          <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.back}>
             <ArrowBack className={icons.white} />
           </button>
         ) : null}

@@ -38,7 +38,12 @@ export const PrimaryProfileTextInputWidget = observer(function PrimaryProfileTex
     <div className={css.field}>
       <label className={css.lineState[error ? 'error' : focused ? 'focused' : 'idle']}>
         <span className={css.icon}>
-          <CustomImageWidget path="assets/templates/safrel/icon/link.svg" height={20} width={20} color={colour} />
+          <CustomImageWidget
+            path="assets/templates/safrel/icon/link.svg"
+            height={20}
+            width={20}
+            color={colour}
+          />
         </span>
         <input
           value={model.text}
@@ -51,10 +56,19 @@ export const PrimaryProfileTextInputWidget = observer(function PrimaryProfileTex
           className={css.keyState[focused ? 'focused' : 'idle']}
         />
         <span role="img" aria-label="Copy" className={css.icon}>
-          <CustomImageWidget path="assets/templates/safrel/icon/copy.svg" height={20} width={20} color={colour} />
+          <CustomImageWidget
+            path="assets/templates/safrel/icon/copy.svg"
+            height={20}
+            width={20}
+            color={colour}
+          />
         </span>
       </label>
-      {error ? <div {...tie.message} className={errorText}>{error}</div> : null}
+      {error ? (
+        <div {...tie.message} className={errorText}>
+          {error}
+        </div>
+      ) : null}
     </div>
   );
 });
@@ -66,14 +80,22 @@ function MobileResponsiveLayout() {
     <Scaffold appBar={<ProfileAppBar title="Two Factor" />}>
       <div className={css.column}>
         <Gap h={p} />
-        <TitleHeading2Widget text={tr('Two Factor Authenticator')} fontWeight={500} color={SafrelColors.grey} />
+        <TitleHeading2Widget
+          text={tr('Two Factor Authenticator')}
+          fontWeight={500}
+          color={SafrelColors.grey}
+        />
         <Gap h={Dimensions.heightSize} />
         <PrimaryProfileTextInputWidget controller={c.twoFactorController} hintText="" />
         <Gap h={Dimensions.heightSize} />
         <TitleHeading2Widget text={tr('Scan QR')} color={SafrelColors.grey} textAlign="left" />
         <Gap h={Dimensions.heightSize} />
         <div className={css.centred}>
-          <CustomImageWidget path="assets/templates/safrel/icon/qr_code.png" height={12 * Dimensions.heightSize} width={13.8 * Dimensions.widthSize} />
+          <CustomImageWidget
+            path="assets/templates/safrel/icon/qr_code.png"
+            height={12 * Dimensions.heightSize}
+            width={13.8 * Dimensions.widthSize}
+          />
         </div>
         <Gap h={Dimensions.heightSize} />
         <PrimaryButton

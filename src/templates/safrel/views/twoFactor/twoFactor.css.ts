@@ -22,8 +22,18 @@ const key = style({
   fontSize: `calc(${D.headingTextSize2} * 1.1)`,
   fontWeight: 500,
   fontFamily: 'Roboto',
-  selectors: { '&::placeholder': { color: SafrelColors.grey, fontSize: D.headingTextSize3, fontWeight: 400, opacity: 1 } },
+  selectors: {
+    '&::placeholder': { color: SafrelColors.grey, fontSize: D.headingTextSize3, fontWeight: 400, opacity: 1 },
+  },
 });
-export const keyState = styleVariants({ focused: [key, { color: SafrelColors.blue }], idle: [key, { color: SafrelColors.grey }] });
-export const column = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: D.paddingSize });
+export const keyState = styleVariants({
+  focused: [key, { color: SafrelColors.blue }],
+  idle: [key, { color: SafrelColors.grey }],
+});
+export const column = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  padding: D.paddingSize,
+});
 export const centred = style({ alignSelf: 'center' });

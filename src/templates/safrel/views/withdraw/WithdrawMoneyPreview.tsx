@@ -13,7 +13,15 @@ import * as layout from '../../styles/layout.css';
 import * as css from './WithdrawMoneyPreview.css';
 
 /** One preview row: picture, label, and the value at regular weight at the end. */
-export function WithdrawMoneyDoubleText({ text, image, value }: { text: string; image: string; value: string }) {
+export function WithdrawMoneyDoubleText({
+  text,
+  image,
+  value,
+}: {
+  text: string;
+  image: string;
+  value: string;
+}) {
   return (
     <div data-row={text} className={flow.row}>
       <span className={css.icon}>
@@ -41,11 +49,23 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
       <div className={layout.column}>
         <Gap h={m} />
         {heading('Bank Details')}
-        <WithdrawMoneyDoubleText text="Bank Name" image="assets/templates/safrel/icon/bank_name.svg" value={c.bankNameController.text} />
-        <WithdrawMoneyDoubleText text="Branch Name" image="assets/templates/safrel/icon/branch_name.svg" value={c.branchNameController.text} />
+        <WithdrawMoneyDoubleText
+          text="Bank Name"
+          image="assets/templates/safrel/icon/bank_name.svg"
+          value={c.bankNameController.text}
+        />
+        <WithdrawMoneyDoubleText
+          text="Branch Name"
+          image="assets/templates/safrel/icon/branch_name.svg"
+          value={c.branchNameController.text}
+        />
         <Gap h={m} />
         {heading('Account Details')}
-        <WithdrawMoneyDoubleText text="Account Name" image="assets/templates/safrel/icon/name.svg" value={c.accountNameController.text} />
+        <WithdrawMoneyDoubleText
+          text="Account Name"
+          image="assets/templates/safrel/icon/name.svg"
+          value={c.accountNameController.text}
+        />
         <WithdrawMoneyDoubleText
           text="Account Number"
           image="assets/templates/safrel/icon/Icon ionic-ios-.png"
@@ -53,8 +73,16 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
         />
         <Gap h={m} />
         {heading('Amount Details')}
-        <WithdrawMoneyDoubleText text="Wallet" image="assets/templates/safrel/icon/Icon ionic-ios-.png" value={c.amountController.text} />
-        <WithdrawMoneyDoubleText text="Amount" image="assets/templates/safrel/icon/amount.svg" value={c.amountController.text} />
+        <WithdrawMoneyDoubleText
+          text="Wallet"
+          image="assets/templates/safrel/icon/Icon ionic-ios-.png"
+          value={c.amountController.text}
+        />
+        <WithdrawMoneyDoubleText
+          text="Amount"
+          image="assets/templates/safrel/icon/amount.svg"
+          value={c.amountController.text}
+        />
         <Gap h={m} />
         <div className={css.button}>
           <BlueButton title="Withdraw" onPressed={() => c.goToWithdrawMoneyCongratulation()} />

@@ -33,7 +33,13 @@ import { AttachDocWidget } from '../../widgets/pickers';
 import { ListRow, MyTicketsWidget } from '../../widgets/listRows';
 import { white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
-import { helpCenterQuestions, Images, languageRows, sampleOrganiser, sampleTicket } from '../../data/sampleData';
+import {
+  helpCenterQuestions,
+  Images,
+  languageRows,
+  sampleOrganiser,
+  sampleTicket,
+} from '../../data/sampleData';
 import { text } from '../../styles/text.css';
 import * as css from './AccountScreens.css';
 
@@ -76,10 +82,19 @@ export function EditProfileScreen() {
             {gap()}
             {/* Below the fold: built right after the first frame where the frame does not show it. */}
             <BelowFold top={766}>
-              <Pair a={<CountryCodePickerWidget />} b={<InputTextField holder={c.stateController} hint="State" icon={<LocationCity />} />} />
+              <Pair
+                a={<CountryCodePickerWidget />}
+                b={<InputTextField holder={c.stateController} hint="State" icon={<LocationCity />} />}
+              />
               {gap()}
               <Pair
-                a={<InputTextField holder={c.cityController} hint="City" icon={<FaIcon code={0xf21d} size={20} color={white()} />} />}
+                a={
+                  <InputTextField
+                    holder={c.cityController}
+                    hint="City"
+                    icon={<FaIcon code={0xf21d} size={20} color={white()} />}
+                  />
+                }
                 b={<InputTextField holder={c.zipCodeController} hint="Zip Code" icon={<VpnKey />} />}
               />
             </BelowFold>
@@ -115,7 +130,13 @@ export function ChangePasswordScreen() {
   );
 }
 
-const LanguageRadio = observer(function LanguageRadio({ c, value }: { c: ChangeLanguageController; value: string }) {
+const LanguageRadio = observer(function LanguageRadio({
+  c,
+  value,
+}: {
+  c: ChangeLanguageController;
+  value: string;
+}) {
   const on = c.language === value;
   return (
     <input
@@ -136,11 +157,7 @@ export function ChangeLanguageScreen() {
     <Page appBar={<SorquinAppBar title="Change Language" />}>
       <ScrollBody>
         {languageRows.map((l) => (
-          <div
-            key={l.label}
-            data-language={l.label}
-            className={css.languageRow}
-          >
+          <div key={l.label} data-language={l.label} className={css.languageRow}>
             <Picture src={l.flag} width={40} height={28} fit="cover" />
             <span className={css.flagGap} />
             <span className={css.languageName}>{l.label}</span>
@@ -209,7 +226,9 @@ export function NotificationScreen() {
           <ListRow
             key={i}
             kind="notification"
-            leading={<Picture src={Images.notificationDemo} width={50} height={50} radius="50%" fit="cover" />}
+            leading={
+              <Picture src={Images.notificationDemo} width={50} height={50} radius="50%" fit="cover" />
+            }
             title="Donate for Education Development"
             subtitle={<span className={text.notificationContainerDateStyle}>March 22, 2022</span>}
           />
@@ -233,10 +252,20 @@ export function CreateNewTicketScreen() {
             <InputTextField holder={c.emailController} hint={sampleOrganiser.email} icon={<Email />} />
             {gap()}
             <TextLabelsWidget text="Subject" />
-            <DescriptionInputTextFieldWidget holder={c.subjectController} hint="Write here" label="Subject" lines={1} />
+            <DescriptionInputTextFieldWidget
+              holder={c.subjectController}
+              hint="Write here"
+              label="Subject"
+              lines={1}
+            />
             {gap()}
             <TextLabelsWidget text="Description" />
-            <DescriptionInputTextFieldWidget holder={c.descriptionController} hint="Write here" label="Description" lines={4} />
+            <DescriptionInputTextFieldWidget
+              holder={c.descriptionController}
+              hint="Write here"
+              label="Description"
+              lines={4}
+            />
             {gap()}
             <TextLabelsWidget text="Attach Document (Pdf)" />
             <AttachDocWidget />

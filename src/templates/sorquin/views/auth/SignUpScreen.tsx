@@ -53,9 +53,16 @@ export function SignUpScreen() {
           </KeyedForm>
         </Margin>
         <BelowFold top={1113}>
-          <PrimaryButtonWidget title="Sign Up" onTap={() => void Nav.toNamed(Routes.emailVerificationScreen)} />
+          <PrimaryButtonWidget
+            title="Sign Up"
+            onTap={() => void Nav.toNamed(Routes.emailVerificationScreen)}
+          />
           {verticalSpace(20)}
-          <AskLine question="Already have an account? " action="Sign In" onTap={() => void Nav.toNamed(Routes.signInScreen)} />
+          <AskLine
+            question="Already have an account? "
+            action="Sign In"
+            onTap={() => void Nav.toNamed(Routes.signInScreen)}
+          />
           <DownBg times={15} />
         </BelowFold>
       </ScrollBody>

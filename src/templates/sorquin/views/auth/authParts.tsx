@@ -29,12 +29,21 @@ const ForgotPasswordDialog = makeForgotPasswordDialog({
 function useSignIn() {
   const c = useController(SignInController);
   const [formKey] = useState(() => new FormKey());
-  return { formKey, userName: c.userNameController, password: c.passwordController, forgotEmail: c.forgotEmailController };
+  return {
+    formKey,
+    userName: c.userNameController,
+    password: c.passwordController,
+    forgotEmail: c.forgotEmailController,
+  };
 }
 
 function useResetPassword() {
   const c = useController(ResetPasswordController);
-  return { formKey: c.formKey, newPassword: c.newPasswordController, confirmPassword: c.confirmNewPasswordController };
+  return {
+    formKey: c.formKey,
+    newPassword: c.newPasswordController,
+    confirmPassword: c.confirmNewPasswordController,
+  };
 }
 
 export const auth = makeAuth<FormKey>({

@@ -17,4 +17,10 @@ export const tabHead = styleVariants({
   on: [tab, { background: darkNavy, color: white() }],
   off: [tab, { background: 'transparent', color: white(0.5) }],
 });
-export const pages = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' });
+export const pages = style({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  touchAction: 'pan-y',
+});

@@ -37,7 +37,12 @@ export function CreateCampaignScreen() {
         </Side>
         <TextLabelsWidget text="Description" />
         <Side>
-          <DescriptionInputTextFieldWidget holder={c.descriptionController} hint="Write your Description for Zadovire" label="Description" lines={4} />
+          <DescriptionInputTextFieldWidget
+            holder={c.descriptionController}
+            hint="Write your Description for Zadovire"
+            label="Description"
+            lines={4}
+          />
         </Side>
         <TextLabelsWidget text="Campaign Goal" />
         <Side>
@@ -65,7 +70,12 @@ export function CreateCampaignScreen() {
   );
 }
 
-export const tabHeads = ['Approved Campaign', 'Pending Campaign', 'Rejected Campaign', 'Successful Campaign'] as const;
+export const tabHeads = [
+  'Approved Campaign',
+  'Pending Campaign',
+  'Rejected Campaign',
+  'Successful Campaign',
+] as const;
 
 function CampaignTab({ name }: { name: string }) {
   const count = useFirstFrameCount(20, rowsInView(listCardPitch));
@@ -133,7 +143,9 @@ export function MyDonationsScreen() {
           <ListRow
             key={i}
             kind="donation"
-            leading={<Picture src={Images.notificationDemo} width={50} height={50} radius="50%" fit="cover" />}
+            leading={
+              <Picture src={Images.notificationDemo} width={50} height={50} radius="50%" fit="cover" />
+            }
             title="Donate for Education Development"
             date="March 22, 2022"
             trailing={<span style={CustomStyler.myDonationsMoneyStyle}>$50.00</span>}

@@ -52,7 +52,12 @@ export function DonateScreen() {
         <DonateSelectorWidget />
         <TextLabelsWidget text="Message" />
         <Side>
-          <DescriptionInputTextFieldWidget holder={c.messageController} hint="Optional" label="Message" lines={4} />
+          <DescriptionInputTextFieldWidget
+            holder={c.messageController}
+            hint="Optional"
+            label="Message"
+            lines={4}
+          />
         </Side>
         <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(Routes.paymentMethodScreen)} />
       </ScrollBody>

@@ -5,9 +5,7 @@ import { verticalSpace } from '../../utils/size';
 import { HomeAppBar } from './homeAppBar';
 import * as css from '../misc.css';
 
-const title = (text: string) => (
-  <div className={css.dashboardTitle}>{text}</div>
-);
+const title = (text: string) => <div className={css.dashboardTitle}>{text}</div>;
 
 /** The shell's third tab, also a route of its own. */
 export function DashboardScreen() {

@@ -19,12 +19,32 @@ import * as css from './DrawerScreen.css';
 const push = (route: string) => () => void Nav.toNamed(route);
 
 const items: { label: string; icon: ReactNode; onTap: () => void }[] = [
-  { label: 'Edit Profile', icon: <AccountCircle className={css.icon} />, onTap: push(Routes.editProfileScreen) },
-  { label: 'All Campaign', icon: <AttachMoney className={css.icon} />, onTap: push(UnregisteredRoutes.allCampaignScreen) },
-  { label: 'Success Story', icon: <AttachMoney className={css.icon} />, onTap: push(Routes.successStoryScreen) },
+  {
+    label: 'Edit Profile',
+    icon: <AccountCircle className={css.icon} />,
+    onTap: push(Routes.editProfileScreen),
+  },
+  {
+    label: 'All Campaign',
+    icon: <AttachMoney className={css.icon} />,
+    onTap: push(UnregisteredRoutes.allCampaignScreen),
+  },
+  {
+    label: 'Success Story',
+    icon: <AttachMoney className={css.icon} />,
+    onTap: push(Routes.successStoryScreen),
+  },
   { label: 'My Campaigns', icon: <AttachMoney className={css.icon} />, onTap: push(Routes.myCampaignScreen) },
-  { label: 'My Donations', icon: <FaIcon code={0xf571} size={25} color={white()} />, onTap: push(Routes.myDonationsScreen) },
-  { label: 'Deposit Log', icon: <FaIcon code={0xf1c0} size={25} color={white()} />, onTap: push(Routes.depositScreen) },
+  {
+    label: 'My Donations',
+    icon: <FaIcon code={0xf571} size={25} color={white()} />,
+    onTap: push(Routes.myDonationsScreen),
+  },
+  {
+    label: 'Deposit Log',
+    icon: <FaIcon code={0xf1c0} size={25} color={white()} />,
+    onTap: push(Routes.depositScreen),
+  },
   { label: 'Withdraw Log', icon: <Publish className={css.icon} />, onTap: push(Routes.withdrawLogScreen) },
   { label: 'Settings', icon: <Settings className={css.icon} />, onTap: push(Routes.settingsScreen) },
   { label: 'Share App', icon: <Share className={css.icon} />, onTap: () => {} },
@@ -35,11 +55,7 @@ const items: { label: string; icon: ReactNode; onTap: () => void }[] = [
 /** The side drawer; its items push on top without closing it. */
 export function DrawerScreen() {
   return (
-    <nav
-      data-scroll=""
-      aria-label="Drawer"
-      className={css.drawer}
-    >
+    <nav data-scroll="" aria-label="Drawer" className={css.drawer}>
       <div className={css.header}>
         <Picture src={Images.profile} width={60} height={60} radius="50%" fit="cover" />
         {verticalSpace(10)}

@@ -1,7 +1,11 @@
 import { makeHomeScreen } from '../../kit/HomeScreen';
 import { TopVolunteerHomeWidget } from '../../widgets/volunteerCards';
 import { Page, ScrollBody } from '../../widgets/layout';
-import { CategoriesContainerWidget, HeaderHomeContainerWidget, UrgentFundraisingContainerWidget } from '../../widgets/cards';
+import {
+  CategoriesContainerWidget,
+  HeaderHomeContainerWidget,
+  UrgentFundraisingContainerWidget,
+} from '../../widgets/cards';
 import { CustomStyler } from '../../utils/customStyler';
 import { categoryTiles, Images, sampleCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
@@ -26,6 +30,13 @@ export const HomeScreen = makeHomeScreen({
     title: 'Top Volunteer',
     kind: 'volunteers',
     className: css.volunteerStrip,
-    card: (i) => <TopVolunteerHomeWidget key={i} image={Images.notificationDemo} name="Donation Kiosks" place="Nigerian Foundation" />,
+    card: (i) => (
+      <TopVolunteerHomeWidget
+        key={i}
+        image={Images.notificationDemo}
+        name="Donation Kiosks"
+        place="Nigerian Foundation"
+      />
+    ),
   },
 });

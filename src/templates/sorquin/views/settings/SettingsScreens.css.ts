@@ -4,7 +4,13 @@ import { darkNavy, white } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 
 export const icon = style({ display: 'flex', color: white(0.5), fontSize: 25 });
-export const row = style({ display: 'flex', alignItems: 'center', margin: cw(24 / 2), cursor: 'pointer', flexShrink: 0 });
+export const row = style({
+  display: 'flex',
+  alignItems: 'center',
+  margin: cw(24 / 2),
+  cursor: 'pointer',
+  flexShrink: 0,
+});
 export const iconGap = style({ width: cw(10) });
 export const rowTitle = style([text.settingsPageTitleStyle, { whiteSpace: 'pre' }]);
 export const rowBox = style({ flexShrink: 0 });
@@ -19,5 +25,11 @@ export const keyCard = style({
   flexShrink: 0,
   overflow: 'hidden',
 });
-export const qr = style({ padding: cr(30), flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' });
+export const qr = style({
+  padding: cr(30),
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  justifyContent: 'center',
+});
 export const keyField = style({ margin: `0 ${cw(24 / 2)} ${cw(24 / 2)}` });

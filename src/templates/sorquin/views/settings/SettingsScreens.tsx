@@ -30,7 +30,11 @@ const rows: { title: string; icon: ReactNode; onTap: () => void }[] = [
   { title: '2FA Security', icon: <Security style={iconCss} />, onTap: push(Routes.twoFaSecurityScreen) },
   { title: 'Change Password', icon: <VpnKey style={iconCss} />, onTap: push(Routes.changePasswordScreen) },
   { title: 'Change Language', icon: <Language style={iconCss} />, onTap: push(Routes.changeLanguageScreen) },
-  { title: 'Create New Ticket', icon: <StickyNote2 style={iconCss} />, onTap: push(Routes.createNewTicketScreen) },
+  {
+    title: 'Create New Ticket',
+    icon: <StickyNote2 style={iconCss} />,
+    onTap: push(Routes.createNewTicketScreen),
+  },
   { title: 'My Tickets', icon: <StickyNote2Outlined style={iconCss} />, onTap: push(Routes.myTicketScreen) },
   { title: 'About us', icon: <Info style={iconCss} />, onTap: push(Routes.aboutUsScreen) },
   { title: 'Help Center', icon: <HelpCenter style={iconCss} />, onTap: push(Routes.helpCenterScreen) },
@@ -39,11 +43,7 @@ const rows: { title: string; icon: ReactNode; onTap: () => void }[] = [
 
 function _settingsWidget(onTap: () => void, icon: ReactNode, title: string) {
   return (
-    <div
-      data-settings-row={title}
-      {...tapTarget(onTap)}
-      className={css.row}
-    >
+    <div data-settings-row={title} {...tapTarget(onTap)} className={css.row}>
       {ic(icon)}
       <span className={css.iconGap} />
       <span className={css.rowTitle}>{title}</span>
@@ -67,7 +67,9 @@ export function SettingsScreen() {
 }
 
 /** Copies the fixed key (never the typed text); the snack bar follows a successful write. */
-export async function copyTwoFaKey(copy: (text: string) => Promise<boolean> = copyToClipboard): Promise<boolean> {
+export async function copyTwoFaKey(
+  copy: (text: string) => Promise<boolean> = copyToClipboard,
+): Promise<boolean> {
   const ok = await copy(twoFaKey);
   if (ok) showPlainSnackBar('copied to clipboard', { duration: 4000 });
   return ok;
@@ -84,7 +86,11 @@ export function TwoFASecurityScreen() {
             <Picture src={Images.qrCode} height="100%" />
           </div>
           <div className={css.keyField}>
-            <TwoFaSecurityTextFieldWidget holder={c.keyController} hint={twoFaKey} onCopy={() => void copyTwoFaKey()} />
+            <TwoFaSecurityTextFieldWidget
+              holder={c.keyController}
+              hint={twoFaKey}
+              onCopy={() => void copyTwoFaKey()}
+            />
           </div>
         </div>
         <PrimaryButtonWidget title="Enable" onTap={() => Nav.back()} />

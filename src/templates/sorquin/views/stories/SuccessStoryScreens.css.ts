@@ -23,7 +23,13 @@ export const buttons = style({ display: 'flex', marginTop: 'auto' });
 export const grow = style({ flex: 1 });
 export const search = style({ display: 'flex', alignItems: 'center', gap: 8 });
 export const searchField = style({ flex: 1, minWidth: 0 });
-export const filter = style({ background: 'none', border: 'none', color: white(0.5), display: 'flex', cursor: 'pointer' });
+export const filter = style({
+  background: 'none',
+  border: 'none',
+  color: white(0.5),
+  display: 'flex',
+  cursor: 'pointer',
+});
 export const list = style({ display: 'flex', flexDirection: 'column', flexShrink: 0 });
 export const commentTitle = style([text.categoriesStyle, { textAlign: 'center', padding: '16px 0' }]);
 export const pushDown = style({ marginTop: 'auto' });
@@ -39,7 +45,10 @@ export const close = style({
 });
 export const heading = style([text.categoriesStyle, { margin: '12px 0 6px' }]);
 export const description = style([text.descriptionDetailsStyle, { whiteSpace: 'pre-wrap' }]);
-export const facts = style([text.bigContainerSmallStyle, { display: 'flex', justifyContent: 'space-between', margin: '16px 0' }]);
+export const facts = style([
+  text.bigContainerSmallStyle,
+  { display: 'flex', justifyContent: 'space-between', margin: '16px 0' },
+]);
 export const factGroup = style({ display: 'flex', gap: 10 });
 export const comment = style({ display: 'flex', gap: 10, alignItems: 'flex-start', margin: '8px 0' });
 export const commentLines = style({ display: 'flex', flexDirection: 'column', gap: 4 });

@@ -22,7 +22,15 @@ import { CampaignPictureHeader } from '../donate/campaignHeader';
 import { text } from '../../styles/text.css';
 import * as css from './SuccessStoryScreens.css';
 
-function DialogCard({ heightFraction, label, children }: { heightFraction: number; label: string; children: React.ReactNode }) {
+function DialogCard({
+  heightFraction,
+  label,
+  children,
+}: {
+  heightFraction: number;
+  label: string;
+  children: React.ReactNode;
+}) {
   return (
     <div
       data-scroll=""
@@ -105,12 +113,7 @@ function CommentDialog({ c }: { c: SuccessStoryEachController }) {
       <div className={css.pushDown}>
         <PrimaryButtonWidget title="Continue" onTap={() => Nav.back()} />
       </div>
-      <button
-        type="button"
-        aria-label="Close"
-        onClick={() => Nav.back()}
-        className={css.close}
-      >
+      <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
         <Close />
       </button>
     </DialogCard>
@@ -145,12 +148,17 @@ export function SuccessStoryEachScreen() {
             <Picture src={Images.profile} width={40} height={40} radius="50%" fit="cover" />
             <div className={css.commentLines}>
               <span className={text.donateNowSubTitleStyle}>{sampleOrganiser.name}</span>
-              <span className={text.commentDateStyle}>i&apos;m thankful to them who donate money for child&apos;s</span>
+              <span className={text.commentDateStyle}>
+                i&apos;m thankful to them who donate money for child&apos;s
+              </span>
               <span className={text.notificationContainerDateStyle}>March 22, 2022</span>
             </div>
           </div>
         </Side>
-        <PrimaryButtonWidget title="Leave a Comment" onTap={() => void Nav.dialog(() => <CommentDialog c={c} />)} />
+        <PrimaryButtonWidget
+          title="Leave a Comment"
+          onTap={() => void Nav.dialog(() => <CommentDialog c={c} />)}
+        />
         {verticalSpace(Dimensions.marginSize)}
       </ScrollBody>
     </Page>

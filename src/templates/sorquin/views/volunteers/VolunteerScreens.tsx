@@ -2,7 +2,11 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { TopVolunteerController } from '../../controller/SearchControllers';
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
-import { AccomplishedCampaignContainerWidget, personRowPitch, UrgentFundraisingContainerWidget } from '../../widgets/cards';
+import {
+  AccomplishedCampaignContainerWidget,
+  personRowPitch,
+  UrgentFundraisingContainerWidget,
+} from '../../widgets/cards';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { rowsInView } from '@/core/ui/BelowFold';
 import { TopVolunteerScreenWidget } from '../../widgets/volunteerCards';

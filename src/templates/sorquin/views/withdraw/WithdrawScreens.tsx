@@ -11,7 +11,8 @@ import { withdrawTerms, Images } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { LogList } from '../deposit/DepositScreens';
 
-const rows = (from: number) => withdrawTerms.slice(from).map(([l, v]) => <InfoRow key={l} label={l} value={v} />);
+const rows = (from: number) =>
+  withdrawTerms.slice(from).map(([l, v]) => <InfoRow key={l} label={l} value={v} />);
 
 export function WithdrawMethodScreen() {
   return (

@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useResendTurn } from '@/core/ui/useResendTurn';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { OTPVerificationSignInController, OTPVerificationSignUpController, type OtpCountdown } from '../../controller/AuthControllers';
+import {
+  OTPVerificationSignInController,
+  OTPVerificationSignUpController,
+  type OtpCountdown,
+} from '../../controller/AuthControllers';
 import { text } from '../../styles/text.css';
 import { TextFieldOtp } from '../../widgets/TextFieldOtp';
 import { AppBarWidget } from '../../widgets/appBars';
@@ -34,7 +38,17 @@ const Actions = observer(function Actions({ c, onSubmit }: { c: OtpCountdown; on
   );
 });
 
-function OtpBody({ c, subtitle, onSubmit, name }: { c: OtpCountdown; subtitle: string; onSubmit: () => void; name: string }) {
+function OtpBody({
+  c,
+  subtitle,
+  onSubmit,
+  name,
+}: {
+  c: OtpCountdown;
+  subtitle: string;
+  onSubmit: () => void;
+  name: string;
+}) {
   return (
     <Scaffold name={name} appBar={<AppBarWidget title="OTP Verification" />} scroll={false} sides={0.5}>
       <div className={css.codeBody}>

@@ -10,11 +10,20 @@ import { fixedGap } from '../../styles/gaps.css';
 export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
   return (
-    <Scaffold name="tibrosk-reset-password" appBar={<AppBarWidget title="Reset Password" />} sides={0.5} bottom={<BottomNavButton text="Reset Password" onTap={() => c.openSuccessfullDialog()} />}>
+    <Scaffold
+      name="tibrosk-reset-password"
+      appBar={<AppBarWidget title="Reset Password" />}
+      sides={0.5}
+      bottom={<BottomNavButton text="Reset Password" onTap={() => c.openSuccessfullDialog()} />}
+    >
       <div className={fixedGap.h1} />
       <PasswordInputField controller={c.passwordController} label="Password" hint="Enter Password" />
       <div className={fixedGap.h1} />
-      <PasswordInputField controller={c.confirmPasswordController} label="Confirm Password" hint="Enter Confirm Password" />
+      <PasswordInputField
+        controller={c.confirmPasswordController}
+        label="Confirm Password"
+        hint="Enter Confirm Password"
+      />
       <div className={fixedGap.h2} />
     </Scaffold>
   );

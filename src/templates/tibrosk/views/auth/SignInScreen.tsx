@@ -14,19 +14,24 @@ function ForgotPasswordDialog({ c }: { c: SignInController }) {
     <div className={css.forgotCard}>
       <div className={css.forgotColumn}>
         <div className={gap.h2} />
-        <TitleSubTitleWidget title="Forgot Password?" subtitle="Enter your registered email address to reset your account" textAlign="center" crossAlign="center" />
+        <TitleSubTitleWidget
+          title="Forgot Password?"
+          subtitle="Enter your registered email address to reset your account"
+          textAlign="center"
+          crossAlign="center"
+        />
         <div className={gap.h1} />
-        <PrimaryInputField controller={c.emailController} label="Email Address" hint="Enter Email Address" selected />
+        <PrimaryInputField
+          controller={c.emailController}
+          label="Email Address"
+          hint="Enter Email Address"
+          selected
+        />
         <div className={gap.h2} />
         <PrimaryButtonWidget text="Forgot Password" onTap={() => c.goToOTPScreen()} isActive isLarge />
         <div className={gap.h08} />
       </div>
-      <button
-        type="button"
-        aria-label="Close"
-        onClick={() => Nav.back()}
-        className={css.close}
-      >
+      <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
         <Close className={css.closeIcon} />
       </button>
     </div>,
@@ -45,17 +50,32 @@ export function SignInScreen() {
         <ScaledPicture src="assets/templates/tibrosk/main_icon/splash_icon.png" scale={5} />
       </div>
       {gap}
-      <TitleSubTitleWidget title="Welcome Back" subtitle="Use Tibrosk for Faster, Secure & Trusted Investment" textAlign="center" crossAlign="center" />
+      <TitleSubTitleWidget
+        title="Welcome Back"
+        subtitle="Use Tibrosk for Faster, Secure & Trusted Investment"
+        textAlign="center"
+        crossAlign="center"
+      />
       {gap}
       <PhoneNumberField controller={c.phoneController} onChanged={() => {}} />
       {gap}
       <PasswordInputField controller={c.passwordController} label="Password" hint="Enter Password" />
       <div className={fixedGap.h1} />
-      <RichTextButtonWidget onTap={() => void Nav.dialog(() => <ForgotPasswordDialog c={c} />)} alignment="flex-end" preText="" linkText="Forgot Password?" />
+      <RichTextButtonWidget
+        onTap={() => void Nav.dialog(() => <ForgotPasswordDialog c={c} />)}
+        alignment="flex-end"
+        preText=""
+        linkText="Forgot Password?"
+      />
       {gap}
       <PrimaryButtonWidget text="Sign In" onTap={() => c.goToBTMScreen()} isActive isLarge />
       {gap}
-      <RichTextButtonWidget onTap={() => c.goToSignUp()} alignment="center" preText="New to Tibrosk? " linkText="Sign Up" />
+      <RichTextButtonWidget
+        onTap={() => c.goToSignUp()}
+        alignment="center"
+        preText="New to Tibrosk? "
+        linkText="Sign Up"
+      />
       {gap}
       <DoubleIconButtonWidget onFaceTap={() => {}} onFingerTap={() => {}} />
       <div className={fixedGap.h1} />

@@ -19,24 +19,48 @@ export function SignUpScreen() {
       <div className={css.logo}>
         <ScaledPicture src="assets/templates/tibrosk/main_icon/splash_icon.png" scale={6} />
       </div>
-      <TitleSubTitleWidget title="Welcome to Tibrosk" subtitle="Use Tibrosk for Faster, Secure & Trusted Investment" textAlign="center" crossAlign="center" />
+      <TitleSubTitleWidget
+        title="Welcome to Tibrosk"
+        subtitle="Use Tibrosk for Faster, Secure & Trusted Investment"
+        textAlign="center"
+        crossAlign="center"
+      />
       <div className={fixedGap.h2} />
-      <PhoneNumberField controller={c.phoneController} onChanged={(country) => c.userInformation.countryController.setText(country.name)} />
+      <PhoneNumberField
+        controller={c.phoneController}
+        onChanged={(country) => c.userInformation.countryController.setText(country.name)}
+      />
       <div className={fixedGap.h2} />
       <PrimaryButtonWidget text="Continue" onTap={() => c.goToOTPScreen()} isActive isLarge />
       <div className={fixedGap.button} />
-      <RichTextButtonWidget onTap={() => c.goToSignIn()} alignment="center" preText="Already have an account?  " linkText="Sign In" />
+      <RichTextButtonWidget
+        onTap={() => c.goToSignIn()}
+        alignment="center"
+        preText="Already have an account?  "
+        linkText="Sign In"
+      />
       <div className={fixedGap.h1} />
     </Scaffold>
   );
 }
 
-export function openGenderSheet(items: readonly string[], gender: { text: string; setText(v: string): void }) {
+export function openGenderSheet(
+  items: readonly string[],
+  gender: { text: string; setText(v: string): void },
+) {
   showSelectionSheet({ label: 'Gender', items, selected: gender.text, onSelect: (v) => gender.setText(v) });
 }
 
 export function openDatePicker(initialDate: Date, onChanged: (d: Date) => void) {
-  void showWheelDatePicker({ initialDate, onDateTimeChanged: onChanged, minimumYear: 5, maximumYear: 3000, backgroundColor: '#ffffff', height: 250, radius: 10 });
+  void showWheelDatePicker({
+    initialDate,
+    onDateTimeChanged: onChanged,
+    minimumYear: 5,
+    maximumYear: 3000,
+    backgroundColor: '#ffffff',
+    height: 250,
+    radius: 10,
+  });
 }
 
 // Two fields side by side, heightSize apart.
@@ -52,26 +76,60 @@ export const UserInformationScreen = observer(function UserInformationScreen() {
   const c = useController(UserInformationController);
   const gap = <div className={fixedGap.h1} />;
   return (
-    <Scaffold name="tibrosk-user-information" appBar={<AppBarWidget title="User Information" />} sides={0.5} bottom={<BottomNavButton text="Continue" onTap={() => c.goToKYCVerification()} />}>
+    <Scaffold
+      name="tibrosk-user-information"
+      appBar={<AppBarWidget title="User Information" />}
+      sides={0.5}
+      bottom={<BottomNavButton text="Continue" onTap={() => c.goToKYCVerification()} />}
+    >
       {gap}
       <PrimaryInputField controller={c.fullNameController} label="Full Name" hint="Enter Full Name" />
       {gap}
       <PrimaryInputField controller={c.emailController} label="Email Address" hint="Enter Email Address" />
       {gap}
-      <PrimaryInputField controller={c.countryController} label="Country" hint={c.countryController.text} readOnly onTap={() => {}} />
-      {gap}
-      {pair(<PrimaryInputField controller={c.cityController} label="City" hint="Enter City" />, <PrimaryInputField controller={c.zipCodeController} label="Zip Code" hint="Enter Zip Code" />)}
-      {gap}
-      <PrimaryInputField controller={c.additionalAddressController} label="Additional Address" hint="Enter Additional Address" />
+      <PrimaryInputField
+        controller={c.countryController}
+        label="Country"
+        hint={c.countryController.text}
+        readOnly
+        onTap={() => {}}
+      />
       {gap}
       {pair(
-        <PrimaryInputField controller={c.genderController} label="Gender" hint="" readOnly onTap={() => openGenderSheet(c.genderList, c.genderController)} />,
-        <PrimaryInputField controller={c.dateOfBirthController} label="Date of Birth" hint={c.dateText} readOnly onTap={() => openDatePicker(c.dateTime, (d) => c.setDate(d))} />,
+        <PrimaryInputField controller={c.cityController} label="City" hint="Enter City" />,
+        <PrimaryInputField controller={c.zipCodeController} label="Zip Code" hint="Enter Zip Code" />,
+      )}
+      {gap}
+      <PrimaryInputField
+        controller={c.additionalAddressController}
+        label="Additional Address"
+        hint="Enter Additional Address"
+      />
+      {gap}
+      {pair(
+        <PrimaryInputField
+          controller={c.genderController}
+          label="Gender"
+          hint=""
+          readOnly
+          onTap={() => openGenderSheet(c.genderList, c.genderController)}
+        />,
+        <PrimaryInputField
+          controller={c.dateOfBirthController}
+          label="Date of Birth"
+          hint={c.dateText}
+          readOnly
+          onTap={() => openDatePicker(c.dateTime, (d) => c.setDate(d))}
+        />,
       )}
       {gap}
       <PasswordInputField controller={c.passwordController} label="Password" hint="Enter Password" />
       {gap}
-      <PasswordInputField controller={c.confirmPasswordController} label="Confirm Password" hint="Enter Confirm Password" />
+      <PasswordInputField
+        controller={c.confirmPasswordController}
+        label="Confirm Password"
+        hint="Enter Confirm Password"
+      />
       <div className={fixedGap.h2} />
     </Scaffold>
   );

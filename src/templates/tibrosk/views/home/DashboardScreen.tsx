@@ -17,7 +17,14 @@ export function TransactionRows({ spacing }: { spacing: 'wide' | 'tight' }) {
     <>
       {Array.from({ length: count }, (_, i) => (
         <div key={i} className={i < 9 ? css.rowSpace[spacing] : undefined}>
-          <CustomListTile title="Money Send" iconPath={i % 2 === 0 ? 'assets/templates/tibrosk/icon/money_send.svg' : 'assets/templates/tibrosk/icon/money_receive.svg'} />
+          <CustomListTile
+            title="Money Send"
+            iconPath={
+              i % 2 === 0
+                ? 'assets/templates/tibrosk/icon/money_send.svg'
+                : 'assets/templates/tibrosk/icon/money_receive.svg'
+            }
+          />
         </div>
       ))}
     </>
@@ -39,13 +46,33 @@ function WalletInfo() {
       <span className={text.white600by16}>Current Balance</span>
       <div className={gap.h1} />
       {row(
-        <WalletTextIconWidget iconPath={'assets/templates/tibrosk/icon/total_investment.svg'} amount="$4689.56" label="Total Investment" iconAtEnd={false} />,
-        <WalletTextIconWidget iconPath={'assets/templates/tibrosk/icon/total_earning.svg'} amount="$965.86" label="Total Earning" iconAtEnd />,
+        <WalletTextIconWidget
+          iconPath={'assets/templates/tibrosk/icon/total_investment.svg'}
+          amount="$4689.56"
+          label="Total Investment"
+          iconAtEnd={false}
+        />,
+        <WalletTextIconWidget
+          iconPath={'assets/templates/tibrosk/icon/total_earning.svg'}
+          amount="$965.86"
+          label="Total Earning"
+          iconAtEnd
+        />,
       )}
       <div className={gap.h1} />
       {row(
-        <WalletTextIconWidget iconPath={'assets/templates/tibrosk/icon/total_profit.svg'} amount="$726.38" label="Total Profit" iconAtEnd={false} />,
-        <WalletTextIconWidget iconPath={'assets/templates/tibrosk/icon/total_loss.svg'} amount="$2995.36" label="Total Loss" iconAtEnd />,
+        <WalletTextIconWidget
+          iconPath={'assets/templates/tibrosk/icon/total_profit.svg'}
+          amount="$726.38"
+          label="Total Profit"
+          iconAtEnd={false}
+        />,
+        <WalletTextIconWidget
+          iconPath={'assets/templates/tibrosk/icon/total_loss.svg'}
+          amount="$2995.36"
+          label="Total Loss"
+          iconAtEnd
+        />,
       )}
     </div>
   );
@@ -60,13 +87,30 @@ export function DashboardScreen() {
           <WalletInfo />
         </div>
         <div className={css.actions}>
-          <IconTextButtonWidget iconPath={'assets/templates/tibrosk/icon/deposit.svg'} label="Deposit" onTap={() => c.goToDepositScreen()} />
-          <IconTextButtonWidget iconPath={'assets/templates/tibrosk/icon/withdraw.svg'} label="Withdraw" onTap={() => c.goToWithdrawScreen()} />
-          <IconTextButtonWidget iconPath={'assets/templates/tibrosk/icon/invest_now.svg'} label="Invest Now" onTap={() => c.goToInvestNowScreen()} />
+          <IconTextButtonWidget
+            iconPath={'assets/templates/tibrosk/icon/deposit.svg'}
+            label="Deposit"
+            onTap={() => c.goToDepositScreen()}
+          />
+          <IconTextButtonWidget
+            iconPath={'assets/templates/tibrosk/icon/withdraw.svg'}
+            label="Withdraw"
+            onTap={() => c.goToWithdrawScreen()}
+          />
+          <IconTextButtonWidget
+            iconPath={'assets/templates/tibrosk/icon/invest_now.svg'}
+            label="Invest Now"
+            onTap={() => c.goToInvestNowScreen()}
+          />
         </div>
         <div className={css.rest} />
       </div>
-      <DraggableSheet initialChildSize={0.4} minChildSize={0.4} maxChildSize={0.97} style={{ background: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30 }}>
+      <DraggableSheet
+        initialChildSize={0.4}
+        minChildSize={0.4}
+        maxChildSize={0.97}
+        style={{ background: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30 }}
+      >
         <div>
           <h2 className={css.recentTitle}>Recent Transactions</h2>
           <div className={gap.h1} />

@@ -14,12 +14,36 @@ const push = (name: string) => () => void Nav.toNamed(name);
 const nothing = () => {};
 
 const tiles: readonly { icon: string; title: string; onTap: () => void }[] = [
-  { icon: 'assets/templates/tibrosk/icon/profile.svg', title: 'Update Profile', onTap: push(Routes.updateProfileScreen) },
-  { icon: 'assets/templates/tibrosk/icon/contact.svg', title: 'Contacts', onTap: push(Routes.contactsScreen) },
-  { icon: 'assets/templates/tibrosk/icon/transaction_log.svg', title: 'Transactions Log', onTap: push(Routes.transactionLogScreen) },
-  { icon: 'assets/templates/tibrosk/icon/investment_log.svg', title: 'Investment Log', onTap: push(Routes.investmentLogScreen) },
-  { icon: 'assets/templates/tibrosk/icon/kyc.svg', title: 'KYC Verification', onTap: push(Routes.reKYCVerificationScreen) },
-  { icon: 'assets/templates/tibrosk/icon/settings.svg', title: 'Settings', onTap: push(Routes.settingsScreen) },
+  {
+    icon: 'assets/templates/tibrosk/icon/profile.svg',
+    title: 'Update Profile',
+    onTap: push(Routes.updateProfileScreen),
+  },
+  {
+    icon: 'assets/templates/tibrosk/icon/contact.svg',
+    title: 'Contacts',
+    onTap: push(Routes.contactsScreen),
+  },
+  {
+    icon: 'assets/templates/tibrosk/icon/transaction_log.svg',
+    title: 'Transactions Log',
+    onTap: push(Routes.transactionLogScreen),
+  },
+  {
+    icon: 'assets/templates/tibrosk/icon/investment_log.svg',
+    title: 'Investment Log',
+    onTap: push(Routes.investmentLogScreen),
+  },
+  {
+    icon: 'assets/templates/tibrosk/icon/kyc.svg',
+    title: 'KYC Verification',
+    onTap: push(Routes.reKYCVerificationScreen),
+  },
+  {
+    icon: 'assets/templates/tibrosk/icon/settings.svg',
+    title: 'Settings',
+    onTap: push(Routes.settingsScreen),
+  },
   { icon: 'assets/templates/tibrosk/icon/faq.svg', title: 'FAQ', onTap: push(Routes.faqScreen) },
   { icon: 'assets/templates/tibrosk/icon/help_center.svg', title: 'Help Center', onTap: nothing },
   { icon: 'assets/templates/tibrosk/icon/privacy.svg', title: 'Privacy & Policy', onTap: nothing },
@@ -38,7 +62,13 @@ const tiles: readonly { icon: string; title: string; onTap: () => void }[] = [
 export function DrawerWidget() {
   return (
     <div data-drawer="tibrosk" className={css.drawer}>
-      <Picture src="assets/templates/tibrosk/bg/drawerBG.png" width="100%" height="100%" fit="fill" className={css.ground} />
+      <Picture
+        src="assets/templates/tibrosk/bg/drawerBG.png"
+        width="100%"
+        height="100%"
+        fit="fill"
+        className={css.ground}
+      />
       {/* The frame's own inset, measured. */}
       <div data-scroll="" className={css.drawerScroll} style={{ paddingTop: Screen.paddingTop }}>
         <div className={gap.h2} />

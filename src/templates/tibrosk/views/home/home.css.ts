@@ -10,11 +10,40 @@ import { planFace } from '../../widgets/CardSliderWidget.css';
 const fab = times(D.heightSize, 4);
 const notch = `calc(${times(D.heightSize, 2)} + 6px)`;
 const notchMask = `radial-gradient(circle ${notch} at 50% 0, transparent calc(${notch} - 0.5px), #000 ${notch})`;
-export const tab = style({ border: 0, background: 'transparent', padding: '0 24px', height: '100%', cursor: 'pointer', display: 'flex', alignItems: 'center' });
+export const tab = style({
+  border: 0,
+  background: 'transparent',
+  padding: '0 24px',
+  height: '100%',
+  cursor: 'pointer',
+  display: 'flex',
+  alignItems: 'center',
+});
 export const bar = style({ position: 'relative', height: D.buttonHeight, flexShrink: 0, zIndex: 2 });
-export const band = style({ position: 'absolute', inset: 0, background: '#fff', boxShadow: '0 -3px 10px rgba(0,0,0,0.12)', maskImage: notchMask, WebkitMaskImage: notchMask });
-export const tabs = style({ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
-export const transferLabel = style({ alignSelf: 'flex-end', paddingBottom: 4, color: primary, fontFamily: 'Inter', fontWeight: 600, fontSize: 12, textTransform: 'uppercase' });
+export const band = style({
+  position: 'absolute',
+  inset: 0,
+  background: '#fff',
+  boxShadow: '0 -3px 10px rgba(0,0,0,0.12)',
+  maskImage: notchMask,
+  WebkitMaskImage: notchMask,
+});
+export const tabs = style({
+  position: 'relative',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+});
+export const transferLabel = style({
+  alignSelf: 'flex-end',
+  paddingBottom: 4,
+  color: primary,
+  fontFamily: 'Inter',
+  fontWeight: 600,
+  fontSize: 12,
+  textTransform: 'uppercase',
+});
 export const transfer = style({
   position: 'absolute',
   left: '50%',
@@ -32,13 +61,36 @@ export const transfer = style({
   justifyContent: 'center',
   padding: 0,
 });
-export const shell = style({ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', overflow: 'hidden' });
+export const shell = style({
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: '#fff',
+  overflow: 'hidden',
+});
 export const tabBody = style({ flex: 1, minHeight: 0, position: 'relative' });
 
 // The dashboard.
-export const rowSpace = styleVariants({ wide: { marginBottom: D.heightSize }, tight: { marginBottom: times(D.heightSize, 0.3) } });
-export const walletRow = style({ display: 'flex', justifyContent: 'space-evenly', width: '100%', gap: D.widthSize });
-export const wallet = style({ ...gradientContainer, height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' });
+export const rowSpace = styleVariants({
+  wide: { marginBottom: D.heightSize },
+  tight: { marginBottom: times(D.heightSize, 0.3) },
+});
+export const walletRow = style({
+  display: 'flex',
+  justifyContent: 'space-evenly',
+  width: '100%',
+  gap: D.widthSize,
+});
+export const wallet = style({
+  ...gradientContainer,
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 export const dashboard = style({ position: 'relative', height: '100%', overflow: 'hidden' });
 export const dashboardColumn = style({ height: '100%', display: 'flex', flexDirection: 'column' });
 export const walletPart = style({ flex: 4, minHeight: 0 });
@@ -57,7 +109,12 @@ export const drawer = style({
   boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
 });
 export const ground = style({ position: 'absolute', inset: 0 });
-export const drawerScroll = style({ position: 'relative', height: '100%', overflowY: 'auto', boxSizing: 'border-box' });
+export const drawerScroll = style({
+  position: 'relative',
+  height: '100%',
+  overflowY: 'auto',
+  boxSizing: 'border-box',
+});
 export const centred = style({ textAlign: 'center' });
 
 // The portfolio.
@@ -68,4 +125,11 @@ export const countdown = style({ width: csw(0.48), display: 'flex', justifyConte
 export const row = style({ display: 'flex', alignItems: 'center' });
 export const spring = style({ flex: 1 });
 export const endGap = style({ width: times(D.widthSize, 9) });
-export const portfolio = style({ height: '100%', overflowY: 'auto', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: D.heightSize });
+export const portfolio = style({
+  height: '100%',
+  overflowY: 'auto',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: D.heightSize,
+});

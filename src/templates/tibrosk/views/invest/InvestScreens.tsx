@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
-import { backToHomeShell, InvestNowController, InvestNowPreviewController } from '../../controller/MoneyControllers';
+import {
+  backToHomeShell,
+  InvestNowController,
+  InvestNowPreviewController,
+} from '../../controller/MoneyControllers';
 import { planModelData } from '../../data/planData';
 import { CardSliderWidget } from '../../widgets/CardSliderWidget';
 import { CardAmountSlider, RoundCardWidget, twoDecimals } from '../../widgets/investParts';
@@ -13,12 +17,36 @@ import * as css from './InvestScreens.css';
 
 const planNames = planModelData.map((p) => p.name);
 
-const AmountSlider = observer(function AmountSlider({ c }: { c: InvestNowController | InvestNowPreviewController }) {
-  return <CardAmountSlider minAmount={50} maxAmount={1000} amount={c.amount} onAmountChanged={(v) => c.setAmount(v)} />;
+const AmountSlider = observer(function AmountSlider({
+  c,
+}: {
+  c: InvestNowController | InvestNowPreviewController;
+}) {
+  return (
+    <CardAmountSlider
+      minAmount={50}
+      maxAmount={1000}
+      amount={c.amount}
+      onAmountChanged={(v) => c.setAmount(v)}
+    />
+  );
 });
 
 const PlanBox = observer(function PlanBox({ c }: { c: InvestNowController | InvestNowPreviewController }) {
-  return <PrimaryContainerWidget text={c.selectedPlan} showArrow onTap={() => showSelectionSheet({ label: 'Plan', items: planNames, selected: c.selectedPlan, onSelect: (v) => c.setPlan(v) })} />;
+  return (
+    <PrimaryContainerWidget
+      text={c.selectedPlan}
+      showArrow
+      onTap={() =>
+        showSelectionSheet({
+          label: 'Plan',
+          items: planNames,
+          selected: c.selectedPlan,
+          onSelect: (v) => c.setPlan(v),
+        })
+      }
+    />
+  );
 });
 
 const MidRow = observer(function MidRow({ c }: { c: InvestNowController }) {
@@ -55,24 +83,52 @@ export function InvestNowScreen() {
 }
 
 const PreviewAmount = observer(function PreviewAmount({ c }: { c: InvestNowPreviewController }) {
-  return <RichTextButtonWidget onTap={() => {}} alignment="flex-end" preText="Add Your Investment" linkText={twoDecimals(c.amount)} />;
+  return (
+    <RichTextButtonWidget
+      onTap={() => {}}
+      alignment="flex-end"
+      preText="Add Your Investment"
+      linkText={twoDecimals(c.amount)}
+    />
+  );
 });
 
 const PaymentBox = observer(function PaymentBox({ c }: { c: InvestNowPreviewController }) {
-  return <PrimaryOutputWidget label={c.selectedPaymentMethod} onTap={() => showSelectionSheet({ label: 'Payment method', items: c.paymentMethodList, selected: c.selectedPaymentMethod, onSelect: (v) => c.setPaymentMethod(v) })} />;
+  return (
+    <PrimaryOutputWidget
+      label={c.selectedPaymentMethod}
+      onTap={() =>
+        showSelectionSheet({
+          label: 'Payment method',
+          items: c.paymentMethodList,
+          selected: c.selectedPaymentMethod,
+          onSelect: (v) => c.setPaymentMethod(v),
+        })
+      }
+    />
+  );
 });
 
 export function InvestNowPreviewScreen() {
   const c = useController(InvestNowPreviewController);
   return (
-    <Scaffold name="tibrosk-invest-preview" appBar={<AppBarWidget title="Invest Now" />} bottom={<BottomNavButton text="Invest Now" onTap={() => c.investNow()} />}>
+    <Scaffold
+      name="tibrosk-invest-preview"
+      appBar={<AppBarWidget title="Invest Now" />}
+      bottom={<BottomNavButton text="Invest Now" onTap={() => c.investNow()} />}
+    >
       <div className={css.planBox}>
         <PlanBox c={c} />
       </div>
       <AmountSlider c={c} />
       <PreviewAmount c={c} />
       <RoundCardWidget text="1000" kind="flat" />
-      <RichTextButtonWidget onTap={() => {}} alignment="flex-end" preText="Available Balance" linkText="$46899" />
+      <RichTextButtonWidget
+        onTap={() => {}}
+        alignment="flex-end"
+        preText="Available Balance"
+        linkText="$46899"
+      />
       <PaymentBox c={c} />
     </Scaffold>
   );

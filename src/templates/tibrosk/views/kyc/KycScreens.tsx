@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { FaceAuthController, FingerAuthController, KYCVerificationController } from '../../controller/KycControllers';
+import {
+  FaceAuthController,
+  FingerAuthController,
+  KYCVerificationController,
+} from '../../controller/KycControllers';
 import { Routes } from '../../routes/names';
 import { text } from '../../styles/text.css';
 import { fixedGap } from '../../styles/gaps.css';
@@ -30,15 +34,23 @@ export function IdentityBlocks({ selector }: { selector: ReactNode }) {
         <span className={text.gray500by14}>NID Card, Passport, Driving License for identity.</span>
         <div className={fixedGap.h03} />
         <div className={css.row}>
-          <CustomIconButton iconPath="assets/templates/tibrosk/icon/front_part.svg" label="Add photo of the front" />
-          <CustomIconButton iconPath="assets/templates/tibrosk/icon/back_part.svg" label="Add photo of the back" />
+          <CustomIconButton
+            iconPath="assets/templates/tibrosk/icon/front_part.svg"
+            label="Add photo of the front"
+          />
+          <CustomIconButton
+            iconPath="assets/templates/tibrosk/icon/back_part.svg"
+            label="Add photo of the back"
+          />
         </div>
       </CustomBorderWidget>
       <div className={fixedGap.h1} />
       <div className={css.startColumn}>
         <span className={text.secondary600by16}>A selfie with your identity</span>
         <div className={fixedGap.h03} />
-        <span className={text.gray500by14}>Please, make sure that every detail of the ID document is clearly visible.</span>
+        <span className={text.gray500by14}>
+          Please, make sure that every detail of the ID document is clearly visible.
+        </span>
       </div>
       <div className={fixedGap.h1} />
       <CustomBorderWidget>
@@ -46,7 +58,9 @@ export function IdentityBlocks({ selector }: { selector: ReactNode }) {
           <div className={css.selfieText}>
             <span className={text.primary700by18}>Take selfie with identity</span>
             <div className={fixedGap.h03} />
-            <span className={text.gray500by14}>Please note Screenshots, mobile phone bills, and insurance are NOT accepted for verification</span>
+            <span className={text.gray500by14}>
+              Please note Screenshots, mobile phone bills, and insurance are NOT accepted for verification
+            </span>
             <div className={fixedGap.h06} />
           </div>
           <div className={css.selfieSlot}>
@@ -60,13 +74,31 @@ export function IdentityBlocks({ selector }: { selector: ReactNode }) {
 }
 
 const DocumentSelector = observer(function DocumentSelector({ c }: { c: KYCVerificationController }) {
-  return <PrimaryOutputWidget label={c.selectedType} name="Document type" onTap={() => showSelectionSheet({ label: 'Document type', items: c.documentTypes, selected: c.selectedType, onSelect: (v) => c.select(v) })} />;
+  return (
+    <PrimaryOutputWidget
+      label={c.selectedType}
+      name="Document type"
+      onTap={() =>
+        showSelectionSheet({
+          label: 'Document type',
+          items: c.documentTypes,
+          selected: c.selectedType,
+          onSelect: (v) => c.select(v),
+        })
+      }
+    />
+  );
 });
 
 export function KYCVerificationScreen() {
   const c = useController(KYCVerificationController);
   return (
-    <Scaffold name="tibrosk-kyc" appBar={<AppBarWidget title="KYC Verification" />} sides={0.6} bottom={<BottomNavButton text="Submit" onTap={() => c.goApprovalScreen()} />}>
+    <Scaffold
+      name="tibrosk-kyc"
+      appBar={<AppBarWidget title="KYC Verification" />}
+      sides={0.6}
+      bottom={<BottomNavButton text="Submit" onTap={() => c.goApprovalScreen()} />}
+    >
       <IdentityBlocks selector={<DocumentSelector c={c} />} />
     </Scaffold>
   );
@@ -89,21 +121,39 @@ export function ApprovalScreen() {
 function SkipChip() {
   return (
     <div className={css.centreRow}>
-      <button
-        type="button"
-        onClick={() => void Nav.offNamed(Routes.signInScreen)}
-        className={css.skip}
-      >
+      <button type="button" onClick={() => void Nav.offNamed(Routes.signInScreen)} className={css.skip}>
         <span className={text.primary500by12}>Skip Now</span>
       </button>
     </div>
   );
 }
 
-function BiometricBody({ name, appTitle, title, subtitle, image, link, onConfirm }: { name: string; appTitle: string; title: string; subtitle: string; image: string; link?: ReactNode; onConfirm: () => void }) {
+function BiometricBody({
+  name,
+  appTitle,
+  title,
+  subtitle,
+  image,
+  link,
+  onConfirm,
+}: {
+  name: string;
+  appTitle: string;
+  title: string;
+  subtitle: string;
+  image: string;
+  link?: ReactNode;
+  onConfirm: () => void;
+}) {
   const D = Dimensions;
   return (
-    <Scaffold name={name} appBar={<AppBarWidget title={appTitle} />} scroll={false} sides={0.5} bottom={<BottomNavButton text="Confirm" onTap={onConfirm} />}>
+    <Scaffold
+      name={name}
+      appBar={<AppBarWidget title={appTitle} />}
+      scroll={false}
+      sides={0.5}
+      bottom={<BottomNavButton text="Confirm" onTap={onConfirm} />}
+    >
       <div className={css.body}>
         <TitleSubTitleWidget title={title} subtitle={subtitle} textAlign="center" crossAlign="center" />
         <div className={css.centreRow}>
@@ -125,7 +175,14 @@ export function FingerAuthScreen() {
       title="Fingerprint Authentication"
       subtitle="Use fingerprint to get more secure system"
       image="assets/templates/tibrosk/icon/finger_print.svg"
-      link={<RichTextButtonWidget onTap={() => c.goFaceLockScreen()} alignment="center" preText="Enable " linkText="Facelock" />}
+      link={
+        <RichTextButtonWidget
+          onTap={() => c.goFaceLockScreen()}
+          alignment="center"
+          preText="Enable "
+          linkText="Facelock"
+        />
+      }
       onConfirm={() => c.goForConfirmButton()}
     />
   );

@@ -27,7 +27,10 @@ export function InvestmentLogScreen() {
       <div className={css.list}>
         {Array.from({ length: 10 }, (_, i) => (
           <div key={i} className={i < 9 ? css.rowSpace : undefined}>
-            <CustomListTile title={`Plan - ${i + 1}`} iconPath="assets/templates/tibrosk/icon/invest_now.svg" />
+            <CustomListTile
+              title={`Plan - ${i + 1}`}
+              iconPath="assets/templates/tibrosk/icon/invest_now.svg"
+            />
           </div>
         ))}
       </div>
@@ -38,11 +41,21 @@ export function InvestmentLogScreen() {
 export function ContactsScreen() {
   const rows = [...contactModelData];
   return (
-    <Scaffold name="tibrosk-contacts" appBar={<AppBarWidget title="Contacts" />} fab={<PlusFab onTap={() => void Nav.toNamed(Routes.addRecipientScreen)} />}>
+    <Scaffold
+      name="tibrosk-contacts"
+      appBar={<AppBarWidget title="Contacts" />}
+      fab={<PlusFab onTap={() => void Nav.toNamed(Routes.addRecipientScreen)} />}
+    >
       {rows.map((row, i) => (
         <Fragment key={i}>
           {i ? <div className={css.contactRule} /> : null}
-          <UserListTileWidget name={row.name} email={row.email} imagePath={row.image} avatarRadius={30} isSelected={false} />
+          <UserListTileWidget
+            name={row.name}
+            email={row.email}
+            imagePath={row.image}
+            avatarRadius={30}
+            isSelected={false}
+          />
         </Fragment>
       ))}
       <div className={fixedGap.px80} />

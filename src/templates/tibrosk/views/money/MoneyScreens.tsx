@@ -1,7 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { useAnnounced } from '@/core/ui/useAnnounced';
-import { backToHomeShell, DepositController, MoneyTransferController, WithdrawController } from '../../controller/MoneyControllers';
+import {
+  backToHomeShell,
+  DepositController,
+  MoneyTransferController,
+  WithdrawController,
+} from '../../controller/MoneyControllers';
 import { text } from '../../styles/text.css';
 import { AppBarWidget2 } from '../../widgets/appBars';
 import { BottomNavButtons, SecondaryButtonWidget } from '../../widgets/buttons';
@@ -28,15 +33,59 @@ const AmountDisplay = observer(function AmountDisplay({ c }: { c: Entry }) {
 });
 
 const CurrencySelector = observer(function CurrencySelector({ c }: { c: Entry }) {
-  return <SecondaryButtonWidget text={c.selectedCurrency} showArrow onTap={() => showSelectionSheet({ label: 'Currency', items: c.currencyList, selected: c.selectedCurrency, onSelect: (v) => c.setCurrency(v) })} />;
+  return (
+    <SecondaryButtonWidget
+      text={c.selectedCurrency}
+      showArrow
+      onTap={() =>
+        showSelectionSheet({
+          label: 'Currency',
+          items: c.currencyList,
+          selected: c.selectedCurrency,
+          onSelect: (v) => c.setCurrency(v),
+        })
+      }
+    />
+  );
 });
 
-const MethodSelector = observer(function MethodSelector({ c }: { c: DepositController | WithdrawController }) {
-  return <SecondaryButtonWidget text={c.selectedMethod} showArrow onTap={() => showSelectionSheet({ label: 'Method', items: c.methodList, selected: c.selectedMethod, onSelect: (v) => c.setMethod(v) })} />;
+const MethodSelector = observer(function MethodSelector({
+  c,
+}: {
+  c: DepositController | WithdrawController;
+}) {
+  return (
+    <SecondaryButtonWidget
+      text={c.selectedMethod}
+      showArrow
+      onTap={() =>
+        showSelectionSheet({
+          label: 'Method',
+          items: c.methodList,
+          selected: c.selectedMethod,
+          onSelect: (v) => c.setMethod(v),
+        })
+      }
+    />
+  );
 });
 
 /** The keypad screens' frame: blue background, amount and selectors above, keypad below. */
-export function KeypadEntry({ title, c, selectors, actionText, onAction, name }: { title: string; c: Entry; selectors: React.ReactNode; actionText: string; onAction: () => void; name: string }) {
+export function KeypadEntry({
+  title,
+  c,
+  selectors,
+  actionText,
+  onAction,
+  name,
+}: {
+  title: string;
+  c: Entry;
+  selectors: React.ReactNode;
+  actionText: string;
+  onAction: () => void;
+  name: string;
+}) {
   return (
     <div data-screen={name} className={css.screen}>
       <AppBarWidget2 title={title} />
@@ -47,7 +96,11 @@ export function KeypadEntry({ title, c, selectors, actionText, onAction, name }:
           {selectors}
         </div>
         <div className={css.lower}>
-          <NumericKeyboardWidget onKeyPressed={(k) => c.appendKey(k)} onDeletePressed={() => c.clearAmount()} rowAlignment="space-between" />
+          <NumericKeyboardWidget
+            onKeyPressed={(k) => c.appendKey(k)}
+            onDeletePressed={() => c.clearAmount()}
+            rowAlignment="space-between"
+          />
         </div>
       </div>
       <BottomNavButtons text={actionText} onTap={onAction} />
@@ -66,7 +119,21 @@ function previewRows(c: DepositController | WithdrawController, moneyLabel: stri
   ];
 }
 
-function MethodEntry({ c, title, actionText, moneyLabel, totalLabel, name }: { c: DepositController | WithdrawController; title: string; actionText: string; moneyLabel: string; totalLabel: string; name: string }) {
+function MethodEntry({
+  c,
+  title,
+  actionText,
+  moneyLabel,
+  totalLabel,
+  name,
+}: {
+  c: DepositController | WithdrawController;
+  title: string;
+  actionText: string;
+  moneyLabel: string;
+  totalLabel: string;
+  name: string;
+}) {
   return (
     <KeypadEntry
       name={name}
@@ -94,20 +161,47 @@ function MethodEntry({ c, title, actionText, moneyLabel, totalLabel, name }: { c
 
 export function DepositScreen() {
   const c = useController(DepositController);
-  return <MethodEntry name="tibrosk-deposit" c={c} title="Deposit Money" actionText="Deposit" moneyLabel="Deposit Money" totalLabel="Payable Amount" />;
+  return (
+    <MethodEntry
+      name="tibrosk-deposit"
+      c={c}
+      title="Deposit Money"
+      actionText="Deposit"
+      moneyLabel="Deposit Money"
+      totalLabel="Payable Amount"
+    />
+  );
 }
 
 export function WithdrawScreen() {
   const c = useController(WithdrawController);
-  return <MethodEntry name="tibrosk-withdraw" c={c} title="Withdraw Money" actionText="Withdraw" moneyLabel="Withdraw Money" totalLabel="Received Amount" />;
+  return (
+    <MethodEntry
+      name="tibrosk-withdraw"
+      c={c}
+      title="Withdraw Money"
+      actionText="Withdraw"
+      moneyLabel="Withdraw Money"
+      totalLabel="Received Amount"
+    />
+  );
 }
 
 export function SuccessPage({ message }: { message: string }) {
-  return <CustomPage imagePath="assets/templates/tibrosk/clipart/congratulate2.png" title="Congratulations" subtitle={message} onOkay={backToHomeShell} />;
+  return (
+    <CustomPage
+      imagePath="assets/templates/tibrosk/clipart/congratulate2.png"
+      title="Congratulations"
+      subtitle={message}
+      onOkay={backToHomeShell}
+    />
+  );
 }
 
 export const DepositConfirmScreen = () => <SuccessPage message="Your money has been deposit Successfully." />;
-export const WithdrawConfirmScreen = () => <SuccessPage message="Your money has been withdraw Successfully." />;
+export const WithdrawConfirmScreen = () => (
+  <SuccessPage message="Your money has been withdraw Successfully." />
+);
 
 export function MoneyTransferScreen() {
   const c = useController(MoneyTransferController);

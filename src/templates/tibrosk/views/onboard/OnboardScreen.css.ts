@@ -2,8 +2,19 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { primary, primaryAt, whiteAt } from '../../utils/colors';
 import { DimensionsCss as D, times } from '../../styles/dimensions';
 
-export const content = style({ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' });
-export const dots = style({ display: 'flex', justifyContent: 'center', alignItems: 'center', height: D.widthSize });
+export const content = style({
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+export const dots = style({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  height: D.widthSize,
+});
 export const dotCell = style({ display: 'flex' });
 const dot = style({ borderRadius: D.radius, transition: 'all 200ms' });
 export const dotState = styleVariants({
@@ -23,9 +34,24 @@ export const next = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const nextFace = style({ width: times(D.heightSize, 5), height: times(D.heightSize, 5), borderRadius: '50%', background: whiteAt(0.2), display: 'flex', alignItems: 'center', justifyContent: 'center' });
+export const nextFace = style({
+  width: times(D.heightSize, 5),
+  height: times(D.heightSize, 5),
+  borderRadius: '50%',
+  background: whiteAt(0.2),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 export const screen = style({ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' });
 export const ground = style({ position: 'absolute', inset: 0 });
 export const column = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' });
 export const pager = style({ flex: 7, minHeight: 0 });
-export const lower = style({ flex: 5, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', padding: `0 ${times(D.defaultPaddingSize, 0.5)}` });
+export const lower = style({
+  flex: 5,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-evenly',
+  padding: `0 ${times(D.defaultPaddingSize, 0.5)}`,
+});

@@ -38,20 +38,26 @@ const Indicator = observer(function Indicator({ c }: { c: OnboardScreenControlle
 
 const TitleBlock = observer(function TitleBlock({ c }: { c: OnboardScreenController }) {
   const page = onBoardModePages[c.pageIndex];
-  return <TitleSubTitleWidget title={page.title} subtitle={page.subtitle} textAlign="left" crossAlign="flex-start" />;
+  return (
+    <TitleSubTitleWidget
+      title={page.title}
+      subtitle={page.subtitle}
+      textAlign="left"
+      crossAlign="flex-start"
+    />
+  );
 });
 
 function NextButton({ c }: { c: OnboardScreenController }) {
   const D = Dimensions;
   return (
-    <button
-      type="button"
-      aria-label="Next"
-      onClick={() => c.onTapNext()}
-      className={css.next}
-    >
+    <button type="button" aria-label="Next" onClick={() => c.onTapNext()} className={css.next}>
       <span className={css.nextFace}>
-        <Picture src="assets/templates/tibrosk/icons_svg/onboard_next.svg" width={2.4 * D.heightSize} height={2.4 * D.heightSize} />
+        <Picture
+          src="assets/templates/tibrosk/icons_svg/onboard_next.svg"
+          width={2.4 * D.heightSize}
+          height={2.4 * D.heightSize}
+        />
       </span>
     </button>
   );
@@ -68,7 +74,13 @@ export function OnboardScreen() {
   }, [c]);
   return (
     <div data-screen="tibrosk-onboard" className={css.screen}>
-      <Picture src="assets/templates/tibrosk/bg/Onboard 1.png" width="100%" height="100%" fit="fill" className={css.ground} />
+      <Picture
+        src="assets/templates/tibrosk/bg/Onboard 1.png"
+        width="100%"
+        height="100%"
+        fit="fill"
+        className={css.ground}
+      />
       {/* The frame's own inset, measured. */}
       <div className={css.column} style={{ paddingTop: Screen.paddingTop }}>
         <div className={css.pager}>

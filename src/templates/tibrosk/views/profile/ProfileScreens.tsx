@@ -25,7 +25,12 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
   const c = useController(UpdateProfileController);
   const gap = <div className={fixedGap.h1} />;
   return (
-    <Scaffold name="tibrosk-update-profile" appBar={<AppBarWidget title="Update Profile" />} sides={0.5} bottom={<BottomNavButton text="Update Profile" onTap={() => c.openSuccessfullDialog()} />}>
+    <Scaffold
+      name="tibrosk-update-profile"
+      appBar={<AppBarWidget title="Update Profile" />}
+      sides={0.5}
+      bottom={<BottomNavButton text="Update Profile" onTap={() => c.openSuccessfullDialog()} />}
+    >
       <div className={fixedGap.h2} />
       <InputImageWidget />
       <div className={fixedGap.h06} />
@@ -37,13 +42,32 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
       {gap}
       <PrimaryInputField controller={c.phoneController} label="Phone Number" hint="Enter Phone Number" />
       {gap}
-      {pair(<PrimaryInputField controller={c.cityController} label="City" hint="Enter City" />, <PrimaryInputField controller={c.zipCodeController} label="Zip Code" hint="Enter Zip Code" />)}
+      {pair(
+        <PrimaryInputField controller={c.cityController} label="City" hint="Enter City" />,
+        <PrimaryInputField controller={c.zipCodeController} label="Zip Code" hint="Enter Zip Code" />,
+      )}
       {gap}
-      <PrimaryInputField controller={c.additionalAddressController} label="Additional Address" hint="Enter Additional Address" />
+      <PrimaryInputField
+        controller={c.additionalAddressController}
+        label="Additional Address"
+        hint="Enter Additional Address"
+      />
       {gap}
       {pair(
-        <PrimaryInputField controller={c.genderController} label="Gender" hint="" readOnly onTap={() => openGenderSheet(c.genderList, c.genderController)} />,
-        <PrimaryInputField controller={c.dateOfBirthController} label="Date of Birth" hint="Date of Birth" readOnly onTap={() => openDatePicker(c.dateTime, (d) => c.setDate(d))} />,
+        <PrimaryInputField
+          controller={c.genderController}
+          label="Gender"
+          hint=""
+          readOnly
+          onTap={() => openGenderSheet(c.genderList, c.genderController)}
+        />,
+        <PrimaryInputField
+          controller={c.dateOfBirthController}
+          label="Date of Birth"
+          hint="Date of Birth"
+          readOnly
+          onTap={() => openDatePicker(c.dateTime, (d) => c.setDate(d))}
+        />,
       )}
       <div className={fixedGap.h2} />
     </Scaffold>
@@ -51,13 +75,30 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
 });
 
 const IdentitySelector = observer(function IdentitySelector({ c }: { c: ReKYCVerificationController }) {
-  return <PrimaryOutputWidget label={c.selectedType} onTap={() => showSelectionSheet({ label: 'Identity type', items: c.identityTypes, selected: c.selectedType, onSelect: (v) => c.select(v) })} />;
+  return (
+    <PrimaryOutputWidget
+      label={c.selectedType}
+      onTap={() =>
+        showSelectionSheet({
+          label: 'Identity type',
+          items: c.identityTypes,
+          selected: c.selectedType,
+          onSelect: (v) => c.select(v),
+        })
+      }
+    />
+  );
 });
 
 export function ReKYCVerificationScreen() {
   const c = useController(ReKYCVerificationController);
   return (
-    <Scaffold name="tibrosk-re-kyc" appBar={<AppBarWidget title="KYC Verification" />} sides={0.5} bottom={<BottomNavButton text="Resubmission" onTap={() => c.goApprovalScreen()} />}>
+    <Scaffold
+      name="tibrosk-re-kyc"
+      appBar={<AppBarWidget title="KYC Verification" />}
+      sides={0.5}
+      bottom={<BottomNavButton text="Resubmission" onTap={() => c.goApprovalScreen()} />}
+    >
       <IdentityBlocks selector={<IdentitySelector c={c} />} />
     </Scaffold>
   );

@@ -14,7 +14,17 @@ import { tapTarget } from '@/core/ui/Tappable';
 import { fixedGap } from '../../styles/gaps.css';
 import * as css from './profile.css';
 
-export function SettingsListWidget({ title, value, onTap, trailing }: { title: string; value: string; onTap: () => void; trailing?: ReactNode }) {
+export function SettingsListWidget({
+  title,
+  value,
+  onTap,
+  trailing,
+}: {
+  title: string;
+  value: string;
+  onTap: () => void;
+  trailing?: ReactNode;
+}) {
   return (
     <div
       // A row holding its own control is worked through that control.
@@ -36,21 +46,56 @@ export function SettingsListWidget({ title, value, onTap, trailing }: { title: s
   );
 }
 
-const openLanguages = (c: SettingsController) => showSelectionSheet({ label: 'Language', items: c.languages, selected: c.selectedLanguage, onSelect: (v) => c.setLanguage(v) });
+const openLanguages = (c: SettingsController) =>
+  showSelectionSheet({
+    label: 'Language',
+    items: c.languages,
+    selected: c.selectedLanguage,
+    onSelect: (v) => c.setLanguage(v),
+  });
 
 export const SettingsScreen = observer(function SettingsScreen() {
   const c = useController(SettingsController);
   const rows = [
     <SettingsListWidget key="cp" title="Change Password" value="" onTap={() => c.goToChangePassword()} />,
-    <SettingsListWidget key="fp" title="Fingerprint" value="Change" onTap={() => {}} trailing={<Switch checked={c.isFingerprint} onChange={(_, v) => c.setFingerprint(v)} slotProps={{ input: { 'aria-label': 'Fingerprint' } }} />} />,
-    <SettingsListWidget key="fl" title="Facelock" value="Change" onTap={() => {}} trailing={<Switch checked={c.isFacelock} onChange={(_, v) => c.setFacelock(v)} slotProps={{ input: { 'aria-label': 'Facelock' } }} />} />,
+    <SettingsListWidget
+      key="fp"
+      title="Fingerprint"
+      value="Change"
+      onTap={() => {}}
+      trailing={
+        <Switch
+          checked={c.isFingerprint}
+          onChange={(_, v) => c.setFingerprint(v)}
+          slotProps={{ input: { 'aria-label': 'Fingerprint' } }}
+        />
+      }
+    />,
+    <SettingsListWidget
+      key="fl"
+      title="Facelock"
+      value="Change"
+      onTap={() => {}}
+      trailing={
+        <Switch
+          checked={c.isFacelock}
+          onChange={(_, v) => c.setFacelock(v)}
+          slotProps={{ input: { 'aria-label': 'Facelock' } }}
+        />
+      }
+    />,
     <SettingsListWidget
       key="lang"
       title="Change Language"
       value=""
       onTap={() => openLanguages(c)}
       trailing={
-        <button type="button" aria-label={`Language ${c.selectedLanguage}`} onClick={() => openLanguages(c)} className={css.language}>
+        <button
+          type="button"
+          aria-label={`Language ${c.selectedLanguage}`}
+          onClick={() => openLanguages(c)}
+          className={css.language}
+        >
           <ArrowDropDown />
           <span data-language="">{c.selectedLanguage}</span>
         </button>
@@ -74,13 +119,31 @@ export function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
   const gap = <div className={fixedGap.h1} />;
   return (
-    <Scaffold name="tibrosk-change-password" appBar={<AppBarWidget title="Change Password" />} scroll={false} sides={0.5} bottom={<BottomNavButton text="Change Password" onTap={() => c.openSuccessfullDialog()} />}>
+    <Scaffold
+      name="tibrosk-change-password"
+      appBar={<AppBarWidget title="Change Password" />}
+      scroll={false}
+      sides={0.5}
+      bottom={<BottomNavButton text="Change Password" onTap={() => c.openSuccessfullDialog()} />}
+    >
       {gap}
-      <PasswordInputField controller={c.oldPasswordController} label="Old Password" hint="Enter Old Password" />
+      <PasswordInputField
+        controller={c.oldPasswordController}
+        label="Old Password"
+        hint="Enter Old Password"
+      />
       {gap}
-      <PasswordInputField controller={c.newPasswordController} label="New Password" hint="Enter New Password" />
+      <PasswordInputField
+        controller={c.newPasswordController}
+        label="New Password"
+        hint="Enter New Password"
+      />
       {gap}
-      <PasswordInputField controller={c.confirmPasswordController} label="Confirm Password" hint="Enter Confirm Password" />
+      <PasswordInputField
+        controller={c.confirmPasswordController}
+        label="Confirm Password"
+        hint="Enter Confirm Password"
+      />
       <div className={fixedGap.h2} />
     </Scaffold>
   );

@@ -1,7 +1,11 @@
 import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, put, useController } from '@/core/nav';
-import { AddRecipientController, MoneyTransferController, MoneyTransferRecipientController } from '../../controller/MoneyControllers';
+import {
+  AddRecipientController,
+  MoneyTransferController,
+  MoneyTransferRecipientController,
+} from '../../controller/MoneyControllers';
 import { contactModelData, type ContactsModel } from '../../data/contactData';
 import { Routes } from '../../routes/names';
 import { text as T } from '../../styles/text.css';
@@ -21,14 +25,26 @@ function TitleText({ text }: { text: string }) {
   return <div className={css.title}>{text}</div>;
 }
 
-const ContactRows = observer(function ContactRows({ rows, c }: { rows: readonly ContactsModel[]; c: MoneyTransferRecipientController }) {
+const ContactRows = observer(function ContactRows({
+  rows,
+  c,
+}: {
+  rows: readonly ContactsModel[];
+  c: MoneyTransferRecipientController;
+}) {
   return (
     <div>
       {rows.map((row, i) => (
         <Fragment key={i}>
           {i ? <div className={css.rule} /> : null}
           <div {...tapTarget(() => c.select(row.email))} className={css.row}>
-            <UserListTileWidget name={row.name} email={row.email} imagePath={row.image} avatarRadius={30} isSelected={c.selectedRecipient === row.email} />
+            <UserListTileWidget
+              name={row.name}
+              email={row.email}
+              imagePath={row.image}
+              avatarRadius={30}
+              isSelected={c.selectedRecipient === row.email}
+            />
           </div>
         </Fragment>
       ))}
@@ -98,12 +114,23 @@ export function MoneyTransferRecipientScreen() {
 export function AddRecipientScreen() {
   const c = useController(AddRecipientController);
   return (
-    <Scaffold name="tibrosk-add-recipient" appBar={<AppBarWidget title="Add Recipient" />} bottom={<BottomNavButton text="Continue" onTap={() => c.addContact()} />}>
+    <Scaffold
+      name="tibrosk-add-recipient"
+      appBar={<AppBarWidget title="Add Recipient" />}
+      bottom={<BottomNavButton text="Continue" onTap={() => c.addContact()} />}
+    >
       <PrimaryInputField controller={c.nameController} label="Full Name" hint="Enter Full Name" />
       <PrimaryInputField controller={c.emailController} label="Email Address" hint="Enter Email Address" />
-      <PhoneNumberField controller={c.phoneController} label="Phone Number" hint="xxx xxxx xxx" onChanged={() => {}} />
+      <PhoneNumberField
+        controller={c.phoneController}
+        label="Phone Number"
+        hint="xxx xxxx xxx"
+        onChanged={() => {}}
+      />
     </Scaffold>
   );
 }
 
-export const MoneyTransferConfirmScreen = () => <SuccessPage message="Your money has been send Successfully." />;
+export const MoneyTransferConfirmScreen = () => (
+  <SuccessPage message="Your money has been send Successfully." />
+);

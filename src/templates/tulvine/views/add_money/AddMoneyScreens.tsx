@@ -7,12 +7,17 @@ import { verticalSpace } from '../../utils/dimensions';
 import { borderBlack, ink } from '../../utils/colors';
 import { AmountInputTextFieldWidget } from '../../widgets/amountFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
-import { CongratulationView, DropdownBox, Labelled, PreviewRows, PreviewSection } from '../../widgets/flowParts';
+import {
+  CongratulationView,
+  DropdownBox,
+  Labelled,
+  PreviewRows,
+  PreviewSection,
+} from '../../widgets/flowParts';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { DetailsLines, textList } from '../send_money/SendMoneyScreens';
 import * as flowCss from '../../widgets/flowParts.css';
 import * as css from './AddMoneyScreens.css';
-
 
 const AmountPreview = observer(function AmountPreview({ c }: { c: AddMoneyController }) {
   // Hidden, it is still a part of the list: an empty box with the parts' margins.

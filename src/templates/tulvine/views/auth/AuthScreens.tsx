@@ -38,7 +38,17 @@ function Pad({ children }: { children: ReactNode }) {
 }
 
 /** A text button; `flush` drops its padding. */
-function TopLink({ text, className, flush = false, onTap }: { text: string; className: string; flush?: boolean; onTap: () => void }) {
+function TopLink({
+  text,
+  className,
+  flush = false,
+  onTap,
+}: {
+  text: string;
+  className: string;
+  flush?: boolean;
+  onTap: () => void;
+}) {
   return (
     <button type="button" onClick={onTap} className={cx(css.topLink[flush ? 'flush' : 'padded'], className)}>
       {text}
@@ -56,11 +66,7 @@ function Logo({ top }: { top: 3 | 4 }) {
 }
 
 function Title({ text }: { text: string }) {
-  return (
-    <div className={css.welcomeTitle}>
-      {text}
-    </div>
-  );
+  return <div className={css.welcomeTitle}>{text}</div>;
 }
 
 export function SigninScreen() {
@@ -71,7 +77,9 @@ export function SigninScreen() {
         <TulvineAppBar
           title="Sign In"
           titleClassName={text.signInAppbarStyle}
-          trailing={<TopLink text="Sign Up" className={text.signupAppbarStyle} onTap={go(Routes.signUpScreen)} />}
+          trailing={
+            <TopLink text="Sign Up" className={text.signupAppbarStyle} onTap={go(Routes.signUpScreen)} />
+          }
         />
       }
     >
@@ -89,7 +97,12 @@ export function SigninScreen() {
           </Pad>
         </div>
         <div className={css.forgotRow}>
-          <TopLink text="Forgot Password?" className={text.forgotPassStyle} flush onTap={go(Routes.forgotPasswordScreen)} />
+          <TopLink
+            text="Forgot Password?"
+            className={text.forgotPassStyle}
+            flush
+            onTap={go(Routes.forgotPasswordScreen)}
+          />
         </div>
         <div className={css.signInActions}>
           <PrimaryButtonWidget title="Sign In" onTap={go(Routes.dashboardScreen)} />
@@ -111,13 +124,20 @@ export function SignupScreen() {
   const gap = verticalSpace(h(20));
   // Where the password field starts at the least: the app bar, logo, title and the fields above it
   // at their smallest heights.
-  const passwordTop = 56 + 7 * m() + sp(60) + sp(26) + p() / 2 + m() / 2 + 6 * h(20) + 3 * 48 + sp(50) + sp(60);
+  const passwordTop =
+    56 + 7 * m() + sp(60) + sp(26) + p() / 2 + m() / 2 + 6 * h(20) + 3 * 48 + sp(50) + sp(60);
   return (
     <Page
       appBar={
         <TulvineAppBar
           title="Sign Up"
-          trailing={<TopLink text="Sign In" className={text.signupTitleStyle} onTap={go(Routes.signInBiometricScreen)} />}
+          trailing={
+            <TopLink
+              text="Sign In"
+              className={text.signupTitleStyle}
+              onTap={go(Routes.signInBiometricScreen)}
+            />
+          }
         />
       }
     >
@@ -146,7 +166,11 @@ export function SignupScreen() {
           <CountryCodePickerWidget />
           {gap}
           <Pad>
-            <PhoneNumberInputTextFieldWidget holder={c.phoneNumber} hint="Enter Phone Number" hintColour={hintBlack} />
+            <PhoneNumberInputTextFieldWidget
+              holder={c.phoneNumber}
+              hint="Enter Phone Number"
+              hintColour={hintBlack}
+            />
           </Pad>
           {gap}
           <BelowFold top={passwordTop}>
@@ -155,18 +179,28 @@ export function SignupScreen() {
             </Pad>
             {gap}
             <Pad>
-              <PasswordInputTextField holder={c.confirmPassword} hint="Enter Confirm Password" hintColour={hintBlack} />
+              <PasswordInputTextField
+                holder={c.confirmPassword}
+                hint="Enter Confirm Password"
+                hintColour={hintBlack}
+              />
             </Pad>
             {gap}
             <Pad>
-              <InputTextField holder={c.referralCode} hint="Enter Referral Code (Optional)" hintColour={hintBlack} />
+              <InputTextField
+                holder={c.referralCode}
+                hint="Enter Referral Code (Optional)"
+                hintColour={hintBlack}
+              />
             </Pad>
           </BelowFold>
         </div>
         <BelowFold top={passwordTop}>
           <div className={css.termsBox}>
             <div>
-              <span className={text.tarmsAndCondiStyle1}>{'By click on Sign Up you agree to Tulvine\u2019s '}</span>
+              <span className={text.tarmsAndCondiStyle1}>
+                {'By click on Sign Up you agree to Tulvine\u2019s '}
+              </span>
               <span className={text.tarmsAndCondiStyle2}>Privacy</span>
             </div>
             <div className={text.tarmsAndCondiStyle2}>Policy &amp; User Agreement.</div>
@@ -245,8 +279,8 @@ export function ForgotPasswordScreen() {
           {verticalSpace(h(20))}
           <Pad>
             <div className={css.resetHint}>
-              Please enter the email address associated with your profile. We will send you OTP for email verification to
-              reset your password.
+              Please enter the email address associated with your profile. We will send you OTP for email
+              verification to reset your password.
             </div>
           </Pad>
           {verticalSpace(h(20))}
@@ -265,17 +299,27 @@ export function ForgotPasswordScreen() {
 export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
   return (
-    <Page appBar={<TulvineAppBar title="Reset Password" titleClassName={text.signinTitleStyle} back={false} centred />}>
+    <Page
+      appBar={
+        <TulvineAppBar title="Reset Password" titleClassName={text.signinTitleStyle} back={false} centred />
+      }
+    >
       <ScrollBody>
         <div className={css.resetImage}>
           <Picture src="assets/templates/tulvine/images/icons/reset.png" height={h(220)} />
         </div>
         <div className={css.resetTitle}>
-          <div className={text.resetPasswordTitleStyle}>Reset your password to login back to your validated account.</div>
+          <div className={text.resetPasswordTitleStyle}>
+            Reset your password to login back to your validated account.
+          </div>
           {verticalSpace(h(35))}
           <PasswordInputTextField holder={c.newPassword} hint="Enter New Password" hintColour={hintBlack} />
           {verticalSpace(h(20))}
-          <PasswordInputTextField holder={c.confirmPassword} hint="Enter Confirm Password" hintColour={hintBlack} />
+          <PasswordInputTextField
+            holder={c.confirmPassword}
+            hint="Enter Confirm Password"
+            hintColour={hintBlack}
+          />
         </div>
         <div className={css.resetButton}>
           <PrimaryButtonWidget title="Reset Password" onTap={go(Routes.resetPasswordCongratulationsScreen)} />
@@ -286,9 +330,13 @@ export function ResetPasswordScreen() {
 }
 
 export function EmailVerificationCongratulationScreen() {
-  return <CongratulationView message="Your account has been verified successfully" next={Routes.signInScreen} />;
+  return (
+    <CongratulationView message="Your account has been verified successfully" next={Routes.signInScreen} />
+  );
 }
 
 export function ResetPasswordCongratulationScreen() {
-  return <CongratulationView message="Your password has been reset successfully" next={Routes.signInScreen} />;
+  return (
+    <CongratulationView message="Your password has been reset successfully" next={Routes.signInScreen} />
+  );
 }

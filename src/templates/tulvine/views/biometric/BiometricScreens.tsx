@@ -14,25 +14,14 @@ import { text } from '../../styles/text.css';
 import * as css from './BiometricScreens.css';
 
 function Line({ text }: { text: string }) {
-  return (
-    <div className={css.hint}>
-      {text}
-    </div>
-  );
+  return <div className={css.hint}>{text}</div>;
 }
 
 export function EnableBiometricsScreen() {
   useController(EnableBiometricController);
   return (
     <Page
-      appBar={
-        <TulvineAppBar
-          title="Biometric"
-          back={false}
-          centred
-          titleClassName={text.signinTitleStyle}
-        />
-      }
+      appBar={<TulvineAppBar title="Biometric" back={false} centred titleClassName={text.signinTitleStyle} />}
     >
       <CentredBody>
         <div className={css.imageRow}>
@@ -42,11 +31,7 @@ export function EnableBiometricsScreen() {
         {/* The buttons here span the whole width. */}
         <PrimaryButtonWidget title="Enable Biometric" onTap={go(Routes.saveBiometricScreen)} />
         {verticalSpace(h(30))}
-        <button
-          type="button"
-          onClick={go(Routes.signInScreen)}
-          className={css.skipButton}
-        >
+        <button type="button" onClick={go(Routes.signInScreen)} className={css.skipButton}>
           Not Now
         </button>
       </CentredBody>

@@ -5,9 +5,20 @@ import { ink, nearBlack, paleGreen, red, white } from '../../utils/colors';
 
 export const itemIcon = style({ flex: 1, display: 'flex', justifyContent: 'center' });
 export const itemLabel = style({ flex: 3, textAlign: 'left', fontSize: 16, fontWeight: 700 });
-export const sectionTitle = style({ background: paleGreen, color: nearBlack, fontSize: 20, fontWeight: 700, textAlign: 'left' });
+export const sectionTitle = style({
+  background: paleGreen,
+  color: nearBlack,
+  fontSize: 20,
+  fontWeight: 700,
+  textAlign: 'left',
+});
 export const divider = style({ height: ch(2), background: white(0.5) });
-export const drawerHead = style({ padding: D.defaultPaddingSize, paddingTop: ch(60), display: 'flex', alignItems: 'flex-end' });
+export const drawerHead = style({
+  padding: D.defaultPaddingSize,
+  paddingTop: ch(60),
+  display: 'flex',
+  alignItems: 'flex-end',
+});
 export const rowIcon = style({ flex: 1, display: 'flex', justifyContent: 'center' });
 export const rowLabel = style({ flex: 2, textAlign: 'left', fontSize: 16, fontWeight: 700 });
 export const rowTrailing = style({ flex: 1, display: 'flex', justifyContent: 'center' });

@@ -22,7 +22,17 @@ import * as css from './DrawerScreen.css';
 
 const nothing = () => undefined;
 
-function MenuItemWidget({ title, icon, onTap, tone = 'plain' }: { title: string; icon: ReactNode; onTap: () => void; tone?: keyof typeof css.item }) {
+function MenuItemWidget({
+  title,
+  icon,
+  onTap,
+  tone = 'plain',
+}: {
+  title: string;
+  icon: ReactNode;
+  onTap: () => void;
+  tone?: keyof typeof css.item;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -36,24 +46,18 @@ function MenuItemWidget({ title, icon, onTap, tone = 'plain' }: { title: string;
 }
 
 function SectionHeading({ text }: { text: string }) {
-  return (
-    <div className={css.sectionTitle}>
-      {text}
-    </div>
-  );
+  return <div className={css.sectionTitle}>{text}</div>;
 }
 
 const drawerDivider = <div role="separator" className={css.divider} />;
-const ic = (I: typeof MenuIcon, tone: keyof typeof css.itemGlyph = 'plain') => <I className={css.itemGlyph[tone]} />;
+const ic = (I: typeof MenuIcon, tone: keyof typeof css.itemGlyph = 'plain') => (
+  <I className={css.itemGlyph[tone]} />
+);
 
 export const DrawerScreen = observer(function DrawerScreen() {
   const c = useController(DrawerMenuController);
   return (
-    <nav
-      data-scroll=""
-      aria-label="Menu"
-      className={css.drawer}
-    >
+    <nav data-scroll="" aria-label="Menu" className={css.drawer}>
       <div className={css.drawerHead}>
         <Picture src={logo} width={w(150)} height={60} fit="contain" alt="Tulvine" />
       </div>
@@ -74,12 +78,20 @@ export const DrawerScreen = observer(function DrawerScreen() {
             checked={c.isBiometric}
             onChange={() => c.toggle()}
             slotProps={{ input: { 'aria-label': 'Biometric Sign In' } }}
-            sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: green }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: green } }}
+            sx={{
+              '& .MuiSwitch-switchBase.Mui-checked': { color: green },
+              '& .Mui-checked + .MuiSwitch-track': { backgroundColor: green },
+            }}
           />
         </span>
       </div>
       {drawerDivider}
-      <MenuItemWidget title="Sign Out" icon={ic(PowerSettingsNew, 'warning')} onTap={go(Routes.signInScreen)} tone="warning" />
+      <MenuItemWidget
+        title="Sign Out"
+        icon={ic(PowerSettingsNew, 'warning')}
+        onTap={go(Routes.signInScreen)}
+        tone="warning"
+      />
     </nav>
   );
 });

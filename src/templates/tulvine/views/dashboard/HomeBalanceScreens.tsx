@@ -37,11 +37,7 @@ export function HomeMoneySmallContainerWidget({
 }) {
   // Edge to edge: the card gives itself no corner, inset or gap.
   return (
-    <div
-      data-card={currencyName}
-      {...tapTarget(onTap)}
-      className={css.currencyCard}
-    >
+    <div data-card={currencyName} {...tapTarget(onTap)} className={css.currencyCard}>
       <Picture src={bgImage} width="100%" height="100%" fit="fill" className={css.ground} />
       <div className={css.cardColumn}>
         <div className={css.cardIcon}>
@@ -81,14 +77,27 @@ export function HomeScreen() {
 }
 
 const actions = [
-  { label: 'Add Money', icon: 'assets/templates/tulvine/images/icons/add_money.png', route: Routes.addMoneyScreen },
-  { label: 'Exchange', icon: 'assets/templates/tulvine/images/icons/exchange.png', route: Routes.moneyExchangeScreen },
-  { label: 'Send Money', icon: 'assets/templates/tulvine/images/icons/send_money.png', route: Routes.sendMoneyScreen },
+  {
+    label: 'Add Money',
+    icon: 'assets/templates/tulvine/images/icons/add_money.png',
+    route: Routes.addMoneyScreen,
+  },
+  {
+    label: 'Exchange',
+    icon: 'assets/templates/tulvine/images/icons/exchange.png',
+    route: Routes.moneyExchangeScreen,
+  },
+  {
+    label: 'Send Money',
+    icon: 'assets/templates/tulvine/images/icons/send_money.png',
+    route: Routes.sendMoneyScreen,
+  },
 ];
 
 /** The five texts a card passes; opened without them it shows the first card's. */
 export function balanceArguments(args: unknown): string[] {
-  if (Array.isArray(args) && args.length >= 5 && args.every((a) => typeof a === 'string')) return args as string[];
+  if (Array.isArray(args) && args.length >= 5 && args.every((a) => typeof a === 'string'))
+    return args as string[];
   return balanceArgs(containerData()[0]);
 }
 
@@ -113,12 +122,7 @@ export function CurrentBalanceScreen() {
         </div>
         <div className={css.actionsRow}>
           {actions.map((a) => (
-            <button
-              key={a.label}
-              type="button"
-              onClick={go(a.route)}
-              className={css.actionButton}
-            >
+            <button key={a.label} type="button" onClick={go(a.route)} className={css.actionButton}>
               <Picture src={a.icon} width={40} height={40} tint={green} />
               {verticalSpace(h(5))}
               <span className={css.actionLabel}>{a.label}</span>

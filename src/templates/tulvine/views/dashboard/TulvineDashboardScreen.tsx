@@ -20,7 +20,11 @@ import * as css from './TulvineDashboardScreen.css';
 let screens: ReactNode[] | null = null;
 /** The tabs' bodies, made once: home, a second home under the send button, profile. */
 export function mainScreens(): ReactNode[] {
-  return (screens ??= [<HomeScreen key="home-0" />, <HomeScreen key="home-1" />, <ProfileScreen key="profile" />]);
+  return (screens ??= [
+    <HomeScreen key="home-0" />,
+    <HomeScreen key="home-1" />,
+    <ProfileScreen key="profile" />,
+  ]);
 }
 
 const openDrawer = () => void Nav.openDrawer(() => <DrawerScreen />, { side: 'left' });
@@ -38,13 +42,23 @@ export const TulvineDashboardScreen = observer(function TulvineDashboardScreen()
   return (
     <Page>
       <header className={css.appBar}>
-        <button type="button" aria-label="Open navigation menu" onClick={openDrawer} className={css.barButton}>
+        <button
+          type="button"
+          aria-label="Open navigation menu"
+          onClick={openDrawer}
+          className={css.barButton}
+        >
           <MenuIcon />
         </button>
         <div className={css.barLogo}>
           <Picture src={logo} width={w(100)} height={56} fit="contain" alt="Tulvine" />
         </div>
-        <button type="button" aria-label="Notifications" onClick={go(Routes.notificationScreen)} className={css.barButton}>
+        <button
+          type="button"
+          aria-label="Notifications"
+          onClick={go(Routes.notificationScreen)}
+          className={css.barButton}
+        >
           <NotificationsNone />
         </button>
       </header>
@@ -60,7 +74,12 @@ export const TulvineDashboardScreen = observer(function TulvineDashboardScreen()
         onButtonTap={go(Routes.sendMoneyScreen)}
         button={
           <span className={css.tabCentre}>
-            <Picture src="assets/templates/tulvine/images/icons/send.png" width={27} height={27} tint="#fff" />
+            <Picture
+              src="assets/templates/tulvine/images/icons/send.png"
+              width={27}
+              height={27}
+              tint="#fff"
+            />
           </span>
         }
         style={{ boxShadow: '0 -2px 5px rgba(0,0,0,0.1)' }}

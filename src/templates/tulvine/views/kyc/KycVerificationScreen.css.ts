@@ -7,7 +7,13 @@ export const fullWidth = style({ width: '100%' });
 export const kycForm = style({ margin: `calc(${D.marginSize} / 2)` });
 export const fieldPad = style({ padding: `0 calc(${D.defaultPaddingSize} / 2)` });
 export const fieldGap = style({ margin: D.marginSize });
-export const uploadBox = style({ display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 12, overflow: 'hidden' });
+export const uploadBox = style({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 12,
+  overflow: 'hidden',
+});
 export const uploadLabel = style({ color: hintBlack, fontSize: 16 });
 export const submitBox = style({ margin: `calc(${D.marginSize} * 1.5) ${D.marginSize}` });
 export const documentType = style({

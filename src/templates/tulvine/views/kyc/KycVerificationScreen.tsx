@@ -51,7 +51,11 @@ export function KycVerificationScreen() {
           </div>
           {verticalSpace(h(20))}
           <div className={css.fieldPad}>
-            <InputTextField holder={c.documentNumberController} hint="Enter Document Number" hintColour={hintBlack} />
+            <InputTextField
+              holder={c.documentNumberController}
+              hint="Enter Document Number"
+              hintColour={hintBlack}
+            />
           </div>
         </form>
         <div className={css.fieldGap}>
@@ -66,11 +70,7 @@ export function KycVerificationScreen() {
             onClick={nothing}
             style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
-            <div
-              {...tapTarget(undefined)}
-              aria-label="Upload Document"
-              className={css.uploadBox}
-            >
+            <div {...tapTarget(undefined)} aria-label="Upload Document" className={css.uploadBox}>
               <CloudUpload className={css.uploadIcon} />
               {horizontalSpace(w(10))}
               <span className={css.uploadLabel}>Upload Document</span>

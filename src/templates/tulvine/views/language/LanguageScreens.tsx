@@ -43,20 +43,14 @@ export function ChooseLanguageScreen() {
         <div className={css.chooseColumn}>
           <div className={css.chooseTitle}>Choose Your Language</div>
           {verticalSpace(h(10))}
-          <div
-            className={css.languageField}
-          >
+          <div className={css.languageField}>
             <LanguageSelectorWidget />
           </div>
         </div>
         <div className={css.chooseActions}>
           <PrimaryButtonWidget title="Continue" onTap={go(Routes.signInScreen)} />
           {verticalSpace(h(10))}
-          <button
-            type="button"
-            onClick={go(Routes.signUpScreen)}
-            className={css.skipButton}
-          >
+          <button type="button" onClick={go(Routes.signUpScreen)} className={css.skipButton}>
             Skip
           </button>
         </div>

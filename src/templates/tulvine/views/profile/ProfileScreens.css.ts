@@ -2,18 +2,72 @@ import { style } from '@vanilla-extract/css';
 import { ch, cr, cw } from '@/core/screen/frameVars';
 import { green, hintBlack, nearBlack, white } from '../../utils/colors';
 
-export const profileBody = style({ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' });
-export const profileSheet = style({ height: ch(550), flexShrink: 0, marginTop: ch(90), background: green, borderRadius: `${cr(30)} ${cr(30)} 0 0`, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' });
-export const avatarRing = style({ position: 'absolute', left: '50%', bottom: 400, transform: 'translateX(-50%)', width: cw(180), height: ch(180), borderRadius: '50%', border: '10px solid #C0ECD0', boxSizing: 'border-box', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+export const profileBody = style({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+});
+export const profileSheet = style({
+  height: ch(550),
+  flexShrink: 0,
+  marginTop: ch(90),
+  background: green,
+  borderRadius: `${cr(30)} ${cr(30)} 0 0`,
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+});
+export const avatarRing = style({
+  position: 'absolute',
+  left: '50%',
+  bottom: 400,
+  transform: 'translateX(-50%)',
+  width: cw(180),
+  height: ch(180),
+  borderRadius: '50%',
+  border: '10px solid #C0ECD0',
+  boxSizing: 'border-box',
+  background: '#fff',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 export const nameBlock = style({ textAlign: 'center' });
-export const menuRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', cursor: 'pointer' });
+export const menuRow = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  cursor: 'pointer',
+});
 export const menuLabel = style({ display: 'flex', alignItems: 'center' });
 export const menuDivider = style({ height: ch(2), background: white(0.5) });
 export const editColumn = style({ flex: 1, minWidth: 0 });
 export const nameRow = style({ display: 'flex', gap: cw(5) });
 export const avatarRow = style({ display: 'flex', justifyContent: 'center' });
-export const avatarBox = style({ width: cw(190), height: ch(190), borderRadius: '50%', border: `10px solid ${green}`, boxSizing: 'border-box', background: nearBlack, position: 'relative', overflow: 'hidden' });
-export const avatarShade = style({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: hintBlack, borderRadius: '50%' });
+export const avatarBox = style({
+  width: cw(190),
+  height: ch(190),
+  borderRadius: '50%',
+  border: `10px solid ${green}`,
+  boxSizing: 'border-box',
+  background: nearBlack,
+  position: 'relative',
+  overflow: 'hidden',
+});
+export const avatarShade = style({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: hintBlack,
+  borderRadius: '50%',
+});
 export const saveRow = style({ display: 'flex', justifyContent: 'center' });
 /** A circle in a 150 × 130 box: the shorter side is its diameter. */
 export const avatarCircle = style({

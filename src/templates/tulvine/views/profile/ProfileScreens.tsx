@@ -32,27 +32,40 @@ import { text } from '../../styles/text.css';
 export const avatarImage = 'assets/templates/tulvine/images/others/image.jpg';
 
 const profileItems = [
-  { title: 'Edit Profile', icon: 'assets/templates/tulvine/images/icons/edit_profile.png', route: Routes.editProfileScreen },
-  { title: 'KYC Verification', icon: 'assets/templates/tulvine/images/icons/kyc_verification.png', route: Routes.kycVerificationScreen },
-  { title: '2FA Security', icon: 'assets/templates/tulvine/images/icons/2fa_security.png', route: Routes.twoFaSecurityScreen },
-  { title: 'Change Language', icon: 'assets/templates/tulvine/images/icons/change_language.png', route: Routes.changeLanguageScreen },
-  { title: 'Change Password', icon: 'assets/templates/tulvine/images/icons/change_password.png', route: Routes.changePasswordScreen },
+  {
+    title: 'Edit Profile',
+    icon: 'assets/templates/tulvine/images/icons/edit_profile.png',
+    route: Routes.editProfileScreen,
+  },
+  {
+    title: 'KYC Verification',
+    icon: 'assets/templates/tulvine/images/icons/kyc_verification.png',
+    route: Routes.kycVerificationScreen,
+  },
+  {
+    title: '2FA Security',
+    icon: 'assets/templates/tulvine/images/icons/2fa_security.png',
+    route: Routes.twoFaSecurityScreen,
+  },
+  {
+    title: 'Change Language',
+    icon: 'assets/templates/tulvine/images/icons/change_language.png',
+    route: Routes.changeLanguageScreen,
+  },
+  {
+    title: 'Change Password',
+    icon: 'assets/templates/tulvine/images/icons/change_password.png',
+    route: Routes.changePasswordScreen,
+  },
 ];
 
 export function ProfileScreen() {
   return (
     <div data-scroll="" className={css.profileBody}>
-      <div
-        className={css.profileSheet}
-      >
-        <div
-          className={css.avatarRing}
-        >
+      <div className={css.profileSheet}>
+        <div className={css.avatarRing}>
           {/* A circle in a 150 × 130 box: the shorter side is its diameter. */}
-          <div
-            data-avatar-circle
-            className={css.avatarCircle}
-          >
+          <div data-avatar-circle className={css.avatarCircle}>
             <Picture src={avatarImage} width="100%" height="100%" fit="cover" />
           </div>
         </div>
@@ -66,17 +79,18 @@ export function ProfileScreen() {
         <div>
           {profileItems.map((it, i) => (
             <div key={it.title}>
-              <div
-                aria-label={it.title}
-                {...tapTarget(go(it.route))}
-                className={css.menuRow}
-              >
+              <div aria-label={it.title} {...tapTarget(go(it.route))} className={css.menuRow}>
                 <span className={css.menuLabel}>
                   <Picture src={it.icon} width={21} height={21} tint="#fff" />
                   {horizontalSpace(w(10))}
                   <span className={text.profileNameStyle}>{it.title}</span>
                 </span>
-                <Picture src="assets/templates/tulvine/images/icons/forword.png" width={16} height={16} tint="#fff" />
+                <Picture
+                  src="assets/templates/tulvine/images/icons/forword.png"
+                  width={16}
+                  height={16}
+                  tint="#fff"
+                />
               </div>
               {i < profileItems.length - 1 ? <div role="separator" className={css.menuDivider} /> : null}
             </div>
@@ -121,9 +135,7 @@ export function EditProfileScreen() {
   return (
     <SubScreen title="Edit Profile">
       <div className={css.avatarRow}>
-        <div
-          className={css.avatarBox}
-        >
+        <div className={css.avatarBox}>
           <Picture src={avatarImage} width="100%" height="100%" fit="cover" />
           <div className={css.avatarShade}>
             <IconButton aria-label="Change picture" onClick={() => undefined} className={css.cameraButton}>
@@ -144,7 +156,12 @@ export function EditProfileScreen() {
         )}
         {verticalSpace(h(10))}
         <Field label="Username">
-          <InputTextField holder={c.username} hint={samplePerson.name} hintColour={hintBlack} suffix={<Done />} />
+          <InputTextField
+            holder={c.username}
+            hint={samplePerson.name}
+            hintColour={hintBlack}
+            suffix={<Done />}
+          />
         </Field>
         {verticalSpace(h(20))}
         <Field label="Email">
@@ -213,7 +230,11 @@ export function ChangePasswordScreen() {
         {verticalSpace(h(20))}
         <PasswordInputTextField holder={c.newPassword} hint="Enter New Password" hintColour={hintBlack} />
         {verticalSpace(h(20))}
-        <PasswordInputTextField holder={c.confirmPassword} hint="Enter Confirm Password" hintColour={hintBlack} />
+        <PasswordInputTextField
+          holder={c.confirmPassword}
+          hint="Enter Confirm Password"
+          hintColour={hintBlack}
+        />
       </form>
       <PrimaryButtonWidget title="Change Password" onTap={() => Nav.back()} />
     </SubScreen>

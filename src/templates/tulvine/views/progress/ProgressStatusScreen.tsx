@@ -18,7 +18,13 @@ interface Step {
 }
 
 export const progressSteps: readonly Step[] = [
-  { caption: 'You set up your transfer', dates: ['Today', '12.00 PM'], done: true, above: 'transparent', below: green },
+  {
+    caption: 'You set up your transfer',
+    dates: ['Today', '12.00 PM'],
+    done: true,
+    above: 'transparent',
+    below: green,
+  },
   { caption: 'We received your USD', dates: ['Today', '12.00 PM'], done: true, above: green, below: grey },
   { caption: "Your money's being processed", dates: ['', ''], done: false, above: grey, below: grey },
   { caption: 'We pay out your money', dates: ['', ''], done: false, above: grey, below: grey },
@@ -30,10 +36,7 @@ export function TimelineTileWidget() {
     beforeLineColor: s.above,
     afterLineColor: s.below,
     indicator: (
-      <div
-        data-step-done={s.done || undefined}
-        className={css.indicator[s.done ? 'done' : 'waiting']}
-      >
+      <div data-step-done={s.done || undefined} className={css.indicator[s.done ? 'done' : 'waiting']}>
         <Check className={css.checkIcon} />
       </div>
     ),
@@ -49,7 +52,16 @@ export function TimelineTileWidget() {
       </div>
     ),
   }));
-  return <Timeline items={items} axisPosition={0.25} lineWidth={3.5} indicatorWidth={w(25)} gap={0} minRowHeight={h(70)} />;
+  return (
+    <Timeline
+      items={items}
+      axisPosition={0.25}
+      lineWidth={3.5}
+      indicatorWidth={w(25)}
+      gap={0}
+      minRowHeight={h(70)}
+    />
+  );
 }
 
 export function ProgressStatusScreen() {
@@ -61,9 +73,7 @@ export function ProgressStatusScreen() {
   return (
     <Page appBar={<TulvineAppBar title="Progress Status" />}>
       <ScrollBody>
-        <div className={css.progressTitle}>
-          Check the current status of your money transfer.
-        </div>
+        <div className={css.progressTitle}>Check the current status of your money transfer.</div>
         <TimelineTileWidget />
         {verticalSpace(h(30))}
         <PreviewSection
@@ -89,7 +99,14 @@ export function ProgressStatusScreen() {
           ]}
         />
         <BelowFold top={amountTop}>
-          <PreviewSection title="Amount Details" gap={20} titleSize={20} titleWeight={700} bandPadding={band} rows={fixedAmountRows} />
+          <PreviewSection
+            title="Amount Details"
+            gap={20}
+            titleSize={20}
+            titleWeight={700}
+            bandPadding={band}
+            rows={fixedAmountRows}
+          />
         </BelowFold>
       </ScrollBody>
     </Page>

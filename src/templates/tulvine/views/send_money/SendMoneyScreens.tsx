@@ -25,9 +25,7 @@ import * as css from './SendMoneyScreens.css';
 import { text } from '../../styles/text.css';
 
 const gap30 = () => verticalSpace(h(30));
-const validUser = (
-  <div className={css.rateValue}>Valid user for money transfer</div>
-);
+const validUser = <div className={css.rateValue}>Valid user for money transfer</div>;
 
 export const BankSelectorWidget = observer(function BankSelectorWidget() {
   const c = useController(BankSelectorController);
@@ -37,7 +35,13 @@ export const BankSelectorWidget = observer(function BankSelectorWidget() {
 export const PickupAreaSelectorWidget = observer(function PickupAreaSelectorWidget() {
   const c = useController(PickupAreaController);
   return (
-    <DropdownBox label="Pickup Area" items={c.list} value={c.selected} onChanged={(v) => c.setSelected(v)} outline={borderBlack} />
+    <DropdownBox
+      label="Pickup Area"
+      items={c.list}
+      value={c.selected}
+      onChanged={(v) => c.setSelected(v)}
+      outline={borderBlack}
+    />
   );
 });
 
@@ -60,7 +64,11 @@ const TypeFields = observer(function TypeFields({ c }: { c: SendMoneyController 
         </Field>
         {gap30()}
         <Field label="Account Holder Name">
-          <InputTextField holder={c.accountHolderNameController} hint="Account Holder Name" hintColour={hintBlack} />
+          <InputTextField
+            holder={c.accountHolderNameController}
+            hint="Account Holder Name"
+            hintColour={hintBlack}
+          />
         </Field>
         {gap30()}
         <Field label="Account Number">
@@ -76,7 +84,11 @@ const TypeFields = observer(function TypeFields({ c }: { c: SendMoneyController 
         </Field>
         {gap30()}
         <Field label="Agent Username / E-mail" after={validUser}>
-          <InputTextField holder={c.agentUsernameController} hint="Agent Username / E-mail" hintColour={hintBlack} />
+          <InputTextField
+            holder={c.agentUsernameController}
+            hint="Agent Username / E-mail"
+            hintColour={hintBlack}
+          />
         </Field>
         {gap30()}
         <Field label="Recipient Name">
@@ -84,7 +96,11 @@ const TypeFields = observer(function TypeFields({ c }: { c: SendMoneyController 
         </Field>
         {gap30()}
         <Field label="Recipient Phone Number">
-          <InputTextField holder={c.recipientPhoneNumberController} hint="+1 312 555 0148" hintColour={hintBlack} />
+          <InputTextField
+            holder={c.recipientPhoneNumberController}
+            hint="+1 312 555 0148"
+            hintColour={hintBlack}
+          />
         </Field>
         {gap30()}
         <Field label="Recipient Email">
@@ -95,7 +111,11 @@ const TypeFields = observer(function TypeFields({ c }: { c: SendMoneyController 
   else if (c.isTulvineWallet)
     body = (
       <Field label="Recipient Username / E-mail" after={validUser}>
-        <InputTextField holder={c.accountHolderNameController} hint="Recipient Username / E-mail" hintColour={hintBlack} />
+        <InputTextField
+          holder={c.accountHolderNameController}
+          hint="Recipient Username / E-mail"
+          hintColour={hintBlack}
+        />
       </Field>
     );
   return body ? <div className={css.previewBody}>{body}</div> : null;
@@ -128,7 +148,7 @@ export function DetailsLines({ rate = true, margin = true }: { rate?: boolean; m
         </div>
       ) : null}
       {verticalSpace(h(5))}
-      <div className={css.limitLine}>Limit: 1.00 -  100,000.00 USD</div>
+      <div className={css.limitLine}>Limit: 1.00 - 100,000.00 USD</div>
       {verticalSpace(h(5))}
       <div className={text.sendMoneySubTitleStyle1}>Charge: 2.00 USD + 1%</div>
     </div>
@@ -178,15 +198,36 @@ export function PreviewBody({ list }: { list: readonly string[] }) {
     case 'Bank Transfer':
       return (
         <div data-block="bank">
-          <PreviewSection title={T("Transaction's Details")} gap={10} rows={[['Transaction Type', at(0)], ['Bank', at(1)]]} />
-          <PreviewSection title={T("Recipient's Details")} gap={10} rows={[['Account Holder Name', at(2)], ['Account Number', at(3)]]} />
+          <PreviewSection
+            title={T("Transaction's Details")}
+            gap={10}
+            rows={[
+              ['Transaction Type', at(0)],
+              ['Bank', at(1)],
+            ]}
+          />
+          <PreviewSection
+            title={T("Recipient's Details")}
+            gap={10}
+            rows={[
+              ['Account Holder Name', at(2)],
+              ['Account Number', at(3)],
+            ]}
+          />
           <PreviewSection title="Amount Details" gap={20} rows={fixedAmountRows} />
         </div>
       );
     case 'Pickup Point':
       return (
         <div data-block="pickup">
-          <PreviewSection title={T("Transaction's Details")} gap={10} rows={[['Transaction Type', at(0)], ['Area', at(1)]]} />
+          <PreviewSection
+            title={T("Transaction's Details")}
+            gap={10}
+            rows={[
+              ['Transaction Type', at(0)],
+              ['Area', at(1)],
+            ]}
+          />
           <PreviewSection title="Agent's Details" gap={0} rows={[['Username / E-mail', at(2)]]} />
           <PreviewSection
             title={T("Recipient's Details")}

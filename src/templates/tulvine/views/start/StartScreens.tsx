@@ -21,9 +21,7 @@ export const logo = 'assets/templates/tulvine/images/splash/logo.png';
 export function SplashScreen() {
   return (
     <Page>
-      <div
-        className={css.splashColumn}
-      >
+      <div className={css.splashColumn}>
         <div />
         <div className={css.splashLogo}>
           <Picture src={logo} alt="Tulvine" />
@@ -44,7 +42,13 @@ export function SplashScreen() {
 function OnboardPage({ model }: { model: OnboardModel }) {
   return (
     <div className={css.onboardPage}>
-      <Picture src={model.image} width="100%" height={Screen.height * 0.45} fit="cover" className={css.onboardPicture} />
+      <Picture
+        src={model.image}
+        width="100%"
+        height={Screen.height * 0.45}
+        fit="cover"
+        className={css.onboardPicture}
+      />
       <div className={css.onboardText}>
         <div className={css.onboardTitle}>{model.title}</div>
         {verticalSpace(h(10))}
@@ -59,10 +63,7 @@ const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
     <div className={css.dotsRow}>
       {onboardData().map((_, i) => (
         // A circle in a wider box: its diameter is the box's height, centred in the width.
-        <div
-          key={i}
-          className={css.dotCell}
-        >
+        <div key={i} className={css.dotCell}>
           <div
             data-dot={i}
             data-active={i === c.pageIndex || undefined}
@@ -109,7 +110,11 @@ export const TulvineOnboardScreen = observer(function TulvineOnboardScreen() {
         <div className={css.welcomeColumn}>
           <Dots c={c} />
           <div className={css.welcomeActions}>
-            <PrimaryButtonWidget title="Sign In" onTap={go(Routes.chooseLanguageScreen)} className={css.welcomeButton} />
+            <PrimaryButtonWidget
+              title="Sign In"
+              onTap={go(Routes.chooseLanguageScreen)}
+              className={css.welcomeButton}
+            />
             <PrimaryButtonWidget
               title="Sign Up"
               onTap={go(Routes.signUpScreen)}

@@ -31,8 +31,8 @@ export function ReferFriendsScreen() {
         </div>
         {verticalSpace(h(40))}
         <div className={css.referHint}>
-          Get a $ 20.00 reward for every successful refferral. Your referred friends will pay zero fees and get $ 20.00
-          off their 1st transfer when they send $ 100.00 or more.
+          Get a $ 20.00 reward for every successful refferral. Your referred friends will pay zero fees and
+          get $ 20.00 off their 1st transfer when they send $ 100.00 or more.
         </div>
         <form onSubmit={(e) => e.preventDefault()}>
           {verticalSpace(h(20))}
@@ -68,11 +68,12 @@ export function HelpCenterScreen() {
       <ScrollBody>
         {helpEntries.map((e, i) => (
           <div key={e.title}>
-            {i > 0 ? <div role="separator" className={css.separator}><div className={css.separatorLine} /></div> : null}
-            <div
-              {...tapTarget(e.tap)}
-              className={css.helpRow}
-            >
+            {i > 0 ? (
+              <div role="separator" className={css.separator}>
+                <div className={css.separatorLine} />
+              </div>
+            ) : null}
+            <div {...tapTarget(e.tap)} className={css.helpRow}>
               <Picture src={e.icon} width={24} height={24} tint={nearBlack} />
               {horizontalSpace(w(10))}
               <span className={text.helpCenterTitleStyle}>{e.title}</span>
@@ -129,13 +130,7 @@ export function MySupportTicketsWidget() {
           <div className={rowCss.subLine2}>TRX - 21354689</div>
         </>
       }
-      trailing={
-        <span
-          className={css.ticketBadge}
-        >
-          solved
-        </span>
-      }
+      trailing={<span className={css.ticketBadge}>solved</span>}
     />
   );
 }

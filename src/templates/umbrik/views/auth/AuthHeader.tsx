@@ -57,11 +57,7 @@ export function BottomLine({ link, onTap }: { link: string; onTap: () => void })
   return (
     <div className={css.bottomLine}>
       <span className={text.newToStyle}>Don&apos;t have an account? </span>
-      <button
-        type="button"
-        onClick={onTap}
-        className={css.bottomLink}
-      >
+      <button type="button" onClick={onTap} className={css.bottomLink}>
         {link}
       </button>
     </div>

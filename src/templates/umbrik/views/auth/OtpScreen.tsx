@@ -15,12 +15,7 @@ export function PlainAppBar({ title, back = true }: { title: string; back?: bool
   return (
     <header className={css.appBar}>
       {back ? (
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={() => Nav.back()}
-          className={css.backButton}
-        >
+        <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.backButton}>
           <span className={css.backArrow}>
             <ArrowBackIos className={css.backIcon} />
           </span>
@@ -40,9 +35,7 @@ function CodeScreen({ title, next }: { title: string; next: string }) {
       <FixedBody className={css.bodyCentred}>
         <div className={css.gap66} />
         {/* The prompt's box keeps its height; a second line runs over into the gap below. */}
-        <div className={css.subtitle}>
-          Enter the code sent to {sampleUser.email}
-        </div>
+        <div className={css.subtitle}>Enter the code sent to {sampleUser.email}</div>
         <div className={css.gap50} />
         <div className={css.codeRow}>
           {/* Typing only fills the boxes: a full code does not move on. */}
@@ -70,11 +63,7 @@ function CodeScreen({ title, next }: { title: string; next: string }) {
         <div className={css.gap40} />
         <div>
           <span className={text.noCodeStyle}>Didn&apos;t get any code? </span>
-          <button
-            type="button"
-            onClick={() => {}}
-            className={css.resendButton}
-          >
+          <button type="button" onClick={() => {}} className={css.resendButton}>
             Resend
           </button>
         </div>

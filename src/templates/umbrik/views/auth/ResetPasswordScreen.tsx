@@ -17,9 +17,7 @@ export function ResetPasswordScreen() {
       <PlainAppBar title="Reset Password" back={false} />
       <FixedBody className={css.bodyCentred}>
         <div className={css.gap66} />
-        <div className={css.subtitle}>
-          Your identity has been verified, Set your new Password
-        </div>
+        <div className={css.subtitle}>Your identity has been verified, Set your new Password</div>
         <div className={css.gap50} />
         <PasswordInputField controller={first} hint="Password" width={w(360)} />
         <div className={css.gap20} />

@@ -13,11 +13,7 @@ import { text } from '../../styles/text.css';
 
 function ForgotPasswordDialog({ email }: { email: TextHolder }) {
   return (
-    <div
-      role="dialog"
-      aria-label="Forgot Password"
-      className={css.sheet}
-    >
+    <div role="dialog" aria-label="Forgot Password" className={css.sheet}>
       <UmbrikInputCss />
       <div className={css.space21} />
       <div className={css.sheetClose}>
@@ -34,15 +30,9 @@ function ForgotPasswordDialog({ email }: { email: TextHolder }) {
       <div className={css.space30} />
       <div className={css.sheetTitle}>Forgot Password</div>
       <div className={css.space10} />
-      <div
-        className={css.sheetSubtitle}
-      >
-        Please Enter Your Email Address to Reset Your Password
-      </div>
+      <div className={css.sheetSubtitle}>Please Enter Your Email Address to Reset Your Password</div>
       <div className={css.space28} />
-      <div
-        className={css.sheetForm}
-      >
+      <div className={css.sheetForm}>
         <DefaultTextInputField
           controller={email}
           hint="Email"
@@ -89,11 +79,7 @@ export function SigninScreen() {
           <div className={css.space20} />
           <PasswordInputField controller={password} hint="Password" />
           <div className={css.space10} />
-          <button
-            type="button"
-            onClick={openDialogue}
-            className={css.forgetButton}
-          >
+          <button type="button" onClick={openDialogue} className={css.forgetButton}>
             Forgot Password?
           </button>
           <div className={css.space40} />

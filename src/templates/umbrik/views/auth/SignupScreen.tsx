@@ -21,11 +21,7 @@ export function SignupScreen() {
         <AuthHeader
           title="Sign Up"
           heading="Create an Account"
-          subtitle={
-            <div className={css.subtitle}>
-              Buy & Sell Bitcoin Anytime Anywhere
-            </div>
-          }
+          subtitle={<div className={css.subtitle}>Buy & Sell Bitcoin Anytime Anywhere</div>}
           human="assets/templates/umbrik/images/auth/signup_human.png"
           humanSize={w(140)}
           humanOverhang={w(50)}
@@ -54,7 +50,9 @@ export function SignupScreen() {
           <div className={css.space20} />
           <PasswordInputField controller={password} hint="Password" />
           <div className={css.space15} />
-          <div className={text.forgotPasswordSubtitleStyle}>Accept the Term of Service and Privacy Policy</div>
+          <div className={text.forgotPasswordSubtitleStyle}>
+            Accept the Term of Service and Privacy Policy
+          </div>
           <div className={css.space30} />
           <DefaultButton
             label="Sign Up"

@@ -7,7 +7,15 @@ import { bitcoinUp, ethereumUp } from '../../data/currencyData';
 import { maskedCardNumber, sampleUser } from '../../utils/sampleUser';
 import { CurrencyTile } from '../../widgets/CurrencyTile';
 import { DefaultTextInputField } from '../../widgets/inputs';
-import { BitcoinValue, IconValue, ReviewRow, ReviewSection, WizardConfirm, WizardStep, gap } from '../../widgets/wizard';
+import {
+  BitcoinValue,
+  IconValue,
+  ReviewRow,
+  ReviewSection,
+  WizardConfirm,
+  WizardStep,
+  gap,
+} from '../../widgets/wizard';
 import * as css from './BuyScreens.css';
 
 /** The value and amount fields of the first buy and sell step; nothing reads them. */

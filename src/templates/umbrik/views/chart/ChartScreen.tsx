@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { Nav } from '@/core/nav';
 import { Routes } from '../../routes/names';
-import { bitcoinDown, bitcoinUp, ethereumDown, ethereumUp, type CurrencyTileData } from '../../data/currencyData';
+import {
+  bitcoinDown,
+  bitcoinUp,
+  ethereumDown,
+  ethereumUp,
+  type CurrencyTileData,
+} from '../../data/currencyData';
 import { CurrencyTile } from '../../widgets/CurrencyTile';
 import { TILE_MIN_HEIGHT } from '../../widgets/CurrencyTile.css';
 import { Page, ScrollBody, UmbrikAppBar } from '../../widgets/layout';
@@ -43,7 +49,13 @@ export function ChartScreen() {
       <UmbrikAppBar title="Chart" />
       <ScrollBody className={css.body}>
         <div className={css.aboveTabs} />
-        <TabPills labels={['All', 'Increase', 'Decrease']} index={tab} onChange={setTab} radius={17} fillRadius={30} />
+        <TabPills
+          labels={['All', 'Increase', 'Decrease']}
+          index={tab}
+          onChange={setTab}
+          radius={17}
+          fillRadius={30}
+        />
         <div className={css.belowTabs} />
         <SwipePages
           index={tab}

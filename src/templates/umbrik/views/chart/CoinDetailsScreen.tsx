@@ -28,15 +28,9 @@ function BuySellSheet({
   amount: TextHolder;
 }) {
   return (
-    <div
-      data-scroll=""
-      data-sheet={title}
-      className={css.sheet}
-    >
+    <div data-scroll="" data-sheet={title} className={css.sheet}>
       <UmbrikInputCss />
-      <div
-        className={css.sheetHandle}
-      />
+      <div className={css.sheetHandle} />
       <div>
         <div className={text.buySellBottomsheetStyle}>{title}</div>
         {/* The platform's divider: a 16-high band with its line in the middle. */}
@@ -65,11 +59,7 @@ function BuySellSheet({
 
 function pill(label: string, tone: keyof typeof css.pill, onTap: () => void) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className={css.pill[tone]}
-    >
+    <button type="button" onClick={onTap} className={css.pill[tone]}>
       {label}
     </button>
   );
@@ -111,12 +101,17 @@ export function CoinDetailsScreen() {
           />
         </div>
         <div className={css.chartBox}>
-          <CartesianChart label="Price chart" xAxis={xAxis} yAxis={yAxis} series={noSeries} tooltip={chart.tooltip} height={212} />
+          <CartesianChart
+            label="Price chart"
+            xAxis={xAxis}
+            yAxis={yAxis}
+            series={noSeries}
+            tooltip={chart.tooltip}
+            height={212}
+          />
         </div>
         {sectionTitle('My Portfolio')}
-        <div
-          className={css.portfolioCard}
-        >
+        <div className={css.portfolioCard}>
           {row(
             <span className={text.chartPortfolioTitleStyle}>BTC Balance</span>,
             <span className={text.chartPortfolioTitleStyle}>Current Value</span>,
@@ -128,9 +123,7 @@ export function CoinDetailsScreen() {
           {row(<span className={text.chartBuyingPriceStyle}>Buying Price</span>, <span />)}
           {row(
             <span className={text.chartBuyingPriceValueStyle}>$ 700.00</span>,
-            <span
-              className={css.changeChip}
-            >
+            <span className={css.changeChip}>
               <Picture src="assets/templates/umbrik/images/up.svg" width={6} height={3} tint="#14BC25" />
               <span className={text.chartPriceChangeStyle}>5.23%</span>
             </span>,
@@ -152,8 +145,9 @@ export function CoinDetailsScreen() {
         ))}
         {sectionTitle('What is BTC?')}
         <p className={css.aboutText}>
-          Bitcoin is a decentralized digital currency, without a central bank or single administrator , that can be
-          sent from user to user on the peer -to- peer bitcoin network without the need for intermediaries.
+          Bitcoin is a decentralized digital currency, without a central bank or single administrator , that
+          can be sent from user to user on the peer -to- peer bitcoin network without the need for
+          intermediaries.
         </p>
       </ScrollBody>
     </Page>

@@ -22,7 +22,13 @@ const items = [
 
 function _bottomNavIconBuilder(selected: boolean, icon: string) {
   return (
-    <Picture src={icon} width={22} height={22} tint={selected ? white() : white(0.5)} className={css.bottomNavIcon} />
+    <Picture
+      src={icon}
+      width={22}
+      height={22}
+      tint={selected ? white() : white(0.5)}
+      className={css.bottomNavIcon}
+    />
   );
 }
 
@@ -41,7 +47,9 @@ const BottomNavigationMenu = observer(function BottomNavigationMenu({ c }: { c: 
             className={selected ? css.bottomNavItem.selected : css.bottomNavItem.idle}
           >
             {_bottomNavIconBuilder(selected, it.icon)}
-            <span className={selected ? css.bottomNavLabel.selected : css.bottomNavLabel.idle}>{it.label}</span>
+            <span className={selected ? css.bottomNavLabel.selected : css.bottomNavLabel.idle}>
+              {it.label}
+            </span>
           </button>
         );
       })}

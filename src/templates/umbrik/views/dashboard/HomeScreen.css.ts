@@ -33,7 +33,12 @@ export const referReward = style({
   alignSelf: 'center',
 });
 export const referClose = style({ display: 'flex', justifyContent: 'flex-end' });
-export const referBody = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flex: 1 });
+export const referBody = style({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  flex: 1,
+});
 export const referEarn = style([text.homeEarnStyle, { width: 164, height: 39 }]);
 export const referPeople = style({
   width: 70,

@@ -12,8 +12,16 @@ import { Page, ScrollBody, UmbrikAppBar, sectionTitle } from '../../widgets/layo
 import * as css from './HomeScreen.css';
 
 const tiles = [
-  { label: 'Deposit', icon: 'assets/templates/umbrik/images/dashboard/deposit.svg', route: Routes.depositeScreen },
-  { label: 'Withdraw', icon: 'assets/templates/umbrik/images/dashboard/withdraw.svg', route: Routes.withdrawScreen },
+  {
+    label: 'Deposit',
+    icon: 'assets/templates/umbrik/images/dashboard/deposit.svg',
+    route: Routes.depositeScreen,
+  },
+  {
+    label: 'Withdraw',
+    icon: 'assets/templates/umbrik/images/dashboard/withdraw.svg',
+    route: Routes.withdrawScreen,
+  },
   { label: 'Buy', icon: 'assets/templates/umbrik/images/dashboard/buy.svg', route: Routes.buyScreen },
   { label: 'Sell', icon: 'assets/templates/umbrik/images/dashboard/sell.svg', route: Routes.sellScreen },
 ];
@@ -54,10 +62,7 @@ function referReward() {
 
 function portfolioCard(color: string, picture: string, symbol: string, amount: string, up: boolean) {
   return (
-    <div
-      key={symbol}
-      className={css.portfolioCard}
-    >
+    <div key={symbol} className={css.portfolioCard}>
       <CoinAvatar color={color} icon={picture} size={63} />
       <div className={text.homePortfolioStyle}>My Portfolio</div>
       <div className={css.portfolioValueRow}>
@@ -91,14 +96,24 @@ export function HomeScreen() {
       <ScrollBody>
         <PictureCarousel images={bannerImages} aspectRatio={2.5} label="banner" />
         <div className={css.content}>
-          <div className={css.topRow}>
-            {tiles.map((t) => topRowItem(t.icon, t.label, t.route))}
-          </div>
+          <div className={css.topRow}>{tiles.map((t) => topRowItem(t.icon, t.label, t.route))}</div>
           {referReward()}
           {sectionTitle('My Portfolio')}
           <div className={css.row}>
-            {portfolioCard('#FF9900', 'assets/templates/umbrik/images/dashboard/bitcoin.svg', 'BTC', '2000', true)}
-            {portfolioCard('#5C82FE', 'assets/templates/umbrik/images/dashboard/ethereum.svg', 'ETH', '2500', false)}
+            {portfolioCard(
+              '#FF9900',
+              'assets/templates/umbrik/images/dashboard/bitcoin.svg',
+              'BTC',
+              '2000',
+              true,
+            )}
+            {portfolioCard(
+              '#5C82FE',
+              'assets/templates/umbrik/images/dashboard/ethereum.svg',
+              'ETH',
+              '2500',
+              false,
+            )}
           </div>
           {sectionTitle('Popular Currencies')}
           <CurrencyTile data={bitcoinUp} />

@@ -19,7 +19,12 @@ export function AboutUsScreen() {
       <FixedBody className={css.bodyInset}>
         <div className={css.gap32} />
         <div className={css.logoRow}>
-          <Picture src="assets/templates/umbrik/images/splash/splash_logo.png" width={w(187)} height={h(88)} alt="Umbrik" />
+          <Picture
+            src="assets/templates/umbrik/images/splash/splash_logo.png"
+            width={w(187)}
+            height={h(88)}
+            alt="Umbrik"
+          />
         </div>
         <div className={css.gap24} />
         {paragraphs.map((p, i) => (

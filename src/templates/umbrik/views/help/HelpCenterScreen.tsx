@@ -24,11 +24,7 @@ function avatar(src: string) {
 }
 
 function MessageRow({ m }: { m: MessageModel }) {
-  const bubble = (
-    <div className={m.isSentByMe ? css.bubble.sent : css.bubble.received}>
-      {m.text}
-    </div>
-  );
+  const bubble = <div className={m.isSentByMe ? css.bubble.sent : css.bubble.received}>{m.text}</div>;
   return (
     <div
       data-message={m.isSentByMe ? 'user' : 'support'}
@@ -54,9 +50,7 @@ function MessageRow({ m }: { m: MessageModel }) {
 /** The message field: its badge is a picture only and nothing is ever sent. */
 const MessageInputField = observer(function MessageInputField({ controller }: { controller: TextHolder }) {
   return (
-    <label
-      className={css.composer}
-    >
+    <label className={css.composer}>
       <input
         className={cx('umbrik-input', css.composerInput)}
         aria-label="Compose your message....."
@@ -66,9 +60,7 @@ const MessageInputField = observer(function MessageInputField({ controller }: { 
         onChange={(e) => controller.setText(e.target.value)}
         onKeyDown={focusNextField}
       />
-      <span
-        className={css.sendButton}
-      >
+      <span className={css.sendButton}>
         <Picture src="assets/templates/umbrik/images/send.svg" width={w(16)} height={w(16)} />
       </span>
     </label>

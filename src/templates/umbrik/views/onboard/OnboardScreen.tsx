@@ -13,10 +13,20 @@ import { text } from '../../styles/text.css';
 // The core pager takes its layout as a style only.
 const pager = { flexShrink: 0 } as const;
 
-export function OnboardContent({ image, title, description }: { image: string; title: string; description: string }) {
+export function OnboardContent({
+  image,
+  title,
+  description,
+}: {
+  image: string;
+  title: string;
+  description: string;
+}) {
   const c = useController(OnboardController);
   // Chosen from the page index when the page is built, as the pager builds its pages.
-  const [place] = useState<keyof typeof css.description>(() => (c.pageIndex === 0 ? 'first' : c.pageIndex === 1 ? 'second' : 'third'));
+  const [place] = useState<keyof typeof css.description>(() =>
+    c.pageIndex === 0 ? 'first' : c.pageIndex === 1 ? 'second' : 'third',
+  );
   return (
     <div className={css.page}>
       <div className={css.picture}>
@@ -25,9 +35,7 @@ export function OnboardContent({ image, title, description }: { image: string; t
       <div className={css.gap35} />
       <div className={css.title}>{title}</div>
       <div className={css.gap20} />
-      <div className={css.description[place]}>
-        {description}
-      </div>
+      <div className={css.description[place]}>{description}</div>
     </div>
   );
 }
@@ -38,11 +46,7 @@ const TopRow = observer(function TopRow({ c }: { c: OnboardController }) {
       {c.isLastPage ? (
         <span className={text.onboardSkipStyle} />
       ) : (
-        <button
-          type="button"
-          onClick={() => c.skip()}
-          className={css.skipButton}
-        >
+        <button type="button" onClick={() => c.skip()} className={css.skipButton}>
           Skip
         </button>
       )}
@@ -68,11 +72,7 @@ const BottomRow = observer(function BottomRow({ c }: { c: OnboardController }) {
         })}
       </div>
       <div className={css.gap38} />
-      <button
-        type="button"
-        onClick={() => c.pageNavigate()}
-        className={css.nextButton}
-      >
+      <button type="button" onClick={() => c.pageNavigate()} className={css.nextButton}>
         {c.isLastPage ? "Let's Go" : 'Next'}
       </button>
     </div>

@@ -14,7 +14,25 @@ export const bodyCentred = style({ alignItems: 'center' });
 export const gap30 = style({ height: ch(30), flexShrink: 0 });
 export const gap20 = style({ height: ch(20), flexShrink: 0 });
 export const gap60 = style({ height: ch(60), flexShrink: 0 });
-export const avatarBox = style({ alignSelf: 'center', position: 'relative', width: cw(112), height: ch(113), flexShrink: 0 });
+export const avatarBox = style({
+  alignSelf: 'center',
+  position: 'relative',
+  width: cw(112),
+  height: ch(113),
+  flexShrink: 0,
+});
 export const avatar = style({ boxSizing: 'border-box', border: `${cw(2)} solid ${navy}` });
-export const cameraBadge = style({ position: 'absolute', right: 5, bottom: 7, width: cw(23), height: cw(23), borderRadius: '50%', background: violet, border: `2px solid ${navy}`, boxSizing: 'border-box', padding: 3, display: 'flex' });
+export const cameraBadge = style({
+  position: 'absolute',
+  right: 5,
+  bottom: 7,
+  width: cw(23),
+  height: cw(23),
+  borderRadius: '50%',
+  background: violet,
+  border: `2px solid ${navy}`,
+  boxSizing: 'border-box',
+  padding: 3,
+  display: 'flex',
+});
 export const bottomGap = style({ height: 24, flexShrink: 0 });

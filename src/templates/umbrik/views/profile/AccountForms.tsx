@@ -11,7 +11,9 @@ import * as css from './AccountForms.css';
 
 const holders = (n: number) => Array.from({ length: n }, () => new TextHolder());
 // "Save Changes" leaves every form as it is.
-const saveChanges = () => <DefaultButton label="Save Changes" width={w(360)} height={h(48)} action={() => {}} />;
+const saveChanges = () => (
+  <DefaultButton label="Save Changes" width={w(360)} height={h(48)} action={() => {}} />
+);
 // Two 170w fields spread to both ends; where the row is narrower than both they keep their width
 // and stand side by side, the second running past the row's end.
 const pair = (a: ReactNode, b: ReactNode) => (
@@ -82,7 +84,13 @@ export function CardDetailsScreen() {
       <UmbrikAppBar title="Card Details" back />
       <FixedBody className={css.bodyInset}>
         <div className={css.gap18} />
-        <TabPills labels={['Mastercard', 'VISA Card']} index={tab} onChange={setTab} radius={r(17)} fillRadius={r(30)} />
+        <TabPills
+          labels={['Mastercard', 'VISA Card']}
+          index={tab}
+          onChange={setTab}
+          radius={r(17)}
+          fillRadius={r(30)}
+        />
         <div className={css.gap50} />
         <SwipePages
           index={tab}
@@ -132,9 +140,7 @@ export function EditProfileScreen() {
             radius="50%"
             className={css.avatar}
           />
-          <div
-            className={css.cameraBadge}
-          >
+          <div className={css.cameraBadge}>
             <Picture src="assets/templates/umbrik/images/profile/camera.svg" width="100%" height="100%" />
           </div>
         </div>

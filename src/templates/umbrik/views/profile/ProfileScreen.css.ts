@@ -2,13 +2,29 @@ import { style } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { text } from '../../styles/text.css';
 
-export const accountRow = style({ display: 'flex', alignItems: 'center', minHeight: `calc(48px - ${ch(4)})`, flexShrink: 0 });
+export const accountRow = style({
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: `calc(48px - ${ch(4)})`,
+  flexShrink: 0,
+});
 export const rowIcon = style({ minWidth: 18, display: 'flex' });
 export const rowIconGap = style({ width: cw(15.4), flexShrink: 0 });
 export const rowTitle = style([text.profileTileStyle, { paddingTop: ch(3), flex: 1 }]);
-export const rowButton = style({ border: 'none', background: 'none', padding: 8, marginRight: -8, cursor: 'pointer', display: 'flex' });
+export const rowButton = style({
+  border: 'none',
+  background: 'none',
+  padding: 8,
+  marginRight: -8,
+  cursor: 'pointer',
+  display: 'flex',
+});
 // Raised over the icon's own Material class.
 export const rowArrow = style({ selectors: { '&&': { width: 18, height: 18, color: 'rgba(0,0,0,0.54)' } } });
 export const aboveCards = style({ height: ch(20), flexShrink: 0 });
 export const belowCards = style({ height: ch(47.1), flexShrink: 0 });
-export const rows = style({ padding: `0 ${cw(49.6)} 0 ${cw(37.6)}`, display: 'flex', flexDirection: 'column' });
+export const rows = style({
+  padding: `0 ${cw(49.6)} 0 ${cw(37.6)}`,
+  display: 'flex',
+  flexDirection: 'column',
+});

@@ -50,7 +50,11 @@ export function ProfileScreen() {
         />
         <div className={css.belowCards} />
         <div className={css.rows}>
-          {accountRow('assets/templates/umbrik/images/profile/card.svg', 'Card Details', Routes.cardDetailsScreen)}
+          {accountRow(
+            'assets/templates/umbrik/images/profile/card.svg',
+            'Card Details',
+            Routes.cardDetailsScreen,
+          )}
           {accountRow(
             'assets/templates/umbrik/images/profile/password.svg',
             'Change Password',

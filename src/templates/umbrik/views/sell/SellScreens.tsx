@@ -4,7 +4,15 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../../routes/names';
 import { sampleUser } from '../../utils/sampleUser';
 import { DefaultTextInputField } from '../../widgets/inputs';
-import { BitcoinValue, IconValue, ReviewRow, ReviewSection, WizardConfirm, WizardStep, gap } from '../../widgets/wizard';
+import {
+  BitcoinValue,
+  IconValue,
+  ReviewRow,
+  ReviewSection,
+  WizardConfirm,
+  WizardStep,
+  gap,
+} from '../../widgets/wizard';
 import { AmountStep, CoinRows, amountRows } from '../buy/BuyScreens';
 
 export function SellScreen() {

@@ -20,7 +20,12 @@ export function WelcomeScreen() {
       <ScrollBody>
         <div className={css.gap173} />
         <div className={css.logoRow}>
-          <Picture src="assets/templates/umbrik/images/splash/splash_logo.png" width={w(243)} height={h(114)} alt="Umbrik" />
+          <Picture
+            src="assets/templates/umbrik/images/splash/splash_logo.png"
+            width={w(243)}
+            height={h(114)}
+            alt="Umbrik"
+          />
         </div>
         <div className={css.gap49} />
         <div className={css.title}>Welcome to Umbrik</div>
@@ -50,7 +55,12 @@ export function WelcomeScreen() {
             style={dropdownBox}
           />
           <div className={css.gap30} />
-          <DefaultButton label="Sign In" width={w(360)} height={h(48)} action={() => void Nav.toNamed(Routes.signinScreen)} />
+          <DefaultButton
+            label="Sign In"
+            width={w(360)}
+            height={h(48)}
+            action={() => void Nav.toNamed(Routes.signinScreen)}
+          />
           <div className={css.gap20} />
           <button
             type="button"

@@ -16,15 +16,10 @@ import * as icons from '../../styles/icons.css';
 
 export function AuthPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div
-      className={css.authPage}
-    >
+    <div className={css.authPage}>
       <InputStyles />
       <AuthAppBar title={title} />
-      <div
-        data-scroll=""
-        className={css.authScroll}
-      >
+      <div data-scroll="" className={css.authScroll}>
         <div className={css.authContent}>{children}</div>
       </div>
     </div>
@@ -57,11 +52,7 @@ function CheckBox({
 function SignInButton({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
     <div className={css.fieldsBox}>
-      <Button
-        variant="contained"
-        onClick={onPressed}
-        className={css.signInButton}
-      >
+      <Button variant="contained" onClick={onPressed} className={css.signInButton}>
         {text}
       </Button>
     </div>
@@ -71,9 +62,7 @@ function SignInButton({ text, onPressed }: { text: string; onPressed: () => void
 function BottomSection({ question, link, onLink }: { question: string; link: string; onLink: () => void }) {
   return (
     <div>
-      <div
-        className={css.linkLine}
-      >
+      <div className={css.linkLine}>
         <span>{question}</span>
         <span {...tapTarget(onLink, { role: 'link' })} className={css.link}>
           {link}
@@ -95,11 +84,7 @@ function BottomSection({ question, link, onLink }: { question: string; link: str
 
 function ForgetPasswordDialog() {
   return (
-    <div
-      role="dialog"
-      aria-label="Forgot Password"
-      className={css.termsDialog}
-    >
+    <div role="dialog" aria-label="Forgot Password" className={css.termsDialog}>
       <Picture src="assets/templates/wobrin/images/auth/forget_password_icon.png" width={100} height={100} />
       <div className={css.guestTitle}>Forgot Password</div>
       <div className={css.guestText}>
@@ -115,10 +100,7 @@ function ForgetPasswordDialog() {
       >
         Submit
       </Button>
-      <div
-        {...tapTarget(() => Nav.back())}
-        className={css.forgotLink}
-      >
+      <div {...tapTarget(() => Nav.back())} className={css.forgotLink}>
         Back to Sign in
       </div>
     </div>
@@ -140,9 +122,7 @@ export function SignInScreen() {
         <div className={css.gap} />
         <TextLabel text="Password" color="#fff" />
         <PasswordInputWidget holder={password} hint="Enter your password" />
-        <div
-          className={css.topRow}
-        >
+        <div className={css.topRow}>
           <div className={css.topRowItem}>
             <CheckBox value={remember} onChanged={setRemember} label="Remember me" />
             <span>Remember me</span>
@@ -182,9 +162,7 @@ export function SignUpScreen() {
         <TextLabel text="Email" color="#fff" />
         <TextFieldInputWidget holder={holders.email} hint="Enter your email" />
         <TextLabel text="Phone Number" color="#fff" />
-        <div
-          className={css.phoneBox}
-        >
+        <div className={css.phoneBox}>
           <PhoneNumberWithCountryCodeInput />
         </div>
         <TextLabel text="Password" color="#fff" />
@@ -192,9 +170,7 @@ export function SignUpScreen() {
         <TextLabel text="Confirm New Password" color="#fff" />
         <PasswordInputWidget holder={holders.password} hint="Retype your password" />
       </form>
-      <div
-        className={css.backRow}
-      >
+      <div className={css.backRow}>
         <CheckBox
           value={accept}
           onChanged={setAccept}
@@ -232,23 +208,11 @@ export function ResetPasswordScreen() {
 
 function OtpBoxes({ spread }: { spread: boolean }) {
   return (
-    <div
-      role="group"
-      aria-label="Code"
-      className={css.checkRow}
-    >
+    <div role="group" aria-label="Code" className={css.checkRow}>
       {Array.from({ length: 6 }, (_, i) => (
         // A 45 × 45 box holding a field shaped 0.7 wide per 1 high, which carries the outline.
-        <div
-          key={i}
-          className={css.codeCell[spread ? 'spread' : 'packed']}
-        >
-          <input
-            aria-label={`Digit ${i + 1}`}
-            inputMode="numeric"
-            maxLength={1}
-            className={css.codeDigit}
-          />
+        <div key={i} className={css.codeCell[spread ? 'spread' : 'packed']}>
+          <input aria-label={`Digit ${i + 1}`} inputMode="numeric" maxLength={1} className={css.codeDigit} />
         </div>
       ))}
     </div>
@@ -257,9 +221,7 @@ function OtpBoxes({ spread }: { spread: boolean }) {
 
 function ResendRow() {
   return (
-    <div
-      className={css.backLine}
-    >
+    <div className={css.backLine}>
       <span className={css.bold}>Didn&apos;t receive a OTP? </span>
       <span {...tapTarget(() => Nav.back(), { role: 'link' })} className={css.link}>
         Resend OTP
@@ -273,11 +235,7 @@ function CodeUpper({ image, text }: { image: string; text: string }) {
     <div className={css.logoColumn}>
       <Picture src={image} width={150} height={150} />
       <div className={css.tripleGap} />
-      <div
-        className={css.logoText}
-      >
-        {text}
-      </div>
+      <div className={css.logoText}>{text}</div>
     </div>
   );
 }

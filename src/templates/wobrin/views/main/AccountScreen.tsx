@@ -25,11 +25,7 @@ import * as icons from '../../styles/icons.css';
 
 function CustomButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
-    <Button
-      variant="contained"
-      onClick={onPressed}
-      className={css.customButton}
-    >
+    <Button variant="contained" onClick={onPressed} className={css.customButton}>
       {label}
     </Button>
   );
@@ -47,7 +43,14 @@ function ProfileSection() {
     <div data-scroll="" className={css.profileSection}>
       <div className={css.profileHead}>
         <div className={css.avatarRing}>
-          <Picture src="assets/templates/wobrin/images/profile.png" width={136} height={136} radius="50%" fit="cover" className={css.avatar} />
+          <Picture
+            src="assets/templates/wobrin/images/profile.png"
+            width={136}
+            height={136}
+            radius="50%"
+            fit="cover"
+            className={css.avatar}
+          />
           <div className={css.cameraDisc}>
             <CameraAlt className={icons.sizeDefault3} />
           </div>
@@ -140,7 +143,13 @@ export function AccountScreen() {
         />
       }
     >
-      <SwipeTabPages label={['Profile', 'Wallet'][tab]} pages={[<ProfileSection key="p" />, <WalletSection key="w" />]} index={tab} onChoose={setTab} height="100%" />
+      <SwipeTabPages
+        label={['Profile', 'Wallet'][tab]}
+        pages={[<ProfileSection key="p" />, <WalletSection key="w" />]}
+        index={tab}
+        onChoose={setTab}
+        height="100%"
+      />
     </Scaffold>
   );
 }

@@ -22,12 +22,22 @@ function sortByDayBottomSheet(): void {
   void showModalDraggableSheet(
     () => (
       <div className={css.sortSheet}>
-        <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Date" className={css.sortEntryDate}>
+        <div
+          {...keepSheetOpen}
+          {...tapTarget(undefined)}
+          data-entry="Sort by Date"
+          className={css.sortEntryDate}
+        >
           <span className={css.sortDateLabel}>Sort by Date</span>
           <ArrowDownward className={icons.blueInk} />
         </div>
         <Divider />
-        <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Month" className={css.sortEntry}>
+        <div
+          {...keepSheetOpen}
+          {...tapTarget(undefined)}
+          data-entry="Sort by Month"
+          className={css.sortEntry}
+        >
           Sort by Month
         </div>
         <Divider />
@@ -44,7 +54,12 @@ function sortByDayBottomSheet(): void {
 }
 
 const guestPosts = Array.from({ length: 8 }, () => (
-  <GuestBlogPost image="assets/templates/wobrin/images/guest_post_sample.png" date="18 Jan 2022" title="Undead Pastel Club " number="#8110" />
+  <GuestBlogPost
+    image="assets/templates/wobrin/images/guest_post_sample.png"
+    date="18 Jan 2022"
+    title="Undead Pastel Club "
+    number="#8110"
+  />
 ));
 
 function BlogTab({ cards }: { cards: readonly ReactNode[] }) {
@@ -56,11 +71,7 @@ function BlogTab({ cards }: { cards: readonly ReactNode[] }) {
             <div key={i}>{c}</div>
           ))}
         </div>
-        <div
-          aria-label="Sort"
-          {...tapTarget(sortByDayBottomSheet)}
-          className={css.sortFab}
-        >
+        <div aria-label="Sort" {...tapTarget(sortByDayBottomSheet)} className={css.sortFab}>
           <FilterList className={icons.sizeDefault10} />
         </div>
       </div>
@@ -73,14 +84,19 @@ function BlogTab({ cards }: { cards: readonly ReactNode[] }) {
 
 export function BlogScreen() {
   const [tab, setTab] = useState(0);
-  const bar = <SwipeTabBar labels={['Announcement', 'Guest Post']} index={tab} onChoose={setTab} {...tabBarLook()} />;
+  const bar = (
+    <SwipeTabBar labels={['Announcement', 'Guest Post']} index={tab} onChoose={setTab} {...tabBarLook()} />
+  );
   return (
     <Scaffold
       scroll={false}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
-      appBar={<PrimaryAppBar elevation={0} height={100} leading={<BackBox />} title={title('Blog')} bottom={bar} />}
+      appBar={
+        <PrimaryAppBar elevation={0} height={100} leading={<BackBox />} title={title('Blog')} bottom={bar} />
+      }
     >
-      <SwipeTabPages label={['Announcement', 'Guest Post'][tab]}
+      <SwipeTabPages
+        label={['Announcement', 'Guest Post'][tab]}
         pages={[<BlogTab key="a" cards={Strings.announcementList} />, <BlogTab key="g" cards={guestPosts} />]}
         index={tab}
         onChoose={setTab}
@@ -92,17 +108,17 @@ export function BlogScreen() {
 
 export function BlogDetailsScreen() {
   return (
-    <Scaffold appBar={<PrimaryAppBar leading={<BackBox />} title={title('Blog')} />} bodyClassName={css.detailsBody}>
+    <Scaffold
+      appBar={<PrimaryAppBar leading={<BackBox />} title={title('Blog')} />}
+      bodyClassName={css.detailsBody}
+    >
       <div className={css.postTitle}>Announcing Wobrin New Funding</div>
       <div className={css.postMeta}>
         <span className={text.commonSubTextTitle}>18 Jan 2022</span>
         <span className={css.postAuthor}>By</span>
         <span className={css.postNumber}>Maya Lindqvist</span>
       </div>
-      <div
-        data-card="blog-banner"
-        className={css.postBanner}
-      >
+      <div data-card="blog-banner" className={css.postBanner}>
         <Picture src="assets/templates/wobrin/images/welcome/welcome_logo.png" width={150} height={150} />
         <div className={css.postBannerGap} />
         <div className={css.postBannerText}>Announcing Wobrin New Funding</div>

@@ -5,7 +5,12 @@ import { greyAt } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 
 export const banner = style({ position: 'relative' });
-export const bannerCollage = style({ height: ch(197), background: greyAt(0.5), borderRadius: 8, overflow: 'hidden' });
+export const bannerCollage = style({
+  height: ch(197),
+  background: greyAt(0.5),
+  borderRadius: 8,
+  overflow: 'hidden',
+});
 export const bannerTitle = style([text.gridTextHeadingTitle, { position: 'absolute', left: 80, bottom: 20 }]);
 export const halfGap = style({ height: `calc(${D.heightSize} / 2)` });
 export const itemGrid = style({ height: ch(430), margin: `${ch(10)} ${cw(20)}` });

@@ -33,7 +33,9 @@ const collage = [
 function Header({ title, icon, active }: { title: string; icon: ReactNode; active: boolean }) {
   useFrameSize();
   const none = active ? () => {} : undefined;
-  const corner = (at: keyof typeof css.corner, child: ReactNode) => <div className={css.corner[at]}>{child}</div>;
+  const corner = (at: keyof typeof css.corner, child: ReactNode) => (
+    <div className={css.corner[at]}>{child}</div>
+  );
   return (
     <div className={css.banner}>
       <div className={css.bannerCollage}>
@@ -52,7 +54,14 @@ function Header({ title, icon, active }: { title: string; icon: ReactNode; activ
           {title}
         </div>
       </div>
-      {corner('topLeft', <IconBoxButton label="Back" icon={<ArrowBackIos className={icons.backChevron} />} onPressed={() => Nav.back()} />)}
+      {corner(
+        'topLeft',
+        <IconBoxButton
+          label="Back"
+          icon={<ArrowBackIos className={icons.backChevron} />}
+          onPressed={() => Nav.back()}
+        />,
+      )}
       {corner('topRight', <IconBoxButton label="Filter" icon={<FilterList />} onPressed={none} />)}
       {corner('bottomLeft', <IconBoxButton label="Category" icon={icon} onPressed={none} />)}
       {corner('bottomRight', <IconBoxButton label="Share" icon={<Share />} onPressed={none} />)}
@@ -96,9 +105,13 @@ function CategoryPage({ title, icon, active }: { title: string; icon: ReactNode;
 }
 
 export const ArtScreen = () => <CategoryPage title="Art" icon={<Palette />} active={false} />;
-export const CollectiblesScreen = () => <CategoryPage title="Collectibles" icon={<Collections />} active={false} />;
+export const CollectiblesScreen = () => (
+  <CategoryPage title="Collectibles" icon={<Collections />} active={false} />
+);
 export const DomainNameScreen = () => <CategoryPage title="Domain Names" icon={<Domain />} active />;
-export const MusicScreen = () => <CategoryPage title="Music" icon={<FaIcon code={0xf001} size={18} />} active={false} />;
+export const MusicScreen = () => (
+  <CategoryPage title="Music" icon={<FaIcon code={0xf001} size={18} />} active={false} />
+);
 export const SportsScreen = () => <CategoryPage title="Sports" icon={<SportsHandball />} active />;
 export const TradingCardsScreen = () => <CategoryPage title="Trading Cards" icon={<CreditCard />} active />;
 export const UtilityScreen = () => <CategoryPage title="Utility" icon={<AccountBalanceWallet />} active />;

@@ -3,11 +3,33 @@ import { blue, blueAt, greyColor } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
-export const roundButton = style({ width: 36, height: 36, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', margin: '0 6px' });
+export const roundButton = style({
+  width: 36,
+  height: 36,
+  borderRadius: '50%',
+  background: blue,
+  color: '#fff',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  margin: '0 6px',
+});
 export const details = style({ margin: '10px 20px', display: 'flex', flexDirection: 'column', gap: 10 });
 export const centreRow = style({ display: 'flex', justifyContent: 'center' });
-export const owner = style({ display: 'inline-flex', alignItems: 'center', gap: 4, color: '#424242', fontWeight: 600 });
+export const owner = style({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  color: '#424242',
+  fontWeight: 600,
+});
 export const bold = style({ fontWeight: 600 });
 export const views = style({ display: 'inline-flex', alignItems: 'center', gap: 4, color: greyColor });
 export const chartTitle = style([text.cardHeadTitle, { textAlign: 'left' }]);
-export const chartPanel = style({ background: blueAt(0.1), borderRadius: D.radius, padding: '24px 18px 5px 0', boxSizing: 'border-box' });
+export const chartPanel = style({
+  background: blueAt(0.1),
+  borderRadius: D.radius,
+  padding: '24px 18px 5px 0',
+  boxSizing: 'border-box',
+});

@@ -29,11 +29,7 @@ export const PRICE_POINTS: readonly (readonly [number, number])[] = [
 /** The "Pricing History" chart: x fixed at 0 to 8, so the last quarter stays empty. */
 export function PricingChart({ width }: { width: number }) {
   return (
-    <div
-      data-chart-panel=""
-      className={css.chartPanel}
-      style={{ width, height: width / 2 }}
-    >
+    <div data-chart-panel="" className={css.chartPanel} style={{ width, height: width / 2 }}>
       <LineChart
         label="Price chart"
         points={PRICE_POINTS}
@@ -77,7 +73,12 @@ export function CryptoPunkScreen() {
     >
       <div className={css.details}>
         <div className={css.centreRow}>
-          <Picture src="assets/templates/wobrin/images/hot_new_items.png" width={310} height={280} fit="fill" />
+          <Picture
+            src="assets/templates/wobrin/images/hot_new_items.png"
+            width={310}
+            height={280}
+            fit="fill"
+          />
         </div>
         <Between>
           <span className={css.owner}>

@@ -35,7 +35,12 @@ const B = 'Create an account, set up your wallet, and more';
 const nothing = () => {};
 
 export const helpCards: readonly HelpCenterCardModel[] = [
-  { title: 'Getting Started', subtitle: A, color: 0xff1a84ee, onTap: () => void Nav.toNamed(Routes.gettingStartedScreen) },
+  {
+    title: 'Getting Started',
+    subtitle: A,
+    color: 0xff1a84ee,
+    onTap: () => void Nav.toNamed(Routes.gettingStartedScreen),
+  },
   { title: 'Buy', subtitle: B, color: 0xff2b24f3, onTap: nothing },
   { title: 'Sell', subtitle: A, color: 0xffa61eab, onTap: nothing },
   { title: 'Create', subtitle: B, color: 0xffd13e07, onTap: nothing },
@@ -47,11 +52,7 @@ export const helpCards: readonly HelpCenterCardModel[] = [
 
 function HelpCenterCard({ c }: { c: HelpCenterCardModel }) {
   return (
-    <div
-      {...tapTarget(c.onTap)}
-      className={css.topicCard}
-      style={{ background: argb(c.color) }}
-    >
+    <div {...tapTarget(c.onTap)} className={css.topicCard} style={{ background: argb(c.color) }}>
       <div className={css.topicTitle}>{c.title}</div>
       <div className={css.gap} />
       <div className={css.subtitle}>{c.subtitle}</div>
@@ -74,17 +75,17 @@ export function HelpCenterScreen() {
 }
 
 const fab = (label: string, onClick: () => void) => (
-  <div
-    aria-label={label}
-    {...tapTarget(onClick)}
-    className={css.chatButton}
-  >
+  <div aria-label={label} {...tapTarget(onClick)} className={css.chatButton}>
     <QuestionAnswer className={icons.sizeDefault10} />
   </div>
 );
 
 export function GettingStartedScreen() {
-  const questions = ['How do I create a Wobrin account?', 'How do I purchase Ethereum?', 'How do I search for Wobrin?'];
+  const questions = [
+    'How do I create a Wobrin account?',
+    'How do I purchase Ethereum?',
+    'How do I search for Wobrin?',
+  ];
   return (
     <Scaffold
       scroll={false}
@@ -106,20 +107,22 @@ export function GettingStartedScreen() {
       }
     >
       <div className={css.startedBox}>
-      <div data-scroll="" className={css.startedList}>
-        <div className={text.cardHeadTitle}>Getting Started</div>
-        <div className={text.commonSubTextTitle}>Learn how to create an account, set up your wallet, and what you can do on Wobrin</div>
-        {questions.map((q) => (
-          <div key={q}>
-            <div {...tapTarget(undefined)} className={css.faqRow}>
-              <span>{q}</span>
-              <NavigateNext className={icons.size48} />
-            </div>
-            <Divider thickness={1.5} />
+        <div data-scroll="" className={css.startedList}>
+          <div className={text.cardHeadTitle}>Getting Started</div>
+          <div className={text.commonSubTextTitle}>
+            Learn how to create an account, set up your wallet, and what you can do on Wobrin
           </div>
-        ))}
-      </div>
-      {fab('Help', () => void Nav.toNamed(Routes.helpScreen))}
+          {questions.map((q) => (
+            <div key={q}>
+              <div {...tapTarget(undefined)} className={css.faqRow}>
+                <span>{q}</span>
+                <NavigateNext className={icons.size48} />
+              </div>
+              <Divider thickness={1.5} />
+            </div>
+          ))}
+        </div>
+        {fab('Help', () => void Nav.toNamed(Routes.helpScreen))}
       </div>
     </Scaffold>
   );
@@ -128,7 +131,11 @@ export function GettingStartedScreen() {
 export function HelpScreen() {
   const [search] = useState(() => new TextHolder());
   return (
-    <Scaffold scroll={false} endDrawer appBar={<PrimaryAppBar endDrawer leading={<BackBox />} title={title('Help')} />}>
+    <Scaffold
+      scroll={false}
+      endDrawer
+      appBar={<PrimaryAppBar endDrawer leading={<BackBox />} title={title('Help')} />}
+    >
       <InputStyles />
       <div className={css.chatBox}>
         <div data-scroll="" className={css.faqList}>
@@ -142,9 +149,7 @@ export function HelpScreen() {
 
 export function SupportBoxScreen() {
   const [message] = useState(() => new TextHolder());
-  const time = (align: 'left' | 'right') => (
-    <div className={css.time[align]}>8:30 PM</div>
-  );
+  const time = (align: 'left' | 'right') => <div className={css.time[align]}>8:30 PM</div>;
   return (
     <Scaffold appBar={<PrimaryAppBar leading={<BackBox />} title={title('Support Box')} />}>
       <InputStyles />
@@ -153,7 +158,13 @@ export function SupportBoxScreen() {
           {time('left')}
           <div className={css.receivedRow}>
             <div className={css.avatarBox}>
-              <Picture src="assets/templates/wobrin/images/chatProfilePic.png" width={48} height={48} radius="50%" fit="cover" />
+              <Picture
+                src="assets/templates/wobrin/images/chatProfilePic.png"
+                width={48}
+                height={48}
+                radius="50%"
+                fit="cover"
+              />
               <span className={css.onlineDot} />
             </div>
             <div data-bubble="left" className={css.bubble.left}>
@@ -168,7 +179,14 @@ export function SupportBoxScreen() {
             <div data-bubble="right" className={css.bubble.right}>
               How can I help you?
             </div>
-            <Picture src="assets/templates/wobrin/images/chatProfilePic.png" width={15} height={15} radius="50%" fit="cover" className={css.readMark} />
+            <Picture
+              src="assets/templates/wobrin/images/chatProfilePic.png"
+              width={15}
+              height={15}
+              radius="50%"
+              fit="cover"
+              className={css.readMark}
+            />
           </div>
         </div>
         <div className={css.chatGap} />
@@ -177,7 +195,12 @@ export function SupportBoxScreen() {
             <FaIcon code={0xf067} color={black(0.5)} size={Dimensions.iconSizeDefault + 10} />
           </span>
           <div className={css.composerField}>
-            <SecondaryInputWidget holder={message} hint="Type a message" fillColor={greyAt(0.1)} suffixIcon={<SentimentSatisfied className={icons.supportTool} />} />
+            <SecondaryInputWidget
+              holder={message}
+              hint="Type a message"
+              fillColor={greyAt(0.1)}
+              suffixIcon={<SentimentSatisfied className={icons.supportTool} />}
+            />
           </div>
           <Mic role="button" aria-label="Microphone" className={icons.supportTool} />
           <span className={css.halfWidth} />
@@ -187,4 +210,3 @@ export function SupportBoxScreen() {
     </Scaffold>
   );
 }
-

@@ -6,7 +6,12 @@ import { text } from '../../styles/text.css';
 
 export const categoryStrip = style({ height: ch(130) });
 export const interestGrid = style({ height: `calc(${csh(1)} / 1.4)`, margin: '0 30px' });
-export const interestButtons = style({ margin: '10px 20px', display: 'flex', flexDirection: 'column', gap: 10 });
+export const interestButtons = style({
+  margin: '10px 20px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 10,
+});
 const headingBase = style([text.cardHeadTitle, { margin: `0 ${cw(20)}` }]);
 /** A section heading: 20 from the sides, and 10 above and below where the section gives it. */
 export const heading = styleVariants({

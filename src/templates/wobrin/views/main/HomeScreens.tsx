@@ -66,7 +66,9 @@ export function InterestScreen() {
   // Each tile's side follows from the grid's width: the collages are built at it, not measured.
   const side = boxExtent((across - 2 * 15) / 3);
   return (
-    <Scaffold appBar={<PrimaryAppBar title={<span className={text.appBarTitleStyle}>Interest</span>} elevation={1} />}>
+    <Scaffold
+      appBar={<PrimaryAppBar title={<span className={text.appBarTitleStyle}>Interest</span>} elevation={1} />}
+    >
       <div className={css.interestGrid}>
         <StaggeredGrid
           crossAxisCount={3}
@@ -74,12 +76,25 @@ export function InterestScreen() {
           mainAxisSpacing={20}
           crossAxisSpacing={15}
           scrollable
-          tiles={categories.map((c) => ({ mainAxisCellCount: 1, child: gridContent(openCategory(c.route), c.title, side) }))}
+          tiles={categories.map((c) => ({
+            mainAxisCellCount: 1,
+            child: gridContent(openCategory(c.route), c.title, side),
+          }))}
         />
       </div>
       <div className={css.interestButtons}>
-        <PrimaryButton text="Save & Continue" outlineColor="#fff" outlineWidth={0} onPressed={() => void Nav.toNamed(Routes.navigationScreen)} />
-        <SecondaryButton text="Skip" outlineColor={blue} outlineWidth={1} onPressed={() => void Nav.toNamed(Routes.navigationScreen)} />
+        <PrimaryButton
+          text="Save & Continue"
+          outlineColor="#fff"
+          outlineWidth={0}
+          onPressed={() => void Nav.toNamed(Routes.navigationScreen)}
+        />
+        <SecondaryButton
+          text="Skip"
+          outlineColor={blue}
+          outlineWidth={1}
+          onPressed={() => void Nav.toNamed(Routes.navigationScreen)}
+        />
       </div>
     </Scaffold>
   );
@@ -104,7 +119,11 @@ function RecentRocketItemWidget({ image, name, change }: { image: string; name: 
 }
 
 const rocket = (
-  <RecentRocketItemWidget image="assets/templates/wobrin/images/recent_rockets.png" name="Monfters Club" change="6384991.22%" />
+  <RecentRocketItemWidget
+    image="assets/templates/wobrin/images/recent_rockets.png"
+    name="Monfters Club"
+    change="6384991.22%"
+  />
 );
 
 export function NotableDropsSection() {
@@ -166,31 +185,34 @@ export function HomeScreen({ search }: { search: TextHolder }) {
       <TrendingCollections />
       {/* Below the fold: drawn right after the first frame. */}
       <AfterFirstFrame>
-      <div>
-        {heading('Recent rockets')}
-        <div className={css.rocketGrid}>
-          <Between>
-            {rocket}
-            {rocket}
-          </Between>
-          <Between>
-            {rocket}
-            {rocket}
-          </Between>
+        <div>
+          {heading('Recent rockets')}
+          <div className={css.rocketGrid}>
+            <Between>
+              {rocket}
+              {rocket}
+            </Between>
+            <Between>
+              {rocket}
+              {rocket}
+            </Between>
+          </div>
         </div>
-      </div>
-      <div>
-        {heading('Hot new items')}
-        <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} endGap={0} className={css.sideListMargin} />
-      </div>
-      <div>
-        {heading('Expiring Soon')}
-        <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} className={css.sideListMargin} />
-      </div>
-      <NewTopSellersSection />
+        <div>
+          {heading('Hot new items')}
+          <SideList
+            items={Strings.hotNewCardItemWidgetList}
+            height={h(291)}
+            endGap={0}
+            className={css.sideListMargin}
+          />
+        </div>
+        <div>
+          {heading('Expiring Soon')}
+          <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} className={css.sideListMargin} />
+        </div>
+        <NewTopSellersSection />
       </AfterFirstFrame>
     </Scaffold>
   );
 }
-
-

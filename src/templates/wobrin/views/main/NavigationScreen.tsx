@@ -26,24 +26,28 @@ const items: { icon: ReactNode; label: string }[] = [
 ];
 
 /** Five icons; the labels name the items but are never shown. */
-export const BottomNavBar = observer(function BottomNavBar({ controller }: { controller: NavigationController }) {
+export const BottomNavBar = observer(function BottomNavBar({
+  controller,
+}: {
+  controller: NavigationController;
+}) {
   return (
     <nav aria-label="Bottom bar" className={css.bottomBar}>
       <div role="tablist" className={css.tabs}>
-      {items.map((it, i) => {
-        const on = controller.selectedIndex === i;
-        return (
-          <div
-            key={it.label}
-            aria-label={it.label}
-            aria-selected={on}
-            {...tapTarget(() => controller.onTapChangeIndex(i), { role: 'tab' })}
-            className={on ? css.tab.on : css.tab.off}
-          >
-            {it.icon}
-          </div>
-        );
-      })}
+        {items.map((it, i) => {
+          const on = controller.selectedIndex === i;
+          return (
+            <div
+              key={it.label}
+              aria-label={it.label}
+              aria-selected={on}
+              {...tapTarget(() => controller.onTapChangeIndex(i), { role: 'tab' })}
+              className={on ? css.tab.on : css.tab.off}
+            >
+              {it.icon}
+            </div>
+          );
+        })}
       </div>
     </nav>
   );
@@ -80,4 +84,3 @@ export function NavigationScreen({ controller }: { controller: NavigationControl
     </div>
   );
 }
-

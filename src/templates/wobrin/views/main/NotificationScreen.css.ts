@@ -3,7 +3,13 @@ import { DimensionsCss as D } from '../../styles/dimensions';
 import { faintShadow } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 
-export const notification = style({ background: '#fff', borderRadius: D.radius, boxShadow: faintShadow, display: 'flex', alignItems: 'center' });
+export const notification = style({
+  background: '#fff',
+  borderRadius: D.radius,
+  boxShadow: faintShadow,
+  display: 'flex',
+  alignItems: 'center',
+});
 export const notificationPicture = style({ padding: 5 });
 export const gap10w = style({ width: 10 });
 export const grow = style({ flex: 1, minWidth: 0 });

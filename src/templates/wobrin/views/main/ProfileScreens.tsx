@@ -61,15 +61,47 @@ function AboutSection() {
   const gap = <div className={css.halfGap} />;
   return (
     <div>
-      {block('Address', <>{gap}<div className={text.commonSubTextTitle}>221 Harbour Street, Brooklyn, NY 11201</div></>)}
+      {block(
+        'Address',
+        <>
+          {gap}
+          <div className={text.commonSubTextTitle}>221 Harbour Street, Brooklyn, NY 11201</div>
+        </>,
+      )}
       {divider()}
-      {block('Contact', <><InfoRow label="Email:" value="jonathan.reed@example.com" /><InfoRow label="Phone" value="+1 555 010 2040" /></>)}
+      {block(
+        'Contact',
+        <>
+          <InfoRow label="Email:" value="jonathan.reed@example.com" />
+          <InfoRow label="Phone" value="+1 555 010 2040" />
+        </>,
+      )}
       {divider()}
-      {block('Basic info', <><InfoRow label="Gender:" value="Male:" /><InfoRow label="Birthday" value="10 Jan 1889" /><InfoRow label="Language" value="English" /></>)}
+      {block(
+        'Basic info',
+        <>
+          <InfoRow label="Gender:" value="Male:" />
+          <InfoRow label="Birthday" value="10 Jan 1889" />
+          <InfoRow label="Language" value="English" />
+        </>,
+      )}
       {divider()}
-      {block('Achieve', <><InfoRow label="Items:" value="30" /><InfoRow label="Owners:" value="200" /><InfoRow label="Traded:" value="250" /></>)}
+      {block(
+        'Achieve',
+        <>
+          <InfoRow label="Items:" value="30" />
+          <InfoRow label="Owners:" value="200" />
+          <InfoRow label="Traded:" value="250" />
+        </>,
+      )}
       {divider()}
-      {block('Bio', <>{gap}<div className={text.commonSubTextTitle}>{BIO}</div></>)}
+      {block(
+        'Bio',
+        <>
+          {gap}
+          <div className={text.commonSubTextTitle}>{BIO}</div>
+        </>,
+      )}
     </div>
   );
 }
@@ -88,14 +120,25 @@ const label = (t: string) => <TextLabel text={t} color={black(0.5)} />;
 
 export function ProfileSettingScreen() {
   const [gender, setGender] = useState<string | null>(null);
-  const [t] = useState(() => ({ email: new TextHolder(), address: new TextHolder(), birth: new TextHolder(), name: new TextHolder() }));
+  const [t] = useState(() => ({
+    email: new TextHolder(),
+    address: new TextHolder(),
+    birth: new TextHolder(),
+    name: new TextHolder(),
+  }));
   useEffect(() => () => Object.values(t).forEach((x) => x.clear()), [t]);
   return (
     <Scaffold appBar={<PrimaryAppBar leading={plainBack} title={title('Profile Setting')} />}>
       <InputStyles />
       <div className={css.avatarRow}>
         <div {...tapTarget(undefined)} aria-label="Profile picture" className={css.avatarBox}>
-          <Picture src="assets/templates/wobrin/images/person.png" width={100} height={100} radius="50%" fit="cover" />
+          <Picture
+            src="assets/templates/wobrin/images/person.png"
+            width={100}
+            height={100}
+            radius="50%"
+            fit="cover"
+          />
           <CameraAlt className={icons.cameraBadge} />
         </div>
       </div>
@@ -109,11 +152,23 @@ export function ProfileSettingScreen() {
           <PhoneNumberWithCountryCodeInput />
         </div>
         {label('Address')}
-        <SecondaryInputWidget holder={t.address} hint="E.g. State, City, Zip Code, Country." label="Address" fillColor={tint} suffixIcon={pencil} />
+        <SecondaryInputWidget
+          holder={t.address}
+          hint="E.g. State, City, Zip Code, Country."
+          label="Address"
+          fillColor={tint}
+          suffixIcon={pencil}
+        />
         <div className={css.pair}>
           <div className={css.pairHalf}>
             {label('Gender:')}
-            <DropDownInputWidget items={['Male', 'Female']} fillColor={tint} hint="Select Gender" value={gender} onChanged={setGender} />
+            <DropDownInputWidget
+              items={['Male', 'Female']}
+              fillColor={tint}
+              hint="Select Gender"
+              value={gender}
+              onChanged={setGender}
+            />
           </div>
           <div className={css.pairHalf}>
             {label('Date of Birth')}
@@ -135,17 +190,35 @@ export function ProfileSettingScreen() {
 }
 
 export function AddCardScreen() {
-  const [t] = useState(() => ({ name: new TextHolder(), number: new TextHolder(), month: new TextHolder(), year: new TextHolder(), cvv: new TextHolder() }));
+  const [t] = useState(() => ({
+    name: new TextHolder(),
+    number: new TextHolder(),
+    month: new TextHolder(),
+    year: new TextHolder(),
+    cvv: new TextHolder(),
+  }));
   useEffect(() => () => Object.values(t).forEach((x) => x.clear()), [t]);
   return (
     <Scaffold appBar={<PrimaryAppBar leading={<BackBox />} title={title('Add Card')} />}>
       <InputStyles />
       <div className={css.cardForm}>
         {label('Name on Card')}
-        <SecondaryInputWidget holder={t.name} hint="Enter name on your card" fillColor={tint} suffixIcon={pencil} />
+        <SecondaryInputWidget
+          holder={t.name}
+          hint="Enter name on your card"
+          fillColor={tint}
+          suffixIcon={pencil}
+        />
         {label('Card Number')}
         <div className={css.cardPicture}>
-          <PaymentInputWidget holder={t.number} hint="Enter your card number" suffixIcon={pencil} suffixColor={black(0.5)} enabledBorder="#fff" focusedBorder="#fff" />
+          <PaymentInputWidget
+            holder={t.number}
+            hint="Enter your card number"
+            suffixIcon={pencil}
+            suffixColor={black(0.5)}
+            enabledBorder="#fff"
+            focusedBorder="#fff"
+          />
         </div>
         <div className={css.pair}>
           <div className={css.pairHalf}>
@@ -158,7 +231,13 @@ export function AddCardScreen() {
         </div>
         <div className={css.expiryBox}>
           {label('CVV/CVC2')}
-          <SecondaryInputWidget holder={t.cvv} hint="Enter" label="CVV/CVC2" fillColor={tint} suffixIcon={pencil} />
+          <SecondaryInputWidget
+            holder={t.cvv}
+            hint="Enter"
+            label="CVV/CVC2"
+            fillColor={tint}
+            suffixIcon={pencil}
+          />
         </div>
         <div className={css.cardFoot}>
           <PrimaryButton text="Add Card" outlineColor={blue} outlineWidth={0} />

@@ -82,7 +82,10 @@ export function CartScreen() {
     </Between>
   );
   return (
-    <Scaffold endDrawer appBar={<PrimaryAppBar endDrawer title={<span className={text.appBarTitleStyle}>Cart</span>} />}>
+    <Scaffold
+      endDrawer
+      appBar={<PrimaryAppBar endDrawer title={<span className={text.appBarTitleStyle}>Cart</span>} />}
+    >
       <CartItemWidget />
       <div className={css.cartTotals}>
         {line('Item Price', <Price price={ITEM.price} />)}
@@ -106,7 +109,16 @@ export function CartScreen() {
 /** The payment page; the card number is kept while the route lives and never read. */
 export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
   return (
-    <Scaffold endDrawer appBar={<PrimaryAppBar endDrawer leading={<BackBox />} title={<span className={text.appBarTitleStyle}>Payment</span>} />}>
+    <Scaffold
+      endDrawer
+      appBar={
+        <PrimaryAppBar
+          endDrawer
+          leading={<BackBox />}
+          title={<span className={text.appBarTitleStyle}>Payment</span>}
+        />
+      }
+    >
       <InputStyles />
       <div className={css.paymentColumn}>
         <div className={text.cardHeadTitle}>Ownership Appeal</div>
@@ -133,7 +145,14 @@ export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
             Go to Wallet
           </span>
         </Between>
-        <PaymentInputWidget holder={cardNumber} hint="XXXX XXXX XXXX XXXX" suffixIcon={<CheckCircle />} suffixColor={blue} enabledBorder={blue} focusedBorder={blue} />
+        <PaymentInputWidget
+          holder={cardNumber}
+          hint="XXXX XXXX XXXX XXXX"
+          suffixIcon={<CheckCircle />}
+          suffixColor={blue}
+          enabledBorder={blue}
+          focusedBorder={blue}
+        />
         <div className={css.gap10} />
         <PrimaryButton text="Payment" onPressed={() => void Nav.toNamed(Routes.ongoingScreen)} />
       </div>
@@ -141,13 +160,12 @@ export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
   );
 }
 
-
 export function OngoingScreen() {
   return (
     <div className={css.ongoing}>
       <Picture src="assets/templates/wobrin/images/ongoing.png" width={200} height={200} />
       <div className={css.bigTitle}>Ongoing</div>
-      <div className={css.ongoingNote}>Wait for your appeal to be  confirmed</div>
+      <div className={css.ongoingNote}>Wait for your appeal to be confirmed</div>
     </div>
   );
 }
@@ -157,7 +175,13 @@ export function CongratulationScreen() {
     <Scaffold>
       <div data-card="owned-item" className={css.ownedCard}>
         <div className={css.ownedPicture}>
-          <Picture src={ITEM.image} width={Screen.width / 1.2} height={Screen.height / 3} fit="cover" radius={Dimensions.radius} />
+          <Picture
+            src={ITEM.image}
+            width={Screen.width / 1.2}
+            height={Screen.height / 3}
+            fit="cover"
+            radius={Dimensions.radius}
+          />
           <span className={css.ownedLikes}>
             <FavoriteBorder fontSize="small" /> {ITEM.likes}
           </span>
@@ -176,7 +200,12 @@ export function CongratulationScreen() {
           CryptoPunk <span className={css.ownedNumber}>{ITEM.number}</span>
         </div>
         <PrimaryButton text="Go to Profile" onPressed={() => void Nav.toNamed(Routes.accountScreen)} />
-        <SecondaryButton text="Skip" outlineColor={blue} outlineWidth={1.5} onPressed={() => void Nav.toNamed(Routes.cryptoPunkScreen)} />
+        <SecondaryButton
+          text="Skip"
+          outlineColor={blue}
+          outlineWidth={1.5}
+          onPressed={() => void Nav.toNamed(Routes.cryptoPunkScreen)}
+        />
       </div>
     </Scaffold>
   );

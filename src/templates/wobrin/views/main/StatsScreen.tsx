@@ -48,7 +48,13 @@ function sheet(
       <div data-sheet-panel="" className={css.sheetPanel}>
         {entries.map((e, i) => (
           <Fragment key={e.key}>
-            <div {...keepSheetOpen} {...tapTarget(undefined)} aria-label={e.key} data-entry={e.key} className={css.sheetEntry[look]}>
+            <div
+              {...keepSheetOpen}
+              {...tapTarget(undefined)}
+              aria-label={e.key}
+              data-entry={e.key}
+              className={css.sheetEntry[look]}
+            >
               {e.node}
             </div>
             {i < entries.length - 1 || divideLast ? <Divider thickness={1} /> : null}
@@ -65,7 +71,11 @@ function sheet(
   );
 }
 
-const plain = (text: string, color = '#000') => <span className={css.plain} style={{ color }}>{text}</span>;
+const plain = (text: string, color = '#000') => (
+  <span className={css.plain} style={{ color }}>
+    {text}
+  </span>
+);
 
 /** The categories sheet: ten entries, none of which acts; a tap elsewhere closes it. */
 export function allCategoriesBottomSheet(): void {
@@ -107,15 +117,44 @@ function allChainsBottomSheet(): void {
     [glyph('P'), 'Polygon'],
     [glyph('K'), 'Klaytn'],
   ];
-  sheet(0.4, rows.map(([icon, t]) => ({ key: t, node: <><span className={css.lead}>{icon}</span>{plain(t)}</> })), false, false, 'tile');
+  sheet(
+    0.4,
+    rows.map(([icon, t]) => ({
+      key: t,
+      node: (
+        <>
+          <span className={css.lead}>{icon}</span>
+          {plain(t)}
+        </>
+      ),
+    })),
+    false,
+    false,
+    'tile',
+  );
 }
 
 function sevenDaysVolumeBottomSheet(): void {
-  const rest = ['24h Volume', 'All-time Volume', 'Seven Day Change', 'Average Price', 'Number of Owners', 'Total Supply'];
+  const rest = [
+    '24h Volume',
+    'All-time Volume',
+    'Seven Day Change',
+    'Average Price',
+    'Number of Owners',
+    'Total Supply',
+  ];
   sheet(
     0.6,
     [
-      { key: 'Seven Day Volume', node: <>{plain('Seven Day Volume', blue)}<ArrowDownward className={icons.blueInk} /></> },
+      {
+        key: 'Seven Day Volume',
+        node: (
+          <>
+            {plain('Seven Day Volume', blue)}
+            <ArrowDownward className={icons.blueInk} />
+          </>
+        ),
+      },
       ...rest.map((t) => ({ key: t, node: plain(t) })),
     ],
     true,
@@ -126,7 +165,12 @@ function sevenDaysVolumeBottomSheet(): void {
 function salesBottomSheet(): void {
   sheet(
     0.5,
-    [['Sales', blue], ['Listings', '#000'], ['Bids', '#000'], ['Transfers', '#000']].map(([t, c]) => ({
+    [
+      ['Sales', blue],
+      ['Listings', '#000'],
+      ['Bids', '#000'],
+      ['Transfers', '#000'],
+    ].map(([t, c]) => ({
       key: t,
       node: (
         <>
@@ -180,13 +224,25 @@ function DetailsStatusWidget() {
   const col = (caption: string, value: ReactNode, green = false) => (
     <div className={css.centreColumn}>
       <span className={text.categoryExpendedTextTitle}>{caption}</span>
-      <span style={green ? CustomStyle.categoryExpendedTextSubTitleGreen : CustomStyle.categoryExpendedTextSubTitle}>{value}</span>
+      <span
+        style={
+          green ? CustomStyle.categoryExpendedTextSubTitleGreen : CustomStyle.categoryExpendedTextSubTitle
+        }
+      >
+        {value}
+      </span>
     </div>
   );
   return (
     <div data-details="" className={css.details}>
       {col('24%', '8.91%', true)}
-      {col('Floor Price', <span className={css.inlineRow}><AttachMoney className={icons.size10} />83%</span>)}
+      {col(
+        'Floor Price',
+        <span className={css.inlineRow}>
+          <AttachMoney className={icons.size10} />
+          83%
+        </span>,
+      )}
       {col('Owners%', '6.12K')}
       {col('assets%', '10K')}
     </div>
@@ -200,7 +256,13 @@ function CategoryWidget({ change, index }: { change: string; index: number }) {
       header={
         <div className={css.rowHead}>
           <div className={css.rowTitle}>
-            <Picture src="assets/templates/wobrin/images/recent_rockets.png" width={50} height={50} radius="50%" fit="cover" />
+            <Picture
+              src="assets/templates/wobrin/images/recent_rockets.png"
+              width={50}
+              height={50}
+              radius="50%"
+              fit="cover"
+            />
             <div className={text.cardItemTextStyle}>
               <div>Monfters Club</div>
               <div className={css.muted}>+More</div>
@@ -222,7 +284,9 @@ function TabPage({ buttons }: { buttons: CategoryButton[] }) {
         label="Filters"
         height={40}
         className={css.tabRow}
-        items={buttons.map((b) => <CategoryButtonView key={b.label} b={b} />)}
+        items={buttons.map((b) => (
+          <CategoryButtonView key={b.label} b={b} />
+        ))}
       />
       <Divider thickness={1.5} />
       <div data-scroll="" className={css.list}>
@@ -250,8 +314,14 @@ export function StatsScreen() {
   const bar = (
     <SwipeTabBar
       labels={[
-        <span key="r" className={css.metaItem}><Leaderboard />Rankings</span>,
-        <span key="a" className={css.metaItem}><Waves />Activity</span>,
+        <span key="r" className={css.metaItem}>
+          <Leaderboard />
+          Rankings
+        </span>,
+        <span key="a" className={css.metaItem}>
+          <Waves />
+          Activity
+        </span>,
       ]}
       names={['Rankings', 'Activity']}
       index={tab}
@@ -263,9 +333,17 @@ export function StatsScreen() {
     <Scaffold
       scroll={false}
       endDrawer
-      appBar={<PrimaryAppBar endDrawer height={100} title={<span className={text.appBarTitleStyle}>Stats</span>} bottom={bar} />}
+      appBar={
+        <PrimaryAppBar
+          endDrawer
+          height={100}
+          title={<span className={text.appBarTitleStyle}>Stats</span>}
+          bottom={bar}
+        />
+      }
     >
-      <SwipeTabPages label={['Rankings', 'Activity'][tab]}
+      <SwipeTabPages
+        label={['Rankings', 'Activity'][tab]}
         pages={[<TabPage key="r" buttons={rankingsButtons} />, <TabPage key="a" buttons={activityButtons} />]}
         index={tab}
         onChoose={setTab}

@@ -3,17 +3,44 @@ import { DimensionsCss as D } from '../../styles/dimensions';
 import { blue, grey } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 
-export const splash = style({ position: 'absolute', inset: 0, background: blue, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' });
+export const splash = style({
+  position: 'absolute',
+  inset: 0,
+  background: blue,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 export const splashGap = style({ height: D.heightSize });
-export const onboardPage = style({ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' });
+export const onboardPage = style({
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});
 export const onboardPicture = style({ flex: 1, minHeight: 0, width: '100%' });
 export const onboardTitle = style([text.onboardTitleStyle, { textAlign: 'center', padding: '8px 20px' }]);
 export const dotRow = style({ display: 'flex', justifyContent: 'center', gap: 6, margin: '10px 0' });
 export const onboardScreen = style({ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto' });
 export const onboardTop = style({ position: 'relative' });
-export const skip = style([text.skipStyle, { position: 'absolute', top: 16, right: 20, cursor: 'pointer', zIndex: 2 }]);
+export const skip = style([
+  text.skipStyle,
+  { position: 'absolute', top: 16, right: 20, cursor: 'pointer', zIndex: 2 },
+]);
 export const onboardFoot = style({ margin: '10px 20px' });
-export const welcome = style({ position: 'absolute', inset: 0, background: blue, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '60px 20px 30px', boxSizing: 'border-box', overflowY: 'auto' });
+export const welcome = style({
+  position: 'absolute',
+  inset: 0,
+  background: blue,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+  padding: '60px 20px 30px',
+  boxSizing: 'border-box',
+  overflowY: 'auto',
+});
 export const welcomeHead = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 });
 export const welcomeTitle = style([text.welcomeTitleStyle, { textAlign: 'center' }]);
 export const welcomeSubTitle = style([text.welcomeSubTitleStyle, { textAlign: 'center' }]);

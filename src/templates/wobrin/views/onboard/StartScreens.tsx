@@ -40,19 +40,18 @@ export const DotRow = observer(function DotRow({ controller }: { controller: OnB
       {onBoardingPages.map((_, i) => {
         const on = i <= controller.pageIndex;
         return (
-          <div
-            key={i}
-            data-dot={i}
-            data-filled={on || undefined}
-            className={on ? css.dot.on : css.dot.off}
-          />
+          <div key={i} data-dot={i} data-filled={on || undefined} className={on ? css.dot.on : css.dot.off} />
         );
       })}
     </div>
   );
 });
 
-export const OnBoardingScreen = observer(function OnBoardingScreen({ controller }: { controller: OnBoardingController }) {
+export const OnBoardingScreen = observer(function OnBoardingScreen({
+  controller,
+}: {
+  controller: OnBoardingController;
+}) {
   const last = !(controller.isFirstPage || controller.isSecondPage || controller.isThirdPage);
   return (
     <div data-scroll="" className={css.onboardScreen}>
@@ -74,17 +73,19 @@ export const OnBoardingScreen = observer(function OnBoardingScreen({ controller 
           onPageChanged={(i) => controller.setPageIndex(i)}
         />
         {!last ? (
-          <div
-            {...tapTarget(() => controller.pageNavigate())}
-            className={css.skip}
-          >
+          <div {...tapTarget(() => controller.pageNavigate())} className={css.skip}>
             Skip
           </div>
         ) : null}
       </div>
       <DotRow controller={controller} />
       <div className={css.onboardFoot}>
-        <PrimaryButton text={controller.buttonText} outlineColor={blue} outlineWidth={0} onPressed={() => controller.onButton()} />
+        <PrimaryButton
+          text={controller.buttonText}
+          outlineColor={blue}
+          outlineWidth={0}
+          onPressed={() => controller.onButton()}
+        />
       </div>
     </div>
   );
@@ -104,12 +105,19 @@ export function WelcomeScreen() {
         <div className={css.welcomeSubTitle}>World Largest Non-Fungible Token Marketplace</div>
       </div>
       <div className={css.welcomeButtons}>
-        <SecondaryButton text="Sign in" outlineColor="#fff" outlineWidth={0} onPressed={() => void Nav.toNamed(Routes.signIn)} />
-        <PrimaryButton text="Sign up" outlineColor="#fff" outlineWidth={2} onPressed={() => void Nav.toNamed(Routes.signUp)} />
-        <div
-          {...tapTarget(() => void Nav.offNamed(Routes.interestScreen))}
-          className={css.guest}
-        >
+        <SecondaryButton
+          text="Sign in"
+          outlineColor="#fff"
+          outlineWidth={0}
+          onPressed={() => void Nav.toNamed(Routes.signIn)}
+        />
+        <PrimaryButton
+          text="Sign up"
+          outlineColor="#fff"
+          outlineWidth={2}
+          onPressed={() => void Nav.toNamed(Routes.signUp)}
+        />
+        <div {...tapTarget(() => void Nav.offNamed(Routes.interestScreen))} className={css.guest}>
           Continue as Guest
         </div>
       </div>

@@ -20,7 +20,13 @@ export const forgotDialog = style({
   fontFamily: 'Roboto, sans-serif',
 });
 export const closeRow = style({ display: 'flex', justifyContent: 'flex-end' });
-export const closeButton = style({ border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'flex' });
+export const closeButton = style({
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  display: 'flex',
+});
 export const dialogTitle = style([text.defaultTitleStyle, { textAlign: 'center' }]);
 export const loginInstead = style([
   text.defaultSubTitleStyle,

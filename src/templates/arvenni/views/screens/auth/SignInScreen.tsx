@@ -15,18 +15,9 @@ import * as css from './SignInScreen.css';
 
 function ForgotPasswordDialog({ c }: { c: ForgotPasswordController }) {
   return (
-    <div
-      role="dialog"
-      aria-label="Forgot your password ?"
-      className={css.forgotDialog}
-    >
+    <div role="dialog" aria-label="Forgot your password ?" className={css.forgotDialog}>
       <div className={css.closeRow}>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => Nav.back()}
-          className={css.closeButton}
-        >
+        <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
           <Picture src="assets/templates/arvenni/Icons/cross.svg" width={18} height={18} />
         </button>
       </div>
@@ -45,11 +36,7 @@ function ForgotPasswordDialog({ c }: { c: ForgotPasswordController }) {
       {verticalSpace(30)}
       <PrimaryButtonWidget title="Find Account" onPressed={() => void Nav.toNamed(Routes.otpScreen)} />
       {verticalSpace(20.4)}
-      <button
-        type="button"
-        onClick={() => Nav.back()}
-        className={css.loginInstead}
-      >
+      <button type="button" onClick={() => Nav.back()} className={css.loginInstead}>
         Login Instead
       </button>
       {verticalSpace(24)}
@@ -69,9 +56,7 @@ export function SignInScreen() {
     <Page appBar={<CustomAppBar title="Sign In" />}>
       <ScrollBody>
         {verticalSpace(1.5 * D.marginSize)}
-        <h2 className={css.pageTitle}>
-          Login to your Account
-        </h2>
+        <h2 className={css.pageTitle}>Login to your Account</h2>
         {verticalSpace(1.5 * D.marginSize)}
         <Margins>
           <form onSubmit={(e) => e.preventDefault()} noValidate>

@@ -26,9 +26,7 @@ function TermsCheckbox({ c, on }: { c: SignUpController; on: boolean }) {
       {...tapTarget(() => c.setTermsAccepted(!on), { role: 'checkbox' })}
       className={css.termsBox}
     >
-      <span className={css.termsTick}>
-        {on ? '✓' : ''}
-      </span>
+      <span className={css.termsTick}>{on ? '✓' : ''}</span>
     </button>
   );
 }
@@ -41,9 +39,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
     <Page appBar={<CustomAppBar title="Sign Up" />}>
       <ScrollBody>
         {verticalSpace(D.marginSize)}
-        <h2 className={css.pageTitle}>
-          Create new account
-        </h2>
+        <h2 className={css.pageTitle}>Create new account</h2>
         {verticalSpace(D.marginSize)}
         <Margins>
           <form onSubmit={(e) => e.preventDefault()} noValidate>

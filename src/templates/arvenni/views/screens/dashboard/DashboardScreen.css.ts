@@ -15,7 +15,13 @@ export const appBar = style({
   background: 'rgba(255,255,255,0)',
   position: 'relative',
 });
-const iconButton = style({ border: 'none', background: 'none', cursor: 'pointer', padding: 12, display: 'flex' });
+const iconButton = style({
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+  padding: 12,
+  display: 'flex',
+});
 export const menuButton = style([iconButton, { marginLeft: 4 }]);
 export const profileButton = style([iconButton, { marginRight: 4 }]);
 export const title = style([

@@ -85,17 +85,10 @@ function _gameWidget() {
 function _appBarWidget() {
   return (
     <header className={css.appBar}>
-      <button
-        type="button"
-        aria-label="Open menu"
-        onClick={openCustomDrawer}
-        className={css.menuButton}
-      >
+      <button type="button" aria-label="Open menu" onClick={openCustomDrawer} className={css.menuButton}>
         <SvgIcon assetPath="assets/templates/arvenni/Icons/menu.svg" height={13} width={17} />
       </button>
-      <h1 className={css.title}>
-        Dashboard
-      </h1>
+      <h1 className={css.title}>Dashboard</h1>
       <div className={css.grow} />
       <button
         type="button"

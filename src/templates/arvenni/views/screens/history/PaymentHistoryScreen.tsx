@@ -6,11 +6,7 @@ import * as css from './history.css';
 
 function _paymentHistoryWidget() {
   return paymentHistoryList().map((p, i) => (
-    <div
-      key={i}
-      data-payment-row={p.added ? 'added' : 'paid'}
-      className={css.paymentRow}
-    >
+    <div key={i} data-payment-row={p.added ? 'added' : 'paid'} className={css.paymentRow}>
       <Picture
         src={
           p.added
@@ -21,9 +17,7 @@ function _paymentHistoryWidget() {
         height={40}
       />
       <div className={css.paymentText}>
-        <div className={css.paymentTitle}>
-          {p.added ? 'Add Money' : 'Amount Paid'}
-        </div>
+        <div className={css.paymentTitle}>{p.added ? 'Add Money' : 'Amount Paid'}</div>
         <div className={css.paymentDate}>{p.date}</div>
       </div>
       <span className={css.paymentAmount[p.added ? 'added' : 'paid']}>{p.amount}</span>

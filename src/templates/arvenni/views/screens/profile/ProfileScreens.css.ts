@@ -18,7 +18,13 @@ export const tile = style({
   textAlign: 'start',
 });
 export const grow = style({ flex: 1 });
-export const user = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, marginTop: 10 });
+export const user = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 10,
+  marginTop: 10,
+});
 export const centred = style({ textAlign: 'center' });
 export const name = style({ fontSize: D.profileNameTextSize, fontWeight: 600, color: navy });
 export const balanceCard = style({
@@ -28,7 +34,13 @@ export const balanceCard = style({
   display: 'flex',
   alignItems: 'center',
 });
-export const plainButton = style({ border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'flex' });
+export const plainButton = style({
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  display: 'flex',
+});
 export const divider = style({ height: 1, background: dividerGrey });
 export const pictureBox = style({ position: 'relative', alignSelf: 'center', marginTop: 10 });
 export const cameraButton = style({

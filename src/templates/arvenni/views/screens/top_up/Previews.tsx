@@ -26,9 +26,7 @@ function PreviewPage({ lines }: { lines: PreviewLines }) {
     <Page appBar={<CustomAppBar title="Preview" />}>
       <ScrollBody>
         <Margins>
-          <div data-receipt="">
-            {lines.map(([label, value]) => spaceBetTextWidget(label, value))}
-          </div>
+          <div data-receipt="">{lines.map(([label, value]) => spaceBetTextWidget(label, value))}</div>
           {verticalSpace(40)}
           <PrimaryButtonWidget
             title="Confirm"

@@ -5,7 +5,13 @@ import { text } from '../../../styles/text.css';
 
 export const label = style([text.inputFieldLabelTextStyle, { marginTop: 15, marginBottom: 5 }]);
 export const row = style({ display: 'flex', gap: 12, marginTop: 10 });
-export const stepButton = style({ border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'flex' });
+export const stepButton = style({
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  display: 'flex',
+});
 export const quantityRow = style({ display: 'flex', alignItems: 'center' });
 export const quantity = style({
   flex: 1,

@@ -33,9 +33,7 @@ function useTitle(route: string): string {
 }
 
 function label(text: string) {
-  return (
-    <div className={css.label}>{text}</div>
-  );
+  return <div className={css.label}>{text}</div>;
 }
 
 function row(children: ReactNode) {
@@ -143,12 +141,7 @@ export const FreeFireInGameScreen = observer(function FreeFireInGameScreen() {
 
 const QuantityWidget = observer(function QuantityWidget({ c }: { c: GarenaShellsController }) {
   const button = (icon: string, name: string, onTap: () => void) => (
-    <button
-      type="button"
-      aria-label={name}
-      onClick={onTap}
-      className={css.stepButton}
-    >
+    <button type="button" aria-label={name} onClick={onTap} className={css.stepButton}>
       <Picture src={icon} width={Dimensions.buttonHeight} height={Dimensions.buttonHeight} />
     </button>
   );
@@ -157,10 +150,7 @@ const QuantityWidget = observer(function QuantityWidget({ c }: { c: GarenaShells
       {label('Quantity')}
       <div className={css.quantityRow}>
         {button('assets/templates/arvenni/Icons/quantity_minus.svg', 'Decrease', () => c.decrease())}
-        <div
-          data-quantity=""
-          className={css.quantity}
-        >
+        <div data-quantity="" className={css.quantity}>
           {c.quantity}
         </div>
         {button('assets/templates/arvenni/Icons/quantity_plus.svg', 'Increase', () => c.increment())}

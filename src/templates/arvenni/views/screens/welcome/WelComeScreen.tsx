@@ -14,9 +14,7 @@ export function WelComeScreen() {
         <AppLogoWidget height={212} width={280} />
         {verticalSpace(60)}
         <h1 className={css.title}>Welcome to Arvenni</h1>
-        <p className={css.description}>
-          let’s sign in now or create your account to use arvenni.
-        </p>
+        <p className={css.description}>let’s sign in now or create your account to use arvenni.</p>
         {verticalSpace(60)}
         <PrimaryButtonWidget title="Sign In" onPressed={() => void Nav.toNamed(Routes.signInScreen)} />
         {verticalSpace(20.4)}

@@ -47,10 +47,7 @@ export function MenuScreen() {
   const H = Dimensions.heightSize;
   const items = drawerList();
   return (
-    <div
-      data-menu-screen
-      className={css.menu}
-    >
+    <div data-menu-screen className={css.menu}>
       <Picture
         src="assets/templates/kestrum/images/logo/logo.png"
         height={3 * H}

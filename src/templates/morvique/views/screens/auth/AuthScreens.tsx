@@ -31,7 +31,15 @@ function AuthPage({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** A centred sentence in a box with the template's margin. */
-function TitleText({ text: sentence, textClass, half = false }: { text: string; textClass: string; half?: boolean }) {
+function TitleText({
+  text: sentence,
+  textClass,
+  half = false,
+}: {
+  text: string;
+  textClass: string;
+  half?: boolean;
+}) {
   return <div className={cx(css.titleBox[half ? 'half' : 'whole'], textClass)}>{tr(sentence)}</div>;
 }
 
@@ -39,11 +47,7 @@ function LinkRow({ lead, link, onTap }: { lead: string; link: string; onTap: () 
   return (
     <div className={css.linkRow}>
       <span className={css.lead}>{tr(lead)}</span>
-      <button
-        type="button"
-        onClick={onTap}
-        className={css.link}
-      >
+      <button type="button" onClick={onTap} className={css.link}>
         {tr(link)}
       </button>
     </div>
@@ -52,7 +56,11 @@ function LinkRow({ lead, link, onTap }: { lead: string; link: string; onTap: () 
 
 /** Forms hold a key but are never validated. */
 function Form({ children }: { children: ReactNode }) {
-  return <form onSubmit={(e) => e.preventDefault()} className={css.form}>{children}</form>;
+  return (
+    <form onSubmit={(e) => e.preventDefault()} className={css.form}>
+      {children}
+    </form>
+  );
 }
 
 export function LoginScreen() {
@@ -68,15 +76,15 @@ export function LoginScreen() {
         {gap(30)}
         <InputTextField controller={c.emailController} hintText="EMAIL" className={css.side40} />
         {gap(20)}
-        <PasswordInputTextField controller={c.passwordController} hintText="PASSWORD" className={css.side40} />
+        <PasswordInputTextField
+          controller={c.passwordController}
+          hintText="PASSWORD"
+          className={css.side40}
+        />
         {gap(15)}
       </Form>
       <div className={css.forgotRow}>
-        <button
-          type="button"
-          onClick={go(Routes.forgotPasswordScreen)}
-          className={css.forgot}
-        >
+        <button type="button" onClick={go(Routes.forgotPasswordScreen)} className={css.forgot}>
           {tr('FORGOT PASSWORD?')}
         </button>
       </div>
@@ -105,7 +113,10 @@ export function RegistrationScreen() {
   return (
     <AuthPage title="REGISTRATION">
       {gap(20)}
-      <TitleText text="Open Account for Free and Start Trading Bitcoins Now!" textClass={text.registrationTitleStyle} />
+      <TitleText
+        text="Open Account for Free and Start Trading Bitcoins Now!"
+        textClass={text.registrationTitleStyle}
+      />
       <Form>
         {gap(40)}
         {field('USER NAME', c.userNameController)}
@@ -123,14 +134,26 @@ export function RegistrationScreen() {
   );
 }
 
-function CodeScreen({ title, holder, next }: { title: string; holder: 'otpController' | 'verificationCodeController'; next: string }) {
+function CodeScreen({
+  title,
+  holder,
+  next,
+}: {
+  title: string;
+  holder: 'otpController' | 'verificationCodeController';
+  next: string;
+}) {
   const c = useController(ForgotPasswordController);
   return (
     <AuthPage title={title}>
       <TitleText
         text={codeSentText}
         half
-        textClass={holder === 'otpController' ? text.otpVerificationDescriptionStyle : text.emailVerificationDescriptionStyle}
+        textClass={
+          holder === 'otpController'
+            ? text.otpVerificationDescriptionStyle
+            : text.emailVerificationDescriptionStyle
+        }
       />
       {gap(50)}
       <div className={css.code}>
@@ -170,13 +193,25 @@ export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
   return (
     <AuthPage title="RESET PASSWORD">
-      <TitleText text="You identity has been verified, Set your new Password" half textClass={text.otpVerificationDescriptionStyle} />
+      <TitleText
+        text="You identity has been verified, Set your new Password"
+        half
+        textClass={text.otpVerificationDescriptionStyle}
+      />
       {gap(40)}
       <Form>
         {gap(40)}
-        <PasswordInputTextField controller={c.newPasswordController} hintText="NEW PASSWORD" className={css.side40} />
+        <PasswordInputTextField
+          controller={c.newPasswordController}
+          hintText="NEW PASSWORD"
+          className={css.side40}
+        />
         {gap(20)}
-        <PasswordInputTextField controller={c.confirmPasswordController} hintText="CONFIRM NEW PASSWORD" className={css.side40} />
+        <PasswordInputTextField
+          controller={c.confirmPasswordController}
+          hintText="CONFIRM NEW PASSWORD"
+          className={css.side40}
+        />
         {gap(15)}
       </Form>
       <PrimaryButtonWidget title={tr('CONTINUE')} onPressed={go(Routes.loginScreen)} />

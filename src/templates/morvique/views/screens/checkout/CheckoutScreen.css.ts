@@ -13,7 +13,12 @@ export const summary = style({
   alignItems: 'center',
   flexShrink: 0,
 });
-export const spread = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' });
+export const spread = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  width: '100%',
+});
 export const form = style({ display: 'flex', flexDirection: 'column', flexShrink: 0 });
 export const field = style({ display: 'flex', flexDirection: 'column' });
 export const method = style({ margin: `0 ${D.marginSize}` });

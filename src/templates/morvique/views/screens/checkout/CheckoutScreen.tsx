@@ -30,10 +30,7 @@ export function CheckoutScreen() {
     <Page appBar={<MorviqueAppBar title="CHECKOUT" orangeBack />}>
       <ScrollBody>
         {gap(20)}
-        <div
-          data-summary=""
-          className={css.summary}
-        >
+        <div data-summary="" className={css.summary}>
           <span className={text.planStyle}>{tr('Plan 1')}</span>
           <span className={text.percentageStyle}>{tr('400%')}</span>
           <span className={text.payoutDaysStyle}>{tr('Payout 30 day(s)')}</span>
@@ -60,7 +57,10 @@ export function CheckoutScreen() {
           <PaymentDropDownWidget />
         </div>
         {gap(10)}
-        <PrimaryButtonWidget title={tr('CHECKOUT')} onPressed={() => void Nav.toNamed(Routes.thankYouInvestScreen)} />
+        <PrimaryButtonWidget
+          title={tr('CHECKOUT')}
+          onPressed={() => void Nav.toNamed(Routes.thankYouInvestScreen)}
+        />
       </ScrollBody>
     </Page>
   );

@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { BalanceTransferController, DepositController, WithdrawController } from '../../../controller/FormControllers';
+import {
+  BalanceTransferController,
+  DepositController,
+  WithdrawController,
+} from '../../../controller/FormControllers';
 import { Images } from '../../../data/sampleData';
 import { Dimensions } from '../../../utils/dimsensions';
 import { FormKey } from '@/core/ui/formKey';
@@ -43,19 +47,38 @@ function SuccessDialog({
 }
 
 export const showDepositSuccess = () =>
-  void Nav.dialog(() => <SuccessDialog text={tr('Your Deposit is Success')} heightFraction={0.56} okay={tr('OKAY')} />);
+  void Nav.dialog(() => (
+    <SuccessDialog text={tr('Your Deposit is Success')} heightFraction={0.56} okay={tr('OKAY')} />
+  ));
 export const showWithdrawSuccess = () =>
-  void Nav.dialog(() => <SuccessDialog text={tr('Successfully Withdrawn')} heightFraction={0.6} before={4} okay="OKAY" />);
+  void Nav.dialog(() => (
+    <SuccessDialog text={tr('Successfully Withdrawn')} heightFraction={0.6} before={4} okay="OKAY" />
+  ));
 export const showTransferSuccess = () =>
   void Nav.dialog(() => (
-    <SuccessDialog text={tr('Your Balance Transfer is Success')} heightFraction={0.57} before={3} okay={tr('OKAY')} />
+    <SuccessDialog
+      text={tr('Your Balance Transfer is Success')}
+      heightFraction={0.57}
+      before={3}
+      okay={tr('OKAY')}
+    />
   ));
 
 function Label({ text }: { text: string }) {
   return <div className={css.label}>{tr(text)}</div>;
 }
 
-function AmountForm({ label, amount, methodGap, onSubmit }: { label: string; amount: TextHolder; methodGap: number; onSubmit: () => void }) {
+function AmountForm({
+  label,
+  amount,
+  methodGap,
+  onSubmit,
+}: {
+  label: string;
+  amount: TextHolder;
+  methodGap: number;
+  onSubmit: () => void;
+}) {
   useState(() => new FormKey());
   return (
     <div className={css.body}>
@@ -80,11 +103,25 @@ function AmountForm({ label, amount, methodGap, onSubmit }: { label: string; amo
 
 /** The DEPOSIT tab's body; the shell keeps one for the whole run, with its controller. */
 export function DepositScreen({ controller }: { controller: DepositController }) {
-  return <AmountForm label="Deposit Amount" amount={controller.amountController} methodGap={10} onSubmit={showDepositSuccess} />;
+  return (
+    <AmountForm
+      label="Deposit Amount"
+      amount={controller.amountController}
+      methodGap={10}
+      onSubmit={showDepositSuccess}
+    />
+  );
 }
 
 export function WithdrawScreen({ controller }: { controller: WithdrawController }) {
-  return <AmountForm label="Withdraw Amount" amount={controller.amountController} methodGap={20} onSubmit={showWithdrawSuccess} />;
+  return (
+    <AmountForm
+      label="Withdraw Amount"
+      amount={controller.amountController}
+      methodGap={20}
+      onSubmit={showWithdrawSuccess}
+    />
+  );
 }
 
 /** The deposit form on its own page (nothing pushes it); the bar and title belong to the shell. */

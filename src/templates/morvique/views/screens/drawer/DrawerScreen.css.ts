@@ -8,7 +8,13 @@ export const user = styleVariants({ start: 'flex-start', centred: 'center' }, (a
   flexDirection: 'column',
   alignItems,
 }));
-export const picture = style({ width: 60, height: 60, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 });
+export const picture = style({
+  width: 60,
+  height: 60,
+  borderRadius: '50%',
+  overflow: 'hidden',
+  flexShrink: 0,
+});
 
 export const drawer = style({
   width: `min(304px, calc(${csw(1)} - 56px))`,

@@ -57,11 +57,7 @@ export function UserHeader({ centred }: { centred: boolean }) {
 
 export function DrawerScreen() {
   return (
-    <nav
-      data-scroll=""
-      aria-label="Menu"
-      className={css.drawer}
-    >
+    <nav data-scroll="" aria-label="Menu" className={css.drawer}>
       <div className={css.head}>
         <Picture src={Images.drawerBg} fit="cover" className={css.ground} />
         <div className={css.above}>

@@ -8,12 +8,25 @@ export const money = style({ color: orange, fontSize: 12, fontWeight: 700 });
 export const column = style({ display: 'flex', flexDirection: 'column' });
 export const row = style({ display: 'flex', alignItems: 'center' });
 export const baseline = style({ display: 'flex', alignItems: 'baseline' });
-const arrow = { background: 'none', border: 'none', cursor: 'pointer', color: orange, display: 'flex' } as const;
+const arrow = {
+  background: 'none',
+  border: 'none',
+  cursor: 'pointer',
+  color: orange,
+  display: 'flex',
+} as const;
 export const close = style({ ...arrow, padding: 0 });
 export const details = style({ ...arrow, padding: 12 });
 export const complete = style([
   text.completeStyle,
-  { width: 65, height: 20, background: green, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  {
+    width: 65,
+    height: 20,
+    background: green,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 ]);
 export const item = style({ flexShrink: 0 });
 export const itemLine = style({ ...spread, background: nearBlack });

@@ -19,20 +19,13 @@ function DetailsDialog() {
         <div className={css.column}>
           <div className={css.row}>
             <span className={text.depositMoneyStyle}>{tr('Plan 1')}</span>
-            <button
-              type="button"
-              aria-label="Close details"
-              onClick={() => Nav.back()}
-              className={css.close}
-            >
+            <button type="button" aria-label="Close details" onClick={() => Nav.back()} className={css.close}>
               <ArrowDropUp />
             </button>
           </div>
           <span className={text.traxidStyle}>{tr(TRX_ID)}</span>
         </div>
-        <span className={css.complete}>
-          {tr('Complete')}
-        </span>
+        <span className={css.complete}>{tr('Complete')}</span>
       </div>
       {gap(10)}
       <div className={css.line}>
@@ -67,7 +60,9 @@ function HistoryList({ title, kind }: { title: string; kind: 'plan' | 'transacti
                 {horizontalSpace(w(20))}
                 <div className={css.column}>
                   <div className={css.baseline}>
-                    <span className={text.depositMoneyStyle}>{tr(kind === 'plan' ? 'Plan 1' : 'Invest')}</span>
+                    <span className={text.depositMoneyStyle}>
+                      {tr(kind === 'plan' ? 'Plan 1' : 'Invest')}
+                    </span>
                     {kind === 'plan' ? (
                       <>
                         {horizontalSpace(5)}

@@ -2,7 +2,12 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { barGrey, grey, nearBlack, orange } from '../../../utils/colors';
 import { DimensionsCss as D, times } from '../../../styles/dimensions';
 
-export const tabs = style({ display: 'flex', height: '100%', background: barGrey, boxShadow: '0 -1px 2px rgba(0,0,0,0.3)' });
+export const tabs = style({
+  display: 'flex',
+  height: '100%',
+  background: barGrey,
+  boxShadow: '0 -1px 2px rgba(0,0,0,0.3)',
+});
 const tab = {
   flex: 1,
   display: 'flex',
@@ -18,7 +23,13 @@ const tab = {
   cursor: 'pointer',
 } as const;
 export const tabOf = styleVariants({ on: { ...tab, color: orange }, off: { ...tab, color: grey } });
-export const bar = style({ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 4px' });
+export const bar = style({
+  height: 56,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 4px',
+});
 export const menu = style({
   width: 48,
   height: 48,
@@ -30,7 +41,25 @@ export const menu = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const title = style({ margin: 0, paddingLeft: 16, flex: 1, fontSize: 20, fontWeight: 500, color: orange });
-export const currency = style({ width: 40, marginRight: times(D.marginSize, 0.5), display: 'flex', justifyContent: 'center' });
-export const body = style({ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' });
+export const title = style({
+  margin: 0,
+  paddingLeft: 16,
+  flex: 1,
+  fontSize: 20,
+  fontWeight: 500,
+  color: orange,
+});
+export const currency = style({
+  width: 40,
+  marginRight: times(D.marginSize, 0.5),
+  display: 'flex',
+  justifyContent: 'center',
+});
+export const body = style({
+  flex: 1,
+  minHeight: 0,
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+});
 export const plainBar = style({ height: 56, flexShrink: 0, background: nearBlack });

@@ -59,11 +59,16 @@ export const navigationBarItems: readonly { label: string; icon: ReactNode }[] =
 const titles = ['Morvique', 'INVEST NOW', 'Morvique', 'DEPOSIT', 'WITHDRAW'];
 
 const isTextInput = (el: Element | null) =>
-  !!el && (el.tagName === 'TEXTAREA' || (el.tagName === 'INPUT' && ['text', 'password', 'email', 'number', 'tel'].includes((el as HTMLInputElement).type)));
+  !!el &&
+  (el.tagName === 'TEXTAREA' ||
+    (el.tagName === 'INPUT' &&
+      ['text', 'password', 'email', 'number', 'tel'].includes((el as HTMLInputElement).type)));
 
 /** Whether the on-screen keyboard is up: a text field has the focus. */
 function useKeyboardOpen(): boolean {
-  const [open, setOpen] = useState(() => typeof document !== 'undefined' && isTextInput(document.activeElement));
+  const [open, setOpen] = useState(
+    () => typeof document !== 'undefined' && isTextInput(document.activeElement),
+  );
   useEffect(() => {
     const sync = () => setOpen(isTextInput(document.activeElement));
     let wait: ReturnType<typeof setTimeout> | undefined;

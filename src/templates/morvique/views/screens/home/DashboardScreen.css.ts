@@ -22,14 +22,35 @@ export const cardButton = style({ width: cw(150), alignSelf: 'center', maxWidth:
 
 export const date = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const transactions = style({ display: 'flex', flexDirection: 'column', flexShrink: 0 });
-export const transaction = style({ margin: `0 ${D.marginSize}`, display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
+export const transaction = style({
+  margin: `0 ${D.marginSize}`,
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
 export const row = style({ display: 'flex', alignItems: 'center' });
 export const lines = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
 export const rule = style({ height: 1, background: divider });
 
-export const cards = style({ margin: D.marginSize, display: 'flex', justifyContent: 'space-between', gap: 12, flexShrink: 0 });
-export const shortcuts = style({ margin: `0 ${D.marginSize}`, display: 'flex', justifyContent: 'space-between', flexShrink: 0 });
-export const shortcut = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', width: cw(70) });
+export const cards = style({
+  margin: D.marginSize,
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: 12,
+  flexShrink: 0,
+});
+export const shortcuts = style({
+  margin: `0 ${D.marginSize}`,
+  display: 'flex',
+  justifyContent: 'space-between',
+  flexShrink: 0,
+});
+export const shortcut = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  width: cw(70),
+});
 export const shortcutBox = style({
   width: cw(70),
   height: ch(80),

@@ -19,10 +19,7 @@ const inert = () => {};
 
 function TopCard({ amount, caption, button }: { amount: string; caption: string; button: string }) {
   return (
-    <div
-      data-card={caption}
-      className={css.topCard}
-    >
+    <div data-card={caption} className={css.topCard}>
       <div className={css.wallet}>
         <Picture src={Images.walletBlur} width={w(30)} />
       </div>

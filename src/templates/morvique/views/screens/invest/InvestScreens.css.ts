@@ -13,7 +13,12 @@ export const plan = style({
   alignItems: 'center',
   overflow: 'hidden',
 });
-export const line = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' });
+export const line = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  width: '100%',
+});
 export const invests = style({ color: grey, fontSize: 10, fontWeight: 700 });
 export const get = style({ color: orange, fontSize: 12, fontWeight: 700 });
 export const amountBox = style([
@@ -28,10 +33,19 @@ export const amountBox = style([
     justifyContent: 'center',
   },
 ]);
-export const grid = style({ margin: 8, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 14, flexShrink: 0 });
+export const grid = style({
+  margin: 8,
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  gap: 14,
+  flexShrink: 0,
+});
 
 export const thanks = style({ alignItems: 'stretch' });
 export const center = style({ display: 'flex', justifyContent: 'center' });
 export const thankYouTitle = style([text.thankYouTitleStyle, { textAlign: 'center' }]);
 export const thankYouSubTitle = style([text.thankYouSubTitleStyle, { textAlign: 'center' }]);
-export const thankYouText = style([text.thankYouDescriptionStyle, { textAlign: 'center', padding: '0 24px' }]);
+export const thankYouText = style([
+  text.thankYouDescriptionStyle,
+  { textAlign: 'center', padding: '0 24px' },
+]);

@@ -5,16 +5,16 @@ import { Routes } from '../../../routes/names';
 import { text } from '../../../styles/text.css';
 import { gap } from '../../../utils/size';
 import { tr } from '../../../utils/tr';
-import { DashboardWithdrawAndInvestButtonWidget, PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
+import {
+  DashboardWithdrawAndInvestButtonWidget,
+  PrimaryButtonWidget,
+} from '../../../widgets/buttons/buttons';
 import { Page, ScrollBody } from '../../../widgets/others/layout';
 import * as css from './InvestScreens.css';
 
 function PlanTile() {
   return (
-    <div
-      data-plan=""
-      className={css.plan}
-    >
+    <div data-plan="" className={css.plan}>
       <span className={text.planStyle}>{tr('Plan 1')}</span>
       <span className={text.percentageStyle}>{tr('400%')}</span>
       <span className={text.payoutDaysStyle}>{tr('Payout 30 day(s)')}</span>
@@ -29,9 +29,7 @@ function PlanTile() {
         <span className={css.get}>{tr('Get')}</span>
       </div>
       <div className={css.line}>
-        <span className={css.amountBox}>
-          {tr('50$')}
-        </span>
+        <span className={css.amountBox}>{tr('50$')}</span>
         <span className={css.get}>{tr('200$')}</span>
       </div>
       <DashboardWithdrawAndInvestButtonWidget
@@ -80,7 +78,10 @@ export function ThankYouInvestScreen() {
           {tr("We'll email you an order confirmation with details and tracking info")}
         </div>
         {gap(40)}
-        <PrimaryButtonWidget title={tr('OKAY')} onPressed={() => void Nav.toNamed(Routes.bottomNavigationWidget)} />
+        <PrimaryButtonWidget
+          title={tr('OKAY')}
+          onPressed={() => void Nav.toNamed(Routes.bottomNavigationWidget)}
+        />
       </ScrollBody>
     </Page>
   );

@@ -13,7 +13,12 @@ export function KycScreen() {
     <Page appBar={<MorviqueAppBar title="KYC" />}>
       <ScrollBody>
         <form onSubmit={(e) => e.preventDefault()} className={css.form}>
-          <InputTextField controller={c.infoController} hintText="GIVE YOUR INFO" fillColor={nearBlack} className={css.field} />
+          <InputTextField
+            controller={c.infoController}
+            hintText="GIVE YOUR INFO"
+            fillColor={nearBlack}
+            className={css.field}
+          />
         </form>
         <PrimaryButtonWidget title={tr('SUBMIT')} onPressed={() => Nav.back()} />
       </ScrollBody>

@@ -52,11 +52,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
     <Page>
       <header className={css.bar}>
         {c.showSkip ? (
-          <button
-            type="button"
-            onClick={() => c.pageNavigate()}
-            className={css.skip}
-          >
+          <button type="button" onClick={() => c.pageNavigate()} className={css.skip}>
             {tr('Skip')}
           </button>
         ) : null}

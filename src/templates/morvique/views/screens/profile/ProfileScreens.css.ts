@@ -26,10 +26,31 @@ export const rowText = style({ color: orange, fontSize: 16, flex: 1, textAlign: 
 
 const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 export const avatarRow = style({ display: 'flex', justifyContent: 'center', flexShrink: 0 });
-export const avatar = style({ ...centred, position: 'relative', width: 100, height: 100, borderRadius: '50%', background: nearBlack });
+export const avatar = style({
+  ...centred,
+  position: 'relative',
+  width: 100,
+  height: 100,
+  borderRadius: '50%',
+  background: nearBlack,
+});
 export const avatarPicture = style({ width: 98, height: 98, borderRadius: '50%', overflow: 'hidden' });
-export const camera = style({ ...centred, position: 'absolute', right: 0, bottom: 0, width: 26, height: 26, borderRadius: '50%' });
-export const cameraDisc = style({ ...centred, width: 24, height: 24, borderRadius: '50%', background: nearBlack });
+export const camera = style({
+  ...centred,
+  position: 'absolute',
+  right: 0,
+  bottom: 0,
+  width: 26,
+  height: 26,
+  borderRadius: '50%',
+});
+export const cameraDisc = style({
+  ...centred,
+  width: 24,
+  height: 24,
+  borderRadius: '50%',
+  background: nearBlack,
+});
 export const form = style({ display: 'flex', flexDirection: 'column', flexShrink: 0 });
 export const column = style({ display: 'flex', flexDirection: 'column' });
 
@@ -47,4 +68,6 @@ export const flagAndName = style({ display: 'flex', alignItems: 'center' });
 
 // On Material's radio: raised over its own rules (inserted after the build's sheets). Only the
 // chosen ring is orange; the others keep the toolkit's own ring colour.
-export const radio = style({ selectors: { '&&': { color: 'rgba(0, 0, 0, 0.54)' }, '&&.Mui-checked': { color: orange } } });
+export const radio = style({
+  selectors: { '&&': { color: 'rgba(0, 0, 0, 0.54)' }, '&&.Mui-checked': { color: orange } },
+});

@@ -39,12 +39,7 @@ export function ProfileScreen() {
         <UserHeader centred />
       </div>
       {rows.map(({ text, Icon, route }) => (
-        <button
-          type="button"
-          key={text}
-          onClick={() => void Nav.toNamed(route)}
-          className={css.row}
-        >
+        <button type="button" key={text} onClick={() => void Nav.toNamed(route)} className={css.row}>
           <Icon className={icons.profileRow} />
           {horizontalSpace(10)}
           <span className={css.rowText}>{tr(text)}</span>
@@ -83,12 +78,21 @@ export function EditProfileScreen() {
           {gap(40)}
           {fields.map(([hint, lines, holder]) => (
             <div key={hint} className={css.column}>
-              <InputTextField controller={holder} hintText={hint} maxLines={lines} fillColor={nearBlack} className={sideMargin} />
+              <InputTextField
+                controller={holder}
+                hintText={hint}
+                maxLines={lines}
+                fillColor={nearBlack}
+                className={sideMargin}
+              />
               {gap(20)}
             </div>
           ))}
         </form>
-        <PrimaryButtonWidget title={tr('SAVE CHANGE')} onPressed={() => void Nav.toNamed(Routes.bottomNavigationWidget)} />
+        <PrimaryButtonWidget
+          title={tr('SAVE CHANGE')}
+          onPressed={() => void Nav.toNamed(Routes.bottomNavigationWidget)}
+        />
         {gap(40)}
       </ScrollBody>
     </Page>
@@ -115,7 +119,10 @@ export function ChangePasswordScreen() {
             </div>
           ))}
         </form>
-        <PrimaryButtonWidget title={tr('SUBMIT')} onPressed={() => void Nav.toNamed(Routes.bottomNavigationWidget)} />
+        <PrimaryButtonWidget
+          title={tr('SUBMIT')}
+          onPressed={() => void Nav.toNamed(Routes.bottomNavigationWidget)}
+        />
       </ScrollBody>
     </Page>
   );
@@ -128,11 +135,7 @@ export const ChangeLanguageScreen = observer(function ChangeLanguageScreen() {
       <ScrollBody>
         {gap(20)}
         {languageRows.map((l) => (
-          <div
-            key={l.name}
-            data-language={l.name}
-            className={css.language}
-          >
+          <div key={l.name} data-language={l.name} className={css.language}>
             <div className={css.flagAndName}>
               <Picture src={l.flag} width={32} height={22} fit="contain" />
               {horizontalSpace(10)}

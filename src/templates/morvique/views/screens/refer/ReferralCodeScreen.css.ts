@@ -13,5 +13,15 @@ export const linkBox = style({
   alignItems: 'center',
   flexShrink: 0,
 });
-export const link = style([text.referralLinkStyle, { flex: 1, minWidth: 0, wordBreak: 'break-all', textAlign: 'left' }]);
-export const copy = style({ background: 'none', border: 'none', padding: 4, cursor: 'pointer', color: orange, display: 'flex' });
+export const link = style([
+  text.referralLinkStyle,
+  { flex: 1, minWidth: 0, wordBreak: 'break-all', textAlign: 'left' },
+]);
+export const copy = style({
+  background: 'none',
+  border: 'none',
+  padding: 4,
+  cursor: 'pointer',
+  color: orange,
+  display: 'flex',
+});

@@ -12,7 +12,10 @@ import * as icons from '../../../styles/icons.css';
 
 /** Copies the link; the notice shows only after a completed write, and a failed one stays silent. */
 export function copyReferralLink(): Promise<boolean> {
-  return copyToClipboard(REFERRAL_LINK, { notice: 'link has been copied to clipboard', noticeDuration: 4000 }).catch(() => false);
+  return copyToClipboard(REFERRAL_LINK, {
+    notice: 'link has been copied to clipboard',
+    noticeDuration: 4000,
+  }).catch(() => false);
 }
 
 export function ReferralCodeScreen() {
