@@ -99,7 +99,7 @@ export const WalletAmountInput = observer(function WalletAmountInput({ c }: { c:
 export function LimitAndChargeLines() {
   return (
     <>
-      <div className={css.limitNote}>Limit: 1.00 - 100,000.00 USD</div>
+      <div className={css.limitNote}>{'Limit: 1.00 -  100,000.00 USD'}</div>
       <div className={css.chargeNote}>Charge: 2.00 USD + 1%</div>
     </>
   );

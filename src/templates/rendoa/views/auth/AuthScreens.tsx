@@ -60,7 +60,7 @@ export const SignInScreen = observer(function SignInScreen() {
             {...tapTarget(() => void Nav.toNamed(Routes.forgetPassword))}
             className={css.forgotPasswordBox}
           >
-            Forgot Password
+            {'Forgot  Password'}
           </div>
         </Inset>
         <Gap h={Screen.height * 0.2} />

@@ -148,7 +148,7 @@ export function DetailsLines({ rate = true, margin = true }: { rate?: boolean; m
         </div>
       ) : null}
       {verticalSpace(h(5))}
-      <div className={css.limitLine}>Limit: 1.00 - 100,000.00 USD</div>
+      <div className={css.limitLine}>{'Limit: 1.00 -  100,000.00 USD'}</div>
       {verticalSpace(h(5))}
       <div className={text.sendMoneySubTitleStyle1}>Charge: 2.00 USD + 1%</div>
     </div>

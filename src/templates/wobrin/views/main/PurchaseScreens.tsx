@@ -165,7 +165,7 @@ export function OngoingScreen() {
     <div className={css.ongoing}>
       <Picture src="assets/templates/wobrin/images/ongoing.png" width={200} height={200} />
       <div className={css.bigTitle}>Ongoing</div>
-      <div className={css.ongoingNote}>Wait for your appeal to be confirmed</div>
+      <div className={css.ongoingNote}>{'Wait for your appeal to be  confirmed'}</div>
     </div>
   );
 }
