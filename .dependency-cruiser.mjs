@@ -1,35 +1,24 @@
 // The app's layering, checked by `npm run lint:deps`: no import circles (type imports count), the
 // core below everything, each template on the core, its own folder and the siblings it is drawn
-// through. Tests, test helpers and tools are outside these rules.
+// through, and src/app and src/shell apart (both stand on the core). Tests, test helpers and tools
+// are outside these rules.
 import { readdirSync } from 'node:fs';
 
 /** Templates that draw through another template's code, and why. */
 const SIBLINGS = {
   // Twins drawn from one implementation.
-  gorvath: ['brumid'],
   brumid: ['gorvath'],
-  sorquin: ['palveth'],
   palveth: ['sorquin'],
-  // Drawn through Holvest's kit; the kit registers its siblings' looks where they differ.
+  // Drawn through Holvest's kit.
   ombrel: ['holvest'],
   ombrelpro: ['holvest', 'ombrel'],
   ombrel_agent: ['holvest'],
   ombrel_merchant: ['holvest', 'ombrel_agent'],
-  holvest: ['ombrel', 'ombrelpro', 'tulvine'],
   // Screens built from another template's widgets.
   lanthry: ['quimbro', 'tibrosk'],
   umbrik: ['arvenni'],
   wobrin: ['pendrak'],
 };
-
-/** Single imports past those lines that a template's own screens call for, and why. */
-const EXCEPTIONS = [
-  // Ombrel's bottom bar is sized by the app shell's height unit, not the template's.
-  {
-    from: '^src/templates/ombrel/views/dashboard/NavigationScreen\\.tsx$',
-    to: '^src/shell/utils/dimensions\\.ts$',
-  },
-];
 
 const TESTS = '(\\.test\\.tsx?$|/testing\\.tsx?$)';
 const templates = readdirSync(`${import.meta.dirname}/src/templates`, { withFileTypes: true })
@@ -52,29 +41,35 @@ export default {
       from: { path: '^src/core/', pathNot: TESTS },
       to: { path: '^src/', pathNot: '^src/core/|\\.d\\.ts$' },
     },
-    ...templates.flatMap((t) => {
-      const own = [
-        '^src/core/',
-        '\\.d\\.ts$',
-        ...[t, ...(SIBLINGS[t] ?? [])].map((s) => `^src/templates/${s}/`),
-      ];
-      const rule = (name, from, pathNot) => ({
-        name,
-        severity: 'error',
-        comment: 'A template imports the core, its own folder and the siblings listed in SIBLINGS.',
-        from,
-        to: { path: '^src/', pathNot },
-      });
-      const mine = EXCEPTIONS.filter((e) => e.from.startsWith(`^src/templates/${t}/`));
-      return [
-        rule(
-          `template-${t}`,
-          { path: `^src/templates/${t}/`, pathNot: [TESTS, ...mine.map((e) => e.from)] },
-          own,
-        ),
-        ...mine.map((e) => rule(`template-${t}`, { path: e.from }, [...own, e.to])),
-      ];
-    }),
+    ...templates.map((t) => ({
+      name: `template-${t}`,
+      severity: 'error',
+      comment: 'A template imports the core, its own folder and the siblings listed in SIBLINGS.',
+      from: { path: `^src/templates/${t}/`, pathNot: TESTS },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/core/',
+          '\\.d\\.ts$',
+          ...[t, ...(SIBLINGS[t] ?? [])].map((s) => `^src/templates/${s}/`),
+        ],
+      },
+    })),
+    {
+      name: 'app-apart-from-shell',
+      severity: 'error',
+      comment: 'src/app draws whatever routes are listed; what it needs of them comes through the core.',
+      from: { path: '^src/app/', pathNot: TESTS },
+      to: { path: '^src/(shell|templates)/' },
+    },
+    {
+      name: 'shell-apart-from-app',
+      severity: 'error',
+      comment:
+        'The shell is a set of routes like a template: it imports the core and the templates it lists.',
+      from: { path: '^src/shell/', pathNot: TESTS },
+      to: { path: '^src/(app|main)' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

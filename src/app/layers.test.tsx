@@ -5,7 +5,7 @@ import { Nav, useBackHandler, type GetPage } from '@/core/nav';
 import { Tappable, tapTarget } from '@/core/ui/Tappable';
 import { loadLayerFocus, PageStack } from './PageStack';
 import { closeTopOnEscape } from './MyApp';
-import { routeTemplate } from '@/shell/routes/routeTemplate';
+import { routeTemplate } from '@/core/nav/routeTemplate';
 
 function Titled({ title, next }: { title: string; next?: string }) {
   return (

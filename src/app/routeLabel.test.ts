@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { routeTemplate } from '@/shell/routes/routeTemplate';
+import { routeTemplate } from '@/core/nav/routeTemplate';
 import { routeLabel } from './routeLabel';
 
 afterEach(() => routeTemplate.clear());

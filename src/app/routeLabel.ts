@@ -1,5 +1,5 @@
 import type { RouteInstance } from '@/core/nav';
-import { routeTemplate } from '@/shell/routes/routeTemplate';
+import { routeTemplate } from '@/core/nav/routeTemplate';
 
 const TEMPLATE_NAMES: Record<string, string> = {
   shell: 'Velmora',

@@ -1,6 +1,6 @@
 import { Nav, registeredCount, registeredNames } from '@/core/nav';
 import { Overlays } from '@/core/nav';
-import { routeTemplate } from '@/shell/routes/initializeRoutes';
+import { routeTemplate } from '@/core/nav/routeTemplate';
 import type { TestHook } from './testHookApi';
 
 declare global {

@@ -1,7 +1,7 @@
 import { Nav, routeOf, type Lifecycle } from '@/core/nav';
 import { showLoadError } from '@/core/ui/loadError';
 import { galleryChunk } from '@/shell/views/loadGallery';
-import { splashWaitLeft } from '@/app/bootSplash';
+import { splashWaitLeft } from '@/core/ui/splashWait';
 
 const GALLERY = '/homeVelmora';
 

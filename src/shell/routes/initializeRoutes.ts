@@ -1,5 +1,5 @@
 import { Baseroutes } from '@/core/nav/Baseroutes';
-import { routeTemplate } from './routeTemplate';
+import { routeTemplate } from '@/core/nav/routeTemplate';
 import { Mainroutes } from './Mainroutes';
 import { DunelkoRoutes } from '@/templates/dunelko/routes/DunelkoRoutes';
 import { OmbrelRoutes } from '@/templates/ombrel/routes/OmbrelRoutes';
@@ -30,8 +30,6 @@ import { Yolvastroutes } from '@/templates/yolvast/routes/Yolvastroutes';
 import { Arvenniroutes } from '@/templates/arvenni/routes/Arvenniroutes';
 import { Morviqueroutes } from '@/templates/morvique/routes/Morviqueroutes';
 import { Tibroskroutes } from '@/templates/tibrosk/routes/Tibroskroutes';
-
-export { routeTemplate };
 
 function track(word: string, run: () => void) {
   const before = Baseroutes.list.length;

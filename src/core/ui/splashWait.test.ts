@@ -4,7 +4,7 @@ type Win = { __velmoraSplashPainted?: number };
 
 async function fresh() {
   vi.resetModules();
-  return (await import('./bootSplash')).splashWaitLeft;
+  return (await import('./splashWait')).splashWaitLeft;
 }
 
 describe('splashWaitLeft', () => {
