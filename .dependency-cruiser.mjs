@@ -70,6 +70,20 @@ export default {
       from: { path: '^src/shell/', pathNot: TESTS },
       to: { path: '^src/(app|main)' },
     },
+    {
+      name: 'automation-after-start-up',
+      severity: 'error',
+      comment: 'The automation interface is fetched once the app is up, never in the start-up chunk.',
+      from: { path: '^src/', pathNot: [TESTS, '^src/app/testHook\\.ts$'] },
+      to: { path: '^src/app/testHook\\.ts$', dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'holding-delays-is-automation',
+      severity: 'error',
+      comment: 'Only the automation interface holds route-bound delays (and the delays themselves).',
+      from: { path: '^src/', pathNot: [TESTS, '^src/app/testHook\\.ts$', '^src/core/nav/routeBound\\.ts$'] },
+      to: { path: '^src/core/nav/heldDelays\\.ts$' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

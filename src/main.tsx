@@ -33,7 +33,6 @@ import { Baseroutes } from '@/core/nav/Baseroutes';
 import { initializeRoutes } from '@/shell/routes/initializeRoutes';
 import { MyApp } from '@/app/MyApp';
 import { currentFrame } from '@/app/DeviceFrame';
-import { installTestHook } from '@/app/testHook';
 import { appTheme } from '@/app/theme';
 import { inlinePictures } from '@/core/ui/inlineSvg';
 
@@ -56,10 +55,9 @@ async function main() {
   // pictures drawn inline (without it they stay images, tried again by the next template).
   setLazyRouteGate(() => Promise.all([appTheme.load(), inlinePictures.load().catch(() => undefined)]));
   initializeRoutes();
-  const params = new URLSearchParams(window.location.search);
-  if (params.get('transitions') === '0') Nav.transitions = false;
-  installTestHook();
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  // The automation interface (window.__velmora, ?transitions=0) in its own chunk, after start-up.
+  void import('@/app/testHook').then((m) => m.installTestHook());
 }
 
 void main();

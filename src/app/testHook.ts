@@ -1,5 +1,6 @@
 import { Nav, registeredCount, registeredNames } from '@/core/nav';
 import { Overlays } from '@/core/nav';
+import { holdDelays } from '@/core/nav/heldDelays';
 import { routeTemplate } from '@/core/nav/routeTemplate';
 import type { TestHook } from './testHookApi';
 
@@ -9,8 +10,13 @@ declare global {
   }
 }
 
-/** A small hook for browser tests: list routes, open one on a fresh stack, read the stack. */
-export function installTestHook(): void {
+/**
+ * The app's automation interface, in every build: `?transitions=0` and `window.__velmora` (list
+ * routes, open one on a fresh stack, read the stack, hold delays). Loaded after start-up; nothing
+ * else in the app reads a switch meant for automation.
+ */
+export function installTestHook(search = window.location.search): void {
+  if (new URLSearchParams(search).get('transitions') === '0') Nav.transitions = false;
   window.__velmora = {
     names: () => [...new Set(Nav.routes.map((r) => r.name))],
     // Resolves once the route is on the stack (not when it is popped); a failure comes back as text.
@@ -28,7 +34,7 @@ export function installTestHook(): void {
     },
     stack: () => Nav.stack.map((r) => r.name ?? `(${r.kind})`),
     back: () => Nav.systemBack(),
-    holdDelays: (on) => Nav.holdDelays(on),
+    holdDelays,
     controllers: () => registeredCount(),
     controllerNames: () => registeredNames(),
     templateOf: (name) => routeTemplate.get(name) ?? null,

@@ -1,4 +1,4 @@
-/** What the browser-test hook on `window.__velmora` offers; the browser tests read it too. */
+/** What the automation interface on `window.__velmora` offers; the browser tests read it too. */
 export interface TestHook {
   names(): string[];
   open(name: string): Promise<boolean | string>;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
+import { holdDelays } from './heldDelays';
 import { useState } from 'react';
 import {
   Nav,
@@ -391,7 +392,7 @@ describe('delays bound to a route', () => {
   it('held, waits until released, then runs only if its route is still on the stack', () => {
     void Nav.toNamed('/gallery');
     void Nav.toNamed('/splash');
-    Nav.holdDelays(true);
+    holdDelays(true);
     Nav.later(2000, () => void Nav.offAllNamed('/next'));
     const gone = vi.fn();
     Nav.later(100, gone, Nav.stack[0]);
@@ -400,7 +401,7 @@ describe('delays bound to a route', () => {
     vi.advanceTimersByTime(5000);
     expect(names()).toEqual(['/gallery', '/splash']);
     void Nav.offAllNamed('/splash');
-    Nav.holdDelays(false);
+    holdDelays(false);
     expect(gone).not.toHaveBeenCalled();
     expect(cancelled).not.toHaveBeenCalled();
     expect(names()).toEqual(['/splash']);

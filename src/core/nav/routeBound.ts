@@ -1,3 +1,4 @@
+import { runWhenDue } from './heldDelays';
 import { isOnStack, removeRoute, stack } from './routeStack';
 
 /** A route a delay or callback is bound to: its id, or the route itself (anything with its id). */
@@ -23,30 +24,13 @@ export function later(
   const run = () => {
     if (!cancelled && (id == null || isOnStack(id))) fn();
   };
-  const t = setTimeout(() => (held ? held.push(run) : run()), ms);
+  const t = setTimeout(() => runWhenDue(run), ms);
   return {
     cancel: () => {
       cancelled = true;
       clearTimeout(t);
     },
   };
-}
-
-let held: (() => void)[] | null = null;
-
-/**
- * Holds every delay that comes due (for the browser walks, which read each screen as it first
- * settles, before a splash's own timer takes it away); on release the held ones run, each only if
- * its route is still on the stack.
- */
-export function holdDelays(on: boolean): void {
-  if (on) {
-    held ??= [];
-    return;
-  }
-  const due = held ?? [];
-  held = null;
-  for (const run of due) run();
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { lookup, routeTable, setRouteList, withEntry } from './namedRoutes';
 import { adoptOrphans, resetRegistry } from './registry';
-import { bound, closerOfTop, holdDelays, later } from './routeBound';
+import { bound, closerOfTop, later } from './routeBound';
 import {
   backHandlers,
   clearStack,
@@ -214,7 +214,6 @@ export const Nav = {
   },
 
   later,
-  holdDelays,
   bound,
   closerOfTop,
 
