@@ -18,6 +18,8 @@ test('written blanks are drawn: runs of spaces stay, text still wraps', async ()
     ['/sendMoneyScreenTulvine', ['Limit: 1.00 -  100,000.00 USD']],
     ['/moneyInScreenAgent', ['Limit: 1.00 -  100,000.00 USD']],
     ['/withdrawMoneyScreenMerchant', ['Limit: 1.00 -  100,000.00 USD']],
+    ['/rendoaSignInScreen', ['Forgot  Password']],
+    ['/wobrinOngoingScreen', ['Wait for your appeal to be  confirmed']],
   ];
   for (const [route, texts] of cases) {
     await app.open(route);
