@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { primaryColor } from '../utils/colors';
 import { text } from '../styles/text.css';
 import { DimensionsCss as D, times } from '../styles/dimensions';
@@ -16,10 +16,10 @@ export const resend = style([
   text.resendTextStyle,
   { border: 0, background: 'transparent', cursor: 'pointer', padding: 4 },
 ]);
-export const body = style({
-  padding: `${times(D.heightSize, 2)} ${times(D.defaultPaddingSize, 0.7)}`,
-  display: 'flex',
-  flexDirection: 'column',
+const column = style({ display: 'flex', flexDirection: 'column' });
+export const body = styleVariants({
+  plain: [column],
+  inset: [column, { padding: `0 ${times(D.defaultPaddingSize, 0.7)}` }],
 });
 export const heading = style([text.boldTitleTextStyle, { textAlign: 'center' }]);
 export const lead = style([text.defaultSubTitleTextStyle, { textAlign: 'center' }]);

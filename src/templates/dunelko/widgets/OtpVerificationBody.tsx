@@ -22,11 +22,17 @@ const TimerWidget = observer(function TimerWidget({ controller }: { controller: 
   );
 });
 
-const ResendCode = observer(function ResendCode({ controller }: { controller: CodeCountdown }) {
+const ResendCode = observer(function ResendCode({
+  controller,
+  gap,
+}: {
+  controller: CodeCountdown;
+  gap: boolean;
+}) {
   if (!controller.expired) return null;
   return (
     <>
-      {verticalSpace(2 * Dimensions.heightSize)}
+      {gap ? verticalSpace(2 * Dimensions.heightSize) : null}
       <div className={css.resendRow}>
         <button type="button" onClick={() => controller.resendCode()} className={css.resend}>
           Resend Code
@@ -36,29 +42,29 @@ const ResendCode = observer(function ResendCode({ controller }: { controller: Co
   );
 });
 
-/** Heading, six code cells, the countdown row, "Submit" and, once the count has run out, "Resend Code". */
+/**
+ * Heading, six code cells, the countdown row, "Submit" and, once the count has run out, "Resend Code".
+ * The two-factor screen insets the column at the sides and sets "Resend Code" apart from the button.
+ */
 export function OtpVerificationBody({
   controller,
   onSubmit,
+  twoFactor = false,
 }: {
   controller: CodeCountdown;
   onSubmit: () => void;
+  twoFactor?: boolean;
 }) {
-  const D = Dimensions;
   return (
-    <div className={css.body}>
+    <div className={css.body[twoFactor ? 'inset' : 'plain']}>
       <div className={css.heading}>OTP Verification</div>
-      {verticalSpace(D.heightSize)}
       <div className={css.lead}>
         Enter the verification code which one we send you in your email, to verified your account.{' '}
       </div>
-      {verticalSpace(3 * D.heightSize)}
       <OtpInputTextFieldWidget controller={controller.otpController} />
-      {verticalSpace(2 * D.heightSize)}
       <TimerWidget controller={controller} />
-      {verticalSpace(3 * D.heightSize)}
       <PrimaryButtonWidget title="Submit" backgroundColor={primaryColor} onPressed={onSubmit} />
-      <ResendCode controller={controller} />
+      <ResendCode controller={controller} gap={twoFactor} />
     </div>
   );
 }

@@ -5,7 +5,6 @@ import { Dropdown } from '@/core/ui/Dropdown';
 import { SettingController } from '../../controller/SettingController';
 import { darkTextColor, primaryColor } from '../../utils/colors';
 import { text } from '../../styles/text.css';
-import * as page from '../../styles/page.css';
 import * as css from './drawer.css';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
@@ -68,7 +67,7 @@ export const SettingScreen = observer(function SettingScreen() {
     { key: 'delete', content: <span className={label}>Delete Account</span> },
   ];
   return (
-    <Scaffold appBar={<CustomAppBar title="Settings" />} bodyClassName={page.formBody}>
+    <Scaffold appBar={<CustomAppBar title="Settings" />}>
       {rows.map((row, i) => (
         <Fragment key={row.key}>
           {i > 0 ? <div className={css.settingDivider} /> : null}

@@ -65,7 +65,6 @@ export const settingButton = style([
 ]);
 export const settingDivider = style({ height: 2, background: argb(0xffe0e0e0), flexShrink: 0 });
 export const settingRow = style({
-  minHeight: times(D.heightSize, 4.5),
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',

@@ -1,6 +1,5 @@
 import { useController } from '@/core/nav';
 import { BuyGiftCardController } from '../../controller/BuyGiftCardController';
-import * as css from './gift_card.css';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
 import { DashboardSlider } from './DashboardSlider';
@@ -8,7 +7,7 @@ import { DashboardSlider } from './DashboardSlider';
 export function BuyGiftCardScreen() {
   const c = useController(BuyGiftCardController);
   return (
-    <Scaffold appBar={<CustomAppBar title="Buy Giftcard" />} bodyClassName={css.sliderBody}>
+    <Scaffold appBar={<CustomAppBar title="Buy Giftcard" />}>
       <DashboardSlider onTap={() => c.ontapCard()} />
     </Scaffold>
   );

@@ -102,11 +102,9 @@ function OwnedGiftCard({ card, label }: { card: OwnedCard; label: string }) {
 }
 
 export function MyGiftCardScreen() {
-  const D = Dimensions;
   return (
     <Scaffold appBar={<CustomAppBar title="My Giftcard" />} bodyClassName={css.ownedBody}>
       <OwnedGiftCard card={googlePlay} label="Google Play gift card" />
-      {verticalSpace(2 * D.heightSize)}
       <OwnedGiftCard card={netflix} label="Netflix gift card" />
     </Scaffold>
   );

@@ -5,8 +5,6 @@ import { text } from '../../styles/text.css';
 import { DimensionsCss as D, times } from '../../styles/dimensions';
 import { box as pictureBox } from '../../widgets/PictureBox.css';
 
-export const sliderBody = style({ padding: `${D.heightSize} ${times(D.marginSize, 0.6)}` });
-
 // The card for sale.
 export const saleCard = style({
   width: '100%',
@@ -69,9 +67,7 @@ export const dots = style({
   display: 'flex',
   justifyContent: 'center',
   alignItems: 'center',
-  gap: 4,
   cursor: 'pointer',
-  padding: `${times(D.heightSize, 0.5)} 0`,
 });
 const dot = style({ borderRadius: '50%' });
 export const dotState = styleVariants({
@@ -87,10 +83,7 @@ export const counterCell = style({ flex: 7, display: 'flex', justifyContent: 'fl
 export const endRoom14 = style({ height: times(D.heightSize, 14), flexShrink: 0 });
 
 // My gift cards.
-export const ownedBody = style({
-  padding: `${times(D.heightSize, 2)} ${D.marginSize}`,
-  alignItems: 'center',
-});
+export const ownedBody = style({ alignItems: 'center' });
 const pair = style({ display: 'flex', flexDirection: 'column' });
 export const pairAlign = styleVariants({
   'flex-start': [pair, { alignItems: 'flex-start' }],

@@ -4,8 +4,6 @@ import { ProfileController } from '../../controller/ProfileController';
 import { sampleUser } from '../../data/sample_data';
 import { primaryColor } from '../../utils/colors';
 import * as css from './profile.css';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
 
@@ -19,7 +17,6 @@ function Caption({ text, onTap }: { text: string; onTap: () => void }) {
 
 export function ProfileScreen() {
   const c = useController(ProfileController);
-  const D = Dimensions;
   const tiles = [
     {
       caption: 'Update Profile',
@@ -38,7 +35,7 @@ export function ProfileScreen() {
     },
   ];
   return (
-    <Scaffold appBar={<CustomAppBar title="Profile" />} bodyClassName={css.profileBody}>
+    <Scaffold appBar={<CustomAppBar title="Profile" />}>
       <div className={css.user}>
         <div className={css.avatar}>
           <Picture
@@ -48,11 +45,9 @@ export function ProfileScreen() {
             fit="cover"
           />
         </div>
-        {verticalSpace(D.heightSize)}
         <span className={css.userName}>{sampleUser.name}</span>
         <span className={css.userEmail}>{sampleUser.email}</span>
       </div>
-      {verticalSpace(3 * D.heightSize)}
       <div className={css.walletTab}>
         <Picture
           src="assets/templates/dunelko/Icon/my_wallet.svg"
@@ -63,7 +58,6 @@ export function ProfileScreen() {
         <Caption text="My Wallet" onTap={c.onTapMyWallet} />
         <Picture src="assets/templates/dunelko/Icon/forwad.svg" height={16} width={16} />
       </div>
-      {verticalSpace(2 * D.heightSize)}
       <div className={css.tiles}>
         {tiles.map((t) => (
           <div key={t.caption} className={css.tile}>

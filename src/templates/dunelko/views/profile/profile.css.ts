@@ -28,7 +28,6 @@ export const caption = style([
   text.profileTextStyle,
   { border: 0, background: 'transparent', padding: 0, cursor: 'pointer' },
 ]);
-export const profileBody = style({ padding: `${times(D.heightSize, 2)} 0` });
 export const user = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 const portrait = style({
   height: times(D.heightSize, 10),
@@ -67,7 +66,6 @@ export const tiles = style({
   display: 'flex',
   flexDirection: 'column',
   gap: times(D.heightSize, 1.5),
-  padding: `0 ${times(D.widthSize, 3)}`,
 });
 export const tile = style({ display: 'flex', alignItems: 'center', gap: times(D.widthSize, 1.5) });
 

@@ -57,7 +57,6 @@ export const infoRow = style({
 export const pre = style({ whiteSpace: 'pre' });
 const infoCard = style({
   flexShrink: 0,
-  margin: `0 ${D.marginSize}`,
   padding: `${D.heightSize} ${times(D.widthSize, 1.5)}`,
   background: whiteAt(0.1),
   borderRadius: times(D.radius, 1.5),

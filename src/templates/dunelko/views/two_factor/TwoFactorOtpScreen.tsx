@@ -9,7 +9,11 @@ export const TwoFactorOtpScreen = observer(function TwoFactorOtpScreen() {
   const controller = useController(TwoFactorOTPController);
   return (
     <Scaffold appBar={<CustomAppBar title="OTP Verification" />}>
-      <OtpVerificationBody controller={controller} onSubmit={() => controller.onPressedOTPSubmit()} />
+      <OtpVerificationBody
+        controller={controller}
+        onSubmit={() => controller.onPressedOTPSubmit()}
+        twoFactor
+      />
     </Scaffold>
   );
 });
