@@ -209,6 +209,8 @@ export interface WalletLook {
     buttonInset?: number;
     /** The space round the summary box (CSS margin; else 15 above it and 10 at the sides). */
     summaryMargin?: string;
+    /** The form card without its inner 20 and its raised shadow. */
+    plainFormCard?: boolean;
     /** The money-out summary's amount line (else "Transfer Amount"). */
     moneyOutAmountLabel?: string;
     /** Each flow's success message. */

@@ -1,15 +1,23 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { lookVar } from '../kit/lookVars';
 import { DimensionsCss as D } from '../styles/dimensions';
 import { white } from '../utils/colors';
 
-export const formCard = style({
+const formCardBase = style({
   background: lookVar.panel,
   borderBottomLeftRadius: `calc(${D.radius} * 2)`,
   borderBottomRightRadius: `calc(${D.radius} * 2)`,
-  padding: 20,
   flexShrink: 0,
-  boxShadow: '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)',
+});
+export const formCard = styleVariants({
+  raised: [
+    formCardBase,
+    {
+      padding: 20,
+      boxShadow: '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)',
+    },
+  ],
+  plain: [formCardBase],
 });
 
 export const form = style({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' });

@@ -28,8 +28,9 @@ const gap = (h?: number) =>
 
 /** The form card: square top corners, rounded bottom ones, a left-aligned column. */
 export function FormCard({ children }: { children: ReactNode }) {
+  const plain = useLook().flow.plainFormCard ?? false;
   return (
-    <div className={css.formCard}>
+    <div className={css.formCard[plain ? 'plain' : 'raised']}>
       <form onSubmit={(e) => e.preventDefault()} className={css.form}>
         {children}
       </form>

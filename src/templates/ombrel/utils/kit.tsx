@@ -198,6 +198,8 @@ export interface OmbrelKit {
   /** The forms' main button inset, and the space round their summary box (else the shared look's). */
   formButtonInset?: number;
   summaryMargin?: string;
+  /** The form card is a bare box: no inner space and no shadow (else the shared look's). */
+  plainFormCard?: boolean;
   /** The gap above each withdraw method row (else the shared look's). */
   withdrawRowGap?: number;
   /** The invoice preview's title rule and the invoice list's picture ground (else the shared look's). */

@@ -164,6 +164,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       successOkaySpace: kit.successOkaySpace,
       buttonInset: kit.formButtonInset,
       summaryMargin: kit.summaryMargin,
+      plainFormCard: kit.plainFormCard,
       paymentNote: 'Valid Merchant for money out.',
       noteCard: () => ({ padding: 20, labelGap: Dimensions.heightSize / 2 }),
       successMessages: kit.successMessages,

@@ -121,7 +121,7 @@ export const ombrelKit: OmbrelKit = withLook({
   // The logo at 1/1.8 of its own size.
   drawerLogoSize: 150 / 1.8,
   languageRowBorder: PlatformDefaults.secondaryHeader,
-  summaryMargin: '0',
+  plainFormCard: true,
   withdrawRowGap: 0,
   invoiceTitleRule: 'panel',
   invoiceRowAvatar: PlatformDefaults.avatarBackground,
