@@ -17,7 +17,6 @@ export const attach = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 6,
   cursor: 'pointer',
 });
 export const attachText = style({ color: white(0.4) });
