@@ -82,11 +82,20 @@ export function SettingsScreen() {
 
 const gap = <div className={gaps.gapFixed} />;
 
-function LabelledField({ label, children }: { label: string; children: ReactNode }) {
+/** A label over its field; the password form's fields stand right under their labels. */
+function LabelledField({
+  label,
+  children,
+  gap = true,
+}: {
+  label: string;
+  children: ReactNode;
+  gap?: boolean;
+}) {
   return (
     <div className={css.labelled}>
       <TextLabelWidget text={label} />
-      <LabelGap />
+      {gap ? <LabelGap /> : null}
       <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
     </div>
   );
@@ -173,7 +182,7 @@ export function ChangePasswordScreen() {
             {rows.map(([label, holder, hint], i) => (
               <div key={label}>
                 {i > 0 ? gap : null}
-                <LabelledField label={label}>
+                <LabelledField label={label} gap={false}>
                   <TextFieldInputWidget holder={holder} hint={hint} obscure />
                 </LabelledField>
               </div>
