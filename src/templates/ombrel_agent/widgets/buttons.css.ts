@@ -6,7 +6,8 @@ import { kitVar } from '../utils/kitVars';
 const button = {
   width: '100%',
   height: D.buttonHeight,
-  borderRadius: D.radius,
+  // No corner of its own: the platform's button corner.
+  borderRadius: 4,
   fontSize: D.mediumTextSize,
   fontFamily: 'Roboto, sans-serif',
   flexShrink: 0,

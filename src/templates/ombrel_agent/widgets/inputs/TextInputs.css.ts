@@ -5,7 +5,7 @@ import { kitVar } from '../../utils/kitVars';
 export const label = style({
   color: '#ffffff',
   fontSize: D.mediumTextSize,
-  margin: `${D.heightSize} 0 calc(${D.heightSize} * 0.5)`,
+  margin: `${D.heightSize} 0 0`,
 });
 export const suffixTag = style({
   width: 'calc(var(--frame-width) / 5)',
