@@ -20,7 +20,7 @@ export const progressForPage = (page: number): number => [0.33, 0.66, 1.0][page]
 function OnboardButton({ progress }: { progress: number }) {
   const ring = 9 * Dimensions.widthSize;
   const stroke = 6;
-  // The disc (`goDisc`) is the ring's centre, held inside the stroke so the progress stays visible.
+  // The disc (`goDisc`) is the ring's centre, drawn over the ring.
   return (
     <button
       type="button"
@@ -70,14 +70,8 @@ export function OnboardScreenWidget({
         fontSize={1.8 * Dimensions.heightSize}
         fontWeight={900}
         color={SafrelColors.blue}
-        padding={`${Dimensions.heightSize}px ${Dimensions.paddingSize}px`}
       />
-      <TitleHeading4Widget
-        text={tr(subTitle)}
-        textAlign="center"
-        color={withOpacity(BLUE, 0.8)}
-        padding={`0 ${Dimensions.paddingSize}px`}
-      />
+      <TitleHeading4Widget text={tr(subTitle)} textAlign="center" color={withOpacity(BLUE, 0.8)} />
       <div className={layout.gapP3} />
       <OnboardButton progress={progress} />
     </div>

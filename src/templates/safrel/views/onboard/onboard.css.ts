@@ -19,11 +19,10 @@ export const go = style({
   cursor: 'pointer',
   borderRadius: '50%',
 });
-/** The ring's centre: at its full radius (clamped to the ring's box) it would cover the whole stroke (6 wide), so it is held inside it. */
-const disc = `min(${times(D.radius, 9.5)}, calc(${times(D.widthSize, 9)} - 12px))`;
+/** The ring's centre: a disc of radius 4.75 × radius, whatever of the ring it covers. */
 export const goDisc = style({
-  width: disc,
-  height: disc,
+  width: times(D.radius, 9.5),
+  height: times(D.radius, 9.5),
   borderRadius: '50%',
   background: SafrelColors.blue,
   display: 'flex',
