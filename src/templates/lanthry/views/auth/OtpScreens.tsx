@@ -47,7 +47,6 @@ export function OTPSignInScreen() {
     <PageFrame safeArea appBar={<AppBarWidget title="OTP Verification" />}>
       <ScrollBody className={css.codeBody}>
         <TitleSubTitle title="Verification Code" subtitle={SUBTITLE} titleFactor={2.6} subtitleFactor={1.6} />
-        <VGap h={h} />
         <TextFieldOtp holder={c.code} />
         <VGap h={h} />
         <Countdown c={c} gap={15} />
