@@ -1,3 +1,4 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Nav, useCanPop, useController } from '@/core/nav';
 import { ForgotPasswordScreenController, ResetPasswordScreenController } from '../controller/AuthControllers';
 import { CustomButtonWidget, SimpleTextButtonWidget } from '../widgets/buttons';
@@ -48,7 +49,7 @@ export function ResetPasswordScreen() {
           leading={
             canPop ? (
               <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.arrowBack}>
-                {'\u2190'}
+                <ArrowBack />
               </button>
             ) : null
           }
@@ -68,7 +69,6 @@ export function ResetPasswordScreen() {
             labelText="New Password"
             prefixIcon={ICON('password.svg')}
           />
-          <div className={css.gap.one} />
           <PasswordTextFieldWidget
             textController={c.confirmPasswordController}
             labelText="Confirm Password"

@@ -52,7 +52,7 @@ export function SignInScreen() {
   const c = useController(SignInScreenController);
   return (
     <Page appBar={<YAppBar title="Sign In" />}>
-      <ScrollBody className={css.signInBody}>
+      <ScrollBody>
         <TitleSubTitleWidget
           title="Keep Connected"
           subTitle={LEAD}

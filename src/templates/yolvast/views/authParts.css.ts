@@ -16,7 +16,6 @@ export const buttonColumn = style([
 ]);
 export const column = style({ display: 'flex', flexDirection: 'column' });
 export const evenly = style({ justifyContent: 'space-evenly' });
-export const signInBody = style({ justifyContent: 'space-evenly', gap: ch(36), paddingBottom: ch(24) });
 /** Gaps of one, one and a half and two unit heights. */
 export const gap = styleVariants({
   one: { height: ch(12), flexShrink: 0 },
@@ -40,7 +39,10 @@ export const arrowBack = style({
   height: 48,
   background: 'none',
   border: 'none',
-  fontSize: 22,
+  padding: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
   cursor: 'pointer',
 });
 export const incorrect = style([

@@ -37,16 +37,27 @@ export const InputTextFieldWidget = observer(function InputTextFieldWidget({
   prefixText?: string;
 }) {
   const [focused, setFocused] = useState(false);
+  const floating = focused || textController.text !== '';
+  const label = `  ${labelText}`;
   return (
     <label data-input={labelText} className={cx(css.block, css.underlined[focused ? 'focused' : 'idle'])}>
-      <span className={css.fieldLabel}>{`  ${labelText}`}</span>
+      <span aria-hidden className={css.floatLabel[floating ? 'up' : 'down']}>
+        {label}
+      </span>
       <span className={css.fieldRow}>
         {prefixIcon ? (
           <Picture src={prefixIcon} alt="" tint={fade(primary, 0.7)} width={20} height={20} />
         ) : null}
-        {/* the prefix text and its blank sit right against the typed text */}
+        {/* the prefix text and its blank sit right against the typed text, shown with the floating label */}
         <span className={css.fieldText}>
-          <span className={css.prefixText}>{`${prefixText} `}</span>
+          {floating ? null : (
+            <span aria-hidden data-resting-label="" className={css.restingLabel}>
+              {label}
+            </span>
+          )}
+          <span className={css.prefixText} style={floating ? undefined : { visibility: 'hidden' }}>
+            {`${prefixText} `}
+          </span>
           <input
             aria-label={labelText}
             value={textController.text}
@@ -79,24 +90,34 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
 }) {
   const [focused, setFocused] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
+  const floating = focused || textController.text !== '';
   return (
     <div data-input={labelText} className={css.underlined[focused ? 'focused' : 'idle']}>
-      <span className={css.passwordLabel}>{labelText}</span>
+      <span aria-hidden className={css.floatLabel[floating ? 'up' : 'down']}>
+        {labelText}
+      </span>
       <span className={css.fieldRow}>
         {prefixIcon ? (
           <Picture src={prefixIcon} alt="" tint={fade(primary, 0.7)} width={20} height={20} />
         ) : null}
-        <input
-          aria-label={labelText}
-          value={textController.text}
-          inputMode={inputMode(keyboardType)}
-          type={showPassword ? 'text' : 'password'}
-          enterKeyHint="next"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onChange={(e) => textController.setText(e.target.value)}
-          className={css.bareInput}
-        />
+        <span className={css.fieldText}>
+          {floating ? null : (
+            <span aria-hidden data-resting-label="" className={css.restingLabel}>
+              {labelText}
+            </span>
+          )}
+          <input
+            aria-label={labelText}
+            value={textController.text}
+            inputMode={inputMode(keyboardType)}
+            type={showPassword ? 'text' : 'password'}
+            enterKeyHint="next"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChange={(e) => textController.setText(e.target.value)}
+            className={css.bareInput}
+          />
+        </span>
         <button
           type="button"
           aria-label={eyeLabel(!showPassword, labelText)}

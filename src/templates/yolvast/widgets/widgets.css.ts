@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cr, csp, csw, cw } from '@/core/screen/frameVars';
 import { fade, greyBBB, paleGreen, primary, red } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D, plus } from '../styles/dimensions';
 import { text } from '../styles/text.css';
 
 // The boxes of the template's buttons, rows, fields, drop-downs and share card.
@@ -175,9 +175,47 @@ export const fieldLabel = style([
   text.hintTextInputStyle,
   { fontSize: csp(20 * 0.75), whiteSpace: 'pre', display: 'block' },
 ]);
-export const passwordLabel = style([text.hintTextInputStyle, { fontSize: csp(20 * 0.75), display: 'block' }]);
+/**
+ * The underlined fields' label: it rests in the field in its own size while the field is empty and
+ * unfocused, and floats above it at three quarters of that size otherwise. Its place above is kept
+ * either way, so the field does not jump.
+ */
+export const floatLabel = styleVariants({
+  up: [
+    text.hintTextInputStyle,
+    { fontSize: `calc(${plus(csp(20), -2)} * 0.75)`, whiteSpace: 'pre', display: 'block' },
+  ],
+  down: [
+    text.hintTextInputStyle,
+    {
+      fontSize: `calc(${plus(csp(20), -2)} * 0.75)`,
+      whiteSpace: 'pre',
+      display: 'block',
+      visibility: 'hidden',
+    },
+  ],
+});
+export const restingLabel = style([
+  text.hintTextInputStyle,
+  {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    transform: 'translateY(-50%)',
+    whiteSpace: 'pre',
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
+]);
 export const fieldRow = style({ display: 'flex', alignItems: 'center', gap: 8 });
-export const fieldText = style({ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 });
+export const fieldText = style({
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  flex: 1,
+  minWidth: 0,
+});
 export const prefixText = style([text.textInputStyle, { whiteSpace: 'pre' }]);
 export const eye = style({
   background: 'none',
