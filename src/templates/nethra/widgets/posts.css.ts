@@ -9,7 +9,6 @@ export const postCardColumn = style({
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  padding: 10,
   boxSizing: 'border-box',
 });
 export const spanStyleRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
@@ -31,7 +30,7 @@ export const pictureBox2 = style({
   background: white(0.2),
   cursor: 'pointer',
   flexShrink: 0,
-  margin: `8px calc(0.4 * ${D.marginSize})`,
+  margin: `0 calc(0.4 * ${D.marginSize})`,
 });
 export const pictureRow = style({
   display: 'flex',
