@@ -114,7 +114,7 @@ export function SignInScreen() {
   return (
     <AuthPage title="">
       <div className={css.iconsRow}>
-        <Picture src="assets/templates/wobrin/images/welcome/welcome_logo.png" width={120} height={120} />
+        <Picture src="assets/templates/wobrin/images/welcome/welcome_logo.png" width={150} height={150} />
       </div>
       <form noValidate onSubmit={(e) => e.preventDefault()}>
         <TextLabel text="Email / User ID" color="#fff" />
