@@ -36,9 +36,8 @@ export const page = style({
   flexDirection: 'column',
   overflow: 'hidden',
 });
-/** The two grounds the screens give a page. */
+/** The page ground. */
 export const pageGround: Record<string, string> = {
-  [paleBackground]: style({ background: paleBackground }),
   '#fff': style({ background: '#fff' }),
 };
 export const body = style({

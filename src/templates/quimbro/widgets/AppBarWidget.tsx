@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { cx } from '@/core/ui/cx';
-import { paleBackground } from '../utils/colors';
 import { BackButtonWidget } from './buttons';
 import * as css from './AppBarWidget.css';
 
@@ -24,11 +23,12 @@ export function CenterAppBar({ title, leading }: { title: string; leading?: Reac
   );
 }
 
-/** A page: an app bar over a body that scrolls. */
+/** A page: an app bar over a body that scrolls, on the theme's page ground unless a screen gives one. */
 export function Page({
   appBar,
   children,
-  background = paleBackground,
+  // The theme's white page (the pale colour belongs to the bars and the status screen).
+  background = '#fff',
   scroll = true,
   padding,
 }: {
