@@ -26,8 +26,9 @@ export const valuesLayer = style({
   zIndex: 1,
 });
 export const valuesCard = style({
-  width: 400,
-  maxWidth: 'calc(100% - 20px)',
+  // A 400-wide box less the card's margins, wider than the screen: it overhangs both edges.
+  width: 380,
+  flexShrink: 0,
   margin: '0 10px',
   background: '#ffffff',
   borderRadius: 10,
