@@ -5,8 +5,6 @@ export const profile = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: 6,
-  padding: '16px 0',
   flexShrink: 0,
 });
 export const recent = style({ height: 240, display: 'flex', overflow: 'hidden', flexShrink: 0 });

@@ -50,7 +50,7 @@ export function TopVolunteerUserScreen() {
     <Page appBar={<SorquinAppBar title="Donation Kiosks" />}>
       <ScrollBody>
         <div className={css.profile}>
-          <Picture src={Images.donationKiosks} width={100} height={100} radius="50%" fit="cover" />
+          <Picture src={Images.donationKiosks} width={100} height={100} fit="cover" />
           <span className={text.donationKiosksTitleStyle}>Donation Kiosks</span>
           <span className={text.donationKiosksSubTitleStyle}>Nigerian Foundation</span>
         </div>
