@@ -23,8 +23,7 @@ export function ChangeBadge({ up, text }: { up: boolean; text: string }) {
 export function CoinAvatar({ color, icon, size }: { color: string; icon: string; size: number }) {
   return (
     <div className={css.coinAvatar} style={{ width: size, height: size, background: color }}>
-      {/* Drawn white so the coin stands out on its own colour. */}
-      <Picture src={icon} width={size * 0.55} height={size * 0.55} tint="#ffffff" />
+      <Picture src={icon} width={size * 0.55} height={size * 0.55} />
     </div>
   );
 }

@@ -88,12 +88,7 @@ export function BitcoinValue() {
   return (
     <>
       <span className={css.bitcoinDisc}>
-        <Picture
-          src="assets/templates/umbrik/images/bitcoin.svg"
-          width={w(20)}
-          height={w(20)}
-          tint="#ffffff"
-        />
+        <Picture src="assets/templates/umbrik/images/bitcoin.svg" width={w(20)} height={w(20)} />
       </span>
       <span className={css.bitcoinGap} />
       Bitcoin
