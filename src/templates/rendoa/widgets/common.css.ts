@@ -86,7 +86,6 @@ export const coinRow = style({
   display: 'flex',
   alignItems: 'center',
   margin: '0 10px',
-  padding: '8px 0',
   cursor: 'pointer',
 });
 export const grow = style({ flex: 1 });

@@ -216,7 +216,6 @@ export function CoinListScreen({
             <div key={i}>
               <div data-row={o.title} {...tapTarget(onRow)} className={css.coinRow}>
                 <Picture src={o.image} width={COIN_PICTURE} height={COIN_PICTURE} />
-                <Gap w={Dimensions.widthSize} />
                 <div className={css.grow}>
                   <div className={css.coinName}>{o.title}</div>
                   <div className={css.coinNote}>{o.subtitle}</div>

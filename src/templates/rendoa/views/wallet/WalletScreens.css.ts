@@ -72,8 +72,8 @@ export const writeDownOrText2 = style({
 });
 export const hsBox = style({ alignSelf: 'stretch' });
 export const hsText = style({ margin: `0 calc(0.4 * ${D.defaultPaddingSize})` });
-export const walletsRow = style({ display: 'flex', alignItems: 'center', padding: '12px 0' });
-export const walletsBox = style({ flex: 1, paddingLeft: 12 });
+export const walletsRow = style({ display: 'flex', alignItems: 'center' });
+export const walletsBox = style({ flex: 1 });
 export const walletsRow2 = style({ display: 'inline-flex', cursor: 'pointer' });
 export const walletsBox2 = style({
   flex: 1,
@@ -86,7 +86,6 @@ export const walletsHeaderRow = style({
   flex: 1,
   display: 'flex',
   justifyContent: 'flex-end',
-  paddingRight: 12,
 });
 export const scroll = style({ height: `calc(${csh(1)} * 0.38)`, overflowY: 'auto', flexShrink: 0 });
 export const rowRow = style({ display: 'flex', alignItems: 'flex-start', margin: '0 10px 10px' });
