@@ -29,7 +29,6 @@ export const detailLine = style({
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'center',
-  padding: '6px 0',
 });
 
 const chip = { borderRadius: 999, padding: '2px 12px' } as const;
