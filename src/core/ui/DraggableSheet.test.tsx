@@ -28,4 +28,21 @@ describe('DraggableSheet', () => {
     drag(4000);
     expect(sheet.dataset.sheetSize).toBe('0.510');
   });
+
+  it('draws its rounded panel behind the scrolling body, so the corners clip none of the content', () => {
+    const { container } = render(
+      <div style={{ position: 'relative', height: 690 }}>
+        <DraggableSheet style={{ background: 'white', borderTopLeftRadius: 30, borderTopRightRadius: 30 }}>
+          <h2>Recent Transactions</h2>
+        </DraggableSheet>
+      </div>,
+    );
+    const sheet = container.querySelector('[data-sheet-size]') as HTMLElement;
+    const body = sheet.querySelector('[data-scroll]') as HTMLElement;
+    expect(sheet.style.borderTopLeftRadius).toBe('30px');
+    expect(sheet.style.background).toBe('white');
+    // The body clips what scrolls; a radius on it would cut the first letters under the corner.
+    expect(body.style.borderTopLeftRadius).toBe('');
+    expect(body.style.borderTopRightRadius).toBe('');
+  });
 });

@@ -20,9 +20,12 @@ export interface DraggableSheetProps {
   maxChildSize?: number;
   /** Called with the height fraction while it changes. */
   onSizeChanged?: (size: number) => void;
-  /** Style of the scrolling body (the panel look: background, radius). */
+  /**
+   * The panel's look (background, radius), drawn behind the scrolling body: rounded corners do not
+   * clip the content, which the body clips only at its straight edges.
+   */
   style?: CSSProperties;
-  /** Class of the scrolling body, for the same look. */
+  /** Class of the panel, for the same look. */
   className?: string;
 }
 
@@ -110,15 +113,10 @@ export function DraggableSheet({
       onPointerUp={onUp}
       onPointerCancel={onUp}
       onWheel={onWheel}
-      className={css.sheet}
-      style={{ height: `${size * 100}%` }}
+      className={cx(css.sheet, className)}
+      style={{ ...style, height: `${size * 100}%` }}
     >
-      <div
-        data-scroll=""
-        ref={body}
-        className={cx(css.bodyAt[atMax ? 'max' : 'smaller'], className)}
-        style={style}
-      >
+      <div data-scroll="" ref={body} className={css.bodyAt[atMax ? 'max' : 'smaller']}>
         {children}
       </div>
     </div>

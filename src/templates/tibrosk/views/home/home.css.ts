@@ -35,13 +35,11 @@ export const tabs = style({
   alignItems: 'center',
   justifyContent: 'space-between',
 });
+// The theme's text, with only its colour and weight given.
 export const transferLabel = style({
   alignSelf: 'flex-end',
-  paddingBottom: 4,
   color: primary,
-  fontFamily: 'Inter',
   fontWeight: 600,
-  fontSize: 12,
   textTransform: 'uppercase',
 });
 export const transfer = style({
