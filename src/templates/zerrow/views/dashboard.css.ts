@@ -18,6 +18,8 @@ export const balanceLabel = style({
   fontWeight: 600,
   color: Colors.text,
 });
+/** The gap between "Balance" and the figure: the template's unit height, none being given. */
+export const balanceGap = style({ height: D.heightSize, flexShrink: 0 });
 export const balance = style({
   alignSelf: 'flex-start',
   fontSize: csp(18 * 2),

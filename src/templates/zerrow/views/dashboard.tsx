@@ -12,6 +12,7 @@ function BalanceCard() {
     <div className={css.balanceCard}>
       <Picture src="assets/templates/zerrow/images/balance.png" width={40} height={40} />
       <div className={css.balanceLabel}>Balance</div>
+      <div className={css.balanceGap} />
       <div className={css.balance}>$ 100.00</div>
     </div>
   );

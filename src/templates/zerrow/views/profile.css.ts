@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { ch, csw } from '@/core/screen/frameVars';
+import { csw } from '@/core/screen/frameVars';
 import { Colors, orangeAt } from '../utils/customColor';
 import { DimensionsCss as D } from '../styles/dimensions';
 
@@ -82,6 +82,12 @@ export const panel = style({
   background: '#ffffff',
   borderTopLeftRadius: topRadius,
   borderTopRightRadius: topRadius,
+  display: 'flex',
+  flexDirection: 'column',
+});
+export const panelList = style({
+  flex: 1,
+  minHeight: 0,
   overflowY: 'auto',
   display: 'flex',
   flexDirection: 'column',
@@ -109,7 +115,6 @@ export const copy = style({
   justifyContent: 'center',
 });
 export const qr = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '20px 0' });
-export const buttonGap = style({ height: ch(20) });
 /** A settings row; doubled, to beat Material's own button rule. */
 export const tile = style({
   selectors: {

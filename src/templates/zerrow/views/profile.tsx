@@ -139,10 +139,13 @@ export function EditProfileScreen() {
   );
 }
 
+/** The white panel with rounded top corners; its list scrolls inside it, unclipped by the corners. */
 function Panel({ children }: { children: ReactNode }) {
   return (
-    <div data-scroll="" className={css.panel}>
-      {children}
+    <div className={css.panel}>
+      <div data-scroll="" className={css.panelList}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -192,7 +195,6 @@ export function ChangePasswordScreen() {
             label="Confirm Password"
           />
         </form>
-        <div className={css.buttonGap} />
         <PrimaryButton text="Change Password" action={() => Nav.back()} />
       </Panel>
     </BackgroundWidget>
