@@ -1,6 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { DimensionsCss as D, times } from '../styles/dimensions';
 import { CustomColor } from '../utils/customColor';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 
 /** The inner pages' body: two heights above and below, two widths at the sides. */
 export const bodyPadding = style({ padding: `${times(D.height, 2)} ${times(D.width, 2)}` });
@@ -23,11 +24,14 @@ export const checkBox = styleVariants({
   on: { selectors: { '&&&': { ...checkBoxBox, color: CustomColor.primaryColor } } },
   off: { selectors: { '&&&': checkBoxBox } },
 });
-/** The list's add button, at its corner; tripled, over Material's own rules, its hover too. */
+/**
+ * The list's add button, at its corner, on the theme's secondary colour as no colour is given;
+ * tripled, over Material's own rules, its hover too.
+ */
 export const addFab = style({
   selectors: {
-    '&&&': { position: 'absolute', right: 16, bottom: 16, background: CustomColor.primaryColor },
-    '&&&:hover': { background: CustomColor.primaryColor },
+    '&&&': { position: 'absolute', right: 16, bottom: 16, background: PlatformDefaults.secondary },
+    '&&&:hover': { background: PlatformDefaults.secondary },
   },
 });
 /** A bar's 48 × 48 icon button; doubled, to beat Material's own rule. */

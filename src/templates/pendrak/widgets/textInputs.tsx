@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Picture } from '@/core/ui/Picture';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
-import { CustomColor } from '../utils/customColor';
 import { GapSize } from '../utils/GapSize';
 import * as css from './textInputs.css';
 import {
@@ -123,12 +122,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({
           onClick={() => setHidden((v) => !v)}
           className={css.eye}
         >
-          <Picture
-            src="assets/templates/pendrak/Icons/eye.svg"
-            width={20}
-            height={20}
-            tint={focused ? CustomColor.primaryColor : CustomColor.labelColor}
-          />
+          <Picture src="assets/templates/pendrak/Icons/eye.svg" width={20} height={20} />
         </button>
       }
     >

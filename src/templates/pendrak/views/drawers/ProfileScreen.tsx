@@ -41,7 +41,7 @@ const Avatar = observer(function Avatar({ c }: { c: ProfileController }) {
         onClick={() => c.chooseImage(openChooseImageDialog)}
         className={css.camera}
       >
-        <Picture src="assets/templates/pendrak/Icons/camera.svg" width={18} height={18} tint="#ffffff" />
+        <Picture src="assets/templates/pendrak/Icons/camera.svg" width={18} height={18} />
       </button>
     </div>
   );

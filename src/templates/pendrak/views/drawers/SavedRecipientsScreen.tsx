@@ -23,12 +23,7 @@ export function SavedRecipientsScreen() {
         ))}
       </ScrollBody>
       <AddFab label="Add recipient" onClick={() => void Nav.toNamed(Routes.addRecipients)}>
-        <Picture
-          src="assets/templates/pendrak/Icons/add_recipients.svg"
-          width={24}
-          height={24}
-          tint="#ffffff"
-        />
+        <Picture src="assets/templates/pendrak/Icons/add_recipients.svg" width={24} height={24} />
       </AddFab>
     </Page>
   );
