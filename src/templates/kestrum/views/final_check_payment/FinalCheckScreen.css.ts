@@ -1,9 +1,10 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { DimensionsCss as D, times } from '../../styles/dimensions';
-import { purple, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
 
-export const top = style({ position: 'relative', height: csh(0.6), flexShrink: 0, background: purple });
+// No ground of its own: the white texts stand on the picture and the page.
+export const top = style({ position: 'relative', height: csh(0.6), flexShrink: 0 });
 export const topPicture = style({ position: 'absolute', top: 0, left: 0 });
 const half = times(D.marginSize, 0.5);
 export const sections = style({ position: 'absolute', left: half, top: half, right: half });

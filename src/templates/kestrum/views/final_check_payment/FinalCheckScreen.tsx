@@ -48,7 +48,11 @@ function TopViewSet() {
 
 export function FinalCheckScreen() {
   return (
-    <Page appBar={<KestrumAppBar centerTitle title={<span className={css.barTitle}>Payment Review</span>} />}>
+    <Page
+      appBar={
+        <KestrumAppBar centerTitle standard title={<span className={css.barTitle}>Payment Review</span>} />
+      }
+    >
       <ScrollBody>
         <TopViewSet />
         <div className={css.centred}>
