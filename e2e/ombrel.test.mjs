@@ -129,3 +129,42 @@ test('ombrel: add money and transfer end on their success screens and start afre
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('ombrel: a drawer closed over a shell that changed beneath it leaves focus on the page, not the body', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await app.open('/navigationScreen');
+  await app.waitForRoute('/navigationScreen');
+  await button(app, 'Menu').focus();
+  await page.keyboard.press('Enter');
+  await button(app, 'Withdraw Money').click();
+  await app
+    .top()
+    .getByRole('button', { name: /^Paypal USD/ })
+    .first()
+    .click();
+  await app.waitForRoute('/withdrawMoneyScreen');
+  await button(app, 'Withdraw Money').click();
+  await button(app, 'Okay').click();
+  // A second shell, sharing the first one's chosen tab: choosing Inbox switches both.
+  await page.waitForFunction(
+    () => window.__velmora.stack().filter((n) => n === '/navigationScreen').length === 2,
+  );
+  await app.top().getByRole('tab', { name: 'Inbox' }).click();
+  while ((await app.stack()).at(-1) !== '(drawer)') assert.equal(await app.back(), 'popped');
+  await page.keyboard.press('Escape');
+  await app.waitForRoute('/navigationScreen');
+  await page.waitForTimeout(200);
+  const focus = await page.evaluate(() => {
+    const a = document.activeElement;
+    const top = document.querySelector('[data-top="true"]');
+    return {
+      body: !a || a === document.body,
+      inTop: !!a && !!top?.contains(a),
+      shown: !!a?.checkVisibility(),
+    };
+  });
+  assert.deepEqual(focus, { body: false, inTop: true, shown: true });
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -36,8 +36,16 @@ function unnamedLayers() {
       const label = el.getAttribute('aria-label')?.trim();
       const by = (el.getAttribute('aria-labelledby') ?? '')
         .split(/\s+/)
-        .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
-        .join('');
+        .map((id) => {
+          const title = document.getElementById(id);
+          // A title drawn as a picture (a logo) is named by it.
+          const pictures = [...(title?.querySelectorAll('img[alt], [role="img"][aria-label]') ?? [])].map(
+            (p) => p.getAttribute('alt') ?? p.getAttribute('aria-label') ?? '',
+          );
+          return (title?.textContent ?? '') + pictures.join('');
+        })
+        .join('')
+        .trim();
       return !label && !by;
     })
     .map((el) => el?.closest('[data-route]')?.getAttribute('data-route') || 'a layer');

@@ -16,6 +16,7 @@ import { RouteTheme } from './theme';
 import { routeLabel } from './routeLabel';
 import { cx } from '@/core/ui/cx';
 import { afterFrame } from '@/core/ui/afterFrame';
+import { LayerNameProvider, layerNaming, type DeclaredName } from '@/core/ui/layerName';
 import * as css from './PageStack.css';
 
 type LayerFocus = typeof import('./layerFocus');
@@ -38,12 +39,21 @@ function visibleFrom(stack: readonly RouteInstance[]): number {
 }
 
 // `size` makes every page build again when the frame's metrics change.
-const RouteBody = memo(function RouteBody({ route }: { route: RouteInstance; size: string }) {
+const RouteBody = memo(function RouteBody({
+  route,
+  naming,
+}: {
+  route: RouteInstance;
+  size: string;
+  naming: ReturnType<typeof layerNaming>;
+}) {
   return (
     <RouteContext.Provider value={route}>
-      <RouteTheme>
-        <RouteErrorBoundary name={route.name}>{route.build()}</RouteErrorBoundary>
-      </RouteTheme>
+      <LayerNameProvider value={naming}>
+        <RouteTheme>
+          <RouteErrorBoundary name={route.name}>{route.build()}</RouteErrorBoundary>
+        </RouteTheme>
+      </LayerNameProvider>
     </RouteContext.Provider>
   );
 });
@@ -61,9 +71,14 @@ function Layer({
   top: boolean;
   z: number;
   size: string;
-  /** The layer's name when its screen draws no title. */
+  /** The layer's name when its screen declares none. */
   label: string;
 }) {
+  // What the screen declares the layer is called; what it is read as if it declares nothing.
+  const [declared, setDeclared] = useState<DeclaredName | null>(null);
+  const [naming] = useState(() => layerNaming(setDeclared));
+  const [fallback, setFallback] = useState<string | null>(null);
+  const [ownDialog, setOwnDialog] = useState(false);
   const anim = Nav.transitions && route.id !== firstRouteId ? `vl-${route.kind}-in` : undefined;
   // Covered pages skip rendering. Uncovering sets the visible values rather than removing the
   // hidden ones: a page that came back on top (losing `inert` in the same commit) could keep its
@@ -103,13 +118,11 @@ function Layer({
     let stop = () => undefined as void;
     const fit = (f: LayerFocus) => {
       if (left) return;
-      const unname = f.nameLayer(
-        layer,
-        `route-title-${route.id}`,
-        modal,
-        label,
-        modal && route.kind !== 'drawer',
-      );
+      const unname = f.watchFallback(layer, modal && route.kind !== 'drawer', (fb) => {
+        setFallback(fb.label);
+        setOwnDialog(fb.ownDialog);
+        if (fb.ownDialog) f.focusOwnDialog(layer);
+      });
       const unwatch = f.watchReach(layer);
       const unkeep = f.keepFocus(layer);
       stop = () => {
@@ -132,11 +145,11 @@ function Layer({
       stop();
       const active = document.activeElement;
       const lost = !active || active === document.body || !active.isConnected || layer.contains(active);
+      if (!lost) return;
       // Only to a route that is on top again: focusing inside a covered, hidden layer makes the
       // browser lay it out again and can leave the route on top drawn empty.
       // Focusing the body again changes nothing but costs a layout of the route coming up.
       if (
-        lost &&
         opener &&
         opener !== active &&
         opener !== document.body &&
@@ -144,6 +157,15 @@ function Layer({
         !opener.closest('[inert]')
       )
         opener.focus({ preventScroll: true });
+      else
+        // The opener is gone (the page changed beneath): the layer uncovered takes focus, not the
+        // body, once it has drawn what it declares.
+        afterFrame(() => {
+          const now = document.activeElement;
+          const uncovered = document.querySelector<HTMLElement>('[data-route][data-top="true"]');
+          if (uncovered && focus && (!now || now === document.body || !now.isConnected))
+            focus.focusUncovered(uncovered);
+        });
     };
   }, [route.id, route.kind, modal, opener, label]);
   // A page that comes on top (pushed, replacing another, or uncovered with nowhere to give focus
@@ -159,7 +181,25 @@ function Layer({
       else layer.focus({ preventScroll: true });
     });
   }, [top, modal, route.id]);
-  let content: ReactNode = <RouteBody route={route} size={size} />;
+  // A title declared once the page already took focus (its template's screens arrived after it came
+  // up) takes it over, so the page's name is read.
+  const titleId = declared?.titleId;
+  useEffect(() => {
+    const layer = ref.current;
+    if (top && !modal && titleId && layer && document.activeElement === layer) focus?.focusTitle(layer);
+  }, [top, modal, titleId]);
+  let content: ReactNode = <RouteBody route={route} size={size} naming={naming} />;
+  // A drawer is what it is for; anything else a screen leaves unnamed is read by a stand-in, marked
+  // so the route walk reports it.
+  const byTitle = !declared?.label && declared?.titleId;
+  const nameAttrs = {
+    'aria-label': byTitle
+      ? undefined
+      : (declared?.label ?? (route.kind === 'drawer' ? label : (fallback ?? label))),
+    'aria-labelledby': byTitle || undefined,
+    'data-title-id': declared?.titleId,
+    'data-named': declared || route.kind === 'drawer' ? undefined : '',
+  };
 
   if (route.kind === 'page') {
     return (
@@ -167,6 +207,7 @@ function Layer({
         {...common}
         ref={ref}
         role="main"
+        {...nameAttrs}
         tabIndex={-1}
         onKeyDown={(e) => focus?.pressOnKey(e)}
         className={cx(css.page, anim)}
@@ -226,8 +267,7 @@ function Layer({
     <div
       {...common}
       ref={ref}
-      role="dialog"
-      aria-modal="true"
+      {...(ownDialog ? {} : { role: 'dialog', 'aria-modal': true, ...nameAttrs })}
       tabIndex={-1}
       onKeyDown={(e) => {
         focus?.pressOnKey(e);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { KeyboardEvent } from 'react';
-import { keepFocus, nameLayer, pressOnKey, reachControls, trapTab } from './layerFocus';
+import { keepFocus, pressOnKey, reachControls, readFallback, trapTab, watchFallback } from './layerFocus';
 
 function layer(html: string): HTMLElement {
   const el = document.createElement('div');
@@ -14,101 +14,51 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('nameLayer', () => {
+describe('readFallback', () => {
   it.each([
-    ['a heading', '<header><button>Back</button></header><h2>Settings</h2>', 'Settings'],
+    ['the first heading shown', '<h2 hidden>Cards</h2><h2>Settings</h2>', false, 'Settings'],
+    ['no heading inside an inert page', '<div inert><h2>Deposit</h2></div><p>Body</p>', false, null],
     [
-      'an app bar title, not its buttons',
-      '<header><button aria-label="Back">←</button><span>Sign In</span></header>',
+      'an app bar title not declared',
+      '<header><button>Back</button><span>Sign In</span></header>',
+      false,
       'Sign In',
     ],
-    ['nothing without a title', '<div>Body text</div>', null],
-  ])('names a page by %s', (_, html, name) => {
-    const page = layer(html);
-    nameLayer(page, 'title-1', false)();
-    const id = page.getAttribute('aria-labelledby');
-    expect(id ? document.getElementById(id)?.textContent : null).toBe(name);
-  });
-
-  it.each([
     [
-      'a title drawn as plain text, once drawn',
-      '<span style="font-size:14px">9:41</span><div style="font-size:22px;font-weight:600">Sign Up</div>',
-      'Sign Up',
-    ],
-    ['no figure in large type', '<div style="font-size:24px">1589.68 USD</div>', null],
-  ])('names a page by %s', async (_, html, name) => {
-    // jsdom lays nothing out: every element is drawn 100 px wide.
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ width: 100 } as DOMRect);
-    const page = layer(html);
-    const stop = nameLayer(page, 'title-p', false);
-    await new Promise((r) => setTimeout(r, 120));
-    const id = page.getAttribute('aria-labelledby');
-    expect(id ? document.getElementById(id)?.textContent : null).toBe(name);
-    if (id) expect(document.getElementById(id)?.getAttribute('role')).toBe('heading');
-    stop();
-  });
-
-  it.each([
-    [
-      'by what its list chooses',
+      'what its list chooses, for a sheet',
       '<div role="listbox" aria-label="Document type"><div role="option">NID Card</div></div>',
+      true,
       'Document type',
     ],
-    [
-      'by its fallback, never by an option',
-      '<div role="listbox"><div role="option">NID Card</div></div>',
-      'Tibrosk sheet',
-    ],
-  ])('names a sheet %s', (_, html, name) => {
-    const sheet = layer(html);
-    nameLayer(sheet, 'title-s', true, 'Tibrosk sheet')();
-    const id = sheet.getAttribute('aria-labelledby');
-    expect(
-      id ? document.getElementById(id)?.getAttribute('aria-label') : sheet.getAttribute('aria-label'),
-    ).toBe(name);
+  ])('reads %s', (_, html, byText, label) => {
+    const page = layer(html);
+    const before = page.innerHTML;
+    expect(readFallback(page, byText)).toEqual({ label, ownDialog: false });
+    // It only reads: the nodes stay as the screen drew them.
+    expect(page.innerHTML).toBe(before);
   });
 
-  it('names a page whose title arrives later', async () => {
-    const page = layer('');
-    const stop = nameLayer(page, 'title-2', false);
-    page.innerHTML = '<header><span>Wallet</span></header>';
-    await vi.waitFor(() => expect(page.getAttribute('aria-labelledby')).toBe('title-2'));
-    stop();
-  });
-
-  it('looks again when the title can have gone, not for what is added beside it', async () => {
-    const page = layer('<div class="tab"><h2>Wallet</h2></div><div class="tab"><h2>Cards</h2></div>');
-    page.dataset.top = 'true';
-    const stop = nameLayer(page, 'title-3', false);
-    const tabs = page.querySelectorAll<HTMLElement>('.tab');
-    // jsdom has no checkVisibility: a stand-in that counts the looks.
-    const looks = vi.fn(function (this: Element) {
-      return !this.closest('[hidden]');
+  it("tells a screen's own dialog, which takes the modal role", () => {
+    expect(readFallback(layer('<div role="dialog" aria-label="Forgot Password?"></div>'), true)).toEqual({
+      label: null,
+      ownDialog: true,
     });
-    Element.prototype.checkVisibility = looks;
-    const settled = () => new Promise((r) => setTimeout(r, 0));
-    // Rows and pictures arriving in the open.
-    for (let i = 0; i < 5; i++)
-      tabs[0].append(Object.assign(document.createElement('p'), { textContent: `Row ${i}` }));
-    await settled();
-    expect(looks).not.toHaveBeenCalled();
-    // The tab holding the title is hidden: the page is named by the one shown.
-    tabs[0].hidden = true;
-    await vi.waitFor(() =>
-      expect(document.getElementById(page.getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Cards'),
-    );
-    stop();
-    delete (Element.prototype as Partial<Element>).checkVisibility;
   });
 
-  it("hands the modal role to a screen's own dialog", () => {
-    const modal = layer('<div role="dialog" aria-label="Forgot Password?"></div>');
-    modal.setAttribute('role', 'dialog');
-    modal.setAttribute('aria-modal', 'true');
-    nameLayer(modal, 'title-3', true)();
-    expect(modal.hasAttribute('role')).toBe(false);
-    expect(modal.querySelector('[role="dialog"]')?.getAttribute('aria-modal')).toBe('true');
+  it('reports again when a tab switch hides the heading, and not while the layer is covered', async () => {
+    const page = layer('<h2>Wallet</h2><h2 hidden>Cards</h2>');
+    page.dataset.top = 'true';
+    const seen: (string | null)[] = [];
+    const stop = watchFallback(page, false, (f) => seen.push(f.label));
+    const [wallet, cards] = page.querySelectorAll('h2');
+    wallet.hidden = true;
+    cards.hidden = false;
+    await vi.waitFor(() => expect(seen.at(-1)).toBe('Cards'));
+    page.dataset.top = 'false';
+    cards.textContent = 'Other';
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen.at(-1)).toBe('Cards');
+    stop();
   });
 });
 
@@ -201,7 +151,8 @@ describe('keepFocus', () => {
   const drawn = () =>
     vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
   const page = (html: string) => {
-    const el = layer(html);
+    const el = layer(`<h1 id="declared" tabindex="-1">Sign Up</h1>${html}`);
+    el.dataset.titleId = 'declared';
     el.dataset.top = 'true';
     el.tabIndex = -1;
     return el;
@@ -221,10 +172,10 @@ describe('keepFocus', () => {
       'Hide',
     ],
     [
-      'to the heading of the page drawn in its place',
+      "to the layer's declared title with no control left",
       '<div id="pill"><button>Continue</button></div>',
-      '<h2>Step 2</h2><p>text</p>',
-      'Step 2',
+      '<p>text</p>',
+      'Sign Up',
     ],
     [
       'on a page taken out, to the first control of the page drawn in its place',

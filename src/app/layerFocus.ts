@@ -34,228 +34,94 @@ export function trapTab(root: HTMLElement, e: KeyboardEvent | React.KeyboardEven
 }
 
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const OWN_DIALOG = '[role="dialog"], [role="alertdialog"]';
+
+// A tab not chosen stays built but hidden: its title is not the page's.
+const shown = (el: Element) =>
+  typeof el.checkVisibility === 'function'
+    ? !el.closest('[inert]') && el.checkVisibility()
+    : !el.closest('[inert], [hidden]');
+
+/** What a layer whose screen declares no name is read as: a stand-in, reported by the route walk. */
+export interface Fallback {
+  /** The first heading shown, or the text a dialog or sheet opens with; null leaves the route's name. */
+  label: string | null;
+  /** The screen draws its own dialog, which takes the modal role from the layer. */
+  ownDialog: boolean;
+}
+
+const text = (el: Element | null | undefined) => el?.textContent?.trim().replace(/\s+/g, ' ') || null;
+
+/** Reads, never writes: the layer's attributes are drawn from what this returns. */
+export function readFallback(layer: HTMLElement, byText: boolean): Fallback {
+  const own = layer.querySelector(OWN_DIALOG);
+  if (own && own !== layer) return { label: null, ownDialog: true };
+  const heading = [...layer.querySelectorAll(HEADING)].find((h) => text(h) && shown(h));
+  let label = text(heading);
+  const bar = label ? null : layer.querySelector('header');
+  if (bar && shown(bar)) label = text(firstText(bar));
+  if (!label && byText) {
+    const list = layer.querySelector('[role="listbox"][aria-label], [role="radiogroup"][aria-label]');
+    label = list?.getAttribute('aria-label') ?? null;
+  }
+  return { label: label && label.length <= 80 ? label : null, ownDialog: false };
+}
 
 /**
- * Names `layer` by its first heading, or else its app bar's title (made a heading: it is the page's
- * title), or, for a dialog or sheet (`byText`), its first line of text; with none of them, by
- * `fallback`.
- * Keeps the name true while the layer changes (a tab switch drops the old title; screens arrive
- * with their template's chunk).
- * A dialog drawn by the screen itself takes the modal role from the layer, so it is announced once,
- * and focus goes inside it.
- * Returns the clean-up.
+ * Calls `report` with the layer's fallback now and whenever what it reads can have changed, while
+ * the layer is on top (a covered layer is not drawn: it keeps what it had). Returns the clean-up.
  */
-export function nameLayer(
+export function watchFallback(
   layer: HTMLElement,
-  id: string,
-  modal: boolean,
-  fallback = '',
-  byText = modal,
+  byText: boolean,
+  report: (f: Fallback) => void,
 ): () => void {
-  let target = layer;
-  let plain = false;
-  const apply = () => {
-    if (modal) {
-      const own = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
-      if (own && own !== layer && target !== own) {
-        layer.removeAttribute('role');
-        layer.removeAttribute('aria-modal');
-        layer.removeAttribute('aria-labelledby');
-        layer.removeAttribute('aria-label');
-        own.setAttribute('aria-modal', 'true');
-        target = own;
-        if (document.activeElement === layer) {
-          if (!own.hasAttribute('tabindex')) own.tabIndex = -1;
-          own.focus({ preventScroll: true });
-        }
-      }
-    }
-    if (target !== layer && target.hasAttribute('aria-label') && !target.hasAttribute('data-named')) return;
-    labelBy(target, layer, id, modal, fallback, byText, plain);
-  };
-  apply();
   let queued = false;
-  // While the layer's title stands, only what can take it away (a removal, its text, a style, class
-  // or `hidden` on it or above it) calls for a new look: rows, charts or pictures added in the
-  // open would make each look read the page's styles again, halfway through its drawing.
-  const mayRename = (records: MutationRecord[]) => {
-    if (modal) return true;
-    const id = target.getAttribute('aria-labelledby');
-    const title = id ? document.getElementById(id) : null;
-    if (!title || !target.contains(title)) return true;
-    return records.some((r) =>
-      r.type === 'childList'
-        ? r.removedNodes.length > 0
-        : r.type === 'characterData'
-          ? title.contains(r.target)
-          : r.target.contains(title),
-    );
+  const look = () => {
+    queued = false;
+    if (layer.isConnected && layer.dataset.top === 'true') report(readFallback(layer, byText));
   };
-  const observer = new MutationObserver((records) => {
-    if (queued || !mayRename(records)) return;
+  look();
+  const observer = new MutationObserver(() => {
+    if (queued) return;
     queued = true;
-    queueMicrotask(() => {
-      queued = false;
-      apply();
-    });
+    queueMicrotask(look);
   });
-  // A tab switched by `display` or `hidden` changes no child list: its title is looked for again.
   observer.observe(layer, {
     childList: true,
     subtree: true,
     characterData: true,
     attributes: true,
-    attributeFilter: ['style', 'class', 'hidden'],
+    attributeFilter: ['style', 'class', 'hidden', 'inert', 'data-top'],
   });
-  // A title drawn as plain text is looked for once the layer is drawn: reading styles while it opens
-  // would cost a layout of a route still coming up.
-  let timer = 0;
-  const frame = requestAnimationFrame(() => {
-    timer = window.setTimeout(() => {
-      plain = true;
-      apply();
-    }, 60);
-  });
-  return () => {
-    observer.disconnect();
-    cancelAnimationFrame(frame);
-    window.clearTimeout(timer);
-  };
+  return () => observer.disconnect();
 }
 
-const CONTROL =
-  'button, a, input, select, textarea, label, [role="button"], [role="link"], [role="tab"], [role="img"], ' +
-  '[role="option"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], [aria-hidden="true"]';
+/** The layer's declared title, if it is drawn and shown. */
+function shownTitle(layer: HTMLElement): HTMLElement | null {
+  const id = layer.dataset.titleId;
+  const title = id ? document.getElementById(id) : null;
+  return title && layer.contains(title) && shown(title) ? title : null;
+}
 
-/** A sheet of options with no title is named by what it chooses (its list's own name). */
-function chooser(root: HTMLElement): HTMLElement | null {
-  return root.querySelector<HTMLElement>('[role="listbox"][aria-label], [role="radiogroup"][aria-label]');
+/** Focus for a page that came on top: its declared title when it is shown, or else the page itself. */
+export function focusTitle(layer: HTMLElement): void {
+  (shownTitle(layer) ?? layer).focus({ preventScroll: true });
 }
 
 /**
- * A page's title drawn as plain text: the first short line in large type outside the controls,
- * made a heading.
+ * Focus for a layer uncovered with nowhere to give it back: its declared title when shown, else its
+ * first control, else the layer itself, never the body.
  */
-function plainTitle(root: HTMLElement): HTMLElement | null {
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  let seen = 0;
-  for (let n = walker.nextNode(); n && seen < 40; n = walker.nextNode()) {
-    const el = n.parentElement;
-    const text = n.textContent?.trim() ?? '';
-    if (
-      !el ||
-      !text ||
-      el.closest(CONTROL) ||
-      el.closest('[inert]') !== root.closest('[inert]') ||
-      !shown(el)
-    )
-      continue;
-    seen++;
-    // A figure ("1589.68 USD") is no title.
-    const letters = text.replace(/[^A-Za-z]/g, '').length;
-    if (text.length > 40 || letters < 2 || letters < text.replace(/\D/g, '').length) continue;
-    if (el.textContent?.trim() !== text) continue;
-    const style = getComputedStyle(el);
-    const size = parseFloat(style.fontSize);
-    // Text hidden from view (a hint for assistive tech) is no title.
-    if (
-      (size >= 20 || (size >= 17 && Number(style.fontWeight) >= 600)) &&
-      el.getBoundingClientRect().width > 1
-    ) {
-      if (!el.matches(HEADING)) {
-        el.setAttribute('role', 'heading');
-        el.setAttribute('aria-level', '1');
-      }
-      return el;
-    }
-  }
-  return null;
+export function focusUncovered(layer: HTMLElement): void {
+  (shownTitle(layer) ?? tabbables(layer)[0] ?? layer).focus({ preventScroll: true });
 }
 
-/** The first text in `root` outside its buttons (an app bar's title). */
-function firstText(root: Element): HTMLElement | null {
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    const el = n.parentElement;
-    if (el && n.textContent?.trim() && !el.closest(CONTROL)) return el;
-  }
-  return null;
-}
-
-function headerTitle(root: HTMLElement): HTMLElement | null {
-  const header = root.querySelector('header');
-  const title = header && firstText(header);
-  if (title && !title.matches(HEADING)) {
-    title.setAttribute('role', 'heading');
-    title.setAttribute('aria-level', '1');
-  }
-  return title;
-}
-
-// A tab not chosen stays built but hidden: its title is not the page's.
-const shown = (el: Element) => typeof el.checkVisibility !== 'function' || el.checkVisibility();
-
-const named = (el: Element | null, root: HTMLElement): el is HTMLElement =>
-  !!el && root.contains(el) && !!el.textContent?.trim() && shown(el);
-
-function labelBy(
-  target: HTMLElement,
-  layer: HTMLElement,
-  id: string,
-  modal: boolean,
-  fallback: string,
-  byText: boolean,
-  plain: boolean,
-): void {
-  const current = target.getAttribute('aria-labelledby');
-  // A covered layer keeps its name: nothing of it is drawn to read a title from.
-  if (current && (layer.dataset.top !== 'true' || named(document.getElementById(current), target))) return;
-  const title =
-    [...target.querySelectorAll<HTMLElement>(HEADING)].find((el) => named(el, target)) ??
-    headerTitle(target) ??
-    (byText ? (chooser(target) ?? firstText(target)) : plain ? plainTitle(target) : null);
-  const chosen = title?.matches('[role="listbox"], [role="radiogroup"]')
-    ? title.getAttribute('aria-label')
-    : null;
-  if (chosen) {
-    // Named by the list's own name, not its options' text (which a reference to it would read).
-    target.removeAttribute('aria-labelledby');
-    target.removeAttribute('data-named');
-    if (target.getAttribute('aria-label') !== chosen) target.setAttribute('aria-label', chosen);
-    return;
-  }
-  if (named(title, target)) {
-    if (!title.id) {
-      // The id moves from the title a tab switch hid: two elements with it would name the page by the first.
-      const before = document.getElementById(id);
-      if (before && before !== title) before.removeAttribute('id');
-      title.id = id;
-    }
-    target.setAttribute('aria-labelledby', title.id);
-    target.removeAttribute('aria-label');
-    target.removeAttribute('data-named');
-    // A page that took focus before its title was drawn hands it to the title, which is announced.
-    if (!modal && document.activeElement === layer) focusTitle(layer);
-    return;
-  }
-  target.removeAttribute('aria-labelledby');
-  if (fallback && target.getAttribute('aria-label') !== fallback) {
-    target.setAttribute('aria-label', fallback);
-    target.dataset.named = '';
-  }
-}
-
-/** Focus for a page that came on top: its title when it has one, or else the page itself. */
-export function focusTitle(layer: HTMLElement): void {
-  const id = layer.getAttribute('aria-labelledby');
-  const title = id ? document.getElementById(id) : null;
-  const to = title && layer.contains(title) ? title : layer;
-  if (to !== layer) {
-    if (!to.hasAttribute('tabindex')) to.tabIndex = -1;
-    // A title is no control: it takes focus only to be read, and draws no ring.
-    to.dataset.focusTitle = '';
-  }
-  to.focus({ preventScroll: true });
+/** Focus for a layer whose screen drew its own dialog: its first control, where there is one. */
+export function focusOwnDialog(layer: HTMLElement): void {
+  const own = layer.querySelector<HTMLElement>(OWN_DIALOG);
+  if (own && document.activeElement === layer)
+    own.querySelector<HTMLElement>(TABBABLE)?.focus({ preventScroll: true });
 }
 
 const SCROLLS = /(auto|scroll)/;
@@ -296,6 +162,19 @@ export function reachControls(root: HTMLElement): void {
       }
     }
   }
+}
+
+const CONTROL =
+  'button, a, input, select, textarea, label, [role="button"], [role="link"], [aria-hidden="true"]';
+
+/** The first text in `root` outside its controls. */
+function firstText(root: Element): HTMLElement | null {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const el = n.parentElement;
+    if (el && n.textContent?.trim() && !el.closest(CONTROL)) return el;
+  }
+  return null;
 }
 
 /** The nearest text before `el` (a list's heading), or what it is. */
@@ -391,16 +270,7 @@ export function keepFocus(layer: HTMLElement): () => void {
     const at = path.findIndex((n) => n.isConnected && layer.contains(n));
     const home = at < 0 ? layer : path[at];
     const gone = at < 0 ? held.length - 1 : at - 1;
-    const heading = () =>
-      [...home.querySelectorAll<HTMLElement>(HEADING)].find(
-        (h) => h.getClientRects().length > 0 && !h.closest('[inert]'),
-      );
-    const first = () => {
-      const control = tabbables(home)[0];
-      const title = heading();
-      if (!control || !title) return control ?? title;
-      return control.compareDocumentPosition(title) & Node.DOCUMENT_POSITION_PRECEDING ? title : control;
-    };
+    const first = () => tabbables(home)[0] ?? shownTitle(layer) ?? undefined;
     let to: HTMLElement | undefined;
     // A page taken out: the page drawn in its place is read from its start.
     if (home !== layer && gone >= 0 && held[gone] > 1) to = first();
@@ -411,12 +281,8 @@ export function keepFocus(layer: HTMLElement): () => void {
       to ??= home !== layer ? first() : undefined;
     }
     if (!to || lost.dataset.focusTitle !== undefined) {
-      focusTitle(layer);
+      focusUncovered(layer);
       return;
-    }
-    if (to.tabIndex < 0 && !to.hasAttribute('tabindex')) {
-      to.tabIndex = -1;
-      to.dataset.focusTitle = '';
     }
     to.focus({ preventScroll: true });
   };

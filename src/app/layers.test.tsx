@@ -1,20 +1,22 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Nav, useBackHandler, type GetPage } from '@/core/nav';
 import { Tappable, tapTarget } from '@/core/ui/Tappable';
 import { loadLayerFocus, PageStack } from './PageStack';
 import { closeTopOnEscape } from './MyApp';
 import { routeTemplate } from '@/core/nav/routeTemplate';
+import { LayerNameScope, useLayerName } from '@/core/ui/layerName';
 
 function Titled({ title, next }: { title: string; next?: string }) {
+  const titleProps = useLayerName(title);
   return (
     <div>
       <header>
         <button type="button" aria-label="Back">
           ←
         </button>
-        <span>{title}</span>
+        <h1 {...titleProps}>{title}</h1>
       </header>
       {next ? (
         <button type="button" onClick={() => void Nav.toNamed(next)}>
@@ -40,6 +42,40 @@ function Tabs() {
   );
 }
 
+// A shell whose chosen tab lives outside it, so another screen can switch it while it is covered.
+let setShellTab: (t: number) => void = () => undefined;
+function ShellTab({ title, shown, children }: { title: string; shown: boolean; children?: ReactNode }) {
+  const titleProps = useLayerName(title);
+  return (
+    <section hidden={!shown}>
+      <h1 {...titleProps}>{title}</h1>
+      {children}
+    </section>
+  );
+}
+function Shell() {
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    setShellTab = setTab;
+  }, []);
+  return (
+    <div>
+      <LayerNameScope active={tab === 0}>
+        <ShellTab title="Home" shown={tab === 0}>
+          {tab === 0 ? (
+            <button type="button" onClick={() => void Nav.openDrawer(() => <nav>Withdraw Money</nav>)}>
+              Menu
+            </button>
+          ) : null}
+        </ShellTab>
+      </LayerNameScope>
+      <LayerNameScope active={tab === 1}>
+        <ShellTab title="Inbox" shown={tab === 1} />
+      </LayerNameScope>
+    </div>
+  );
+}
+
 function KeepOpen() {
   useBackHandler(() => true);
   return <p>Kept</p>;
@@ -50,6 +86,7 @@ const routes: GetPage[] = [
   { name: '/second', page: () => <Titled title="Send Money" /> },
   { name: '/dunelkoSignInScreen', page: () => <div>Email</div> },
   { name: '/tabs', page: () => <Tabs /> },
+  { name: '/shell', page: () => <Shell /> },
 ];
 
 const top = () => document.querySelector<HTMLElement>('[data-top="true"]')!;
@@ -88,7 +125,7 @@ describe('focus and names follow the stack', () => {
     expect(document.activeElement?.textContent).toBe('Send Money');
     expect(top().getAttribute('role')).toBe('main');
     expect(nameOf(top())).toBe('Send Money');
-    expect(screen.getByText('Send Money').getAttribute('role')).toBe('heading');
+    expect(top().hasAttribute('data-named')).toBe(false);
 
     act(() => Nav.back());
     await act(async () => void Nav.offNamed('/second'));
@@ -117,6 +154,25 @@ describe('focus and names follow the stack', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Chart tab' }));
     await settle();
     expect(nameOf(top())).toBe('Chart');
+  });
+});
+
+describe('a layer closing over a page that changed beneath it', () => {
+  it('gives focus to the title the page shows now, never the body, when its opener is gone', async () => {
+    await act(async () => void Nav.toNamed('/shell'));
+    await settle();
+    expect(nameOf(top())).toBe('Home');
+    const menu = screen.getByRole('button', { name: 'Menu' });
+    menu.focus();
+    act(() => menu.click());
+    await settle();
+    act(() => setShellTab(1));
+    expect(menu.isConnected).toBe(false);
+    await key('Escape');
+    await settle();
+    expect(Nav.stack.map((r) => r.kind)).toEqual(['page']);
+    expect(nameOf(top())).toBe('Inbox');
+    expect(document.activeElement?.textContent).toBe('Inbox');
   });
 });
 
@@ -151,9 +207,8 @@ describe('Escape', () => {
         )),
     );
     await settle();
-    const own = screen.getByRole('dialog', { name: 'Forgot Password?' });
-    expect(document.activeElement).toBe(own);
-    expect(own.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Email' }));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(top().hasAttribute('role')).toBe(false);
   });
 

@@ -4,6 +4,7 @@ import Photo from '@mui/icons-material/Photo';
 import { tapTarget } from './Tappable';
 import { cx } from './cx';
 import * as css from './ImageSourceSheet.css';
+import { LayerName } from '@/core/ui/layerName';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -64,6 +65,7 @@ export function ImageSourceSheet({
       className={css.sheet}
       style={{ width, height, background: backgroundColor, borderRadius: radius, ...style }}
     >
+      <LayerName label="Choose a picture" />
       {options.map((o) => {
         const icon =
           o.icon ??

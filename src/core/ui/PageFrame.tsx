@@ -3,6 +3,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Nav, useCanPop } from '@/core/nav';
 import { cx } from './cx';
 import * as css from './PageFrame.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** A full-size page: its app bar on top and a body filling the rest. */
 export function PageFrame({
@@ -65,6 +66,7 @@ export function BackTitleBar({
   background: string;
   boxShadow: string;
 }) {
+  const titleProps = useLayerTitle();
   const canPop = useCanPop();
   const lead =
     leading ??
@@ -76,7 +78,12 @@ export function BackTitleBar({
   return (
     <header className={css.bar} style={{ background, boxShadow }}>
       {lead}
-      <div role="heading" aria-level={1} className={lead ? css.titleAfterLead : css.titleAlone}>
+      <div
+        {...titleProps}
+        role="heading"
+        aria-level={1}
+        className={lead ? css.titleAfterLead : css.titleAlone}
+      >
         {title}
       </div>
       {actions}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useId } from 'react';
 import { Nav, useRoute } from '@/core/nav';
 import * as css from './StandardDialog.css';
 
@@ -39,15 +40,18 @@ export function StandardDialog({
 }: StandardDialogProps) {
   const route = useRoute();
   const close = () => route && Nav.removeRoute(route);
+  const titleId = useId();
   return (
     <div
       data-scroll=""
       role="dialog"
+      aria-modal="true"
+      aria-labelledby={title !== undefined ? titleId : undefined}
       className={css.dialog}
       style={{ width, background: backgroundColor, borderRadius: radius }}
     >
       {title !== undefined ? (
-        <div role="heading" aria-level={2} className={css.title} style={titleStyle}>
+        <div id={titleId} role="heading" aria-level={2} className={css.title} style={titleStyle}>
           {title}
         </div>
       ) : null}

@@ -9,10 +9,12 @@ import { GridItemWidget } from './GridItemWidget';
 import { tileColor } from './tileColor';
 import { ShellIcon } from './shellIcons';
 import * as css from './Home.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 const openDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { side: 'left' });
 
 export function Home() {
+  const titleProps = useLayerTitle();
   // The tiles are built again when the frame's metrics change, and draw new colours then.
   useSyncExternalStore(Screen.subscribe, () => `${Screen.width}x${Screen.height}`);
   // The gallery's first frame shows a few rows of tiles: as many rows as a tile's height fits in the
@@ -28,7 +30,7 @@ export function Home() {
         <button aria-label="Open navigation menu" className={css.iconButton} onClick={openDrawer}>
           <ShellIcon name="menu" color="#1d1b20" />
         </button>
-        <div elementtiming="gallery" className={css.title}>
+        <div {...titleProps} role="heading" aria-level={1} elementtiming="gallery" className={css.title}>
           Velmora
         </div>
         <button

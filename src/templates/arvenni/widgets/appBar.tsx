@@ -1,6 +1,7 @@
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import * as css from './widgets.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** The back arrow; a tap goes back. */
 export function BackButtonWidget() {
@@ -21,10 +22,13 @@ export function CustomAppBar({
   isCenter?: boolean;
   isBack?: boolean;
 }) {
+  const titleProps = useLayerTitle();
   return (
     <header className={css.appBar}>
       <div className={css.appBarLead}>{isBack ? <BackButtonWidget /> : null}</div>
-      <h1 className={css.appBarTitleAt[isCenter ? 'centre' : 'start']}>{title}</h1>
+      <h1 {...titleProps} className={css.appBarTitleAt[isCenter ? 'centre' : 'start']}>
+        {title}
+      </h1>
     </header>
   );
 }

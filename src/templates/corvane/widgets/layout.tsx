@@ -7,6 +7,7 @@ import { nearBlack, nearWhite, pageWhite, teal } from '../utils/colors';
 import { cx } from '@/core/ui/cx';
 import { BackButtonWidget, backButton, backButtonWhite } from './buttons';
 import * as css from './layout.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** A full-size page: a column with its top bar and a body filling the rest. */
 export function Page({
@@ -40,6 +41,7 @@ export function TopBar({
   leading?: ReactNode;
   centred?: boolean;
 }) {
+  const titleProps = useLayerTitle();
   return (
     <header
       className={cx(css.topBar[leading ? 'leading' : 'plain'], css.barGround[background])}
@@ -47,6 +49,7 @@ export function TopBar({
     >
       {leading ? <div className={css.leadingBox}>{leading}</div> : null}
       <h1
+        {...titleProps}
         className={cx(
           css.barTitle[centred ? 'centred' : leading ? 'afterLeading' : 'start'],
           css.titleColour[color],

@@ -8,7 +8,13 @@ import * as pic from '../styles/picture.css';
 
 function CompletePanel({ message, onTap }: { message: string; onTap: () => void }) {
   return (
-    <div role="dialog" aria-label="Congratulations!" data-screen="fennoc-complete" className={css.panel}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="Congratulations!"
+      data-screen="fennoc-complete"
+      className={css.panel}
+    >
       <GapSize height={30} />
       <Picture
         src="assets/templates/fennoc/Clipart/confirmation.svg"

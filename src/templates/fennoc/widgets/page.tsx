@@ -5,17 +5,21 @@ import { Picture } from '@/core/ui/Picture';
 import { Dimensions as D } from '../utils/dimensions';
 import * as css from './page.css';
 import * as pic from '../styles/picture.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
 /** The template's app bar: a back icon and the title. */
 export function AppBarWidget({ title }: { title: string }) {
+  const titleProps = useLayerTitle();
   return (
     <header className={css.appBar}>
       <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.backButton}>
         <Picture src={`${ICONS}backward.svg`} width={22} height={22} />
       </button>
-      <h1 className={css.appBarTitle}>{title}</h1>
+      <h1 {...titleProps} className={css.appBarTitle}>
+        {title}
+      </h1>
     </header>
   );
 }

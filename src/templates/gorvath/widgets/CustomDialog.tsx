@@ -16,7 +16,7 @@ function SuccessDialog({
 }) {
   const { dims, assets, routes } = useTwin();
   return (
-    <div role="dialog" className={css.dialog} style={{ background }}>
+    <div role="dialog" aria-modal="true" aria-label={message} className={css.dialog} style={{ background }}>
       <Picture src={assets.success} width={100} height={100} />
       <VGap h={dims.heightSize * 2} />
       <div className={css.message} style={{ color }}>

@@ -22,6 +22,7 @@ export function DialogPanel({
   return (
     <div
       role="dialog"
+      aria-modal="true"
       aria-label={label}
       className={css.panel}
       style={{

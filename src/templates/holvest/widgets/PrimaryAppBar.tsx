@@ -9,6 +9,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { useLook } from '../kit/look';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './PrimaryAppBar.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export interface PrimaryAppBarProps {
   title: ReactNode;
@@ -36,6 +37,7 @@ export function PrimaryAppBar({
   appBarHeight,
   fillTitle = false,
 }: PrimaryAppBarProps) {
+  const titleProps = useLayerTitle();
   return (
     <header
       className={elevation > 0 ? css.bar : css.flatBar}
@@ -48,11 +50,18 @@ export function PrimaryAppBar({
       <div className={css.row} style={toolbarHeight !== undefined ? { height: toolbarHeight } : undefined}>
         {leading ? <div className={css.leading}>{leading}</div> : null}
         {fillTitle ? (
-          <div className={leading ? css.fillTitleAfterLeading : css.fillTitle}>{title}</div>
+          <div
+            {...titleProps}
+            role="heading"
+            aria-level={1}
+            className={leading ? css.fillTitleAfterLeading : css.fillTitle}
+          >
+            {title}
+          </div>
         ) : (
           <>
             <div className={css.spacer} />
-            <div role="heading" aria-level={1} className={css.centredTitle}>
+            <div {...titleProps} role="heading" aria-level={1} className={css.centredTitle}>
               {title}
             </div>
           </>

@@ -7,7 +7,7 @@ import * as css from './CustomDialog.css';
 
 function SuccessDialog() {
   return (
-    <div role="dialog" className={css.dialog}>
+    <div role="dialog" aria-modal="true" aria-label="Your Payment is Success" className={css.dialog}>
       <Picture src="assets/templates/ilvardo/icons/success.png" width={100} height={100} />
       <VGap h={Dimensions.heightSize * 2} />
       <div className={css.message}>Your Payment is Success</div>

@@ -6,6 +6,7 @@ import { assetUrl } from '@/core/ui/Picture';
 import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import { cx } from '@/core/ui/cx';
 import * as css from './layout.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** A full-size page: its app bar on top and a body filling the rest. */
 export function Page({
@@ -47,10 +48,16 @@ export function JAppBar({
   elevation?: 0 | 1;
   titleTone?: keyof typeof css.titleTone;
 }) {
+  const titleProps = useLayerTitle(!!title);
   return (
     <header className={cx(css.appBar, css.appBarLift[elevation])}>
       <div className={css.leading}>{leading}</div>
-      <h1 className={cx(css.title, css.titleTone[titleTone])}>{title}</h1>
+      <h1
+        {...(title ? titleProps : { 'aria-hidden': true })}
+        className={cx(css.title, css.titleTone[titleTone])}
+      >
+        {title}
+      </h1>
       <div className={css.actions}>{actions}</div>
     </header>
   );

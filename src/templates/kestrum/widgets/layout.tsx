@@ -5,6 +5,7 @@ import { Nav, useCanPop } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import * as css from './layout.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
@@ -40,6 +41,7 @@ export function KestrumAppBar({
   /** The standard app bar: the theme's colours instead of the template's purple. */
   standard?: boolean;
 }) {
+  const titleProps = useLayerTitle();
   const canGoBack = useCanPop();
   const lead =
     leading ??
@@ -56,6 +58,9 @@ export function KestrumAppBar({
     <header className={standard ? css.appBar.standard : css.appBar.kestrum}>
       {lead && <div className={css.leading}>{lead}</div>}
       <div
+        {...titleProps}
+        role="heading"
+        aria-level={1}
         className={
           centerTitle ? css.appBarTitle.centred : lead ? css.appBarTitle.afterLeading : css.appBarTitle.alone
         }

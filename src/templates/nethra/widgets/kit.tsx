@@ -12,6 +12,7 @@ import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { accent, pageColor } from '../utils/colors';
 import * as css from './kit.css';
 import * as icons from '../styles/icons.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 const CENTRED: CSSProperties = { justifyContent: 'center' };
 
@@ -51,6 +52,8 @@ export function NethraAppBar({
   back?: boolean;
   centerTitle?: boolean;
 }) {
+  // A title read from arguments may be empty: the page is then named by its route.
+  const titleProps = useLayerTitle(!!title);
   // The arrow is the implied one: a page with nothing beneath it has nowhere to go back to.
   const canPop = useCanPop();
   return (
@@ -63,7 +66,10 @@ export function NethraAppBar({
           </button>
         ) : null}
       </div>
-      <div className={css.barTitleAt[centerTitle ? 'centred' : 'leading']} role="heading" aria-level={1}>
+      <div
+        {...(title ? { ...titleProps, role: 'heading', 'aria-level': 1 } : {})}
+        className={css.barTitleAt[centerTitle ? 'centred' : 'leading']}
+      >
         {title}
       </div>
       <div className={css.barActions}>{actions}</div>

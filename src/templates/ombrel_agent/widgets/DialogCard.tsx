@@ -34,7 +34,7 @@ export function DialogCard({
     </>
   );
   return (
-    <div role="dialog" aria-label={label} className={css.dialog} style={vars}>
+    <div role="dialog" aria-modal="true" aria-label={label} className={css.dialog} style={vars}>
       <div className={css.close}>
         <IconButton aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
           <Close />

@@ -12,6 +12,7 @@ import { KitContext, useKit, type OmbrelKit } from '../utils/kit';
 import { useKitVars } from '../utils/kitVars';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './ImagePickerWidget.css';
+import { LayerName } from '@/core/ui/layerName';
 
 export type ImageSource = 'gallery' | 'camera';
 
@@ -52,6 +53,7 @@ function ImagePickerBottomSheet({ controller }: { controller: InputImageControll
 function Sheet({ kit, controller }: { kit: OmbrelKit; controller: InputImageController }) {
   return (
     <KitContext.Provider value={kit}>
+      <LayerName label="Choose a picture" />
       <ImagePickerBottomSheet controller={controller} />
     </KitContext.Provider>
   );

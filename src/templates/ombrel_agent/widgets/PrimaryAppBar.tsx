@@ -6,6 +6,7 @@ import { cx } from '@/core/ui/cx';
 import './ombrel.css';
 import { text as textStyle } from '../styles/text.css';
 import * as css from './PrimaryAppBar.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export interface PrimaryAppBarProps {
   title: ReactNode;
@@ -32,6 +33,7 @@ export function PrimaryAppBar({
   tall = false,
   fillTitle = false,
 }: PrimaryAppBarProps) {
+  const titleProps = useLayerTitle();
   const size = tall ? 'tall' : 'normal';
   // A use's own fill or a flat bar goes on the element.
   const own =
@@ -43,11 +45,18 @@ export function PrimaryAppBar({
       <div className={cx('om-bar-row', css.row[size])}>
         {leading ? <div className="om-bar-leading">{leading}</div> : null}
         {fillTitle ? (
-          <div className={css.fillTitle[leading ? 'afterLeading' : 'alone']}>{title}</div>
+          <div
+            {...titleProps}
+            role="heading"
+            aria-level={1}
+            className={css.fillTitle[leading ? 'afterLeading' : 'alone']}
+          >
+            {title}
+          </div>
         ) : (
           <>
             <div className={css.spacer} />
-            <div role="heading" aria-level={1} className="om-bar-title">
+            <div {...titleProps} role="heading" aria-level={1} className="om-bar-title">
               {title}
             </div>
           </>

@@ -5,9 +5,11 @@ import { Picture } from '@/core/ui/Picture';
 import { cx } from '@/core/ui/cx';
 import * as css from './AppBarWidget.css';
 import { barButton } from './layout.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** The bar of every inner page: white, the template's back arrow, the title after it. */
 export function AppBarWidget({ title }: { title: string }) {
+  const titleProps = useLayerTitle();
   return (
     <BarFrame
       leading={
@@ -16,7 +18,7 @@ export function AppBarWidget({ title }: { title: string }) {
         </IconButton>
       }
     >
-      <div role="heading" aria-level={1} className={css.title}>
+      <div {...titleProps} role="heading" aria-level={1} className={css.title}>
         {title}
       </div>
     </BarFrame>

@@ -15,7 +15,7 @@ function Option({ text, onTap }: { text: string; onTap: () => void }) {
 export function openChooseImageDialog(c: ProfileController): Promise<unknown> {
   return Nav.dialog(
     () => (
-      <div role="dialog" aria-label="Choose Image from" className={css.dialog}>
+      <div role="dialog" aria-modal="true" aria-label="Choose Image from" className={css.dialog}>
         <div className={css.title}>Choose Image from</div>
         <Option text="Choose from Gallery" onTap={() => void c.chooseImageFromGallery()} />
         <Option text="Choose from Camera" onTap={() => void c.chooseImageFromCamera()} />

@@ -9,6 +9,7 @@ function CompleteDialogView({ message, action }: { message: string; action: () =
   return (
     <div
       role="dialog"
+      aria-modal="true"
       aria-label="Congratulations!"
       className={css.dialog}
       style={{ top: Screen.paddingTop, bottom: Screen.paddingBottom }}

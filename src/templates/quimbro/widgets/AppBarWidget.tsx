@@ -2,23 +2,30 @@ import type { ReactNode } from 'react';
 import { cx } from '@/core/ui/cx';
 import { BackButtonWidget } from './buttons';
 import * as css from './AppBarWidget.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** The inner screens' app bar: back arrow and a plain title. */
 export function AppBarWidget({ title, onBack }: { title: string; onBack?: () => void }) {
+  const titleProps = useLayerTitle();
   return (
     <header className={css.appBar}>
       <BackButtonWidget onTap={onBack} />
-      <h1 className={css.appBarTitle}>{title}</h1>
+      <h1 {...titleProps} className={css.appBarTitle}>
+        {title}
+      </h1>
     </header>
   );
 }
 
 /** A centred-title app bar without back control (tabs' own headers). */
 export function CenterAppBar({ title, leading }: { title: string; leading?: ReactNode }) {
+  const titleProps = useLayerTitle();
   return (
     <header className={css.centerAppBar}>
       {leading ?? <div className={css.leadingSpace} />}
-      <h1 className={css.centerTitle}>{title}</h1>
+      <h1 {...titleProps} className={css.centerTitle}>
+        {title}
+      </h1>
     </header>
   );
 }

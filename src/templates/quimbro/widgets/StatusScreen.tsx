@@ -9,7 +9,13 @@ import * as css from './StatusScreen.css';
 function StatusBody({ onOkay, message }: { onOkay: () => void; message: string }) {
   const D = Dimensions;
   return (
-    <div role="dialog" aria-label="Congratulations" data-status-screen="" className={css.statusBody}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="Congratulations"
+      data-status-screen=""
+      className={css.statusBody}
+    >
       <CustomImageWidget
         path="assets/templates/quimbro/clipart/confirmation.svg"
         height={6 * D.iconSizeLarge}

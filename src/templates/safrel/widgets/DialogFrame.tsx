@@ -13,7 +13,7 @@ export function DialogFrame({
   label?: string;
 }) {
   return (
-    <div role="dialog" aria-label={label} className={dialogAt[wide ? 'wide' : 'stack']}>
+    <div role="dialog" aria-modal="true" aria-label={label} className={dialogAt[wide ? 'wide' : 'stack']}>
       {children}
     </div>
   );

@@ -14,7 +14,7 @@ function ImageSourceCard({ onChoose }: { onChoose: (source: PhotoSource) => void
     onChoose(source);
   };
   return (
-    <div role="dialog" aria-label="Choose a picture" className={css.card}>
+    <div role="dialog" aria-modal="true" aria-label="Choose a picture" className={css.card}>
       <div className={css.choices}>
         <button type="button" aria-label="Gallery" onClick={() => choose('gallery')} className={css.choice}>
           <ImageIcon className={icons.source} />

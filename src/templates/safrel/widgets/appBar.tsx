@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import * as css from './appBar.css';
 import * as icons from '../styles/icons.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** Back button: a white arrow on a round, half-transparent white backdrop. */
 export function BackButtonWidget({ onPressed }: { onPressed: () => void }) {
@@ -36,6 +37,7 @@ export function PrimaryAppBar({
   centerTitle = false,
   actions,
 }: AppBarProps) {
+  const titleProps = useLayerTitle();
   return (
     // Each bar has its own height and ground.
     <header
@@ -43,7 +45,14 @@ export function PrimaryAppBar({
       style={{ height, background: backgroundColor }}
     >
       {leading ? <div className={css.leading}>{leading}</div> : null}
-      <div className={css.titleAlign[centerTitle ? 'centre' : 'start']}>{title}</div>
+      <div
+        {...titleProps}
+        role="heading"
+        aria-level={1}
+        className={css.titleAlign[centerTitle ? 'centre' : 'start']}
+      >
+        {title}
+      </div>
       {actions}
     </header>
   );

@@ -29,6 +29,7 @@ export function makeForgotPasswordDialog(look: ForgotPasswordLook) {
       <div
         data-scroll=""
         role="dialog"
+        aria-modal="true"
         aria-label="Forgot Password"
         className={cx(css.dialog, look.classes.dialog)}
       >

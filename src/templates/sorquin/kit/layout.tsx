@@ -7,6 +7,7 @@ import { white } from '../utils/colors';
 import { verticalSpace } from '../utils/size';
 import { cx } from '@/core/ui/cx';
 import * as css from './layout.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 // The page frame, app bar, main and back buttons and result page Sorquin and Palveth share.
 // Each template builds them once with makeLayout(itsLook) in its widgets/layout.tsx.
@@ -83,12 +84,18 @@ export function makeLayout(look: LayoutLook) {
     leading?: ReactNode;
     actions?: ReactNode;
   }) {
+    const titleProps = useLayerTitle();
     const lead = leading ?? (back ? <BackButtonWidget /> : null);
     return (
       <header className={css.appBar} style={{ background }}>
         {/* Without a leading control the title takes the bar's start (a centred title keeps the slot for balance). */}
         {lead || centerTitle ? <div className={css.appBarLead}>{lead}</div> : null}
-        <h1 className={css.appBarTitleAt[centerTitle ? 'centred' : lead ? 'afterLead' : 'bare']}>{title}</h1>
+        <h1
+          {...titleProps}
+          className={css.appBarTitleAt[centerTitle ? 'centred' : lead ? 'afterLead' : 'bare']}
+        >
+          {title}
+        </h1>
         <div className={css.appBarActions}>{actions}</div>
       </header>
     );

@@ -7,6 +7,7 @@ import { Dimensions } from '../utils/dimensions';
 import { PrimaryButtonWidget, RichTextButtonWidget } from './buttons';
 import { cx } from '@/core/ui/cx';
 import * as css from './containers.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 const D = Dimensions;
 
@@ -15,15 +16,21 @@ export function TitleSubTitleWidget({
   subtitle,
   textAlign = 'left',
   crossAlign = 'flex-start',
+  names = false,
 }: {
   title: string;
   subtitle: string;
   textAlign?: 'left' | 'center';
   crossAlign?: 'flex-start' | 'center';
+  /** The title is the page's: it names it. */
+  names?: boolean;
 }) {
+  const titleProps = useLayerTitle(names);
   return (
     <div className={css.titlesAlign[crossAlign]}>
-      <h2 className={css.titleAlign[textAlign]}>{title}</h2>
+      <h2 {...(names ? titleProps : {})} className={css.titleAlign[textAlign]}>
+        {title}
+      </h2>
       <div className={css.titleGap} />
       <p className={css.subtitleAlign[textAlign]}>{subtitle}</p>
     </div>
@@ -58,7 +65,7 @@ export function CustomPage({
         <Picture src={imagePath} width="100%" height={260} fit="contain" />
       </div>
       <div className={css.gap1} />
-      <TitleSubTitleWidget title={title} subtitle={subtitle} textAlign="center" crossAlign="center" />
+      <TitleSubTitleWidget names title={title} subtitle={subtitle} textAlign="center" crossAlign="center" />
       <div className={css.gap2} />
       <PrimaryButtonWidget text={buttonText} onTap={onOkay} isActive isLarge />
       <div className={css.gap2} />

@@ -8,6 +8,7 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { pickImage, type PickedFile } from '@/core/ui/pickImage';
 import * as css from './pictureInputs.css';
+import { LayerName } from '@/core/ui/layerName';
 
 /** The picked profile photo, shared by every picture input while registered. */
 export class InputImageController {
@@ -38,6 +39,7 @@ export function showPictureSourceSheet(onPicked: (file: PickedFile) => void) {
   void Nav.bottomSheet(
     () => (
       <div data-source-sheet="" className={css.sourceSheet}>
+        <LayerName label="Choose a picture" />
         <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
           <Close className={css.closeIcon} />
         </button>

@@ -56,7 +56,7 @@ export function PreviewWidget({ rows, onConfirm }: { rows: readonly PreviewRow[]
 /** Opens a preview in a dialog with rounded corners. */
 export function showPreviewDialog(rows: readonly PreviewRow[], onConfirm: () => void) {
   void Nav.dialog(() => (
-    <div role="dialog" aria-label="Preview" className={css.dialog}>
+    <div role="dialog" aria-modal="true" aria-label="Preview" className={css.dialog}>
       <PreviewWidget rows={rows} onConfirm={onConfirm} />
     </div>
   ));

@@ -5,6 +5,7 @@ import { cx } from '@/core/ui/cx';
 import { text } from '../styles/text.css';
 import { BackButtonWidget } from './buttons';
 import * as css from './layout.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** A full-size white page: its top bar and a body filling the rest. */
 export function Page({
@@ -55,10 +56,14 @@ export function TulvineAppBar({
   centred?: boolean;
   trailing?: ReactNode;
 }) {
+  const titleProps = useLayerTitle();
   return (
     <header className={css.appBar}>
       {back ? <BackButtonWidget /> : null}
-      <h1 className={cx(css.title[centred ? 'centred' : back ? 'afterBack' : 'start'], titleClassName)}>
+      <h1
+        {...titleProps}
+        className={cx(css.title[centred ? 'centred' : back ? 'afterBack' : 'start'], titleClassName)}
+      >
         {title}
       </h1>
       {trailing}

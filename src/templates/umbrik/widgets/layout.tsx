@@ -5,6 +5,7 @@ import { cx } from '@/core/ui/cx';
 import { PageFrame } from '@/core/ui/PageFrame';
 import { UmbrikInputCss } from './inputs';
 import * as css from './layout.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** A full-size page: its app bar on top and a body filling the rest. */
 export function Page({
@@ -49,11 +50,14 @@ export function UmbrikAppBar({
   back?: boolean;
   actions?: ReactNode;
 }) {
+  const titleProps = useLayerTitle();
   return (
     <header className={css.appBar}>
       {back && <BackArrow />}
       {back && <div className={css.appBarGap} />}
-      <h1 className={css.appBarTitle}>{title}</h1>
+      <h1 {...titleProps} className={css.appBarTitle}>
+        {title}
+      </h1>
       {actions}
     </header>
   );

@@ -8,15 +8,20 @@ import { openEmptyEndDrawer } from './layout';
 import { cx } from '@/core/ui/cx';
 import * as css from './appbar.css';
 import * as icons from '../styles/icons.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** The blue bar of the sign-in family: a centred white title and a back arrow. */
 export function AuthAppBar({ title }: { title: string }) {
+  // Sign-in draws no title: an empty heading would be a stop that says nothing.
+  const titleProps = useLayerTitle(!!title);
   return (
     <header className={css.authBar}>
       <IconButton aria-label="Back" onClick={() => Nav.back()} className={icons.barBack}>
         <ArrowBackIos />
       </IconButton>
-      <h1 className={css.authTitle}>{title}</h1>
+      <h1 {...(title ? titleProps : { 'aria-hidden': true })} className={css.authTitle}>
+        {title}
+      </h1>
     </header>
   );
 }
@@ -42,6 +47,7 @@ export function PrimaryAppBar({
   height?: number;
   endDrawer?: boolean;
 }) {
+  const titleProps = useLayerTitle(!!title);
   const end =
     actions ??
     (endDrawer
@@ -60,7 +66,7 @@ export function PrimaryAppBar({
     <header className={cx(css.primaryBar, elevation > 0 && css.raised)} style={{ height }}>
       <div className={css.toolbar}>
         <div className={css.leading}>{leading}</div>
-        <div role="heading" aria-level={1} className={css.title}>
+        <div {...(title ? { ...titleProps, role: 'heading', 'aria-level': 1 } : {})} className={css.title}>
           {title}
         </div>
         <div className={css.actions}>{end}</div>

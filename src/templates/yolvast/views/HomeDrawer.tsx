@@ -38,7 +38,7 @@ export class RateUsWidget {
 function RateUsDialog() {
   const c = _controller();
   return (
-    <DialogPanel className={css.rateUs}>
+    <DialogPanel label="Rate Us" className={css.rateUs}>
       <div className={css.rateUsLogo}>
         <Picture src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" width="100%" />
       </div>

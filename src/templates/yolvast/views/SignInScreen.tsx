@@ -21,7 +21,7 @@ function IncorrectPasswordDialog() {
   // Reaches the sign-in page's controller by registering the same type.
   const signIn = useController(SignInScreenController);
   return (
-    <DialogPanel className={css.incorrect}>
+    <DialogPanel label="Incorrect Password" className={css.incorrect}>
       <CloseButton />
       <Picture
         src="assets/templates/yolvast/Clipart/incorrect_password.svg"

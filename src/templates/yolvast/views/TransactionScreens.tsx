@@ -36,7 +36,7 @@ const _controller = moduleRef(() => put(MyTransactionScreenController));
 const FilterDialog = observer(function FilterDialog() {
   const c = _controller();
   return (
-    <DialogPanel className={css.filterPanel}>
+    <DialogPanel label="Filter" className={css.filterPanel}>
       {c.filterList.map((text, i) => (
         <div
           key={text}

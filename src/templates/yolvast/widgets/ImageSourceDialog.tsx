@@ -11,7 +11,7 @@ export function showImageSourceDialog({
   onCamera: () => void;
 }): void {
   void Nav.dialog(() => (
-    <DialogPanel className={css.imageSource}>
+    <DialogPanel label="Choose Image from" className={css.imageSource}>
       <div className={css.imageSourceTitle}>Choose Image from</div>
       <button type="button" className={css.imageSourceOption} onClick={onGallery}>
         Choose from Gallery

@@ -10,14 +10,17 @@ import * as css from './dialogs.css';
 /** A dialog panel inside the frame; its class places it by its insets. */
 export function DialogPanel({
   className,
+  label,
   children,
 }: {
+  /** What the dialog is called: its title. */
+  label: string;
   /** The panel's look and place, composed on `css.panel`. */
   className: string;
   children: ReactNode;
 }) {
   return (
-    <div data-scroll="" role="dialog" className={className}>
+    <div data-scroll="" role="dialog" aria-modal="true" aria-label={label} className={className}>
       {children}
     </div>
   );
@@ -35,7 +38,7 @@ export function CloseButton() {
 export class IsCompletedWidget {
   static customDialog(message: string, onOkay: () => void): Promise<unknown> {
     return Nav.dialog(() => (
-      <DialogPanel className={css.completed}>
+      <DialogPanel label="Congratulations" className={css.completed}>
         <div className={css.clipart}>
           <Picture
             src="assets/templates/yolvast/Clipart/congratulations.png"
@@ -56,7 +59,7 @@ export class IsCompletedWidget {
 export class IsFailedWidget {
   static customDialog(title: string, message: string, onOkay: () => void): Promise<unknown> {
     return Nav.dialog(() => (
-      <DialogPanel className={css.failed}>
+      <DialogPanel label={title} className={css.failed}>
         <Picture
           src="assets/templates/yolvast/Clipart/waiting.png"
           alt="Waiting"

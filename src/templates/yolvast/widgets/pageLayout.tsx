@@ -5,6 +5,7 @@ import { Picture } from '@/core/ui/Picture';
 import { Dimensions as D } from '../utils/dimensions';
 import { white } from '../utils/colors';
 import * as css from './widgets.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** A full-size page: app bar on top, body below. */
 export function Page({
@@ -56,6 +57,7 @@ export function YAppBar({
   actions?: ReactNode;
   centerTitle?: boolean;
 }) {
+  const titleProps = useLayerTitle();
   return (
     <header className={css.appBar}>
       <div className={css.appBarLead}>
@@ -67,7 +69,9 @@ export function YAppBar({
           leading
         )}
       </div>
-      <h1 className={css.appBarTitleAt[centerTitle ? 'centre' : 'start']}>{title}</h1>
+      <h1 {...titleProps} className={css.appBarTitleAt[centerTitle ? 'centre' : 'start']}>
+        {title}
+      </h1>
       <div className={css.appBarActions}>{actions}</div>
     </header>
   );

@@ -10,6 +10,7 @@ import { PrimaryButton, SecondaryButton } from '../widgets/buttons';
 import { FullBackground, PageRoot } from '../widgets/frames';
 import { natural } from './authParts';
 import * as css from './intro.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 const LOGO = 'assets/templates/zerrow/logo/logo.png';
 
@@ -41,6 +42,8 @@ function OnboardContentWidget({
   /** Scrolled out of view: not read, not reached. */
   away: boolean;
 }) {
+  // The page shown names the screen.
+  const titleProps = useLayerTitle(!away);
   return (
     <div inert={away || undefined} className={css.page}>
       <FullBackground src={background} />
@@ -48,7 +51,9 @@ function OnboardContentWidget({
         <div className={css.pageTop} />
         <Picture src={image} width="100%" height={h(230)} />
         <div className={css.gap5w} />
-        <h2 className={css.pageTitle}>{title}</h2>
+        <h2 {...titleProps} className={css.pageTitle}>
+          {title}
+        </h2>
         <div className={css.gap2w} />
       </div>
     </div>

@@ -85,7 +85,7 @@ export function ProfileScreen() {
 function openImageSourceOptions(c: ProfileController) {
   void showSlideUpDialog(
     (close) => (
-      <div role="dialog" aria-label="Choose picture" className={css.pictureSheet}>
+      <div role="dialog" aria-modal="true" aria-label="Choose picture" className={css.pictureSheet}>
         <ImageSourceSheet
           height="100%"
           options={[

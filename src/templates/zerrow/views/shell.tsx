@@ -30,6 +30,7 @@ import { MyCardsScreen } from './cards';
 import { ProfileScreen } from './profile';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './shell.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 const TITLES = ['Dashboard', 'Deposit', 'My Cards', 'Profile'];
 
@@ -123,6 +124,7 @@ function BuyCardPill() {
 export const NavigationScreen = observer(function NavigationScreen() {
   const c = useController(NavigationController);
   const index = c.tabIndex;
+  const titleProps = useLayerTitle();
   return (
     <PageRoot>
       <FullBackground src={COMMON_BG} />
@@ -131,7 +133,9 @@ export const NavigationScreen = observer(function NavigationScreen() {
           <IconButton aria-label="Open navigation menu" onClick={openDrawer}>
             <MenuIcon className={css.menuIcon} />
           </IconButton>
-          <h1 className={css.title}>{TITLES[index] ?? 'Profile'}</h1>
+          <h1 {...titleProps} className={css.title}>
+            {TITLES[index] ?? 'Profile'}
+          </h1>
           {index === 0 ? <BuyCardPill /> : null}
         </header>
         {/* The body runs on behind the bar, so the page's ground shows at the bar's rounded corners. */}

@@ -13,7 +13,7 @@ import * as css from './signIn.css';
 
 function ForgetPasswordDialog({ c }: { c: SignInController }) {
   return (
-    <div data-scroll="" role="dialog" aria-label="Forget Password" className={css.dialog}>
+    <div data-scroll="" role="dialog" aria-modal="true" aria-label="Forget Password" className={css.dialog}>
       <div className={css.closeRow}>
         <IconButton aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
           <Close className={css.closeIcon} />

@@ -5,6 +5,7 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { CustomBackButton } from './buttons';
 import * as css from './widgets.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export const COMMON_BG = 'assets/templates/zerrow/bg/background/common_bg.png';
 
@@ -27,13 +28,17 @@ export function PageRoot({ children, style }: { children: ReactNode; style?: CSS
 
 /** The frame of the inner pages: background, back button and title, then the body. */
 export function BackgroundWidget({ title, children }: { title: string; children: ReactNode }) {
+  // A title read from arguments may be empty: the page is then named by its route.
+  const titleProps = useLayerTitle(!!title);
   return (
     <PageRoot>
       <FullBackground src={COMMON_BG} />
       <div className={css.pageColumn}>
         <header className={css.innerBar}>
           <CustomBackButton />
-          <h1 className={css.barTitle}>{title}</h1>
+          <h1 {...(title ? titleProps : { 'aria-hidden': true })} className={css.barTitle}>
+            {title}
+          </h1>
         </header>
         <div className={css.body}>{children}</div>
       </div>
@@ -61,6 +66,7 @@ export function WhitePanel({
 
 /** The app bar of the sign-in and sign-up pages: back patch, gap, title. */
 export function PrimaryAppBar({ title }: { title: string }) {
+  const titleProps = useLayerTitle();
   return (
     <header className={css.authBar}>
       {/* The title row fills the bar's middle slot (16 in from each side), so it reads from the start. */}
@@ -69,7 +75,9 @@ export function PrimaryAppBar({ title }: { title: string }) {
           <ArrowBack className={css.authBackIcon} />
         </ButtonBase>
         <div className={css.authBarGap} />
-        <h1 className={css.barTitle}>{title}</h1>
+        <h1 {...titleProps} className={css.barTitle}>
+          {title}
+        </h1>
       </div>
     </header>
   );

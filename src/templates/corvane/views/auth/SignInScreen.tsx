@@ -19,7 +19,7 @@ import * as css from './SignInScreen.css';
 function forgotPasswordDialog(c: SignInController) {
   void Nav.dialog(
     () => (
-      <div role="dialog" aria-label="Forgot Password" className={css.dialog}>
+      <div role="dialog" aria-modal="true" aria-label="Forgot Password" className={css.dialog}>
         <div data-scroll="" className={css.dialogScroll}>
           <form noValidate onSubmit={(e) => e.preventDefault()} className={css.dialogForm}>
             {verticalSpace(h(20))}

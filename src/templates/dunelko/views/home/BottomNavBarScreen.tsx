@@ -9,11 +9,13 @@ import * as css from './home.css';
 import { DashBordScreen } from './DashBordScreen';
 import { controller } from './home_controller_ref';
 import { NotificationScreen } from './NotificationScreen';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 const openDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { side: 'left' });
 
 function AppbarWidget({ tab }: { tab: number }) {
   const onDashboard = tab === 0;
+  const titleProps = useLayerTitle();
   return (
     <header className={css.appBarOn[onDashboard ? 'dashboard' : 'notifications']}>
       {onDashboard ? (
@@ -26,7 +28,9 @@ function AppbarWidget({ tab }: { tab: number }) {
           >
             <Picture src="assets/templates/dunelko/Icon/menu.svg" height={13} width={17} tint="#fff" />
           </button>
-          <h1 className={css.brand}>Dunelko</h1>
+          <h1 {...titleProps} className={css.brand}>
+            Dunelko
+          </h1>
           <button
             type="button"
             aria-label="Profile"
@@ -46,7 +50,9 @@ function AppbarWidget({ tab }: { tab: number }) {
       ) : (
         <>
           <BackButtonWidget />
-          <h1 className={css.notificationsTitle}>Notification</h1>
+          <h1 {...titleProps} className={css.notificationsTitle}>
+            Notification
+          </h1>
           <div className={css.barEnd} />
         </>
       )}

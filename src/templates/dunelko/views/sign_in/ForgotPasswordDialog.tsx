@@ -12,7 +12,7 @@ import { controller } from './sign_in_controller_ref';
 export function ForgotPasswordDialog() {
   const c = controller();
   return (
-    <div role="dialog" aria-label="Forgot Password?" className={css.forgotDialog}>
+    <div role="dialog" aria-modal="true" aria-label="Forgot Password?" className={css.forgotDialog}>
       <div className={cx(text.forgotTitleTextStyle, page.textCenter)}>Forgot Password?</div>
       <div className={cx(text.forgotSubTitleTextStyle, page.textCenter)}>
         Enter your Phone Number to Reset your account

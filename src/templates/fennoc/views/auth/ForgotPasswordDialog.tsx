@@ -15,6 +15,7 @@ function ForgotPasswordPanel({ c }: { c: SignInController }) {
     <div
       data-scroll=""
       role="dialog"
+      aria-modal="true"
       aria-label="Forgot Password?"
       data-screen="fennoc-forgot"
       className={css.panel}

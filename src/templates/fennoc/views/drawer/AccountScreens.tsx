@@ -29,7 +29,7 @@ function SourceDialog({ c }: { c: ProfileController }) {
     </button>
   );
   return (
-    <div role="dialog" aria-label="Choose Image from" className={css.sourceDialog}>
+    <div role="dialog" aria-modal="true" aria-label="Choose Image from" className={css.sourceDialog}>
       <div className={css.sourceTitle}>Choose Image from</div>
       {option('Choose from Gallery', () => void c.chooseImageFromGallery())}
       {option('Choose from Camera', () => void c.chooseImageFromCamera())}

@@ -30,7 +30,7 @@ import * as pic from '../../styles/picture.css';
 
 function AddBalanceDialog() {
   return (
-    <div role="dialog" aria-label="Add Practice Balance" className={css.balanceDialog}>
+    <div role="dialog" aria-modal="true" aria-label="Add Practice Balance" className={css.balanceDialog}>
       <div className={css.dialogHead}>
         <span className={text.primaryTitleStyle}>Add Practice Balance</span>
         <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.dialogClose}>

@@ -40,7 +40,7 @@ function ForgotPasswordDialog({ c }: { c: SignInController }) {
       }}
       className={css.forgotArea}
     >
-      <div role="dialog" aria-label="Forgot Password?" className={css.forgotDialog}>
+      <div role="dialog" aria-modal="true" aria-label="Forgot Password?" className={css.forgotDialog}>
         <VGap h={2.4 * h} />
         <div className={css.forgotTitle}>Forgot Password?</div>
         <VGap h={6} />

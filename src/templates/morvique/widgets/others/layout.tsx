@@ -6,6 +6,7 @@ import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import { themeBackground } from '../../utils/colors';
 import { tr } from '../../utils/tr';
 import * as css from './layout.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** A full-size page: its app bar on top, the body filling the rest. */
 export function Page({
@@ -49,6 +50,7 @@ export function MorviqueAppBar({
   leading?: ReactNode;
   actions?: ReactNode;
 }) {
+  const titleProps = useLayerTitle();
   return (
     <header className={css.bar}>
       <div className={css.leading}>
@@ -63,7 +65,9 @@ export function MorviqueAppBar({
           </button>
         )}
       </div>
-      <h1 className={css.title}>{tr(title)}</h1>
+      <h1 {...titleProps} className={css.title}>
+        {tr(title)}
+      </h1>
       <div className={css.actions}>{actions}</div>
     </header>
   );
@@ -85,6 +89,7 @@ export function DialogBox({
     <div
       data-scroll=""
       role="dialog"
+      aria-modal="true"
       aria-label={label}
       className={css.dialog}
       style={{ width: Screen.width * widthFraction, height: Screen.height * heightFraction }}

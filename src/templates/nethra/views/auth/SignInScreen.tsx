@@ -20,7 +20,7 @@ import * as icons from '../../styles/icons.css';
 function ForgetPasswordWidget() {
   const c = useController(SignInController);
   return (
-    <div role="dialog" aria-label="Forgot Password" className={css.forgotPasswordColumn}>
+    <div role="dialog" aria-modal="true" aria-label="Forgot Password" className={css.forgotPasswordColumn}>
       <div className={css.forgotPasswordRow}>
         <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.forgotPasswordBox}>
           <Close className={icons.closeSheet} />

@@ -122,7 +122,7 @@ function ChooseImageDialog({ c }: { c: ProfileScreenController }) {
     </button>
   );
   return (
-    <div role="dialog" aria-label="Choose Image from" className={css.chooseImageFromBox}>
+    <div role="dialog" aria-modal="true" aria-label="Choose Image from" className={css.chooseImageFromBox}>
       <div className={css.chooseImageFromBox2}>Choose Image from</div>
       {opt('Choose from Gallery', () => void c.chooseImageFromGallery(route?.id))}
       {opt('Choose from Camera', () => void c.chooseImageFromCamera(route?.id))}

@@ -14,11 +14,13 @@ import { Rule } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import { text } from '../../styles/text.css';
 import * as css from './steps.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 function StepColumn({ title, children }: { title: string; children: ReactNode }) {
+  const titleProps = useLayerTitle();
   return (
     <div data-scroll="" className={css.column}>
-      <div role="heading" aria-level={2} className={text.homeScreenTitleStyle}>
+      <div {...titleProps} role="heading" aria-level={2} className={text.homeScreenTitleStyle}>
         {title}
       </div>
       {children}

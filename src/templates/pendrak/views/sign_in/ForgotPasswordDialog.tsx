@@ -12,7 +12,7 @@ import * as css from './ForgotPasswordDialog.css';
 
 function ForgotPasswordDialog({ c }: { c: SignInController }) {
   return (
-    <div role="dialog" aria-label="Forgot Password?" className={css.dialog}>
+    <div role="dialog" aria-modal="true" aria-label="Forgot Password?" className={css.dialog}>
       <div className={css.closeRow}>
         <IconButton aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
           <Picture

@@ -22,7 +22,7 @@ function ForgotPasswordDialog({ c }: { c: SignInController }) {
 function glassCard(c: SignInController) {
   return customLightGlassWidget(
     <div className={css.glassInset}>
-      <div role="dialog" aria-label="Forgot Password?" className={css.dialog}>
+      <div role="dialog" aria-modal="true" aria-label="Forgot Password?" className={css.dialog}>
         <div className={css.dialogTitle}>Forgot Password?</div>
         <div className={css.dialogText}>
           Please enter your registered phone number for reset your password.

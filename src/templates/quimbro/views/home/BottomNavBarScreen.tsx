@@ -13,6 +13,7 @@ import { DashboardScreen } from './DashboardScreen';
 import { NotificationScreen } from './NotificationScreen';
 import * as css from './BottomNavBarScreen.css';
 import { BAR_HEIGHT, BAR_MARGIN } from './BottomNavBarScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 const INSET = BAR_HEIGHT + 2 * BAR_MARGIN;
 
@@ -66,6 +67,7 @@ export function buildBottomNavigationMenu(controller: NavbarController) {
 }
 
 function HomeAppBar() {
+  const titleProps = useLayerTitle();
   return (
     <header className={css.appBar}>
       <button type="button" aria-label="Open navigation menu" onClick={openDrawer} className={css.iconButton}>
@@ -76,7 +78,9 @@ function HomeAppBar() {
           color="#fff"
         />
       </button>
-      <h1 className={css.appBarTitle}>Quimbro</h1>
+      <h1 {...titleProps} className={css.appBarTitle}>
+        Quimbro
+      </h1>
       <button
         type="button"
         aria-label="Profile"

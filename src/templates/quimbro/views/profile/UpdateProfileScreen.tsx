@@ -17,6 +17,7 @@ import { PrimaryButton } from '../../widgets/buttons';
 import { PrimaryInputWidget } from '../../widgets/inputs';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './UpdateProfileScreen.css';
+import { LayerName } from '@/core/ui/layerName';
 
 /** Asks for one picture; a cancel or a failure leaves the picture as it was. */
 export async function pickProfileImage(c: InputImageController, source: 'camera' | 'gallery'): Promise<void> {
@@ -35,6 +36,7 @@ function ImagePickerSheet({ c }: { c: InputImageController }) {
   };
   return (
     <div className={css.sheet}>
+      <LayerName label="Choose a picture" />
       <button type="button" aria-label="Gallery" onClick={() => pick('gallery')} className={css.sheetButton}>
         <ImageIcon className={css.sourceIcon} />
       </button>

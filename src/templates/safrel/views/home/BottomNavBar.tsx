@@ -16,6 +16,7 @@ import { bottomMenuHeight, buildBottomNavigationMenu } from './bottomNavigationM
 import { HomeScreenDashboard } from './HomeScreenDashboard';
 import * as css from './home.css';
 import * as icons from '../../styles/icons.css';
+import { LayerName } from '@/core/ui/layerName';
 
 const pageViews: Record<ShellPage, () => ReactNode> = {
   dashboard: () => <HomeScreenDashboard />,
@@ -36,6 +37,7 @@ function ShellAppBar({ index }: { index: number }) {
   const home = index === 0;
   return (
     <header className={css.appBarOn[home ? 'home' : 'other']}>
+      <LayerName label={tr(home ? 'Dashboard' : titleFor(index))} />
       <button type="button" aria-label="Open navigation menu" onClick={openDrawer} className={css.menu}>
         <MenuIcon className={icons.white} />
       </button>

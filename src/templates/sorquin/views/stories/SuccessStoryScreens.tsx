@@ -35,6 +35,7 @@ function DialogCard({
     <div
       data-scroll=""
       role="dialog"
+      aria-modal="true"
       aria-label={label}
       className={css.dialog}
       style={{ height: Screen.height * heightFraction }}

@@ -20,6 +20,7 @@ export function SignUpScreen() {
         <ScaledPicture src="assets/templates/tibrosk/main_icon/splash_icon.png" scale={6} />
       </div>
       <TitleSubTitleWidget
+        names
         title="Welcome to Tibrosk"
         subtitle="Use Tibrosk for Faster, Secure & Trusted Investment"
         textAlign="center"

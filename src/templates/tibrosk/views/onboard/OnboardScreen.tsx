@@ -40,6 +40,7 @@ const TitleBlock = observer(function TitleBlock({ c }: { c: OnboardScreenControl
   const page = onBoardModePages[c.pageIndex];
   return (
     <TitleSubTitleWidget
+      names
       title={page.title}
       subtitle={page.subtitle}
       textAlign="left"

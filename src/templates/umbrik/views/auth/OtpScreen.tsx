@@ -9,9 +9,11 @@ import { DefaultButton } from '../../widgets/DefaultButton';
 import { FixedBody, Page } from '../../widgets/layout';
 import * as css from './OtpScreen.css';
 import { text } from '../../styles/text.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** A transparent app bar with a black title and an optional back arrow. */
 export function PlainAppBar({ title, back = true }: { title: string; back?: boolean }) {
+  const titleProps = useLayerTitle();
   return (
     <header className={css.appBar}>
       {back ? (
@@ -23,7 +25,9 @@ export function PlainAppBar({ title, back = true }: { title: string; back?: bool
       ) : (
         <div className={css.backGap} />
       )}
-      <h1 className={css.title}>{title}</h1>
+      <h1 {...titleProps} className={css.title}>
+        {title}
+      </h1>
     </header>
   );
 }

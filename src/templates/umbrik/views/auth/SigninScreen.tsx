@@ -13,7 +13,7 @@ import { text } from '../../styles/text.css';
 
 function ForgotPasswordDialog({ email }: { email: TextHolder }) {
   return (
-    <div role="dialog" aria-label="Forgot Password" className={css.sheet}>
+    <div role="dialog" aria-modal="true" aria-label="Forgot Password" className={css.sheet}>
       <UmbrikInputCss />
       <div className={css.space21} />
       <div className={css.sheetClose}>

@@ -13,6 +13,7 @@ import { PhoneNumberWithCountryCodeInput } from '../../widgets/pickerFields';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './AuthScreens.css';
 import * as icons from '../../styles/icons.css';
+import { LayerName } from '@/core/ui/layerName';
 
 export function AuthPage({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -84,7 +85,7 @@ function BottomSection({ question, link, onLink }: { question: string; link: str
 
 function ForgetPasswordDialog() {
   return (
-    <div role="dialog" aria-label="Forgot Password" className={css.termsDialog}>
+    <div role="dialog" aria-modal="true" aria-label="Forgot Password" className={css.termsDialog}>
       <Picture src="assets/templates/wobrin/images/auth/forget_password_icon.png" width={100} height={100} />
       <div className={css.guestTitle}>Forgot Password</div>
       <div className={css.guestText}>
@@ -113,6 +114,7 @@ export function SignInScreen() {
   const [password] = useState(() => new TextHolder());
   return (
     <AuthPage title="">
+      <LayerName label="Sign in" />
       <div className={css.iconsRow}>
         <Picture src="assets/templates/wobrin/images/welcome/welcome_logo.png" width={150} height={150} />
       </div>

@@ -21,6 +21,7 @@ import { Scaffold } from '../../widgets/layout';
 import { boxExtent, TrendingCollections, useFrameSize } from './HomeScreens';
 import * as css from './CategoryScreens.css';
 import * as icons from '../../styles/icons.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 // Placed shortest row first: art1 and art2 above, art3 and art4 below.
 const collage = [
@@ -31,6 +32,7 @@ const collage = [
 ];
 
 function Header({ title, icon, active }: { title: string; icon: ReactNode; active: boolean }) {
+  const titleProps = useLayerTitle();
   useFrameSize();
   const none = active ? () => {} : undefined;
   const corner = (at: keyof typeof css.corner, child: ReactNode) => (
@@ -50,7 +52,7 @@ function Header({ title, icon, active }: { title: string; icon: ReactNode; activ
             child: <Picture src={c.src} width="100%" height="100%" fit="fill" radius={8} />,
           }))}
         />
-        <div role="heading" aria-level={1} className={css.bannerTitle}>
+        <div {...titleProps} role="heading" aria-level={1} className={css.bannerTitle}>
           {title}
         </div>
       </div>

@@ -15,7 +15,7 @@ import * as css from './SignInScreen.css';
 
 function ForgotPasswordDialog({ c }: { c: ForgotPasswordController }) {
   return (
-    <div role="dialog" aria-label="Forgot your password ?" className={css.forgotDialog}>
+    <div role="dialog" aria-modal="true" aria-label="Forgot your password ?" className={css.forgotDialog}>
       <div className={css.closeRow}>
         <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
           <Picture src="assets/templates/arvenni/Icons/cross.svg" width={18} height={18} />

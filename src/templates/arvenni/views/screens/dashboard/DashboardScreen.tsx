@@ -13,6 +13,7 @@ import { GameCardWidget } from '../../../widgets/GameCardWidget';
 import { Page, ScrollBody } from '../../../widgets/layout';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import * as css from './DashboardScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** The banner carousel and its dots; the index starts at 0 on every new dashboard. */
 export function DashBoardSlider() {
@@ -82,13 +83,16 @@ function _gameWidget() {
   );
 }
 
-function _appBarWidget() {
+function AppBarWidget() {
+  const titleProps = useLayerTitle();
   return (
     <header className={css.appBar}>
       <button type="button" aria-label="Open menu" onClick={openCustomDrawer} className={css.menuButton}>
         <SvgIcon assetPath="assets/templates/arvenni/Icons/menu.svg" height={13} width={17} />
       </button>
-      <h1 className={css.title}>Dashboard</h1>
+      <h1 {...titleProps} className={css.title}>
+        Dashboard
+      </h1>
       <div className={css.grow} />
       <button
         type="button"
@@ -104,7 +108,7 @@ function _appBarWidget() {
 
 export function DashboardScreen() {
   return (
-    <Page appBar={_appBarWidget()}>
+    <Page appBar={<AppBarWidget />}>
       <ScrollBody>
         <DashBoardSlider />
         {_gameWidget()}

@@ -22,6 +22,7 @@ import { openDrawer } from '../drawer/DrawerScreen';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './BottomNavigationWidget.css';
 import * as icons from '../../../styles/icons.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 let screens: (() => ReactNode)[] | null = null;
 /**
@@ -91,6 +92,7 @@ export const BottomNavigationWidget = observer(function BottomNavigationWidget()
   const controller = useController(BottomNavigationController);
   const keyboardOpen = useKeyboardOpen();
   const index = controller.selectedIndex;
+  const titleProps = useLayerTitle();
   const body = mainScreens()[index];
   const tabs = (
     <div role="tablist" className={css.tabs}>
@@ -124,7 +126,9 @@ export const BottomNavigationWidget = observer(function BottomNavigationWidget()
         >
           <MenuIcon />
         </button>
-        <h1 className={css.title}>{tr(titles[index] ?? 'Morvique')}</h1>
+        <h1 {...titleProps} className={css.title}>
+          {tr(titles[index] ?? 'Morvique')}
+        </h1>
         {index === 0 ? (
           <div data-action="currency" className={css.currency}>
             <MoneyLogoDropdownWidget />
