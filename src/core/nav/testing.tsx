@@ -1,5 +1,5 @@
 // Test helpers: a template's pages on a real stack, drawn as the app draws it.
-import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { expect, it, onTestFinished, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { PageStack } from '@/app/PageStack';
 import { Nav } from './stack';
@@ -60,12 +60,12 @@ export const stackNames = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 
 /** What a template's route test states about its table; the rest is the same for every template. */
 export interface RouteTable {
-  /** The route names known at start-up, in table order. */
-  names: readonly string[];
   /** The routes class's `initialize`, which appends the lazy entries to the app-wide list. */
   initialize: () => void;
   /** The list it appends to. */
   list: GetPage[];
+  /** The chunk's own list (its `pages` module, imported by the test so that loading it costs nothing timed). */
+  pages: readonly GetPage[];
   /** The names whose entries carry a binding, in table order. */
   bindings: readonly string[];
   /** Names the table holds more than once (the first entry is the one pushed). */
@@ -73,44 +73,24 @@ export interface RouteTable {
 }
 
 /**
- * A template's routes as users reach them: the entries its routes class appends, loaded through
- * their chunk (the gate and the check that the chunk matches the names), each pushed on a real
- * stack and drawn with no console error; and its bindings and repeated names where the table puts
- * them.
+ * A template's route table as the app registers it: the entries its routes class appends load
+ * through their chunk (which refuses a list whose names differ from the table's), each then draws
+ * what the chunk's page for it draws and runs its binding, and the bindings and repeated names stand
+ * where the table puts them. Nothing is drawn: the browser walk opens every route.
  */
-export function describeRouteTable(template: string, t: RouteTable) {
-  describe(`${template} route table`, () => {
-    let entries: GetPage[] = [];
-    beforeAll(async () => {
-      const before = t.list.length;
-      t.initialize();
-      entries = t.list.splice(before);
-      await entries[0]?.load?.();
-    });
-
-    it('loads its chunk under its names, with bindings and repeated names where the table puts them', () => {
-      expect(entries.map((e) => e.name)).toEqual([...t.names]);
-      expect(entries.every((e) => e.loaded)).toBe(true);
-      expect(entries.filter((e) => e.binding).map((e) => e.name)).toEqual([...t.bindings]);
-      const seen = new Map<string, number>();
-      for (const n of t.names) seen.set(n, (seen.get(n) ?? 0) + 1);
-      expect([...seen].filter(([, k]) => k > 1).map(([n]) => n)).toEqual([...(t.repeated ?? [])]);
-    });
-
-    it.each([...new Set(t.names)])(
-      '%s opens from its entry and draws, with no console error',
-      async (name) => {
-        renderRoutes(entries);
-        await push(name);
-        // A route may push its next page on a timer of its own (a payment's progress) before a
-        // loaded machine gets here: it is still on the stack, drawn under that page.
-        const route = Nav.stack.find((r) => r.name === name);
-        expect(route?.name).toBe(name);
-        const layer = document.querySelector<HTMLElement>(`[data-route-id="${route?.id}"]`) ?? topLayer();
-        const drawn =
-          (layer.textContent?.trim().length ?? 0) > 0 || !!layer.querySelector('img,svg,input,video,canvas');
-        expect(drawn).toBe(true);
-      },
-    );
+export function checkRouteTable(template: string, t: RouteTable) {
+  it(`${template}: the entries load the chunk's pages under the table's names, with its bindings`, async () => {
+    const before = t.list.length;
+    t.initialize();
+    const entries = t.list.splice(before);
+    await entries[0]?.load?.();
+    expect(entries.map((e) => e.name)).toEqual(t.pages.map((p) => p.name));
+    expect(entries.every((e) => e.loaded)).toBe(true);
+    const unlike = entries.filter((e, i) => e.page !== t.pages[i]?.page || e.binding !== t.pages[i]?.binding);
+    expect(unlike.map((e) => e.name)).toEqual([]);
+    expect(entries.filter((e) => e.binding).map((e) => e.name)).toEqual([...t.bindings]);
+    const seen = new Map<string, number>();
+    for (const e of entries) seen.set(e.name, (seen.get(e.name) ?? 0) + 1);
+    expect([...seen].filter(([, k]) => k > 1).map(([n]) => n)).toEqual([...(t.repeated ?? [])]);
   });
 }

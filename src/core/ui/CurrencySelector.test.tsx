@@ -5,6 +5,10 @@ import { CurrencySelector, currencyCountries, firstCountryWithCurrency } from '.
 
 afterEach(cleanup);
 
+// Reading the roles of some 250 options one by one takes seconds in jsdom: the list's own role
+// marks them.
+const options = () => [...screen.getByRole('listbox').querySelectorAll<HTMLElement>('[role="option"]')];
+
 describe('CurrencySelector', () => {
   it('starts on the first country using the initial currency and lists every country with one', () => {
     const onChanged = vi.fn();
@@ -14,13 +18,12 @@ describe('CurrencySelector', () => {
     expect(button.querySelector('[aria-label="Bangladesh flag"]')).not.toBeNull();
 
     fireEvent.click(button);
-    const options = screen.getAllByRole('option');
+    const shown = options();
     const expected = countryList().filter((c) => c.currency !== '');
-    expect(options).toHaveLength(expected.length);
-    expect(options.map((o) => o.textContent)).toEqual(expected.map((c) => c.currency));
+    expect(shown.map((o) => o.textContent)).toEqual(expected.map((c) => c.currency));
     // Several countries share a currency: the entry, not the code, is the choice.
     const jp = expected.findIndex((c) => c.code === 'JP');
-    fireEvent.click(options[jp]);
+    fireEvent.click(shown[jp]);
     expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ code: 'JP', currency: 'JPY' }));
     expect(button).toHaveTextContent('JPY');
     expect(button.querySelector('[aria-label="Japan flag"]')).not.toBeNull();
@@ -34,9 +37,9 @@ describe('CurrencySelector', () => {
     const button = screen.getByRole('combobox', { name: 'Currency' });
     expect(button).toHaveTextContent('BDT');
     fireEvent.click(button);
-    const options = screen.getAllByRole('option');
-    expect(options.slice(0, 3).map((o) => o.textContent)).toEqual(firstCodes);
-    expect(options).toHaveLength(currencyCountries().length);
+    const shown = options();
+    expect(shown.slice(0, 3).map((o) => o.textContent)).toEqual(firstCodes);
+    expect(shown).toHaveLength(currencyCountries().length);
   });
 
   it('falls back to the first country with a currency for an unknown code', () => {

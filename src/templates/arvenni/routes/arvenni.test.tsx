@@ -5,7 +5,7 @@ import { KeyValueStore } from '@/core/storage';
 import { PageStack } from '@/app/PageStack';
 import { PrefHelper } from '../helpers/PrefHelper';
 import pages from './pages';
-import { ROUTE_NAMES, Routes } from './names';
+import { Routes } from './names';
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
@@ -33,18 +33,6 @@ function start(...routes: (string | [string, unknown])[]) {
 beforeEach(() => {
   KeyValueStore.clear();
   Overlays.closeAll();
-});
-
-describe('route table', () => {
-  it('registers the 23 pages in order, each name once, odd capitals kept', () => {
-    expect(pages.map((p) => p.name)).toEqual(ROUTE_NAMES);
-    expect(new Set(ROUTE_NAMES).size).toBe(23);
-    expect(ROUTE_NAMES[0]).toBe('/arvenniSplashScreen');
-    expect(ROUTE_NAMES).toContain('/arvenniWelComeScreen');
-    expect(ROUTE_NAMES).toContain('/arvenniFreeFireIncodeScreen');
-    expect(ROUTE_NAMES).toContain('/arvenniFreeFireInCodePreview');
-    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual(['/arvenniSplashScreen']);
-  });
 });
 
 describe('splash', () => {

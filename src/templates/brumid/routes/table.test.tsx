@@ -1,11 +1,12 @@
-import { describeRouteTable } from '@/core/nav/testing';
+import pages from './pages';
+import { checkRouteTable } from '@/core/nav/testing';
 import { Baseroutes } from '@/core/nav/Baseroutes';
-import { ROUTE_NAMES, Routes } from './names';
+import { Routes } from './names';
 import { BrumidRoutes } from './BrumidRoutes';
 
-describeRouteTable('Brumid', {
-  names: ROUTE_NAMES,
+checkRouteTable('Brumid', {
   initialize: () => BrumidRoutes.initialize(),
   list: Baseroutes.list,
+  pages,
   bindings: [Routes.splashScreen],
 });

@@ -1,14 +1,14 @@
 import pages from './pages';
 import { describe, expect, it } from 'vitest';
-import { describeRouteTable } from '@/core/nav/testing';
+import { checkRouteTable } from '@/core/nav/testing';
 import { Baseroutes } from '@/core/nav/Baseroutes';
 import { DunelkoRoutes } from './DunelkoRoutes';
-import { ROUTE_NAMES, Routes } from './names';
+import { Routes } from './names';
 
-describeRouteTable('Dunelko', {
-  names: ROUTE_NAMES,
+checkRouteTable('Dunelko', {
   initialize: () => DunelkoRoutes.initialize(),
   list: Baseroutes.list,
+  pages,
   bindings: [Routes.splashScreen],
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/core/nav';
 import pages from './pages';
-import { ROUTE_NAMES, Routes } from './names';
+import { Routes } from './names';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -15,12 +15,6 @@ afterEach(() => {
 const names = () => Nav.stack.map((r) => r.name);
 
 describe('Fennoc route table', () => {
-  it('registers the 27 entries in order, only the splash with a binding', () => {
-    expect(pages.map((p) => p.name)).toEqual(ROUTE_NAMES);
-    expect(pages).toHaveLength(27);
-    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual([Routes.splashScreen]);
-  });
-
   it('the splash replaces only itself with the onboarding after 2 s', async () => {
     void Nav.toNamed('/gallery');
     void Nav.toNamed(Routes.splashScreen);

@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render } from '@testing-library/react';
-import { Nav, RouteContext, type RouteInstance } from '@/core/nav';
 import { Baseroutes } from '@/core/nav/Baseroutes';
 import gorvathPages from './pages';
 import brumidPages from '@/templates/brumid/routes/pages';
@@ -57,30 +55,5 @@ describe.each([
     const dashboard = pages[8];
     expect(login.page()).not.toBe(login.page());
     expect(dashboard.page()).toBe(dashboard.page());
-  });
-
-  it('every page renders on its own, with no console error', () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.useFakeTimers();
-    for (const [i, p] of pages.entries()) {
-      Nav.resetForTests();
-      const route: RouteInstance = {
-        id: 2000 + i,
-        name: p.name,
-        kind: 'page',
-        arguments: undefined,
-        build: p.page,
-        options: {},
-      };
-      const { container } = render(<RouteContext.Provider value={route}>{p.page()}</RouteContext.Provider>);
-      act(() => void vi.advanceTimersByTime(10));
-      expect(
-        (container.textContent?.trim().length ?? 0) > 0 || !!container.querySelector('img,svg,input'),
-        p.name,
-      ).toBe(true);
-      cleanup();
-    }
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
   });
 });

@@ -1,11 +1,11 @@
-import { describeRouteTable } from '@/core/nav/testing';
+import pages from './pages';
+import { checkRouteTable } from '@/core/nav/testing';
 import { Baseroutes } from '@/core/nav/Baseroutes';
-import { ROUTE_NAMES } from './names';
 import { Ilvardoroutes } from './Ilvardoroutes';
 
-describeRouteTable('Ilvardo', {
-  names: ROUTE_NAMES,
+checkRouteTable('Ilvardo', {
   initialize: () => Ilvardoroutes.initialize(),
   list: Baseroutes.list,
+  pages,
   bindings: [],
 });

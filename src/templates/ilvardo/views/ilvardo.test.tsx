@@ -2,10 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { Nav } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
-import { Baseroutes } from '@/core/nav/Baseroutes';
 import pages from '../routes/pages';
-import { ROUTE_NAMES } from '../routes/names';
-import { Ilvardoroutes } from '../routes/Ilvardoroutes';
 import { amountColor, amountText } from '../utils/amount';
 import { isLastPage } from './onboard/data';
 import { logRows } from './logs/LogScreens';
@@ -22,19 +19,6 @@ const type = (label: string, value: string) =>
 beforeEach(() => {
   Nav.resetForTests([...pages]);
   render(<PageStack />);
-});
-
-describe('route table', () => {
-  it('appends the 25 entries in order, none with a binding', () => {
-    const before = Baseroutes.list.length;
-    Ilvardoroutes.initialize();
-    const added = Baseroutes.list.slice(before);
-    expect(added.map((p) => p.name)).toEqual(ROUTE_NAMES);
-    expect(ROUTE_NAMES).toHaveLength(25);
-    expect(ROUTE_NAMES[20]).toBe('/ilvardoKycVerificationScreen');
-    expect(pages.every((p) => p.binding === undefined)).toBe(true);
-    Baseroutes.list.splice(before);
-  });
 });
 
 describe('row amounts', () => {

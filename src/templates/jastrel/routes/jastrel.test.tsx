@@ -4,7 +4,7 @@ import { Nav, isRegistered } from '@/core/nav';
 import { passFirstFrame } from '@/core/nav/testing';
 import { PageStack } from '@/app/PageStack';
 import pages from './pages';
-import { ROUTE_NAMES, Routes } from './names';
+import { Routes } from './names';
 import { AllTabs, DepositThisTabs } from '../controller/tabs';
 import { mainList, resetMainList } from '../data/list_model';
 
@@ -25,16 +25,6 @@ function start(...routes: string[]) {
 }
 
 beforeEach(resetMainList);
-
-describe('route table', () => {
-  it('registers 37 pages in order; the two withdraw screens under two names each', () => {
-    expect(pages.map((p) => p.name)).toEqual(ROUTE_NAMES);
-    expect(ROUTE_NAMES).toHaveLength(37);
-    expect(ROUTE_NAMES[0]).toBe('/jastrelSplashScreen');
-    expect(ROUTE_NAMES[12]).toBe('/jastrelEduUsdScreen');
-    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual(['/jastrelSplashScreen']);
-  });
-});
 
 describe('start road', () => {
   afterEach(() => vi.useRealTimers());

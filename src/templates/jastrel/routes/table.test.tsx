@@ -1,11 +1,12 @@
-import { describeRouteTable } from '@/core/nav/testing';
+import pages from './pages';
+import { checkRouteTable } from '@/core/nav/testing';
 import { Baseroutes } from '@/core/nav/Baseroutes';
-import { ROUTE_NAMES, Routes } from './names';
+import { Routes } from './names';
 import { Jastrelroutes } from './Jastrelroutes';
 
-describeRouteTable('Jastrel', {
-  names: ROUTE_NAMES,
+checkRouteTable('Jastrel', {
   initialize: () => Jastrelroutes.initialize(),
   list: Baseroutes.list,
+  pages,
   bindings: [Routes.splashScreen],
 });

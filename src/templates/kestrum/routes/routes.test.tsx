@@ -1,14 +1,14 @@
 import pages from './pages';
 import { describe, expect, it } from 'vitest';
-import { describeRouteTable } from '@/core/nav/testing';
+import { checkRouteTable } from '@/core/nav/testing';
 import { Baseroutes } from '@/core/nav/Baseroutes';
-import { ROUTE_NAMES, Routes } from './names';
+import { Routes } from './names';
 import { Kestrumroutes } from './Kestrumroutes';
 
-describeRouteTable('Kestrum', {
-  names: ROUTE_NAMES,
+checkRouteTable('Kestrum', {
   initialize: () => Kestrumroutes.initialize(),
   list: Baseroutes.list,
+  pages,
   bindings: [
     Routes.splashScreen,
     Routes.onBoardScreen,

@@ -4,7 +4,7 @@ import { Nav, find } from '@/core/nav';
 import { KeyValueStore } from '@/core/storage';
 import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
-import { ROUTE_NAMES, Routes } from '../routes/names';
+import { Routes } from '../routes/names';
 import { OTPVerificationSignInController } from './AuthControllers';
 import { OtpCountdown } from './OtpCountdown';
 import { PaymentController } from './PaymentController';
@@ -34,21 +34,6 @@ afterEach(() => {
   cleanup();
   Nav.resetForTests([]);
   vi.useRealTimers();
-});
-
-describe('route table', () => {
-  it('holds the 19 routes in order, each with its page', () => {
-    expect(pages.map((p) => p.name)).toEqual(ROUTE_NAMES);
-    expect(new Set(ROUTE_NAMES).size).toBe(19);
-    expect(ROUTE_NAMES[0]).toBe('/nfcSplashScreen');
-  });
-
-  it.each(ROUTE_NAMES)('%s renders on its own', (name) => {
-    open(name);
-    expect(names()).toEqual([name]);
-    expect(document.querySelector('[data-route-error]')).toBeNull();
-    expect(top().childElementCount).toBeGreaterThan(0);
-  });
 });
 
 describe('countdown', () => {

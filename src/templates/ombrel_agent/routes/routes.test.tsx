@@ -3,20 +3,7 @@ import { act, render } from '@testing-library/react';
 import { Nav } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import pages from './pages';
-import { ROUTE_NAMES, Routes } from './names';
-
-describe('route table', () => {
-  it('holds the 32 entries in order; only the splash and onboarding carry bindings', () => {
-    expect(pages.map((p) => p.name)).toEqual(ROUTE_NAMES);
-    expect(ROUTE_NAMES).toHaveLength(32);
-    expect(ROUTE_NAMES[0]).toBe('/splashScreenAgent');
-    expect(ROUTE_NAMES.every((n) => n.endsWith('Agent'))).toBe(true);
-    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual([
-      Routes.splashScreen,
-      Routes.onBoardScreen,
-    ]);
-  });
-});
+import { Routes } from './names';
 
 describe('splash', () => {
   beforeEach(() => {

@@ -1,11 +1,12 @@
-import { describeRouteTable } from '@/core/nav/testing';
+import pages from './pages';
+import { checkRouteTable } from '@/core/nav/testing';
 import { Baseroutes } from '@/core/nav/Baseroutes';
-import { ROUTE_NAMES, Routes } from './names';
+import { Routes } from './names';
 import { OmbrelAgentRoutes } from './OmbrelAgentRoutes';
 
-describeRouteTable('Ombrel Agent', {
-  names: ROUTE_NAMES,
+checkRouteTable('Ombrel Agent', {
   initialize: () => OmbrelAgentRoutes.initialize(),
   list: Baseroutes.list,
+  pages,
   bindings: [Routes.splashScreen, Routes.onBoardScreen],
 });

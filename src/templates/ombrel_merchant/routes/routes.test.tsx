@@ -30,22 +30,6 @@ beforeEach(() =>
 );
 
 describe('route table', () => {
-  it('holds 26 entries under 25 names, the scanner first at 10 and again last', () => {
-    expect(pages.map((p) => p.name)).toEqual(ROUTE_NAMES);
-    expect(ROUTE_NAMES).toHaveLength(26);
-    expect(new Set(ROUTE_NAMES).size).toBe(25);
-    expect(ROUTE_NAMES[0]).toBe('/splashScreenMerchant');
-    expect([ROUTE_NAMES[10], ROUTE_NAMES[25]]).toEqual([
-      '/scanQrCodeScreenMerchant',
-      '/scanQrCodeScreenMerchant',
-    ]);
-    expect(ROUTE_NAMES.every((n) => n.endsWith('Merchant'))).toBe(true);
-    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual([
-      Routes.splashScreen,
-      Routes.onBoardScreen,
-    ]);
-  });
-
   it('both scanner entries build the merchant scanner', () => {
     for (const entry of [pages[10], pages[25]]) {
       const { container, unmount } = render(<>{entry.page()}</>);

@@ -1,12 +1,13 @@
-import { describeRouteTable } from '@/core/nav/testing';
+import pages from './pages';
+import { checkRouteTable } from '@/core/nav/testing';
 import { Baseroutes } from '@/core/nav/Baseroutes';
-import { ROUTE_NAMES, Routes } from './names';
+import { Routes } from './names';
 import { MerchantRoutes } from './MerchantRoutes';
 
-describeRouteTable('Ombrel Merchant', {
-  names: ROUTE_NAMES,
+checkRouteTable('Ombrel Merchant', {
   initialize: () => MerchantRoutes.initialize(),
   list: Baseroutes.list,
+  pages,
   bindings: [Routes.splashScreen, Routes.onBoardScreen],
   repeated: [Routes.scanQrCodeScreen],
 });

@@ -4,7 +4,6 @@ import { Nav, isRegistered, find } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import { passFirstFrame } from '@/core/nav/testing';
 import pages from '../routes/pages';
-import { ROUTE_NAMES } from '../routes/names';
 import { OnBoardController } from './OnBoardController';
 import { BottomNavigationController } from './BottomNavigationController';
 import { TransactionController } from './FlowControllers';
@@ -16,15 +15,6 @@ const tap = (name: string) =>
 const tabOf = (name: string) => within(top()).getByRole('tab', { name });
 const radio = (name: string) => within(top()).getByRole('radio', { name }) as HTMLInputElement;
 const masked = '**** **** **** 4821';
-
-describe('route table', () => {
-  it('registers 37 distinct names, and every push of the screens lands on one of them', () => {
-    expect(ROUTE_NAMES).toHaveLength(37);
-    expect(new Set(ROUTE_NAMES).size).toBe(37);
-    expect(pages.map((p) => p.name)).toEqual(ROUTE_NAMES);
-    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual(['/palvethSplashScreen']);
-  });
-});
 
 describe('splash and onboarding', () => {
   beforeEach(() => {

@@ -3,16 +3,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import { Nav, RouteContext, find, isRegistered } from '@/core/nav';
 import { Baseroutes } from '@/core/nav/Baseroutes';
-import { ROUTE_NAMES, Routes } from './names';
-import { describeRouteTable } from '@/core/nav/testing';
+import { Routes } from './names';
+import { checkRouteTable } from '@/core/nav/testing';
 import { Pendrakroutes } from './Pendrakroutes';
 import { MoneyTransferController } from '../controller/MoneyTransferController';
 import { HomeController } from '../controller/HomeController';
 
-describeRouteTable('Pendrak', {
-  names: ROUTE_NAMES,
+checkRouteTable('Pendrak', {
   initialize: () => Pendrakroutes.initialize(),
   list: Baseroutes.list,
+  pages,
   bindings: [Routes.splashScreen, Routes.homeScreen],
 });
 

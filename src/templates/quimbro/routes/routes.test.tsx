@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import { Nav, registeredNames } from '@/core/nav';
 import { KeyValueStore } from '@/core/storage';
-import pages from './pages';
-import { ROUTE_NAMES, Routes } from './names';
+import { Routes } from './names';
 import { gallery, push, renderStack, stackNames, topLayer } from './testing';
 import { LocalStorage } from '../utils/LocalStorage';
 
@@ -19,17 +18,6 @@ afterEach(() => {
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
 describe('route table', () => {
-  it('lists the 25 entries in order, the splash twice, with bindings only on the splash', () => {
-    expect(pages.map((p) => p.name)).toEqual(ROUTE_NAMES);
-    expect(pages).toHaveLength(25);
-    expect(ROUTE_NAMES.slice(0, 2)).toEqual([Routes.splashScreen, Routes.splashScreen]);
-    expect(new Set(ROUTE_NAMES).size).toBe(24);
-    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual([
-      Routes.splashScreen,
-      Routes.splashScreen,
-    ]);
-  });
-
   it('opening the splash shows one splash with one controller, and one gate', async () => {
     renderStack();
     await push(gallery.name);

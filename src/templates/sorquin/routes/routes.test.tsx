@@ -1,13 +1,14 @@
+import pages from './pages';
 import { describe, expect, it } from 'vitest';
-import { describeRouteTable } from '@/core/nav/testing';
+import { checkRouteTable } from '@/core/nav/testing';
 import { Baseroutes } from '@/core/nav/Baseroutes';
 import { ROUTE_NAMES, Routes } from './names';
 import { Sorquinroutes } from './Sorquinroutes';
 
-describeRouteTable('Sorquin', {
-  names: ROUTE_NAMES,
+checkRouteTable('Sorquin', {
   initialize: () => Sorquinroutes.initialize(),
   list: Baseroutes.list,
+  pages,
   bindings: [Routes.splashScreen],
 });
 

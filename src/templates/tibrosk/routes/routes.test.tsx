@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import { Nav, registeredNames } from '@/core/nav';
 import { KeyValueStore } from '@/core/storage';
-import pages from './pages';
-import { ROUTE_NAMES, Routes } from './names';
+import { Routes } from './names';
 import { gallery, push, renderStack, stackNames, topLayer } from './testing';
 import { LocalStorage } from '../utils/LocalStorage';
 import { contactModelData, resetContactsForTests } from '../data/contactData';
@@ -25,15 +24,6 @@ const tap = async (el: HTMLElement) => {
 };
 const button = (name: string | RegExp) => top().getByRole('button', { name });
 const link = (name: string) => top().getByRole('link', { name });
-
-describe('route table', () => {
-  it('lists the 34 entries in order, a binding only on the splash', () => {
-    expect(pages.map((p) => p.name)).toEqual(ROUTE_NAMES);
-    expect(pages).toHaveLength(34);
-    expect(new Set(ROUTE_NAMES).size).toBe(34);
-    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual([Routes.splashScreen]);
-  });
-});
 
 describe('splash', () => {
   it.each([

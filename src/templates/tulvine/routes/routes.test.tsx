@@ -1,14 +1,14 @@
 import pages from './pages';
 import { describe, expect, it } from 'vitest';
-import { describeRouteTable, push, renderRoutes, topLayer } from '@/core/nav/testing';
+import { checkRouteTable, push, renderRoutes, topLayer } from '@/core/nav/testing';
 import { Baseroutes } from '@/core/nav/Baseroutes';
-import { ROUTE_NAMES, Routes } from './names';
+import { Routes } from './names';
 import { Tulvineroutes } from './Tulvineroutes';
 
-describeRouteTable('Tulvine', {
-  names: ROUTE_NAMES,
+checkRouteTable('Tulvine', {
   initialize: () => Tulvineroutes.initialize(),
   list: Baseroutes.list,
+  pages,
   bindings: [Routes.splashScreen],
 });
 

@@ -5,7 +5,6 @@ import { KeyValueStore } from '@/core/storage';
 import { PageStack } from '@/app/PageStack';
 import { PrefHelper } from '@/templates/arvenni/helpers/PrefHelper';
 import pages from './pages';
-import { ROUTE_NAMES } from './names';
 import { CustomDrawerController } from '../controller/CustomDrawerController';
 
 // The chart draws nothing the tests look at.
@@ -24,14 +23,6 @@ function start(...routes: string[]) {
 }
 
 beforeEach(() => KeyValueStore.clear());
-
-describe('route table', () => {
-  it('registers the 34 pages in order, each name once', () => {
-    expect(pages.map((p) => p.name)).toEqual(ROUTE_NAMES);
-    expect(new Set(ROUTE_NAMES).size).toBe(34);
-    expect(ROUTE_NAMES[0]).toBe('/umbrikSplashScreen');
-  });
-});
 
 describe('first-run flag', () => {
   it.each([

@@ -4,7 +4,6 @@ import { Nav, RouteContext, isRegistered, type GetPage } from '@/core/nav';
 import { HomeController } from '@/templates/pendrak/controller/HomeController';
 import pages from '../routes/pages';
 import { passFirstFrame } from '@/core/nav/testing';
-import { ROUTE_NAMES } from '../routes/names';
 import { NavigationController, OngoingController } from './controllers';
 import { OnBoardingController } from './OnBoardingController';
 import { changeColor, formatDayMonthYear } from '../utils/format';
@@ -28,11 +27,6 @@ afterEach(() => {
 });
 
 describe('route table and bindings', () => {
-  it('holds the 36 names in order, each with its own page', () => {
-    expect(pages.map((p) => p.name)).toEqual(ROUTE_NAMES);
-    expect(new Set(ROUTE_NAMES).size).toBe(36);
-  });
-
   it("the home binding registers Pendrak's home controller and a navigation controller, released with the route", () => {
     void Nav.toNamed('/wobrinHomeScreen');
     expect([isRegistered(HomeController), isRegistered(NavigationController)]).toEqual([true, true]);

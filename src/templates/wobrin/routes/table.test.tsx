@@ -1,12 +1,13 @@
-import { describeRouteTable } from '@/core/nav/testing';
+import pages from './pages';
+import { checkRouteTable } from '@/core/nav/testing';
 import { Baseroutes } from '@/core/nav/Baseroutes';
-import { ROUTE_NAMES, Routes } from './names';
+import { Routes } from './names';
 import { Nftroutes } from './Nftroutes';
 
-describeRouteTable('Wobrin', {
-  names: ROUTE_NAMES,
+checkRouteTable('Wobrin', {
   initialize: () => Nftroutes.initialize(),
   list: Baseroutes.list,
+  pages,
   bindings: [
     Routes.splashScreen,
     Routes.onBoarding,

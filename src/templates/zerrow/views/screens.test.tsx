@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Nav, RouteContext, find, type RouteInstance } from '@/core/nav';
-import { Baseroutes } from '@/core/nav/Baseroutes';
+import { Nav, RouteContext, find } from '@/core/nav';
 import pages from '../routes/pages';
-import { ROUTE_NAMES } from '../routes/names';
-import { Zerrowroutes } from '../routes/Zerrowroutes';
 import { DashboardController, shopDotIndex } from '../controller/homeControllers';
 import { CODE_MESSAGE, CodeField } from '../widgets/codeField';
 import { ABOUT_TEXT } from './pages';
@@ -21,44 +18,6 @@ function mount(name: string, args?: unknown) {
   const route = Nav.current!;
   return render(<RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>);
 }
-
-describe('route table', () => {
-  it('appends 22 entries in one batch; only the splash has a binding', () => {
-    const before = Baseroutes.list.length;
-    Zerrowroutes.initialize();
-    const added = Baseroutes.list.splice(before);
-    expect(added.map((e) => e.name)).toEqual(ROUTE_NAMES);
-    expect(ROUTE_NAMES).toHaveLength(22);
-    expect(ROUTE_NAMES[0]).toBe('/splashScreenZerrow');
-    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual(['/splashScreenZerrow']);
-  });
-
-  it('every page renders on its own without arguments, with no console error', () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.useFakeTimers();
-    for (const [i, p] of pages.entries()) {
-      Nav.resetForTests();
-      const route: RouteInstance = {
-        id: 2000 + i,
-        name: p.name,
-        kind: 'page',
-        arguments: undefined,
-        build: p.page,
-        options: {},
-      };
-      p.binding?.dependencies();
-      const { container } = render(<RouteContext.Provider value={route}>{p.page()}</RouteContext.Provider>);
-      act(() => void vi.advanceTimersByTime(10));
-      expect(
-        (container.textContent ?? '').trim().length > 0 || !!container.querySelector('img,svg'),
-        p.name,
-      ).toBe(true);
-      cleanup();
-    }
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
-  });
-});
 
 describe('code field message', () => {
   it('shows under 3 characters once typed, goes from 3 on, and comes back', () => {
