@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Screen } from '@/core/screen';
-import { frameVarValues } from '@/core/screen/frameVars';
+import { Screen, keepScale } from '@/core/screen';
+import { frameVarValues, keptVarValues } from '@/core/screen/frameVars';
 import { frameLayout, parseFrameParam, type FrameLayout } from './frame';
 import { cx } from '@/core/ui/cx';
 import * as css from './DeviceFrame.css';
@@ -27,8 +27,8 @@ function typingInField(): boolean {
 
 /**
  * The next layout after a window resize. A soft keyboard that shrinks the page while a text
- * field has focus leaves the frame as it is: sizes read once per run (each template's
- * `Dimensions`) and sizes read at render time would otherwise draw one screen at two scales.
+ * field has focus leaves the frame as it is, so the screen shares, which follow the frame, do not
+ * jump while typing; scaled sizes keep the first layout's scale in any case.
  */
 export function nextLayout(current: FrameLayout, measured: FrameLayout, typing: boolean): FrameLayout {
   if (typing && measured.width === current.width && measured.height < current.height) return current;
@@ -38,6 +38,8 @@ export function nextLayout(current: FrameLayout, measured: FrameLayout, typing: 
 export function DeviceFrame({ children }: { children: ReactNode }) {
   const [layout, setLayout] = useState(measure);
   Screen.set(layout.width, layout.height);
+  // The first layout's scale, for the run: the templates' kept sizes read it, never the live one.
+  const kept = keepScale(layout.width, layout.height);
 
   useEffect(() => {
     const onResize = () => setLayout((current) => nextLayout(current, measure(), typingInField()));
@@ -51,6 +53,7 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
       className={cx(css.frame, layout.framed && css.framed)}
       style={{
         ...frameVarValues(layout.width, layout.height),
+        ...keptVarValues(kept),
         width: layout.width,
         height: layout.height,
         // Fixed-position children (menus, popovers) are placed relative to the frame.

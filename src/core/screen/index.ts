@@ -8,6 +8,32 @@ const listeners = new Set<Listener>();
 
 const metrics = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, top: 0, bottom: 0 };
 
+/** How much a design number grows: `x` by width, `y` by height. */
+export interface Scale {
+  readonly x: number;
+  readonly y: number;
+}
+
+let kept: Scale | null = null;
+
+/**
+ * Keeps the scale of this frame size for the rest of the run, unless one is kept already; the
+ * frame calls it at its first layout. Returns the kept scale.
+ */
+export function keepScale(width: number, height: number): Scale {
+  kept ??= { x: width / DESIGN_WIDTH, y: height / DESIGN_HEIGHT };
+  return kept;
+}
+
+/**
+ * The scale every design number is drawn at: that of the first layout, so a window that changes
+ * later draws no screen at two scales. Before a layout (a unit test without a frame) it is the
+ * frame's now.
+ */
+export function keptScale(): Scale {
+  return kept ?? { x: metrics.width / DESIGN_WIDTH, y: metrics.height / DESIGN_HEIGHT };
+}
+
 export const Screen = {
   get width() {
     return metrics.width;
@@ -22,11 +48,13 @@ export const Screen = {
   get paddingBottom() {
     return metrics.bottom;
   },
+  /** The kept width factor (see `keptScale`). */
   get scaleWidth() {
-    return metrics.width / DESIGN_WIDTH;
+    return keptScale().x;
   },
+  /** The kept height factor (see `keptScale`). */
   get scaleHeight() {
-    return metrics.height / DESIGN_HEIGHT;
+    return keptScale().y;
   },
   set(width: number, height: number, insets: { top?: number; bottom?: number } = {}) {
     if (
@@ -48,39 +76,18 @@ export const Screen = {
   },
 };
 
-/** A width-scaled length. */
-export const w = (x: number) => (x * metrics.width) / DESIGN_WIDTH;
-/** A height-scaled length. */
-export const h = (x: number) => (x * metrics.height) / DESIGN_HEIGHT;
-/** A font size (scaled like a width). */
-export const sp = (x: number) => (x * metrics.width) / DESIGN_WIDTH;
-/** A radius-scaled length (the smaller factor). */
-export const r = (x: number) => x * Math.min(metrics.width / DESIGN_WIDTH, metrics.height / DESIGN_HEIGHT);
+/** A width-scaled length, at the kept scale. */
+export const w = (x: number) => x * keptScale().x;
+/** A height-scaled length, at the kept scale. */
+export const h = (x: number) => x * keptScale().y;
+/** A font size (scaled like a width), at the kept scale. */
+export const sp = (x: number) => x * keptScale().x;
+/** A radius-scaled length (the smaller factor), at the kept scale. */
+export const r = (x: number) => x * Math.min(keptScale().x, keptScale().y);
 
-/** Window fractions, as screens often size things by them. */
+/** Window fractions, as screens often size things by them: these follow the frame. */
 export const sw = (fraction: number) => metrics.width * fraction;
 export const sh = (fraction: number) => metrics.height * fraction;
-
-/**
- * Sizes computed on their first read and then kept for the rest of the run.
- * `const Dimensions = lazyValues({ heightSize: () => h(12) })`.
- */
-export function lazyValues<T extends Record<string, () => number>>(
-  defs: T,
-): { readonly [K in keyof T]: number } {
-  const cache: Partial<Record<keyof T, number>> = {};
-  const out = {} as { [K in keyof T]: number };
-  for (const key of Object.keys(defs) as (keyof T)[]) {
-    Object.defineProperty(out, key, {
-      enumerable: true,
-      get() {
-        if (cache[key] === undefined) cache[key] = defs[key]();
-        return cache[key];
-      },
-    });
-  }
-  return out;
-}
 
 /** Waits until the measured frame has a size, checking every 10 ms. */
 export function waitForSize(measure: () => { width: number; height: number }): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Screen, h, lazyValues, r, sp, w, waitForSize } from '.';
+import { Screen, h, r, sp, w, waitForSize } from '.';
 import { frameLayout, parseFrameParam } from '@/app/frame';
 
 describe('scaling rules', () => {
@@ -14,15 +14,6 @@ describe('scaling rules', () => {
     expect(sp(14)).toBeCloseTo(expected.sp);
     expect(r(10)).toBeCloseTo(expected.r);
     Screen.set(360, 690);
-  });
-
-  it('computes sizes on first read and keeps them', () => {
-    Screen.set(360, 690);
-    const d = lazyValues({ heightSize: () => h(12) });
-    Screen.set(360, 1380);
-    expect(d.heightSize).toBe(24);
-    Screen.set(360, 690);
-    expect(d.heightSize).toBe(24);
   });
 });
 

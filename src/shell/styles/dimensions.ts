@@ -1,16 +1,19 @@
-import { ch, cr, csp, cw } from '@/core/screen/frameVars';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
-// The shell's `Dimensions` as CSS lengths, for its style modules.
-export const DimensionsCss = {
-  widthSize: cw(10),
-  heightSize: ch(12),
-  radius: cr(10),
-  paddingSize: cr(24),
-  marginSizeHorizontal: cw(24),
-  headingTextSize1: csp(24),
-  headingTextSize2: csp(20),
-  headingTextSize4: csp(14),
-} as const;
+// The shell's sizes, scaled by the first layout and kept.
+const sizes = designSizes({
+  widthSize: width(10),
+  heightSize: height(12),
+  radius: radius(10),
+  paddingSize: radius(24),
+  marginSizeHorizontal: width(24),
+  headingTextSize1: font(24),
+  headingTextSize2: font(20),
+  headingTextSize4: font(14),
+});
+
+/** The shell's sizes as CSS lengths, for its style modules. */
+export const DimensionsCss = sizes.css;
 
 /** `k` times one of the sizes above, exact as the JS product is. */
 export const times = (k: number, size: string) => `calc(${size} * ${k})`;

@@ -1,20 +1,24 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  buttonHeight: () => h(52),
-  buttonTextSize: () => sp(16),
-  defaultPaddingSize: () => w(30),
-  defaultTextSize: () => sp(18),
-  extraSmallestTextSize: () => sp(11),
-  profileNameTextSize: () => sp(24),
-  marginSize: () => w(20),
-  widthSize: () => w(8),
-  radius: () => r(10),
-  extraLargeTextSize: () => sp(24),
-  largeTextSize: () => sp(18),
-  mediumTextSize: () => sp(16),
-  smallTextSize: () => sp(14),
-  smallestTextSize: () => sp(12),
-  topHeight: () => h(30),
+const sizes = designSizes({
+  buttonHeight: height(52),
+  buttonTextSize: font(16),
+  defaultPaddingSize: width(30),
+  defaultTextSize: font(18),
+  extraSmallestTextSize: font(11),
+  profileNameTextSize: font(24),
+  marginSize: width(20),
+  widthSize: width(8),
+  radius: radius(10),
+  extraLargeTextSize: font(24),
+  largeTextSize: font(18),
+  mediumTextSize: font(16),
+  smallTextSize: font(14),
+  smallestTextSize: font(12),
+  topHeight: height(30),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;

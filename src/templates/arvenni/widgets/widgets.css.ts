@@ -1,7 +1,7 @@
 // The looks of the template's small shared widgets (app bar, buttons, tiles, links, page parts).
 import { style, styleVariants } from '@vanilla-extract/css';
 import { blue, greyBlue, navy, white } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const backButton = style({
   border: 'none',

@@ -1,20 +1,13 @@
 import { createTheme } from '@vanilla-extract/css';
 import { csw, cw } from '@/core/screen/frameVars';
 import { tv } from '@/templates/gorvath/styles/twinVars.css';
-import { twinDims } from '@/templates/gorvath/styles/twinDims';
 import { hexAt } from '@/templates/gorvath/utils/colors';
 import { brumidBlue, brumidIndigo } from '../utils/colors';
+import { DimensionsCss } from '../utils/dimensions';
 
 /** Brumid's values for the twins' shared look. */
 export const brumidLook = createTheme(tv, {
-  ...twinDims({
-    largeTextSize: 15,
-    extraLargeTextSize: 19,
-    radius: 12,
-    marginSize: 18,
-    buttonHeight: 48,
-    amountFieldHeight: 48,
-  }),
+  ...DimensionsCss,
   imageButtonWidth: cw(85),
   imageButtonFill: brumidBlue,
   cameraButton: hexAt(brumidIndigo, 0.8),

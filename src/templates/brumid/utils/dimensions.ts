@@ -1,17 +1,21 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  extraSmallTextSize: () => sp(10),
-  smallTextSize: () => sp(12),
-  defaultTextSize: () => sp(14),
-  largeTextSize: () => sp(15),
-  extraLargeTextSize: () => sp(19),
-  radius: () => r(12),
-  heightSize: () => h(10),
-  widthSize: () => w(10),
-  marginSize: () => w(18),
-  topHeight: () => h(70),
-  buttonHeight: () => h(48),
-  amountFieldHeight: () => h(48),
+const sizes = designSizes({
+  extraSmallTextSize: font(10),
+  smallTextSize: font(12),
+  defaultTextSize: font(14),
+  largeTextSize: font(15),
+  extraLargeTextSize: font(19),
+  radius: radius(12),
+  heightSize: height(10),
+  widthSize: width(10),
+  marginSize: width(18),
+  topHeight: height(70),
+  buttonHeight: height(48),
+  amountFieldHeight: height(48),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;

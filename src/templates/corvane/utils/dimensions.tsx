@@ -1,15 +1,19 @@
 import type { CSSProperties } from 'react';
-import { h, lazyValues, sp, w, r } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  buttonHeight: () => h(52),
-  marginSize: () => w(20),
-  defaultPaddingSize: () => r(20),
-  radius: () => r(10),
-  largeTextSize: () => sp(16),
-  mediumTextSize: () => sp(15),
+const sizes = designSizes({
+  buttonHeight: height(52),
+  marginSize: width(20),
+  defaultPaddingSize: radius(20),
+  radius: radius(10),
+  largeTextSize: font(16),
+  mediumTextSize: font(15),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;
 
 export const verticalSpace = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 export const horizontalSpace = (width: number) => <div style={{ width, flexShrink: 0 }} />;
@@ -21,3 +25,6 @@ export const mainSpaceBet: CSSProperties['justifyContent'] = 'space-between';
 export const crossStart: CSSProperties['alignItems'] = 'flex-start';
 export const crossCenter: CSSProperties['alignItems'] = 'center';
 export const crossEnd: CSSProperties['alignItems'] = 'flex-end';
+
+/** A multiple of one of the lengths above, as `k * D.x` is. */
+export const times = (length: string, k: number) => `calc(${length} * ${k})`;

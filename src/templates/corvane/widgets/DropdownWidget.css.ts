@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { muted } from '../utils/colors';
 
 export const box = style({ padding: `0 ${D.defaultPaddingSize}`, width: '100%', boxSizing: 'border-box' });

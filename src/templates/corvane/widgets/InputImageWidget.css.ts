@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { nearWhite, teal } from '../utils/colors';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 export const sheet = style({
   height: ch(100),

@@ -1,7 +1,7 @@
 import { style, styleVariants, type StyleRule } from '@vanilla-extract/css';
 import { ch, cr } from '@/core/screen/frameVars';
 import { nearBlack, nearWhite, teal } from '../utils/colors';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 export const primaryBox = style({ height: D.buttonHeight, flexShrink: 0 });
 /** The box's margin: a whole margin above, half at the sides; `spaced` adds half a margin above and below. */

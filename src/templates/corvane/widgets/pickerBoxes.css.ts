@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { ch, cr } from '@/core/screen/frameVars';
 import { muted } from '../utils/colors';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 export const paymentBox = style({
   height: ch(70),

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { ch, csw } from '@/core/screen/frameVars';
 import { lightGrey, muted } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const currencyBox = style({
   width: csw(0.38),

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { darkTextColor, primaryColor } from '../utils/colors';
-import { DimensionsCss as D, times } from './dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 // Page bodies the screens share (the `Scaffold` body's padding and alignment).
 /** heightSize above and below, marginSize at the sides. */

@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { primaryColor } from '../utils/colors';
 import { text } from '../styles/text.css';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 export const timerRow = style({ display: 'flex', justifyContent: 'center', alignItems: 'center' });
 export const timerGap = style({ width: times(D.widthSize, 0.4) });

@@ -1,4 +1,4 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const form = style({ display: 'flex', flexDirection: 'column', gap: D.heightSize });

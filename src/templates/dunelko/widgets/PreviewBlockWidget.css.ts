@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { blueAt } from '../utils/colors';
 import { text } from '../styles/text.css';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 export const block = style({
   width: '100%',

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { lightGreyTextColor } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 // The notification and transaction rows: an icon column and a text column on a raised white card.
 const card = style({

@@ -1,16 +1,20 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  height: () => h(12),
-  width: () => w(10),
-  radius: () => r(10),
-  buttonHeight: () => h(52),
-  smallButtonWidth: () => w(174),
-  biggestTextSize: () => sp(24),
-  bigTextSize: () => sp(20),
-  mediumTextSize: () => sp(16),
-  smallTextSize: () => sp(12),
-  smallestTextSize: () => sp(10),
-  defaultTextSize: () => sp(14),
+const sizes = designSizes({
+  height: height(12),
+  width: width(10),
+  radius: radius(10),
+  buttonHeight: height(52),
+  smallButtonWidth: width(174),
+  biggestTextSize: font(24),
+  bigTextSize: font(20),
+  mediumTextSize: font(16),
+  smallTextSize: font(12),
+  smallestTextSize: font(10),
+  defaultTextSize: font(14),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;

@@ -1,6 +1,6 @@
 import { styleVariants } from '@vanilla-extract/css';
 import { CustomColor as C } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 const box = {
   height: `calc(${D.height} * 5)`,

@@ -1,6 +1,6 @@
 import { globalStyle, style, styleVariants, type StyleRule } from '@vanilla-extract/css';
 import { CustomColor as C } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
 const radius = `calc(${D.radius} * 0.7)`;

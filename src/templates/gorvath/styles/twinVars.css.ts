@@ -1,6 +1,6 @@
 import { createTheme, createThemeContract, style } from '@vanilla-extract/css';
-import { csp, cw } from '@/core/screen/frameVars';
-import { twinDims } from './twinDims';
+import { cw } from '@/core/screen/frameVars';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 import { gorvathBlue, gorvathViolet, hexAt } from '../utils/colors';
 
 /**
@@ -34,14 +34,7 @@ export const tv = createThemeContract({
 });
 
 export const gorvathLook = createTheme(tv, {
-  ...twinDims({
-    largeTextSize: 16,
-    extraLargeTextSize: 20,
-    radius: 10,
-    marginSize: 20,
-    buttonHeight: 50,
-    amountFieldHeight: 50,
-  }),
+  ...D,
   imageButtonWidth: cw(80),
   imageButtonFill: hexAt(gorvathViolet, 0.2),
   cameraButton: hexAt(gorvathViolet, 0.8),
@@ -49,7 +42,7 @@ export const gorvathLook = createTheme(tv, {
   sendIcon: gorvathViolet,
   walletWidth: '100%',
   balanceColor: '#ffffff',
-  monthFontSize: `calc(${csp(16)} * 0.9)`,
+  monthFontSize: times(D.largeTextSize, 0.9),
   loginLead: gorvathBlue,
   loginLink: gorvathViolet,
 });

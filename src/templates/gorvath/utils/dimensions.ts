@@ -1,17 +1,24 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  extraSmallTextSize: () => sp(10),
-  smallTextSize: () => sp(12),
-  defaultTextSize: () => sp(14),
-  largeTextSize: () => sp(16),
-  extraLargeTextSize: () => sp(20),
-  radius: () => r(10),
-  heightSize: () => h(10),
-  widthSize: () => w(10),
-  marginSize: () => w(20),
-  topHeight: () => h(70),
-  buttonHeight: () => h(50),
-  amountFieldHeight: () => h(50),
+const sizes = designSizes({
+  extraSmallTextSize: font(10),
+  smallTextSize: font(12),
+  defaultTextSize: font(14),
+  largeTextSize: font(16),
+  extraLargeTextSize: font(20),
+  radius: radius(10),
+  heightSize: height(10),
+  widthSize: width(10),
+  marginSize: width(20),
+  topHeight: height(70),
+  buttonHeight: height(50),
+  amountFieldHeight: height(50),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;
+
+/** A scaled length times a factor, as `dims.heightSize * 2` is. */
+export const times = (length: string, k: number) => `calc(${length} * ${k})`;

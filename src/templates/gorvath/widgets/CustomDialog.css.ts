@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { tv } from '../styles/twinVars.css';
-import { times } from '../styles/twinDims';
+import { times } from '../utils/dimensions';
 
 export const dialog = style({
   width: 280,

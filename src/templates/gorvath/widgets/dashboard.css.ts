@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { tv } from '../styles/twinVars.css';
-import { times } from '../styles/twinDims';
+import { times } from '../utils/dimensions';
 import { accent, themeCard, themeScaffold, whiteAt, yellow } from '../utils/colors';
 
 export const wallet = style({

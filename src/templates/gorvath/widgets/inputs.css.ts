@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { tv } from '../styles/twinVars.css';
-import { times } from '../styles/twinDims';
+import { times } from '../utils/dimensions';
 import { accent, hexAt, themePrimary, themeSurface } from '../utils/colors';
 
 export const field = style({ display: 'flex', flexDirection: 'column' });

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { tv } from '../styles/twinVars.css';
-import { times } from '../styles/twinDims';
+import { times } from '../utils/dimensions';
 import { cw } from '@/core/screen/frameVars';
 
 /** The bars' round 48 × 48 icon button: the shared title bar's own. */

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { lookVar } from '../kit/lookVars';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const endTag = style({
   width: 'calc(var(--frame-width) / 5)',

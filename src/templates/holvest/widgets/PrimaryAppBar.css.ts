@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { lookVar } from '../kit/lookVars';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { white } from '../utils/colors';
 
 const raised = '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)';

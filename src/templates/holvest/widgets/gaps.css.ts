@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 // The fixed gaps the screens share, in steps of the height or width size. The `Fixed` ones keep
 // their size in a column that runs short of room; the others may shrink with it.

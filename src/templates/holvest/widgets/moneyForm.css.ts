@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 // Over the icon's own size.
 export const scanIcon = style({ selectors: { '&&': { fontSize: `calc(${D.iconSizeDefault} * 1.4)` } } });

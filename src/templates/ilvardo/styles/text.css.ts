@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from './dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { whiteAt } from '../utils/colors';
 
 /** The template's text styles as classes, as `CustomStyle` gives them. */

@@ -1,16 +1,23 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  widthSize: () => w(10),
-  heightSize: () => h(10),
-  radius: () => r(10),
-  marginSize: () => w(20),
-  extraSmallTextSize: () => sp(10),
-  smallTextSize: () => sp(12),
-  defaultTextSize: () => sp(14),
-  largeTextSize: () => sp(16),
-  extraLargeTextSize: () => sp(20),
-  amountFieldHeight: () => h(45),
-  topHeight: () => h(100),
+const sizes = designSizes({
+  widthSize: width(10),
+  heightSize: height(10),
+  radius: radius(10),
+  marginSize: width(20),
+  extraSmallTextSize: font(10),
+  smallTextSize: font(12),
+  defaultTextSize: font(14),
+  largeTextSize: font(16),
+  extraLargeTextSize: font(20),
+  amountFieldHeight: height(45),
+  topHeight: height(100),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;
+
+/** A scaled length times a factor, as `Dimensions.heightSize * 2` is. */
+export const times = (length: string, k: number) => `calc(${length} * ${k})`;

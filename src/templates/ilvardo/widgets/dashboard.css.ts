@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch } from '@/core/screen/frameVars';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 import { blueGrey, gold, slate, whiteAt } from '../utils/colors';
 import { amountColors } from '../utils/amount';
 

@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 import { blackAt, blueGrey, gold, hexAt, whiteAt } from '../utils/colors';
 
 export const dropdown = style({ padding: `0 ${D.marginSize}`, display: 'flex', flexDirection: 'column' });

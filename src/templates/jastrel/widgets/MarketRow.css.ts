@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 import { green, red } from '../utils/colors';
 
 export const left = style({ display: 'flex', alignItems: 'center', flexShrink: 0 });

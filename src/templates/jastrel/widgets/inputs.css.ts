@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 import { darkTeal } from '../utils/colors';
 
 export const field = style({ flexShrink: 0 });

@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 import { greyGreen, lightTeal } from '../utils/colors';
 
 export const label = style({ color: greyGreen, fontSize: D.largeTextSize, flexShrink: 0 });

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { ch } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { darkPurple, lightPurple } from '../utils/colors';
 
 const base = style({

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { accent, dark, gray, violet } from '../utils/colors';
-import { textSize } from './dimensions';
+import { textSize } from '../utils/Dimensions';
 
 export const font = 'Inter, sans-serif';
 

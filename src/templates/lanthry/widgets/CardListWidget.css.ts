@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
-import { DimensionsCss as D, radii, textSize } from '../styles/dimensions';
+import { DimensionsCss as D, radii, textSize } from '../utils/Dimensions';
 import { text } from '../styles/text.css';
 
 const white60 = 'rgba(255,255,255,0.6)';

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { dark } from '../utils/colors';
-import { DimensionsCss as D, heights, paddings, radii, textSize } from '../styles/dimensions';
+import { DimensionsCss as D, heights, paddings, radii, textSize } from '../utils/Dimensions';
 import { font } from '../styles/text.css';
 
 const page = style({

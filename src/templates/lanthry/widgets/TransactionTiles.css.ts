@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D, heights, radii } from '../styles/dimensions';
+import { DimensionsCss as D, heights, radii } from '../utils/Dimensions';
 import { text } from '../styles/text.css';
 
 const veil = (top: number, bottom: number) =>

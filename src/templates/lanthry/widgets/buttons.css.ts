@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { accent } from '../utils/colors';
-import { DimensionsCss as D, radii, textSize, widths } from '../styles/dimensions';
+import { DimensionsCss as D, radii, textSize, widths } from '../utils/Dimensions';
 import { ch } from '@/core/screen/frameVars';
 import { font, text } from '../styles/text.css';
 

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { accent, darkA } from '../utils/colors';
-import { radii, widths } from '../styles/dimensions';
+import { radii, widths } from '../utils/Dimensions';
 import { font, text } from '../styles/text.css';
 
 const box = style({

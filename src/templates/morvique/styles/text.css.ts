@@ -1,7 +1,7 @@
 import { styleVariants } from '@vanilla-extract/css';
 import { grey, orange } from '../utils/colors';
 import { fixedTextStyles } from '../utils/customStyler';
-import { DimensionsCss as D } from './dimensions';
+import { DimensionsCss as D } from '../utils/dimsensions';
 
 const s = (color: string, fontSize: string, fontWeight: number) => ({ color, fontSize, fontWeight });
 

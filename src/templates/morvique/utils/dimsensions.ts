@@ -1,14 +1,21 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  marginSize: () => w(24),
-  defaultPaddingSize: () => r(30),
-  radius: () => r(10),
-  heightSize: () => h(12),
-  buttonHeight: () => h(54),
-  mediumTextSize: () => sp(16),
-  largeTextSize: () => sp(20),
-  settingsScreenFontSize: () => sp(17),
-  settingsScreenDropDownFontSize: () => sp(14),
+const sizes = designSizes({
+  marginSize: width(24),
+  defaultPaddingSize: radius(30),
+  radius: radius(10),
+  heightSize: height(12),
+  buttonHeight: height(54),
+  mediumTextSize: font(16),
+  largeTextSize: font(20),
+  settingsScreenFontSize: font(17),
+  settingsScreenDropDownFontSize: font(14),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;
+
+/** A multiple of one of the lengths above, as `k * D.x` is. */
+export const times = (length: string, k: number) => `calc(${length} * ${k})`;

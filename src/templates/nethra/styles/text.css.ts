@@ -1,7 +1,7 @@
 import { styleVariants } from '@vanilla-extract/css';
 import { csp } from '@/core/screen/frameVars';
 import { accent, green60, red, white } from '../utils/colors';
-import { DimensionsCss as D } from './dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 const s = (color: string, fontSize: string | number, fontWeight: number) => ({ color, fontSize, fontWeight });
 

@@ -1,23 +1,27 @@
 import type { CSSProperties } from 'react';
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 import * as css from '../styles/gap.css';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  widthSize: () => w(10),
-  heightSize: () => h(10),
-  marginSize: () => w(20),
-  defaultPaddingSize: () => r(20),
-  radius: () => r(10),
-  inputBoxHeight: () => h(50),
-  iconSizeDefault: () => r(20),
-  smallestTextSize: () => sp(12),
-  smallTextSize: () => sp(14),
-  defaultTextSize: () => sp(15),
-  mediumTextSize: () => sp(16),
-  largeTextSize: () => sp(20),
-  extraLargeTextSize: () => sp(22),
+const sizes = designSizes({
+  widthSize: width(10),
+  heightSize: height(10),
+  marginSize: width(20),
+  defaultPaddingSize: radius(20),
+  radius: radius(10),
+  inputBoxHeight: height(50),
+  iconSizeDefault: radius(20),
+  smallestTextSize: font(12),
+  smallTextSize: font(14),
+  defaultTextSize: font(15),
+  mediumTextSize: font(16),
+  largeTextSize: font(20),
+  extraLargeTextSize: font(22),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;
 
 /** An empty box of the given width, a gap in rows. */
 export const horizontalSpace = (width: number) => <div className={css.gap} style={{ width }} />;

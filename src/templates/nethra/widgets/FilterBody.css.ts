@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const scroll = style({ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${D.marginSize}` });
 export const listsGap = style({ height: D.heightSize });

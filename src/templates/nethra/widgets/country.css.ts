@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { white } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { styleVariants } from '@vanilla-extract/css';
 import { accent } from '../utils/colors';
 

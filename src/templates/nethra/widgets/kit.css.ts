@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { accent, pageColor, white } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
 /** A plain button that draws only its content; the shared ground of the template's icon buttons. */

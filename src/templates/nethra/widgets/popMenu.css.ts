@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { white } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const popMenu = style({ position: 'absolute', inset: 0 });
 export const iconListWidgetGap = style({ width: `calc(1.8 * ${D.widthSize})` });

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { white } from '../utils/kit';
-import { DimensionsCss as D } from './dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 /** The template's text styles as classes; `commonTextTitle` takes the kit's accent on the element. */
 export const text = styleVariants({

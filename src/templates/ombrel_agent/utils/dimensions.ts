@@ -1,20 +1,24 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  heightSize: () => h(12),
-  widthSize: () => w(10),
-  marginSize: () => w(20),
-  defaultPaddingSize: () => r(24),
-  radius: () => r(10),
-  buttonHeight: () => h(48),
-  inputBoxHeight: () => h(48),
-  defaultAppBarHeight: () => h(60),
-  defaultWidgetHeight: () => h(10),
-  defaultWidgetWidth: () => w(15),
-  iconSizeDefault: () => h(20),
-  largeTextSize: () => sp(22),
-  mediumTextSize: () => sp(16),
-  smallTextSize: () => sp(14),
-  smallestTextSize: () => sp(12),
+const sizes = designSizes({
+  heightSize: height(12),
+  widthSize: width(10),
+  marginSize: width(20),
+  defaultPaddingSize: radius(24),
+  radius: radius(10),
+  buttonHeight: height(48),
+  inputBoxHeight: height(48),
+  defaultAppBarHeight: height(60),
+  defaultWidgetHeight: height(10),
+  defaultWidgetWidth: width(15),
+  iconSizeDefault: height(20),
+  largeTextSize: font(22),
+  mediumTextSize: font(16),
+  smallTextSize: font(14),
+  smallestTextSize: font(12),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;

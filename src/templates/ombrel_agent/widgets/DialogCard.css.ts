@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
 import { white } from '../utils/kit';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { kitVar } from '../utils/kitVars';
 import { text } from '../styles/text.css';
 

@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { kitVar } from '../utils/kitVars';
 
 // On Material's ButtonBase: raised so it beats the component's own rules.

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { cr, csh } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { kitVar } from '../utils/kitVars';
 
 // The kit's colours come from the variables each page, dialog and sheet sets on its root.

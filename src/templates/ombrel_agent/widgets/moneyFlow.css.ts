@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { white } from '../utils/kit';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { kitVar } from '../utils/kitVars';
 import { text } from '../styles/text.css';
 

@@ -1,5 +1,5 @@
 import { styleVariants } from '@vanilla-extract/css';
-import { DimensionsCss as D } from './dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { accent, grey, mutedBrown, white } from '../utils/colors';
 
 type Weight = 100 | 300 | 400 | 500 | 600 | 700;

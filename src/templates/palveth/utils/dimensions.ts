@@ -1,14 +1,18 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  defaultPaddingSize: () => r(30),
-  marginSize: () => w(24),
-  heightSize: () => h(12),
-  widthSize: () => w(10),
-  radius: () => r(10),
-  buttonHeight: () => h(56),
-  largeTextSize: () => sp(20),
-  mediumTextSize: () => sp(16),
-  smallTextSize: () => sp(15),
+const sizes = designSizes({
+  defaultPaddingSize: radius(30),
+  marginSize: width(24),
+  heightSize: height(12),
+  widthSize: width(10),
+  radius: radius(10),
+  buttonHeight: height(56),
+  largeTextSize: font(20),
+  mediumTextSize: font(16),
+  smallTextSize: font(15),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;

@@ -1,6 +1,6 @@
 import { styleVariants } from '@vanilla-extract/css';
 import { CustomColor as C } from '../utils/customColor';
-import { DimensionsCss as D, plus } from './dimensions';
+import { DimensionsCss as D, plus } from '../utils/dimensions';
 
 const s = (color: string, fontSize: string, fontWeight: number) => ({ color, fontSize, fontWeight });
 

@@ -1,15 +1,24 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  width: () => w(10),
-  height: () => h(10),
-  radius: () => r(10),
-  buttonHeight: () => h(60),
-  smallTextSize: () => sp(10),
-  defaultTextSize: () => sp(12),
-  mediumTextSize: () => sp(14),
-  bigTextSize: () => sp(16),
-  biggestTextSize: () => sp(22),
-  buttonTextSize: () => sp(16),
+const sizes = designSizes({
+  width: width(10),
+  height: height(10),
+  radius: radius(10),
+  buttonHeight: height(60),
+  smallTextSize: font(10),
+  defaultTextSize: font(12),
+  mediumTextSize: font(14),
+  bigTextSize: font(16),
+  biggestTextSize: font(22),
+  buttonTextSize: font(16),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;
+
+/** A multiple of one of the lengths above, as `k * D.x` is. */
+export const times = (length: string, k: number) => `calc(${length} * ${k})`;
+/** One of the lengths above and a fixed step, as `D.x + 2` is. */
+export const plus = (length: string, px: number) => `calc(${length} + ${px}px)`;

@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 export const currency = style({ display: 'inline-flex', alignItems: 'center', gap: 6 });
 export const flag = style({

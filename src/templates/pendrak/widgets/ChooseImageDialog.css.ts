@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { CustomColor as C } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
 // On Material's button base, doubled to win over its own rules (its colour among them).

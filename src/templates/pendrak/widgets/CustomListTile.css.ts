@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
 const tile = { display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', minHeight: 72 } as const;

@@ -1,6 +1,6 @@
 import { styleVariants } from '@vanilla-extract/css';
 import { CustomColor, CustomColor as C } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 const box = (border: string) => ({
   display: 'flex',

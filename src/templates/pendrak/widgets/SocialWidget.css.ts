@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { CustomColor as C } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const line = style({ flex: 1, height: 1, background: C.borderColor });
 export const social = style({

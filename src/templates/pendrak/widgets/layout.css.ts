@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 import { CustomColor } from '../utils/customColor';
 import { PlatformDefaults } from '@/core/ui/platformDefaults';
 

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { CustomColor as C } from '../utils/customColor';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
 // Hints are placeholders in the hint style; a hint may end in a blank ("Enter ").

@@ -1,6 +1,6 @@
 import { styleVariants } from '@vanilla-extract/css';
 import { textColor } from '../utils/colors';
-import { DimensionsCss as D } from './dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 const inter = (fontSize: string, fontWeight: number, color: string) => ({
   fontFamily: 'Inter',

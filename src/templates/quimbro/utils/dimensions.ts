@@ -1,19 +1,26 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and kept for the rest of the run. */
-export const Dimensions = lazyValues({
-  widthSize: () => w(10),
-  heightSize: () => h(12),
-  radius: () => r(10),
-  paddingSize: () => r(24),
-  marginSizeHorizontal: () => w(24),
-  marginSizeVertical: () => h(24),
-  headingTextSize1: () => sp(24),
-  headingTextSize2: () => sp(20),
-  headingTextSize3: () => sp(16),
-  headingTextSize4: () => sp(14),
-  headingTextSize5: () => sp(12),
-  buttonHeight: () => h(60),
-  inputBoxHeight: () => h(50),
-  iconSizeLarge: () => h(24),
+const sizes = designSizes({
+  widthSize: width(10),
+  heightSize: height(12),
+  radius: radius(10),
+  paddingSize: radius(24),
+  marginSizeHorizontal: width(24),
+  marginSizeVertical: height(24),
+  headingTextSize1: font(24),
+  headingTextSize2: font(20),
+  headingTextSize3: font(16),
+  headingTextSize4: font(14),
+  headingTextSize5: font(12),
+  buttonHeight: height(60),
+  inputBoxHeight: height(50),
+  iconSizeLarge: height(24),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;
+
+/** A multiple of one of the lengths above, as `k * D.x` is. */
+export const times = (length: string, k: number) => `calc(${length} * ${k})`;

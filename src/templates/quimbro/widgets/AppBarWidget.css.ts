@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { paleBackground, textColor } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 const bar = {
   height: 56,

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { teal, tealAt } from '../utils/colors';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 const reset = {
   border: 0,

@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { cr, csh, csw } from '@/core/screen/frameVars';
 import { darkTeal, whiteAt } from '../utils/colors';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 // The faces' pictures are set by the view (the build's base is relative, so a sheet's url() would not
 // find them). The card pictures leave a margin of 40/640 of their width and 25/400 of their height around the card;

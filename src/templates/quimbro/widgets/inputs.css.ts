@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { darkTeal, textColor, withAlpha } from '../utils/colors';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
 /** The fields' two colour schemes: white on the dark-teal panels, dark text on light grounds. */

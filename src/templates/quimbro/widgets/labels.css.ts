@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { textAt } from '../utils/colors';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
 /** One line, cut with or without an ellipsis; more lines take their count inline. */

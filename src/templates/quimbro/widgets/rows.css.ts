@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { deepTealAt, textAt, textColor } from '../utils/colors';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
 const column = { display: 'flex', flexDirection: 'column', justifyContent: 'center' } as const;

@@ -1,6 +1,6 @@
 import { styleVariants } from '@vanilla-extract/css';
 import { black, light } from '../utils/colors';
-import { DimensionsCss as D } from './dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 /** The template's text styles as classes, as `CustomStyle` gives them. */
 export const text = styleVariants({

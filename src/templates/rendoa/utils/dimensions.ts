@@ -1,17 +1,21 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
-export const Dimensions = lazyValues({
-  defaultTextSize: () => sp(14),
-  smallTextSize: () => sp(12),
-  extraSmallTextSize: () => sp(10),
-  largeTextSize: () => sp(16),
-  extraLargeTextSize: () => sp(20),
-  defaultPaddingSize: () => r(15),
-  marginSize: () => w(24),
-  heightSize: () => h(12),
-  widthSize: () => w(10),
-  radius: () => r(10),
-  iconSizeSmall: () => h(12),
-  iconSizeDefault: () => h(20),
-  iconSizeLarge: () => h(25),
+const sizes = designSizes({
+  defaultTextSize: font(14),
+  smallTextSize: font(12),
+  extraSmallTextSize: font(10),
+  largeTextSize: font(16),
+  extraLargeTextSize: font(20),
+  defaultPaddingSize: radius(15),
+  marginSize: width(24),
+  heightSize: height(12),
+  widthSize: width(10),
+  radius: radius(10),
+  iconSizeSmall: height(12),
+  iconSizeDefault: height(20),
+  iconSizeLarge: height(25),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;

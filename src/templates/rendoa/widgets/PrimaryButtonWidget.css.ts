@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { ch } from '@/core/screen/frameVars';
 import { primary } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const primaryButton = style({
   width: '100%',

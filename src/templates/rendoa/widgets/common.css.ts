@@ -1,7 +1,7 @@
 import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { black, light, primary, text, textColor } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const gap = style({ flexShrink: 0 });
 const page = style({

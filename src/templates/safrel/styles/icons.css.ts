@@ -1,6 +1,6 @@
 import { style, type CSSProperties } from '@vanilla-extract/css';
 import { SafrelColors } from '../utils/colors';
-import { DimensionsCss as D, times } from './dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 // The Material icons' colours and sizes, raised over the icon's own rule.
 const raised = (look: CSSProperties) => style({ selectors: { '&&': look } });

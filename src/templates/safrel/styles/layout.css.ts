@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { SafrelColors } from '../utils/colors';
-import { DimensionsCss as D, times } from './dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 // Boxes many screens share.
 export const column = style({ display: 'flex', flexDirection: 'column' });

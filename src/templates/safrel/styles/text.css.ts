@@ -1,6 +1,6 @@
 import { styleVariants } from '@vanilla-extract/css';
 import { argb } from '@/core/ui/color';
-import { DimensionsCss as D } from './dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 const light = argb(0xff565656);
 const dark = '#ffffff';

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { SafrelColors } from '../utils/colors';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 export const row = style({ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px' });
 export const rowIcon = style({ display: 'flex', flexShrink: 0 });

@@ -2,7 +2,7 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { withOpacity } from '@/core/ui/color';
 import { SafrelColors } from '../utils/colors';
 import { text } from '../styles/text.css';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 /** A hint in the given colour, at the third heading size. */
 const hint = (color: string) => ({

@@ -2,7 +2,7 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { text } from '../styles/text.css';
 import { cardShadow } from '../styles/shadows';
 import { csw } from '@/core/screen/frameVars';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 // The primary button: what every use shares; colours, sizes and corners come with each use.
 export const button = style([

@@ -1,13 +1,17 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  buttonHeight: () => h(56),
-  marginSize: () => w(24),
-  defaultPaddingSize: () => r(30),
-  radius: () => r(10),
-  largeTextSize: () => sp(20),
-  mediumTextSize: () => sp(16),
+const sizes = designSizes({
+  buttonHeight: height(56),
+  marginSize: width(24),
+  defaultPaddingSize: radius(30),
+  radius: radius(10),
+  largeTextSize: font(20),
+  mediumTextSize: font(16),
   // The unit screens take multiples of (× 3, × 8, × 15, × 20).
-  heightSize: () => h(10),
+  heightSize: height(10),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { blueGreyA, darkNavy, orangeA, white } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const dashboardTile = style({
   width: cw(300),

@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { mutedBrown, navy, orange, white } from '../utils/colors';
 import { text } from '../styles/text.css';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 const endBlock = style({
   height: ch(70),

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { cr } from '@/core/screen/frameVars';
 import { blueGreyA, mutedBrown, navy, orange, white } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 // The slider, the payment-card carousel, the language selector, the report chart and the date field.
 

@@ -1,5 +1,5 @@
 import { argb, withOpacity } from '@/core/ui/color';
-import { DimensionsCss as D, times } from './dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 /** The light-blue rounded box behind the pickers; spread into a style so its ground wins in one rule. */
 export const containerDecoration = {

@@ -1,5 +1,5 @@
 import { styleVariants } from '@vanilla-extract/css';
-import { DimensionsCss as D, times } from './dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 /** Vertical gaps that keep their height in a column that runs out of room. */
 export const fixedGap = styleVariants({

@@ -1,15 +1,19 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's base sizes, scaled on first read and kept for the rest of the run. */
-export const Dimensions = lazyValues({
-  defaultTextSize: () => sp(10),
-  radius: () => r(10),
-  defaultPaddingSize: () => r(30),
-  marginSize: () => w(24),
-  heightSize: () => h(12),
-  widthSize: () => w(10),
-  buttonHeight: () => h(50),
+const sizes = designSizes({
+  defaultTextSize: font(10),
+  radius: radius(10),
+  defaultPaddingSize: radius(30),
+  marginSize: width(24),
+  heightSize: height(12),
+  widthSize: width(10),
+  buttonHeight: height(50),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;
 
 // Spacing and alignment shorthands; callers pass lengths already scaled.
 export function verticalSpace(height: number) {
@@ -23,3 +27,6 @@ export function horizontalSpace(width: number) {
 export const mainCenter = 'center';
 export const crossStart = 'flex-start';
 export const crossEnd = 'flex-end';
+
+/** A multiple of one of those lengths: `times(D.heightSize, 2.5)` is `2.5 * D.heightSize`. */
+export const times = (length: string, f: number) => `calc(${length} * ${f})`;

@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { primary, primaryAt, whiteAt } from '../utils/colors';
 import { text } from '../styles/text.css';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 const corner = times(D.radius, 1.5);
 /** A plan card's face: the card picture lies faintly over the left part of the plan's gradient. */

@@ -2,7 +2,7 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { primary, primaryAt, whiteAt } from '../utils/colors';
 import { text } from '../styles/text.css';
 import { plainButton } from '../styles/plain';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 const primaryButton = style({
   ...plainButton,

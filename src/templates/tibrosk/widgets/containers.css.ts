@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { text } from '../styles/text.css';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 const titles = style({ display: 'flex', flexDirection: 'column', justifyContent: 'center' });
 export const titlesAlign = styleVariants({

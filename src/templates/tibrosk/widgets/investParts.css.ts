@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csp } from '@/core/screen/frameVars';
 import { primary, primaryAt } from '../utils/colors';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 const raisedShadow = '0 3px 5px rgba(0,0,0,0.2), 0 1px 2px rgba(0,0,0,0.1)';
 export const slider = style({

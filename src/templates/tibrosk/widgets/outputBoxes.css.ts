@@ -3,7 +3,7 @@ import { primary, whiteAt } from '../utils/colors';
 import { text } from '../styles/text.css';
 import { containerDecoration } from '../styles/decorations';
 import { plainButton } from '../styles/plain';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 // One rule, so the decoration's ground and corners win over the plain button's.
 export const container = style({

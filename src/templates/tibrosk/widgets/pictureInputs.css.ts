@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { ch } from '@/core/screen/frameVars';
 import { primary, whiteAt } from '../utils/colors';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 export const sourceButton = style({
   border: 0,

@@ -1,7 +1,7 @@
 import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
 import { primaryAt } from '../utils/colors';
 import { text } from '../styles/text.css';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 const rule = `1.5px solid ${primaryAt(0.3)}`;
 const cell = style({ margin: times(D.marginSize, 0.5), minWidth: 0 });

@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { primary, primaryAt, selectedFill, whiteAt } from '../utils/colors';
 import { text } from '../styles/text.css';
-import { DimensionsCss as D, times } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../utils/dimensions';
 
 const frame = style({
   display: 'flex',

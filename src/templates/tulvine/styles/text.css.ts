@@ -1,7 +1,7 @@
 import { styleVariants } from '@vanilla-extract/css';
 import { csp } from '@/core/screen/frameVars';
 import { black, green, ink, nearBlack, white } from '../utils/colors';
-import { DimensionsCss as D } from './dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 const s = (color: string, fontSize?: number | string, fontWeight?: number) => ({
   color,

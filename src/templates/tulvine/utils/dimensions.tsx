@@ -1,16 +1,20 @@
-import { lazyValues, r, sp, h, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's recurring sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  borderRadius: () => r(7),
-  radius: () => r(10),
-  marginSize: () => w(24),
-  defaultPaddingSize: () => r(24),
-  buttonHeight: () => h(50),
-  largeTextSize: () => sp(16),
-  mediumTextSize: () => sp(14),
-  heightSize: () => h(10),
+const sizes = designSizes({
+  borderRadius: radius(7),
+  radius: radius(10),
+  marginSize: width(24),
+  defaultPaddingSize: radius(24),
+  buttonHeight: height(50),
+  largeTextSize: font(16),
+  mediumTextSize: font(14),
+  heightSize: height(10),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;
 
 export const verticalSpace = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 export const horizontalSpace = (width: number) => <div style={{ width, flexShrink: 0 }} />;

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { ch, csw, cw } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { hintBlack, lightGreen } from '../utils/colors';
 
 export const currencyButton = style({

@@ -1,6 +1,6 @@
 import { createVar, globalStyle, style, styleVariants } from '@vanilla-extract/css';
 import { csp, cw } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { borderBlack, green, hintBlack, nearBlack } from '../utils/colors';
 import { text } from '../styles/text.css';
 

@@ -1,5 +1,5 @@
 import { styleVariants } from '@vanilla-extract/css';
-import { DimensionsCss as D } from './dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { black, navy, navyA, white } from '../utils/colors';
 
 const green = '#14BC25';

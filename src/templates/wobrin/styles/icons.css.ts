@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from './dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { black, blue, greyColor } from '../utils/colors';
 
 // Material's icon and icon-button rules are inserted at run time, after these sheets: the doubled

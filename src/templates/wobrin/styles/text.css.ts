@@ -1,5 +1,5 @@
 import { styleVariants } from '@vanilla-extract/css';
-import { DimensionsCss as D } from './dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { black, blue, green, grey } from '../utils/colors';
 
 const t = (fontSize: string, fontWeight: number | 'normal', color?: string) => ({

@@ -1,16 +1,20 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, plain, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  radius: () => r(10),
-  heightSize: () => h(12),
-  widthSize: () => w(12),
-  iconSizeDefault: () => sp(18),
-  smallestTextSize: () => sp(12),
-  smallTextSize: () => sp(14),
-  defaultTextSize: () => sp(14),
-  mediumTextSize: () => sp(16),
-  largeTextSize: () => sp(20),
-  extraLargeTextSize: () => sp(24),
-  defaultAppBarHeight: () => 56,
+const sizes = designSizes({
+  radius: radius(10),
+  heightSize: height(12),
+  widthSize: width(12),
+  iconSizeDefault: font(18),
+  smallestTextSize: font(12),
+  smallTextSize: font(14),
+  defaultTextSize: font(14),
+  mediumTextSize: font(16),
+  largeTextSize: font(20),
+  extraLargeTextSize: font(24),
+  defaultAppBarHeight: plain(56),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;

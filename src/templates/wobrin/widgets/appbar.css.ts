@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { blue } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const authBar = style({
   height: 56,

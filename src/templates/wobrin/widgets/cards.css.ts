@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { black, greyAt } from '../utils/colors';
 import { text } from '../styles/text.css';
 

@@ -1,7 +1,7 @@
 import { styleVariants } from '@vanilla-extract/css';
 import { csp } from '@/core/screen/frameVars';
 import { dark, fade, grey555, grey989, greyBBB, lime, primary, white } from '../utils/colors';
-import { plus } from './dimensions';
+import { plus } from '../utils/dimensions';
 
 const s = (fontSize: string, fontWeight: number, color: string) => ({ fontSize, fontWeight, color });
 const p = 23.4;

@@ -1,21 +1,28 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  primaryTextSize: () => sp(23.4),
-  defaultTextSize: () => sp(16),
-  mediumTextSize: () => sp(14),
-  smallTextSize: () => sp(13),
-  extraSmallTextSize: () => sp(12),
-  largeTextSize: () => sp(20),
-  radius: () => r(10),
-  defaultPaddingSize: () => r(30),
-  marginSize: () => w(24),
-  heightSize: () => h(12),
-  widthSize: () => w(10),
-  buttonHeight: () => h(56),
-  iconSizeDefault: () => h(20),
-  iconSizeLarge: () => h(25),
-  defaultWidgetHeight: () => h(12),
-  defaultWidgetWidth: () => w(10),
+const sizes = designSizes({
+  primaryTextSize: font(23.4),
+  defaultTextSize: font(16),
+  mediumTextSize: font(14),
+  smallTextSize: font(13),
+  extraSmallTextSize: font(12),
+  largeTextSize: font(20),
+  radius: radius(10),
+  defaultPaddingSize: radius(30),
+  marginSize: width(24),
+  heightSize: height(12),
+  widthSize: width(10),
+  buttonHeight: height(56),
+  iconSizeDefault: height(20),
+  iconSizeLarge: height(25),
+  defaultWidgetHeight: height(12),
+  defaultWidgetWidth: width(10),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;
+
+/** A scaled length and a fixed step, as `D.largeTextSize - 2` is. */
+export const plus = (length: string, px: number) => `calc(${length} ${px < 0 ? '-' : '+'} ${Math.abs(px)}px)`;

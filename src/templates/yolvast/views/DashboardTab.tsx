@@ -9,7 +9,7 @@ import { ScaleToFit } from '../widgets/ScaleToFit';
 import { SummaryRow } from '../widgets/transactionWidgets';
 import { text } from '../styles/text.css';
 import * as css from './DashboardTab.css';
-import { DimensionsCss } from '../styles/dimensions';
+import { DimensionsCss } from '../utils/dimensions';
 
 // The core sheet takes its body's look as a style only.
 const sheetBody = {

@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { dark, lightBlueBar } from '../utils/colors';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const tab = style({
   flex: 1,

@@ -3,7 +3,7 @@ import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { DashedBorder } from '@/core/ui/DashedBorder';
 import { StartTransactionScreenController } from '../controller/EscrowControllers';
-import { Dimensions as D } from '../utils/dimensions';
+import { Dimensions as D, DimensionsCss } from '../utils/dimensions';
 import { fade, lime, primary } from '../utils/colors';
 import { CustomButtonNewWidget, CustomButtonWidget } from '../widgets/buttons';
 import { CurrencyDropdownWidget } from '../widgets/dropdowns';
@@ -12,7 +12,6 @@ import { SwitchWidget } from '../widgets/listRows';
 import { Page, ScrollBody, ThinDivider, YAppBar, vGap } from '../widgets/pageLayout';
 import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/roundFields';
 import * as css from './screens.css';
-import { DimensionsCss } from '../styles/dimensions';
 
 // The dashed frame takes its layout as a style only.
 const csvFrame = {

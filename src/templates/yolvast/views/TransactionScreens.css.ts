@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cr, csp, cw } from '@/core/screen/frameVars';
 import { dark, fade, grey989, greyBBB, primary } from '../utils/colors';
-import { DimensionsCss as D, plus } from '../styles/dimensions';
+import { DimensionsCss as D, plus } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 import { panel } from '../widgets/dialogs.css';
 

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Dropdown } from '@/core/ui/Dropdown';
-import { Dimensions as D } from '../utils/dimensions';
+import { Dimensions as D, DimensionsCss } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { primary, white } from '../utils/colors';
 import { text } from '../styles/text.css';
 import * as css from './widgets.css';
-import { DimensionsCss } from '../styles/dimensions';
 
 /** The currency box closing the right end of an amount input: plain text, or a drop-down. */
 // The core drop-down takes its box as a style only.

@@ -4,12 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { SharedStyle } from '@/core/ui/SharedStyle';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { Dimensions as D } from '../utils/dimensions';
+import { Dimensions as D, DimensionsCss } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { primary } from '../utils/colors';
 import { cx } from '@/core/ui/cx';
 import * as css from './widgets.css';
-import { DimensionsCss } from '../styles/dimensions';
 
 /** A rounded, outlined text field; it never validates. */
 export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWidget({

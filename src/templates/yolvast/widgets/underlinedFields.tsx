@@ -9,13 +9,12 @@ import type { Country } from '@/core/ui/countries';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { Dimensions as D } from '../utils/dimensions';
+import { Dimensions as D, DimensionsCss } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { fade, primary } from '../utils/colors';
 import { cx } from '@/core/ui/cx';
 import * as css from './widgets.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
-import { DimensionsCss } from '../styles/dimensions';
 
 type Keyboard = 'text' | 'email' | 'number';
 const inputMode = (k: Keyboard) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : 'text');

@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cr, csp, csw, cw } from '@/core/screen/frameVars';
 import { fade, greyBBB, paleGreen, primary, red } from '../utils/colors';
-import { DimensionsCss as D, plus } from '../styles/dimensions';
+import { DimensionsCss as D, plus } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
 // The boxes of the template's buttons, rows, fields, drop-downs and share card.

@@ -1,7 +1,7 @@
 import { styleVariants } from '@vanilla-extract/css';
 import { csp } from '@/core/screen/frameVars';
 import { Colors, textAt } from '../utils/customColor';
-import { DimensionsCss as D } from './dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 /** The template's text styles as classes, as `CustomStyle` gives them. */
 export const text = styleVariants({

@@ -1,20 +1,24 @@
-import { h, lazyValues, r, sp, w } from '@/core/screen';
+import { designSizes, font, height, radius, width } from '@/core/screen/look';
 
 /** The template's sizes, scaled on first read and then kept. */
-export const Dimensions = lazyValues({
-  buttonHeight: () => h(60),
-  defaultAppBarHeight: () => h(56),
-  defaultPaddingSize: () => w(20),
-  extraLargeTextSize: () => sp(24),
-  extraSmallTextSize: () => sp(13),
-  heightSize: () => h(10),
-  iconSizeDefault: () => r(20),
-  inputBoxHeight: () => h(50),
-  largeTextSize: () => sp(18),
-  marginSize: () => w(20),
-  mediumTextSize: () => sp(16),
-  radius: () => r(10),
-  smallTextSize: () => sp(14),
-  smallestTextSize: () => sp(12),
-  widthSize: () => w(10),
+const sizes = designSizes({
+  buttonHeight: height(60),
+  defaultAppBarHeight: height(56),
+  defaultPaddingSize: width(20),
+  extraLargeTextSize: font(24),
+  extraSmallTextSize: font(13),
+  heightSize: height(10),
+  iconSizeDefault: radius(20),
+  inputBoxHeight: height(50),
+  largeTextSize: font(18),
+  marginSize: width(20),
+  mediumTextSize: font(16),
+  radius: radius(10),
+  smallTextSize: font(14),
+  smallestTextSize: font(12),
+  widthSize: width(10),
 });
+
+export const Dimensions = sizes.values;
+/** The same sizes as CSS lengths, for the style modules. */
+export const DimensionsCss = sizes.css;

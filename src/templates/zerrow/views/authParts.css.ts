@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csp } from '@/core/screen/frameVars';
 import { textAt } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const logoRow = style({ display: 'flex', justifyContent: 'center' });
 export const logoGap = style({ height: D.widthSize });

@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, csh } from '@/core/screen/frameVars';
 import { Colors, textAt } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const myCards = style({
   flex: 1,

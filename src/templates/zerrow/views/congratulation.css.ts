@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { Colors } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const column = style({
   position: 'absolute',

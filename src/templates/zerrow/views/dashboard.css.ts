@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh, csp } from '@/core/screen/frameVars';
 import { Colors } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
 export const balanceCard = style({

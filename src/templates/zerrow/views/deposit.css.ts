@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { ch } from '@/core/screen/frameVars';
 import { textAt } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const gap = style({ height: D.heightSize, flexShrink: 0 });
 export const endGap = style({ height: 80, flexShrink: 0 });

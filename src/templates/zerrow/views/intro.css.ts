@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, csh, csp, cw } from '@/core/screen/frameVars';
 import { Colors, primaryAt } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
 export const splashBox = style({ position: 'absolute', inset: 0, padding: D.defaultPaddingSize });

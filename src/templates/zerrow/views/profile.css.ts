@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
 import { Colors, orangeAt } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 const AVATAR = 100;
 const topRadius = `calc(${D.radius} * 2)`;

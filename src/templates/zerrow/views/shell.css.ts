@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
 import { Colors, CustomColor, orangeAt } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
 /** The bar's height, which the body runs on behind. */

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csh, csp, csw, cw } from '@/core/screen/frameVars';
 import { Colors, primaryAt, textAt } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const dialog = style({
   background: '#ffffff',

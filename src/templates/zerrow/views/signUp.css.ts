@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { Colors, textAt } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const agree = style({
   textAlign: 'center',

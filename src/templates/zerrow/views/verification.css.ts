@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csp, cw } from '@/core/screen/frameVars';
 import { Colors, textAt } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 export const lead = style({
   textAlign: 'center',

@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cr, csh, csp, csw, cw } from '@/core/screen/frameVars';
 import { Colors, CustomColor, primaryAt, textAt } from '../utils/customColor';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
 // The boxes of the template's cards, frames, fields and lists.

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { nearBlack, nearWhite, pageWhite, teal } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const panel = style({ background: nearWhite, flexShrink: 0 });
 export const timer = style({ margin: `0 ${D.marginSize}`, display: 'flex', alignItems: 'center' });

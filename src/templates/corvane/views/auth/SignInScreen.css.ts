@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
 import { muted, nearBlack, nearBlackAt, nearWhite, pageWhite } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const dialog = style({
   position: 'relative',

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { nearWhite } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const scroll = style({
   flex: 1,

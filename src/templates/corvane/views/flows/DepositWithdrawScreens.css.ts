@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { cr } from '@/core/screen/frameVars';
 import { teal } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const header = style({
   background: teal,

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { ch, cr, cw } from '@/core/screen/frameVars';
 import { teal } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 
 export const selector = style({ margin: D.marginSize, display: 'flex', flexDirection: 'column' });

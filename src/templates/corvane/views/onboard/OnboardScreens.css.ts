@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, csh, cw } from '@/core/screen/frameVars';
 import { materialGrey, nearBlack, nearWhite } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 
 export const dots = style({ display: 'flex' });

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { ch } from '@/core/screen/frameVars';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 
 export const center = style({ display: 'flex', justifyContent: 'center' });

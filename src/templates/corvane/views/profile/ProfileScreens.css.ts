@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { ch, cr, cw } from '@/core/screen/frameVars';
 import { nearBlack, nearWhite } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { fieldMargin } from '../../widgets/layout.css';
 
 export const notificationAvatar = style({

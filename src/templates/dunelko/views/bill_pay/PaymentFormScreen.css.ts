@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { primaryColor } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const body = style({ padding: `${times(D.heightSize, 2)} ${D.marginSize}`, gap: D.heightSize });
 /** The field and the currency box share the row 6 : 3, side by side. */

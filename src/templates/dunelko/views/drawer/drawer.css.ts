@@ -3,7 +3,7 @@ import { csw } from '@/core/screen/frameVars';
 import { argb } from '@/core/ui/color';
 import { lightBlue, whiteAt } from '../../utils/colors';
 import { text } from '../../styles/text.css';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 // The drawer.
 export const drawer = style({

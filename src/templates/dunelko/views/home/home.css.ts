@@ -2,7 +2,7 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
 import { blueAt, primaryColor } from '../../utils/colors';
 import { text } from '../../styles/text.css';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 /** The bottom bar's height, 4 × heightSize. */
 const barHeight = times(D.heightSize, 4);

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { darkTextColor, greyTextColor, primaryColor, purpleColor, whiteAt } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const screen = style({
   position: 'relative',

@@ -3,7 +3,7 @@ import { csh, csw } from '@/core/screen/frameVars';
 import { argb } from '@/core/ui/color';
 import { blueAt, darkTextColor, greyTextColor, lightBlue, primaryColor } from '../../utils/colors';
 import { text } from '../../styles/text.css';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 // My wallet.
 export const walletBody = style({ padding: `${times(D.heightSize, 2)} ${times(D.marginSize, 0.6)} 0` });

@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
 import { argb } from '@/core/ui/color';
 import { darkAt, darkTextColor } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 const green = argb(0xff6ae792);
 

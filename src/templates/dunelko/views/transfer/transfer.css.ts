@@ -2,7 +2,7 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
 import { blueAt, primaryColor, whiteAt } from '../../utils/colors';
 import { text } from '../../styles/text.css';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 // Money receive.
 export const qrCard = style({

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { text } from '../../styles/text.css';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const body = style({ paddingTop: times(D.defaultPaddingSize, 3) });
 export const texts = style({ padding: `0 ${D.marginSize}` });

@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
 import { primaryColor, whiteAt } from '../../utils/colors';
 import { text } from '../../styles/text.css';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 // Details.
 export const detailsBody = style({ padding: `${times(D.heightSize, 2)} 0`, alignItems: 'center' });

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { darkTextColor } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const bar = style({
   height: 50,

@@ -1,7 +1,7 @@
 import { createVar, style, styleVariants } from '@vanilla-extract/css';
 import { blueAt, borderGrey, lightGreyTextColor, primaryColor } from '../../utils/colors';
 import { text } from '../../styles/text.css';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 // A hint is a placeholder; its colour follows the field's focus through this variable.
 const hint = createVar();

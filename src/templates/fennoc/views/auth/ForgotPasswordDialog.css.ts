@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { CustomColor as C } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const panel = style({
   background: C.secondaryColor,

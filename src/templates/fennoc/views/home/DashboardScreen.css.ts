@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { cw } from '@/core/screen/frameVars';
 import { CustomColor as C, colorAt, white } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 
 /** A figure with its icon before it, or (at a row's end) after it. */

@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
 import { CustomColor as C } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 
 export const splash = style({

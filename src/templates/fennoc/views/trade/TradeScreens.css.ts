@@ -2,7 +2,7 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { CustomColor as C, colorAt, white } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 import { csh } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const balanceCard = style({
   height: csh(0.17),

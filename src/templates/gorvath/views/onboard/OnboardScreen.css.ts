@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { tv } from '../../styles/twinVars.css';
-import { times } from '../../styles/twinDims';
+import { times } from '../../utils/dimensions';
 import { themePrimary, whiteAt } from '../../utils/colors';
 
 export const onboard = style({ position: 'absolute', inset: 0, background: themePrimary });

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { tv } from '../../styles/twinVars.css';
-import { times } from '../../styles/twinDims';
+import { times } from '../../utils/dimensions';
 import { hexAt, primaryAt, themeScaffold } from '../../utils/colors';
 
 export const heading = style({

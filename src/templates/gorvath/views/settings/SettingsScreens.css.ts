@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { cw } from '@/core/screen/frameVars';
 import { tv } from '../../styles/twinVars.css';
-import { times } from '../../styles/twinDims';
+import { times } from '../../utils/dimensions';
 import { accent, themePrimary, themeScaffold, themeSecondaryHeader } from '../../utils/colors';
 
 export const centred = style({ display: 'flex', justifyContent: 'center' });

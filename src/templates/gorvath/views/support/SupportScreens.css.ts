@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
 import { tv } from '../../styles/twinVars.css';
-import { times } from '../../styles/twinDims';
+import { times } from '../../utils/dimensions';
 import { iconButton } from '../../widgets/layout.css';
 import { blackAt, blueGrey, themeCard, yellow } from '../../utils/colors';
 

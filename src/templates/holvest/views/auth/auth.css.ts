@@ -2,7 +2,7 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { white } from '../../utils/colors';
 import { lookVar } from '../../kit/lookVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 // The boxes the sign-in, sign-up and recovery screens share. Their inks are the look's variables,
 // set on the page (`AuthPage`).

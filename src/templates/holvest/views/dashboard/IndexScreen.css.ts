@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { materialGreen, materialRed } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { lookVar } from '../../kit/lookVars';
 
 const amount = style({ fontSize: `calc(${D.smallestTextSize} - 2px)`, fontWeight: 600 });

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { brandGreen, navy, navyAt, white } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const bar = style({ height: 56, background: navy, display: 'flex', flexShrink: 0 });
 export const tabs = style({ display: 'contents' });

@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { lookVar } from '../../kit/lookVars';
 
 export const coin = style({ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 });

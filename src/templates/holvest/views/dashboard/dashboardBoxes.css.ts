@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { lookVar } from '../../kit/lookVars';
 
 export const slider = style({

@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { withOpacity } from '@/core/ui/color';
 import { pendingOrange, white } from '../../utils/colors';
 import { lookVar } from '../../kit/lookVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 // The verification note on the home screen and the verify-account form.
 

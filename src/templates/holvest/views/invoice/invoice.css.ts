@@ -3,7 +3,7 @@ import { csh, csw } from '@/core/screen/frameVars';
 import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { lookVar } from '../../kit/lookVars';
 import { white } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 // The invoice list, form, preview and options menu.
 

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { navy, white } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const activityList = style({ overflowY: 'auto', flexShrink: 0 });
 export const myCardActivity = style([activityList, { height: csh(0.39) }]);

@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { lookVar } from '../../kit/lookVars';
 
 export const body = style({ position: 'relative', flex: 1, minHeight: 0, background: '#ffffff' });

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { white } from '../../utils/colors';
 import { lookVar } from '../../kit/lookVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const formCard = style({
   borderRadius: `calc(${D.radius} * 2)`,

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { white } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 // A saved method's row: its picture in a box a fifth of the screen high wide, a circle an eighth.
 export const pictureBox = style({

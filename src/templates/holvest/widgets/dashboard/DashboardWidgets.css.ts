@@ -2,7 +2,7 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { argb } from '@/core/ui/color';
 import { white } from '../../utils/colors';
 import { lookVar } from '../../kit/lookVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 const tileBase = style({
   display: 'flex',

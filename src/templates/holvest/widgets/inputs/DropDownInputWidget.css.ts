@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { white } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 // Over the icon's own look.
 export const arrow = style({

@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 // A field's fixed boxes; its border, fill, height, padding and the caller's text style stay on the
 // element, as they follow its state and its use.

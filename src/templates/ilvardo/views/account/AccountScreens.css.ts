@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { blackAt, gold, hexAt } from '../../utils/colors';
 
 export const picked = style({ maxWidth: '100%', display: 'block' });

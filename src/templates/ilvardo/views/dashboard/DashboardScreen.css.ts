@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import * as text from '../../styles/text.css';
 
 export const rateChart = style({ flexShrink: 0 });

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import * as text from '../../styles/text.css';
 import { iconButton } from '../../widgets/layout.css';
 import { blackAt, blueGrey } from '../../utils/colors';

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { ch } from '@/core/screen/frameVars';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { greyGreen } from '../../utils/colors';
 import { tap } from '../../widgets/layout.css';
 

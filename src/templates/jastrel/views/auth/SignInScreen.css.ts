@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { darkTeal, greyGreen } from '../../utils/colors';
 import { tap } from '../../widgets/layout.css';
 

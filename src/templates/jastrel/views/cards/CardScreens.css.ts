@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { darkTeal } from '../../utils/colors';
 
 export const twoColumns = style({ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)' });

@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { darkTeal, grey } from '../../utils/colors';
 
 export const figure = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });

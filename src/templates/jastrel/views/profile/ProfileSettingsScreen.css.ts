@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { tap } from '../../widgets/layout.css';
 
 export const gapHalf = style({ height: times(D.heightSize, 0.5) });

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { darkPurple, darkPurpleAt, purple } from '../../utils/colors';
 

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 
 // No ground of its own: the white texts stand on the picture and the page.

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { withOpacity } from '@/core/ui/color';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { darkPurple, darkPurpleAt, lightPurple, purple, white } from '../../utils/colors';
 
 export const top = style({ position: 'relative', width: '100%', minHeight: 260, flexShrink: 0 });

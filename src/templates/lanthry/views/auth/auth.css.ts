@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
 import { accent, dark } from '../../utils/colors';
-import { DimensionsCss as D, paddings, radii, textSize } from '../../styles/dimensions';
+import { DimensionsCss as D, paddings, radii, textSize } from '../../utils/Dimensions';
 import { font } from '../../styles/text.css';
 
 export const formBody = style({ padding: `0 ${paddings(0.2)}` });

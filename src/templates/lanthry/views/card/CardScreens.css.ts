@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { dark } from '../../utils/colors';
-import { DimensionsCss as D, textSize } from '../../styles/dimensions';
+import { DimensionsCss as D, textSize } from '../../utils/Dimensions';
 
 export const tile = style({
   display: 'flex',

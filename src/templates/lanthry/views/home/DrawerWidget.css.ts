@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
-import { DimensionsCss as D, heights, radii, widths } from '../../styles/dimensions';
+import { DimensionsCss as D, heights, radii, widths } from '../../utils/Dimensions';
 import { font, text } from '../../styles/text.css';
 
 const corner = radii(2);

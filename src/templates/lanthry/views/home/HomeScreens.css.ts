@@ -2,7 +2,7 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, csh } from '@/core/screen/frameVars';
 import { violet } from '../../utils/colors';
 import { CustomStyle } from '../../utils/CustomStyle';
-import { DimensionsCss as D, heights, radii, textSize, widths } from '../../styles/dimensions';
+import { DimensionsCss as D, heights, radii, textSize, widths } from '../../utils/Dimensions';
 import { font, text } from '../../styles/text.css';
 
 export const fill = style({ position: 'absolute', inset: 0 });

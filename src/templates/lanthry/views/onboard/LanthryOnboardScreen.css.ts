@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { heights, radii, widths } from '../../styles/dimensions';
+import { heights, radii, widths } from '../../utils/Dimensions';
 import { font } from '../../styles/text.css';
 
 export const screen = style({

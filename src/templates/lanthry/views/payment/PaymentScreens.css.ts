@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { accent, accentA } from '../../utils/colors';
-import { heights, radii, widths } from '../../styles/dimensions';
+import { heights, radii, widths } from '../../utils/Dimensions';
 import { text } from '../../styles/text.css';
 
 export const cardRow = style({ position: 'relative', display: 'flex', cursor: 'pointer', flexShrink: 0 });

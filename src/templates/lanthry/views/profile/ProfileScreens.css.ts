@@ -1,6 +1,6 @@
 import { keyframes, style } from '@vanilla-extract/css';
 import { accent } from '../../utils/colors';
-import { DimensionsCss as D, radii } from '../../styles/dimensions';
+import { DimensionsCss as D, radii } from '../../utils/Dimensions';
 
 export const history = style({ padding: `${D.heightSize} ${D.widthSize}`, gap: D.heightSize });
 

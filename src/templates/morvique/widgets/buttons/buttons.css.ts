@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { cr } from '@/core/screen/frameVars';
 import { orange, white } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimsensions';
 
 const box = { padding: `${D.marginSize} ${D.marginSize} 0`, flexShrink: 0, boxSizing: 'border-box' } as const;
 export const primaryBox = style(box);

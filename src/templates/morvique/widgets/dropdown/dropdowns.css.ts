@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { cr } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimsensions';
 import { orange } from '../../utils/colors';
 
 export const box = style({ padding: `0 ${D.defaultPaddingSize}` });

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { grey, nearBlack, themeBackground, themePrimary } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimsensions';
 import { text } from '../../styles/text.css';
 
 export const eye = style({

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { accent, white } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const spanGap = style({ width: D.widthSize });
 export const arrowforwardStyleColumn = style({

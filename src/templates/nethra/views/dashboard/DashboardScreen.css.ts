@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { ch } from '@/core/screen/frameVars';
 import { pageColor } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { iconButton } from '../../widgets/kit.css';
 import { text } from '../../styles/text.css';
 

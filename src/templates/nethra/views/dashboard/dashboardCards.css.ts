@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { accent, black, white } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { iconButton } from '../../widgets/kit.css';
 
 export const socialValueItemColumn = style({

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { accent, pageColor, white } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 
 export const dividerLine = style({ height: 1, background: white(0.15), flexShrink: 0 });

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { iconButton } from '../../widgets/kit.css';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 export const filterAction = style([iconButton, { marginRight: `calc(${D.marginSize} * 1.2 - 8px)` }]);
 export const listBody = style({
   flex: 1,

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { accent, grey, pageColor, white } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 import { styleVariants } from '@vanilla-extract/css';
 import { iconButton } from '../../widgets/kit.css';

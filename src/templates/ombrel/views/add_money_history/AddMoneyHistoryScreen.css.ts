@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '@/templates/holvest/styles/dimensions';
+import { DimensionsCss as D } from '@/templates/holvest/utils/dimensions';
 import { dangerRed, historyGreen, white } from '../../utils/colors';
 
 export const date = style({

@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D, heights } from '@/templates/holvest/styles/dimensions';
+import { DimensionsCss as D, heights } from '@/templates/holvest/utils/dimensions';
 import { white } from '../../utils/colors';
 
 export const gap = style({ height: D.heightSize });

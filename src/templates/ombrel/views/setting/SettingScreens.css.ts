@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { cr, cw, ch } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '@/templates/holvest/styles/dimensions';
+import { DimensionsCss as D } from '@/templates/holvest/utils/dimensions';
 import { accentAt } from '../../utils/colors';
 
 export const languageRow = style({

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { kitVar } from '../../utils/kitVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const otpRow = style({ display: 'flex', justifyContent: 'space-between', marginTop: D.heightSize });
 const digit_ = style({

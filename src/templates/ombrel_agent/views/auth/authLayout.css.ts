@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { white } from '../../utils/kit';
 import { kitVar } from '../../utils/kitVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 
 export const page = style({

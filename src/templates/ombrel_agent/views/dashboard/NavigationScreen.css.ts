@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { white } from '../../utils/kit';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { kitVar } from '../../utils/kitVars';
 
 export const bar = style({ height: 60, display: 'flex', flexShrink: 0, background: kitVar.surface });

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { white } from '../../utils/kit';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const intro = style({
   color: white(0.5),

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { materialRed, pendingOrange, solvedGreen, white } from '../../utils/kit';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const headline = style({ color: '#ffffff', fontWeight: 600, fontSize: D.smallTextSize });
 export const faint = style({ color: white(0.5), fontSize: D.smallestTextSize });

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { dangerRed, moneyInGreen } from '../../utils/kit';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 const amount_ = style({ fontSize: D.smallestTextSize, fontWeight: 600 });
 export const amount = styleVariants({

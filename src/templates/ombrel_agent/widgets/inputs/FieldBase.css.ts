@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { materialRed, white } from '../../utils/kit';
 import { kitVar } from '../../utils/kitVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 /** The field's box: underlined or outlined; the rule's width is set by the use. */
 export const box = styleVariants({

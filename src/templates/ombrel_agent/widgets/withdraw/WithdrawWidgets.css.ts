@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { white } from '../../utils/kit';
 import { csh } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 // On Material's ButtonBase: raised so it beats the component's own rules.
 export const method = style({

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { cw } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 import { background } from '../../utils/colors';
 

@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 
 export const splashTitle = style([text.splashTitleStyle, { padding: D.defaultPaddingSize }]);

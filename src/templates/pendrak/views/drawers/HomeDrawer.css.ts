@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
 import { CustomColor as C } from '../../utils/customColor';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const drawer = style({
   width: `min(304px, ${csw(0.85)})`,

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { CustomColor as C } from '../../utils/customColor';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 
 export const titles = style({

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { teal, whiteAt } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { textButton } from '../../widgets/buttons.css';
 
 export const nameRow = style({ display: 'flex', gap: D.widthSize, width: '100%' });

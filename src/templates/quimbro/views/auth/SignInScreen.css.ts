@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
 import { blackAt, teal, whiteAt } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 import { textButton } from '../../widgets/buttons.css';
 

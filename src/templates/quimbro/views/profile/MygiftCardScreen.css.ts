@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
 import { deepTeal } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const center = style({ display: 'flex', justifyContent: 'center' });
 export const createCard = style({

@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { black, primary, text, textColor } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const headerText = style({
   fontSize: `calc(${D.extraLargeTextSize} * 1.8)`,

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { text, textColor } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const estimatedValueBox = style({ flex: 1 });
 export const estimatedValueText = style({ fontSize: D.extraSmallTextSize, color: text(0.5) });

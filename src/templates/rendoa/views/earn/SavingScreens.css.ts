@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { black, dark, primary, text, textColor } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const murreloRow = style({ display: 'flex', alignItems: 'center', gap: 4 });
 export const murreloText = style({ fontSize: D.largeTextSize, fontWeight: 700 });

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { black, dark, primary, text } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const mapColumn = style({ display: 'flex', flexDirection: 'column', height: csh(1) });
 export const mapRow = style({ padding: 8, display: 'flex', gap: 8, alignItems: 'flex-start' });

@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, csh, cw } from '@/core/screen/frameVars';
 import { text } from '../../styles/text.css';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { light, primary } from '../../utils/colors';
 
 export const splashBox = style({ alignItems: 'center', justifyContent: 'center' });

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { SafrelColors } from '../../utils/colors';
 import { text } from '../../styles/text.css';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const countdown = style([text.lightHeading3TextStyle, { color: SafrelColors.grey }]);
 export const pre = style({ whiteSpace: 'pre' });

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csh, csw, cw } from '@/core/screen/frameVars';
 import { text } from '../../styles/text.css';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const forgot = style({
   position: 'relative',

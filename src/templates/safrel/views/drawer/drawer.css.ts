@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
 import { cardShadow } from '../../styles/shadows';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const rateUs = style({
   width: csw(0.5),

@@ -2,7 +2,7 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
 import { argb, withOpacity } from '@/core/ui/color';
 import { SafrelColors } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 // The dashboard.
 export const balance = style({

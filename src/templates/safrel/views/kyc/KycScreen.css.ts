@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const dropFile = style({
   height: times(D.heightSize, 5),

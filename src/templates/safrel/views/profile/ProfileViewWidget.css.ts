@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { SafrelColors } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 const box = times(D.heightSize, 12);
 export const picture = style({

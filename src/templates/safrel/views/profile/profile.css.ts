@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { SafrelColors } from '../../utils/colors';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 // The profile page.
 export const option = style({

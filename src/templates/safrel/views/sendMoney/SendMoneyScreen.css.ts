@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const page = style({ position: 'relative', height: '100%' });
 export const scroll = style({ height: '100%', overflowY: 'auto', background: '#fff' });

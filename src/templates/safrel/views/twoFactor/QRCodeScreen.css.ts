@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
 import { SafrelColors } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const circle = style({
   width: 60,

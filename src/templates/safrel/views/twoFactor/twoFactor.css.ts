@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { SafrelColors } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const field = style({ width: '100%' });
 const line = style({ height: D.inputBoxHeight, display: 'flex', alignItems: 'center', background: '#fff' });

@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const icon = style({
   padding: `${times(D.paddingSize, 0.2)} ${times(D.paddingSize, 0.5)}`,

@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 // Every card of the template sits in a small outer margin.
 export const tile = style({ margin: `0 calc(${D.marginSize} / 4)` });

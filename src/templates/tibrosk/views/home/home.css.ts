@@ -3,7 +3,7 @@ import { csw } from '@/core/screen/frameVars';
 import { primary, primaryAt } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 import { gradientContainer } from '../../styles/decorations';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { planFace } from '../../widgets/CardSliderWidget.css';
 
 // The bottom bar: a white band with a round notch for the centre button.

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { primaryAt } from '../../utils/colors';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const row = style({ display: 'flex', width: '100%' });
 export const startColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });

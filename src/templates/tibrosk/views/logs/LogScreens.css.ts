@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { argb } from '@/core/ui/color';
-import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 export const list = style({ paddingTop: D.heightSize, paddingBottom: D.heightSize });
 export const rowSpace = style({ marginBottom: times(D.heightSize, 0.3) });

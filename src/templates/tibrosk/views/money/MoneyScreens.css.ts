@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
 import { text } from '../../styles/text.css';
 import { gradientBG } from '../../styles/decorations';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const amountBlock = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const amount = style([text.white700by35, { whiteSpace: 'pre' }]);

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cr, csw } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { ink, nearBlack, paleGreen, red, white } from '../../utils/colors';
 
 export const itemIcon = style({ flex: 1, display: 'flex', justifyContent: 'center' });

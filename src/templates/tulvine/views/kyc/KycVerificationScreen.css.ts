@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { cr } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { hintBlack } from '../../utils/colors';
 
 export const fullWidth = style({ width: '100%' });

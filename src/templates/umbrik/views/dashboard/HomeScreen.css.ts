@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { cr } from '@/core/screen/frameVars';
 import { navy, violet, violetA } from '../../utils/colors';
 import { text } from '../../styles/text.css';

@@ -1,6 +1,6 @@
 import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
 import { ch, cr, cw } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { black, blue, blueAt, greyColor } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 

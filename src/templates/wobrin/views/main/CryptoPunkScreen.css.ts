@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { blue, blueAt, greyColor } from '../../utils/colors';
 import { text } from '../../styles/text.css';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const roundButton = style({
   width: 36,

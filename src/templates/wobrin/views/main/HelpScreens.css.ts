@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh, csw, cw } from '@/core/screen/frameVars';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { black, blue, greyAt } from '../../utils/colors';
 
 export const gap = style({ height: D.heightSize });

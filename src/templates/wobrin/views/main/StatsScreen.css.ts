@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 import { black, faintShadow, greyAt } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 

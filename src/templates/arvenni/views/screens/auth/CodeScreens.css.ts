@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { cw } from '@/core/screen/frameVars';
 import { navy } from '../../../utils/colors';
-import { DimensionsCss as D } from '../../../styles/dimensions';
+import { DimensionsCss as D } from '../../../utils/dimensions';
 
 export const codeBlock = style({ margin: `calc(2.1 * ${D.marginSize}) 0` });
 export const clockRow = style({ display: 'flex', alignItems: 'center', justifyContent: 'center' });

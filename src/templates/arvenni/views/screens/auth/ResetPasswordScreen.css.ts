@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../../../styles/dimensions';
+import { DimensionsCss as D } from '../../../utils/dimensions';
 
 export const form = style({ padding: D.marginSize });
 export const button = style({ margin: `calc(1.5 * ${D.marginSize}) 0` });

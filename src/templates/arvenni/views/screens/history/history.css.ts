@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { dividerGrey, green, navy, red } from '../../../utils/colors';
-import { DimensionsCss as D } from '../../../styles/dimensions';
+import { DimensionsCss as D } from '../../../utils/dimensions';
 
 export const tabs = style({ display: 'flex', gap: 12, padding: `10px ${D.marginSize}`, flexShrink: 0 });
 export const list = style({ padding: `0 ${D.marginSize}` });

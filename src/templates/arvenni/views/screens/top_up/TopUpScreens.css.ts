@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { greyBlue, navy } from '../../../utils/colors';
-import { DimensionsCss as D } from '../../../styles/dimensions';
+import { DimensionsCss as D } from '../../../utils/dimensions';
 import { text } from '../../../styles/text.css';
 
 export const label = style([text.inputFieldLabelTextStyle, { marginTop: 15, marginBottom: 5 }]);

@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { cw } from '@/core/screen/frameVars';
 import { grey, orange } from '../../../utils/colors';
-import { DimensionsCss as D, times } from '../../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../../utils/dimsensions';
 
 /** A field with 40 of the width's scale at its sides. */
 export const side40 = style({ margin: `0 ${cw(40)}` });

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { cr } from '@/core/screen/frameVars';
 import { orange } from '../../../utils/colors';
-import { DimensionsCss as D } from '../../../styles/dimensions';
+import { DimensionsCss as D } from '../../../utils/dimsensions';
 
 export const summary = style({
   height: 160,

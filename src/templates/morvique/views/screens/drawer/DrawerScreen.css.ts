@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
 import { orange, themeBackground } from '../../../utils/colors';
-import { DimensionsCss as D, times } from '../../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../../utils/dimsensions';
 
 export const user = styleVariants({ start: 'flex-start', centred: 'center' }, (alignItems) => ({
   display: 'flex',

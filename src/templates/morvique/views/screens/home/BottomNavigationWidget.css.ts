@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { barGrey, grey, nearBlack, orange } from '../../../utils/colors';
-import { DimensionsCss as D, times } from '../../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../../utils/dimsensions';
 
 export const tabs = style({
   display: 'flex',

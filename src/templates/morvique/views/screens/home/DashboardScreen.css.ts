@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { divider, orange, themeBackground, themeSecondaryHeader } from '../../../utils/colors';
-import { DimensionsCss as D, times } from '../../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../../utils/dimsensions';
 
 export const topCard = style({
   flex: 1,

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { nearBlack, orange, themeSecondaryHeader } from '../../../utils/colors';
-import { DimensionsCss as D, times } from '../../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../../utils/dimsensions';
 
 export const header = style({
   height: times(D.heightSize, 20),

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { nearBlack, orange, themeSecondaryHeader } from '../../../utils/colors';
-import { DimensionsCss as D } from '../../../styles/dimensions';
+import { DimensionsCss as D } from '../../../utils/dimsensions';
 import { text } from '../../../styles/text.css';
 
 export const intro = style({ margin: `0 ${D.marginSize}`, textAlign: 'center', flexShrink: 0 });

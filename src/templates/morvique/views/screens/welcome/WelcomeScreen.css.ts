@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../../../styles/dimensions';
+import { DimensionsCss as D } from '../../../utils/dimsensions';
 import { text } from '../../../styles/text.css';
 
 export const logo = style({ display: 'flex', justifyContent: 'center' });
