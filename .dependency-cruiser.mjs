@@ -84,6 +84,13 @@ export default {
       from: { path: '^src/', pathNot: [TESTS, '^src/app/testHook\\.ts$', '^src/core/nav/routeBound\\.ts$'] },
       to: { path: '^src/core/nav/heldDelays\\.ts$' },
     },
+    {
+      name: 'reachable-from-main',
+      severity: 'error',
+      comment: 'Nothing the app reaches from src/main.tsx imports this module: import it or delete it.',
+      from: { path: '^src/main\\.tsx$' },
+      to: { path: '^src/', pathNot: [TESTS, '\\.d\\.ts$', '^src/main\\.tsx$'], reachable: false },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
