@@ -9,18 +9,24 @@ import { readBoxesInPage, settledInPage } from './boxes.mjs';
 
 after(closeBrowser);
 
-/** @type {[string, Record<string, string>][]} route, and the boxes that follow the screen (key → why) */
+/** @type {[string, Record<string, string>][]} route, and the boxes that follow the screen (selector → why) */
 const screens = [
   ['/safrelSignInScreen', {}],
-  [
-    '/registerScreenHolvest',
-    {
-      '0.0.3.0': 'the "Personal Account" tab: 12 % of the screen height',
-      '0.0.3.1': 'the "Company Account" tab: 12 % of the screen height',
-    },
-  ],
-  ['/yolvastHomeScreen', { '0.0.1.0.0.3.0': 'the latest transactions sheet: 0.45 of the page' }],
+  ['/registerScreenHolvest', { '[role="tab"]': 'the account tabs: 12 % of the screen height' }],
+  ['/yolvastHomeScreen', { '[data-sheet-size]': 'the latest transactions sheet: 0.45 of the page' }],
 ];
+
+/** In the page: the boxes of the elements that follow the screen, placed as the boxes are. */
+function followingInPage(/** @type {string[]} */ selectors) {
+  const fr = /** @type {HTMLElement} */ (document.getElementById('app-frame')).getBoundingClientRect();
+  const r1 = (/** @type {number} */ v) => Math.round(v * 10) / 10;
+  return selectors.flatMap((s) =>
+    [...document.querySelectorAll(`[data-top="true"] ${s}`)].map((el) => {
+      const r = el.getBoundingClientRect();
+      return `${r1(r.x - fr.x)} ${r1(r.y - fr.y)} ${r1(r.width)} ${r1(r.height)}`;
+    }),
+  );
+}
 
 for (const [route, follows] of screens) {
   test(`${route}: growing the window from 690 to 800 high keeps every box's size`, async () => {
@@ -31,6 +37,12 @@ for (const [route, follows] of screens) {
       await app.page.waitForFunction(settledInPage, null, { timeout: 8000 });
       await app.settled();
       const before = await app.page.evaluate(readBoxesInPage);
+      const following = new Set(await app.page.evaluate(followingInPage, Object.keys(follows)));
+      assert.equal(
+        following.size > 0,
+        Object.keys(follows).length > 0,
+        `${route}: no box follows the screen`,
+      );
 
       await app.page.setViewportSize({ width: 360, height: 800 });
       await app.page.waitForFunction(() => document.getElementById('app-frame')?.offsetHeight === 800);
@@ -42,7 +54,7 @@ for (const [route, follows] of screens) {
       for (const a of before) {
         // The page's own layers fill the frame.
         if (a.h === 690 && grown.get(a.key)?.h === 800) continue;
-        if (follows[a.key] || a.moving) continue;
+        if (following.has(`${a.x} ${a.y} ${a.w} ${a.h}`) || a.moving) continue;
         const b = grown.get(a.key);
         const text = JSON.stringify((a.text ?? a.pic?.path ?? a.label ?? '').slice(0, 30));
         if (!b) changed.push(`${a.key} ${a.tag} ${text} is gone`);
@@ -51,7 +63,6 @@ for (const [route, follows] of screens) {
       }
       assert.ok(before.length > 10, `${route} shows too little to compare`);
       assert.deepEqual(changed, [], `${route}: boxes redrawn at the grown size`);
-      for (const key of Object.keys(follows)) assert.ok(grown.has(key), `${route} draws no ${key}`);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
