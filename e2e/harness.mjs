@@ -18,7 +18,8 @@ export async function closeBrowser() {
 
 /**
  * Opens the app in a 360 × 690 page. Collects page errors, console errors, failed pictures and any
- * request to another origin in `app.errors`. With `touch`, the page takes taps (`locator.tap()`).
+ * request to another origin in `app.errors`. With `touch`, the page is a phone's: it takes taps
+ * (`locator.tap()`) and touch events (e2e/touch.mjs).
  */
 export async function openApp({
   query = 'transitions=0',
@@ -28,7 +29,8 @@ export async function openApp({
   touch = false,
 } = {}) {
   const b = await browser();
-  const context = await b.newContext({ viewport: { width, height }, hasTouch: touch });
+  // A touch context is a phone's: touch input, and the page laid out as a phone lays it out.
+  const context = await b.newContext({ viewport: { width, height }, hasTouch: touch, isMobile: touch });
   const page = await context.newPage();
   /** @type {string[]} */
   const errors = [];

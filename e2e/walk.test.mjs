@@ -209,3 +209,23 @@ test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, a
   }
   assert.deepEqual(problems, [], `${problems.length} problems in ${names.length} routes`);
 });
+
+test('every route renders on its own on a touch phone', { timeout: 30 * 60 * 1000 }, async () => {
+  const probe = await openApp();
+  let names = await probe.page.evaluate(() => window.__velmora.names());
+  await probe.close();
+  if (ONLY) names = names.filter((n) => ONLY.test(n));
+  const workers = Math.max(1, Math.min(8, Math.floor(cpus().length / 2)));
+  const queue = [...names];
+  /** @type {string[]} */
+  const problems = [];
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      const app = await openApp({ touch: true });
+      for (let name = queue.shift(); name !== undefined; name = queue.shift())
+        problems.push(...(await visit(app, name)));
+      await app.close();
+    }),
+  );
+  assert.deepEqual(problems, [], `${problems.length} problems in ${names.length} routes`);
+});

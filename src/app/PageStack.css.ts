@@ -28,6 +28,15 @@ export const dialog = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-const drawerBox = { position: 'absolute', top: 0, bottom: 0, display: 'flex', maxWidth: '100%' } as const;
+const drawerBox = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  display: 'flex',
+  maxWidth: '100%',
+  touchAction: 'pan-y',
+} as const;
 export const leftDrawer = style({ ...drawerBox, left: 0 });
 export const rightDrawer = style({ ...drawerBox, right: 0 });
+// Held by a drag: no text is selected on the way.
+export const held = style({ userSelect: 'none', WebkitUserSelect: 'none' });

@@ -17,6 +17,7 @@ import { routeLabel } from './routeLabel';
 import { cx } from '@/core/ui/cx';
 import { afterFrame } from '@/core/ui/afterFrame';
 import { LayerNameProvider, layerNaming, type DeclaredName } from '@/core/ui/layerName';
+import { useDismissDrag } from '@/core/ui/gesture';
 import * as css from './PageStack.css';
 
 type LayerFocus = typeof import('./layerFocus');
@@ -93,6 +94,14 @@ function Layer({
     inert: !top,
   };
   const o = route.options;
+  const dismissible = route.kind === 'sheet' ? o.isDismissible !== false : o.barrierDismissible !== false;
+  // A sheet follows a downward drag and a drawer one towards its edge; far or fast enough, it
+  // closes as the barrier's tap does.
+  const pull = useDismissDrag({
+    toward: route.kind === 'sheet' ? 'down' : o.side === 'right' ? 'right' : 'left',
+    enabled: top && (route.kind === 'sheet' ? dismissible : route.kind === 'drawer'),
+    onDismiss: () => Nav.removeRoute(route),
+  });
   const modal = route.kind !== 'page';
   const ref = useRef<HTMLDivElement>(null);
   const wasCovered = useRef(false);
@@ -218,7 +227,6 @@ function Layer({
     );
   }
 
-  const dismissible = route.kind === 'sheet' ? o.isDismissible !== false : o.barrierDismissible !== false;
   const barrier = (
     <div
       data-barrier="true"
@@ -230,8 +238,11 @@ function Layer({
   if (route.kind === 'sheet') {
     content = (
       <div
-        className={cx(o.isScrollControlled ? css.tallSheet : css.sheet, anim)}
+        {...pull.handlers}
+        data-sheet-drag={dismissible ? '' : undefined}
+        className={cx(o.isScrollControlled ? css.tallSheet : css.sheet, anim, pull.dragging && css.held)}
         style={{
+          ...pull.style,
           background: o.backgroundColor ?? '#fff',
           borderTopLeftRadius: o.radius ?? 0,
           borderTopRightRadius: o.radius ?? 0,
@@ -254,10 +265,14 @@ function Layer({
   } else {
     content = (
       <div
+        {...pull.handlers}
+        data-swipes=""
         className={cx(
           o.side === 'right' ? css.rightDrawer : css.leftDrawer,
           Nav.transitions && `vl-drawer-${o.side === 'right' ? 'right' : 'left'}-in`,
+          pull.dragging && css.held,
         )}
+        style={pull.style}
       >
         {content}
       </div>

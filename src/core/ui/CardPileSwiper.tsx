@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { CardPile, placeAt, springDone, springValue, type CardPileSizes } from './cardPile';
+import { pressFocus } from './gesture';
 import * as css from './CardPileSwiper.css';
 
 export interface CardPileSwiperProps extends Omit<CardPileSizes, 'count' | 'screenWidth' | 'screenHeight'> {
@@ -153,7 +154,11 @@ export function CardPileSwiper({
       aria-roledescription="carousel"
       aria-label={label}
       tabIndex={cards.length > 1 ? 0 : undefined}
-      onKeyDown={onKeyDown}
+      onKeyDown={(e) => {
+        pressFocus.onKeyDown(e);
+        onKeyDown(e);
+      }}
+      onFocus={pressFocus.onFocus}
       className={css.pile}
       style={style}
     >

@@ -227,6 +227,35 @@ describe('Carousel gestures settle on one page and report it', () => {
     expect(activeDot(container)).toBe(String(calls.length ? calls[0][0] : 0));
   });
 
+  // A finger's touch gives what it lands on an implicit capture, lost when the carousel takes the
+  // pointer: that loss is the child's, not the end of the drag.
+  it.each([
+    ['sideways, a child losing its capture', -180, 10, true, 'B', [[1]]],
+    ['sideways', -180, 10, false, 'B', [[1]]],
+    ['mostly up, drifting sideways', -60, -150, false, 'A', []],
+    ['mostly down, drifting sideways', -50, 120, true, 'A', []],
+  ])('a drag %s', (_, dx, dy, childLoses, slide, calls) => {
+    const { container, region, onChange } = setup();
+    const child = container.querySelector('[data-slide][data-current]')?.firstChild as Element;
+    fireEvent.pointerDown(child, { clientX: 200, clientY: 300, pointerId: 1, pointerType: 'touch' });
+    fireEvent.pointerMove(child, { clientX: 200 + dx / 9, clientY: 300 + dy / 9, pointerId: 1 });
+    if (childLoses) fireEvent.lostPointerCapture(child, { pointerId: 1 });
+    fireEvent.pointerMove(region, { clientX: 200 + dx, clientY: 300 + dy, pointerId: 1 });
+    fireEvent.pointerUp(region, { clientX: 200 + dx, clientY: 300 + dy, pointerId: 1 });
+    expect(currentSlide(container)).toBe(slide);
+    expect(onChange.mock.calls).toEqual(calls);
+  });
+
+  it('a drag ends when the carousel itself loses the pointer', () => {
+    const { container, region, onChange } = setup();
+    fireEvent.pointerDown(region, { clientX: 200, pointerId: 1 });
+    fireEvent.pointerMove(region, { clientX: 20, pointerId: 1 });
+    fireEvent.lostPointerCapture(region, { pointerId: 1 });
+    fireEvent.pointerMove(region, { clientX: 200, pointerId: 1 });
+    expect(currentSlide(container)).toBe('B');
+    expect(onChange.mock.calls).toEqual([[1]]);
+  });
+
   it('a mouse press on text starts no selection or native drag; a field keeps its own', () => {
     render(
       <Carousel

@@ -12,7 +12,7 @@ import { announce } from './announce';
 import { useCarouselHandle } from './carouselHandle';
 import { mod, slideStyle, useSlideFocusHandOff } from './carouselSlides';
 import type { CarouselProps, PageChangeReason } from './carouselTypes';
-import { isEditable } from './gesture';
+import { isEditable, lostOwnCapture, pressFocus } from './gesture';
 import * as css from './Carousel.css';
 
 // Screens and controllers take the carousel's types from here.
@@ -53,6 +53,7 @@ export function Carousel({
   const settled = useRef(initialPage);
   const drag = useRef<{
     x0: number;
+    y0: number;
     lastX: number;
     pos0: number;
     t0: number;
@@ -129,6 +130,7 @@ export function Carousel({
     if (e.pointerType !== 'touch' && !isEditable(e.target)) e.preventDefault();
     drag.current = {
       x0: e.clientX,
+      y0: e.clientY,
       lastX: e.clientX,
       pos0: pos,
       t0: Date.now(),
@@ -143,11 +145,18 @@ export function Carousel({
     if (!d || e.pointerId !== d.id) return;
     d.lastX = e.clientX;
     const dx = e.clientX - d.x0;
-    if (Math.abs(dx) > 6 && !d.moved) {
+    if (!d.moved) {
+      const dy = e.clientY - d.y0;
+      if (Math.abs(dx) <= 6 && Math.abs(dy) <= 6) return;
+      // A mostly vertical move is the page's own scroll, never a turn.
+      if (Math.abs(dy) > Math.abs(dx)) {
+        drag.current = null;
+        setDragging(false);
+        return;
+      }
       d.moved = true;
       (e.currentTarget as HTMLElement).setPointerCapture?.(d.id);
     }
-    if (!d.moved) return;
     const p = dragPos(d, dx);
     setPos(p);
     if (!pageSnapping) reportFree(p, 'manual');
@@ -242,14 +251,23 @@ export function Carousel({
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
+      data-swipes=""
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      onLostPointerCapture={onPointerEnd}
+      onLostPointerCapture={(e) => {
+        if (lostOwnCapture(e)) onPointerEnd(e);
+      }}
       onDragStart={(e) => e.preventDefault()}
-      onKeyDown={onKeyDown}
-      onFocus={keepFocus.onFocus}
+      onKeyDown={(e) => {
+        pressFocus.onKeyDown(e);
+        onKeyDown(e);
+      }}
+      onFocus={(e) => {
+        pressFocus.onFocus(e);
+        keepFocus.onFocus(e);
+      }}
       onBlur={keepFocus.onBlur}
       // A Tab stop of its own, so the arrow keys reach slides that hold no control.
       tabIndex={n > 1 ? 0 : undefined}

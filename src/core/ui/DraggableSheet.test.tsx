@@ -45,4 +45,20 @@ describe('DraggableSheet', () => {
     expect(body.style.borderTopLeftRadius).toBe('');
     expect(body.style.borderTopRightRadius).toBe('');
   });
+
+  it('keeps its size when its content does not drag it', () => {
+    const { container } = render(
+      <div style={{ position: 'relative', height: 690 }}>
+        <DraggableSheet initialChildSize={0.4} dragsWithContent={false}>
+          <div style={{ height: 2000 }}>rows</div>
+        </DraggableSheet>
+      </div>,
+    );
+    const sheet = container.querySelector('[data-sheet-size]') as HTMLElement;
+    fireEvent.pointerDown(sheet, { clientY: 400, pointerId: 1 });
+    fireEvent.pointerMove(sheet, { clientY: 100, pointerId: 1 });
+    fireEvent.pointerUp(sheet, { pointerId: 1 });
+    fireEvent.wheel(sheet, { deltaY: 300 });
+    expect(sheet.dataset.sheetSize).toBe('0.400');
+  });
 });

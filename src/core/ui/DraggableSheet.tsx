@@ -7,6 +7,7 @@ import {
   type WheelEvent as ReactWheelEvent,
 } from 'react';
 import { cx } from './cx';
+import { claimMove, holdOnceMoved, isEditable, moveClaimed } from './gesture';
 import * as css from './DraggableSheet.css';
 
 export interface DraggableSheetProps {
@@ -27,6 +28,11 @@ export interface DraggableSheetProps {
   style?: CSSProperties;
   /** Class of the panel, for the same look. */
   className?: string;
+  /**
+   * Whether dragging the content drags the sheet (default true). When false the sheet keeps its
+   * size and its content scrolls by itself.
+   */
+  dragsWithContent?: boolean;
 }
 
 /**
@@ -41,6 +47,7 @@ export function DraggableSheet({
   onSizeChanged,
   style,
   className,
+  dragsWithContent = true,
 }: DraggableSheetProps) {
   const clampSize = (s: number) => Math.min(maxChildSize, Math.max(minChildSize, s));
   const [size, setSizeState] = useState(() => clampSize(initialChildSize));
@@ -58,10 +65,13 @@ export function DraggableSheet({
     onSizeChanged?.(v);
   };
 
-  // A drag moves the sheet first, then scrolls the content with what is left over.
-  const apply = (dy: number) => {
+  // A drag moves the sheet first, then scrolls the content with what is left over. Returns
+  // whether any of it was used (a sheet at its smallest leaves a downward drag to what holds it).
+  const apply = (dy: number): boolean => {
     const el = body.current;
     const H = parentHeight();
+    const before = sizeRef.current;
+    const top = el?.scrollTop ?? 0;
     if (dy < 0) {
       const room = (maxChildSize - sizeRef.current) * H;
       const grow = Math.min(room, -dy);
@@ -77,43 +87,52 @@ export function DraggableSheet({
       }
       if (rest > 0) setSize(sizeRef.current - rest / H);
     }
+    return sizeRef.current !== before || (el?.scrollTop ?? 0) !== top;
   };
 
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (drag.current || (e.pointerType === 'mouse' && e.button !== 0) || isEditable(e.target)) return;
     drag.current = { y: e.clientY, id: e.pointerId, moved: false };
+    holdOnceMoved(e.currentTarget, e, 5);
   };
   const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
-    if (!d) return;
+    if (!d || e.pointerId !== d.id) return;
     const dy = e.clientY - d.y;
+    // What holds the sheet (a modal sheet moved down) takes this move.
+    if (moveClaimed(e)) {
+      d.y = e.clientY;
+      return;
+    }
     if (!d.moved) {
       if (Math.abs(dy) < 5) return;
       d.moved = true;
       e.currentTarget.setPointerCapture?.(d.id);
     }
     d.y = e.clientY;
-    apply(dy);
+    if (apply(dy)) claimMove(e);
   };
-  const onUp = () => {
-    drag.current = null;
+  const onUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (drag.current?.id === e.pointerId) drag.current = null;
   };
+  const drags = dragsWithContent
+    ? { onPointerDown: onDown, onPointerMove: onMove, onPointerUp: onUp, onPointerCancel: onUp }
+    : {};
   const onWheel = (e: ReactWheelEvent<HTMLDivElement>) => {
     const el = body.current;
     if (e.deltaY > 0 && sizeRef.current < maxChildSize) apply(-e.deltaY);
     else if (e.deltaY < 0 && (!el || el.scrollTop <= 0) && sizeRef.current > minChildSize) apply(-e.deltaY);
   };
 
-  const atMax = size >= maxChildSize;
+  const atMax = size >= maxChildSize || !dragsWithContent;
   return (
     <div
       ref={root}
       data-sheet-size={size.toFixed(3)}
-      onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={onUp}
-      onWheel={onWheel}
-      className={cx(css.sheet, className)}
+      {...drags}
+      onWheel={dragsWithContent ? onWheel : undefined}
+      onDragStart={(e) => e.preventDefault()}
+      className={cx(css.sheet, dragsWithContent && css.dragged, className)}
       style={{ ...style, height: `${size * 100}%` }}
     >
       <div data-scroll="" ref={body} className={css.bodyAt[atMax ? 'max' : 'smaller']}>

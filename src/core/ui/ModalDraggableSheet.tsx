@@ -17,6 +17,8 @@ export interface ModalDraggableSheetOptions {
    * barrier and a drag close it).
    */
   closeOnBareTap?: boolean;
+  /** Whether dragging the content drags the inner sheet (default true); when false it scrolls. */
+  dragsWithContent?: boolean;
 }
 
 /** Stops a tap inside an entry from reaching the sheet's close-on-tap area. */
@@ -34,6 +36,7 @@ export function showModalDraggableSheet(build: () => ReactNode, options: ModalDr
     radius,
     panelStyle,
     closeOnBareTap = false,
+    dragsWithContent = true,
   } = options;
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     if (!closeOnBareTap) return;
@@ -48,6 +51,7 @@ export function showModalDraggableSheet(build: () => ReactNode, options: ModalDr
           initialChildSize={initialChildSize}
           minChildSize={Math.min(minChildSize, initialChildSize)}
           maxChildSize={maxChildSize}
+          dragsWithContent={dragsWithContent}
           style={panelStyle}
         >
           {build()}

@@ -30,6 +30,22 @@ describe('OnboardingPager', () => {
     await waitFor(() => expect(onPageChange).toHaveBeenLastCalledWith(0));
   });
 
+  it.each([
+    ['sideways, a child losing its capture', -300, 20, true, '1'],
+    ['mostly up, drifting sideways', -200, -320, false, '0'],
+  ])('a drag %s', async (_, dx, dy, childLoses, page) => {
+    const { container } = render(<OnboardingPager pages={pages} animationMs={5} />);
+    const root = container.firstElementChild as Element;
+    const child = root.querySelector('[data-current-page]')?.firstChild as Element;
+    fireEvent.pointerDown(child, { clientX: 300, clientY: 300, pointerId: 1, pointerType: 'touch' });
+    fireEvent.pointerMove(child, { clientX: 300 + dx / 4, clientY: 300 + dy / 4, pointerId: 1 });
+    if (childLoses) fireEvent.lostPointerCapture(child, { pointerId: 1 });
+    fireEvent.pointerMove(root, { clientX: 300 + dx, clientY: 300 + dy, pointerId: 1 });
+    fireEvent.pointerUp(root, { clientX: 300 + dx, clientY: 300 + dy, pointerId: 1 });
+    await waitFor(() => expect(container.querySelector('[data-layer="upper"]')).toBeNull());
+    expect(root.getAttribute('data-page')).toBe(page);
+  });
+
   it('does nothing past either end without loop', async () => {
     const onPageChange = vi.fn();
     const { container, rerender } = render(

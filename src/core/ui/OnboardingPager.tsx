@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { announce, visuallyHidden } from './announce';
 import { focusOnNothing } from './carouselSlides';
-import { isEditable } from './gesture';
+import { isEditable, lostOwnCapture, pressFocus } from './gesture';
 import * as css from './OnboardingPager.css';
 
 export interface OnboardingPagerProps {
@@ -104,7 +104,7 @@ export function OnboardingPager({
   const current = index ?? inner;
   const [turn, setTurn] = useState<Turn | null>(null);
   const box = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ x0: number; lastX: number; id: number } | null>(null);
+  const drag = useRef<{ x0: number; y0: number; lastX: number; id: number; sideways: boolean } | null>(null);
   const frame = useRef<number | null>(null);
 
   useEffect(
@@ -163,14 +163,23 @@ export function OnboardingPager({
     finishTurn();
     // A mouse press on text would start a selection or a native drag that swallows the gesture.
     if (e.pointerType !== 'touch' && !isEditable(e.target)) e.preventDefault();
-    drag.current = { x0: e.clientX, lastX: e.clientX, id: e.pointerId };
+    drag.current = { x0: e.clientX, y0: e.clientY, lastX: e.clientX, id: e.pointerId, sideways: false };
   };
   const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || e.pointerId !== d.id || frame.current !== null) return;
     d.lastX = e.clientX;
     const dx = e.clientX - d.x0;
-    if (Math.abs(dx) < 4 && !turn) return;
+    if (!d.sideways) {
+      const dy = e.clientY - d.y0;
+      if (Math.abs(dx) < 4 && Math.abs(dy) < 4) return;
+      // A mostly vertical move is the page's own scroll, never a turn.
+      if (Math.abs(dy) > Math.abs(dx)) {
+        drag.current = null;
+        return;
+      }
+      d.sideways = true;
+    }
     const dir: 1 | -1 = dx < 0 ? 1 : -1;
     if (neighbour(dir) === null) {
       if (turn) setTurn(null);
@@ -270,14 +279,23 @@ export function OnboardingPager({
     <div
       ref={box}
       data-page={current}
+      data-swipes=""
       onPointerDown={onDown}
       onPointerMove={onMove}
       onPointerUp={onUp}
       onPointerCancel={onUp}
-      onLostPointerCapture={onUp}
+      onLostPointerCapture={(e) => {
+        if (lostOwnCapture(e)) onUp(e);
+      }}
       onDragStart={(e) => e.preventDefault()}
-      onKeyDown={onKeyDown}
-      onFocus={onFocus}
+      onKeyDown={(e) => {
+        pressFocus.onKeyDown(e);
+        onKeyDown(e);
+      }}
+      onFocus={(e) => {
+        pressFocus.onFocus(e);
+        onFocus(e);
+      }}
       onBlur={onBlur}
       // A Tab stop of its own when a swipe turns it, so the arrow keys reach pages that hold no control.
       tabIndex={turns ? 0 : undefined}

@@ -233,6 +233,7 @@ export function ZoomDrawer({
     <div
       ref={root}
       data-zoom-drawer={phase}
+      data-swipes=""
       // Capture: an edge drag belongs to the drawer before any page inside sees it.
       onPointerDownCapture={onPointerDown}
       onPointerMoveCapture={onPointerMove}

@@ -148,6 +148,7 @@ export function PageView({
     <div
       ref={box}
       data-page-view
+      data-swipes=""
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

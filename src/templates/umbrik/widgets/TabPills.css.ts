@@ -27,6 +27,8 @@ export const swipePages = style({
   position: 'relative',
   flexShrink: 0,
   touchAction: 'pan-y',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
 });
 export const swipeTrack = style({ display: 'flex', height: '100%', transition: 'transform 300ms ease' });
 export const swipePage = style({ height: '100%', overflowY: 'auto' });

@@ -54,7 +54,10 @@ export function SwipePages({
   return (
     <div
       className={css.swipePages}
+      data-swipes=""
       style={{ height }}
+      // A drag selects no text, and a selection is never dragged away instead of the page.
+      onDragStart={(e) => e.preventDefault()}
       onPointerDown={(e) => (start.current = { x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => {
         const s = start.current;

@@ -23,4 +23,6 @@ export const pages = style({
   display: 'flex',
   flexDirection: 'column',
   touchAction: 'pan-y',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
 });

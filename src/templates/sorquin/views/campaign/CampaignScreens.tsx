@@ -117,6 +117,9 @@ export const MyCampaignScreen = observer(function MyCampaignScreen() {
       </div>
       <div
         className={css.pages}
+        data-swipes=""
+        // A drag selects no text, and a selection is never dragged away instead of the page.
+        onDragStart={(e) => e.preventDefault()}
         onPointerDown={(e) => (swipeFrom.current = e.clientX)}
         onPointerUp={(e) => {
           // A sideways swipe over the pages moves to the next or previous tab.

@@ -49,7 +49,7 @@ function sortByDayBottomSheet(): void {
         </div>
       </div>
     ),
-    { initialChildSize: 0.4, radius: Dimensions.radius + 5, closeOnBareTap: true },
+    { initialChildSize: 0.4, radius: Dimensions.radius + 5, closeOnBareTap: true, dragsWithContent: false },
   );
 }
 

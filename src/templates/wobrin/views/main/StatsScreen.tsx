@@ -42,6 +42,7 @@ function sheet(
   apply: boolean,
   divideLast = false,
   look: keyof typeof css.sheetEntry = 'row',
+  dragsWithContent = true,
 ) {
   void showModalDraggableSheet(
     () => (
@@ -67,7 +68,7 @@ function sheet(
         ) : null}
       </div>
     ),
-    { initialChildSize, radius: Dimensions.radius + 5, closeOnBareTap: true },
+    { initialChildSize, radius: Dimensions.radius + 5, closeOnBareTap: true, dragsWithContent },
   );
 }
 
@@ -105,6 +106,8 @@ export function allCategoriesBottomSheet(): void {
     false,
     false,
     'tile',
+    // Its list scrolls by itself: dragging it leaves the sheet's size alone.
+    false,
   );
 }
 
