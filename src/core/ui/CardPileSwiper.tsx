@@ -159,6 +159,7 @@ export function CardPileSwiper({
         onKeyDown(e);
       }}
       onFocus={pressFocus.onFocus}
+      onPointerDownCapture={pressFocus.onPointerDownCapture}
       className={css.pile}
       style={style}
     >

@@ -252,6 +252,7 @@ export function Carousel({
       aria-roledescription="carousel"
       aria-label={label}
       data-swipes=""
+      onPointerDownCapture={pressFocus.onPointerDownCapture}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -280,6 +280,7 @@ export function OnboardingPager({
       ref={box}
       data-page={current}
       data-swipes=""
+      onPointerDownCapture={pressFocus.onPointerDownCapture}
       onPointerDown={onDown}
       onPointerMove={onMove}
       onPointerUp={onUp}

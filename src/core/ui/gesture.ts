@@ -43,6 +43,10 @@ watchInput();
  * back with the first key. Spread on the area's root, with `[data-pressed] :focus-visible` styled.
  */
 export const pressFocus = {
+  // A press in the area: what is focused in it (the area itself, say) draws no ring either.
+  onPointerDownCapture(e: { currentTarget: Element }): void {
+    e.currentTarget.setAttribute('data-pressed', '');
+  },
   onFocus(e: { currentTarget: Element }): void {
     e.currentTarget.toggleAttribute('data-pressed', pressed);
   },
