@@ -2,13 +2,8 @@ import { pagesOf, once } from '@/core/nav';
 import { Routes } from './names';
 import { SplashBinding } from '../binding/SplashBinding';
 import { OnboardScreen, SplashScreen, WelcomeScreen } from '../views/start/StartScreens';
-import {
-  EmailVerificationScreen,
-  OTPScreen,
-  ResetPasswordScreen,
-  SignInScreen,
-  SignUpScreen,
-} from '../views/auth/AuthScreens';
+import { ResetPasswordScreen, SignInScreen, SignUpScreen } from '../views/auth/AuthScreens';
+import { EmailVerificationScreen, OTPScreen } from '../views/auth/CodeScreens';
 import { BottomNavScreen } from '../views/home/BottomNavScreen';
 import {
   ChangePasswordScreen,

@@ -3,6 +3,7 @@ import { Routes } from './names';
 import { SplashBindingTulvine } from '../binding/SplashBindingTulvine';
 import { SplashScreen, TulvineOnboardScreen } from '../views/start/StartScreens';
 import { ChangeLanguageScreen, ChooseLanguageScreen } from '../views/language/LanguageScreens';
+import { SigninScreen, SignupScreen } from '../views/auth/AuthScreens';
 import {
   EmailVerificationCongratulationScreen,
   EmailVerificationScreen,
@@ -10,9 +11,7 @@ import {
   OtpVerificationScreen,
   ResetPasswordCongratulationScreen,
   ResetPasswordScreen,
-  SigninScreen,
-  SignupScreen,
-} from '../views/auth/AuthScreens';
+} from '../views/auth/RecoveryScreens';
 import {
   EnableBiometricsScreen,
   SaveBiometricScreen,

@@ -14,7 +14,7 @@ import { GapSize } from '../../utils/GapSize';
 import { FennocPage, ScrollBody } from '../../widgets/page';
 import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/textFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
-import { CodeBody } from '../auth/AuthScreens';
+import { CodeBody } from '../auth/CodeScreens';
 import * as auth from '../auth/AuthScreens.css';
 import { centred } from '../../styles/text.css';
 import * as css from './AccountScreens.css';
