@@ -91,6 +91,16 @@ export default {
       from: { path: '^src/main\\.tsx$' },
       to: { path: '^src/', pathNot: [TESTS, '\\.d\\.ts$', '^src/main\\.tsx$'], reachable: false },
     },
+    {
+      name: 'seeding-draws-is-automation',
+      severity: 'error',
+      comment: 'The random draws are seeded by the automation interface alone; only the tile colours draw.',
+      from: {
+        path: '^src/',
+        pathNot: [TESTS, '^src/app/testHook\\.ts$', '^src/shell/views/tileColor\\.ts$'],
+      },
+      to: { path: '^src/core/draws\\.ts$' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -18,10 +18,6 @@
 /** @type {Record<string, Record<string, import('./engineCheck.mjs').Entry>>} engine → route → entry */
 export const accepted = {
   firefox: {
-    '/homeVelmora': {
-      cause: "the gallery's carousel turns on its own: each engine's frame is caught at another slide",
-      pixels: 0.75,
-    },
     '/bottomNavBarScreen': {
       cause:
         'line heights: Roboto 20 px lines 23.2 against 24, Inter 18 px lines 22 against 21, Inter 22 px lines 27 against 26',
@@ -316,24 +312,7 @@ export const accepted = {
       cause: "picture scaling: Firefox scales the onboarding drawing's thin grey lines down otherwise",
       pixels: 0.004,
     },
-    '/jastrelCalendarScreen': {
-      // Either engine can be the one read before the list: no moves then, or the rows missing here.
-      cause:
-        'the renewals list is shown a moment after the first settled frame (under the week calendar): a walk that reads the screen before it, Chromium or Firefox, misses its rows',
-      moves: [
-        ['0.0.3.0.0.0', 'img', [10, 188.4, 47, 28], null], // "assets/templates/jastrel/flags"
-        ['0.0.3.0.0.2', 'b', [67, 191.9, 68.2, 21], null], // "EURUSD"
-        ['0.0.3.0.0.4.0', 'i', [137.2, 197.4, 6.3, 10], null], // ""
-        ['0.0.3.0.0.4.2', 'span', [153.4, 194.4, 37.6, 16], null], // "0.37%"
-        ['0.0.3.0.1', 'button', [281, 188.4, 74, 28], null], // "Renew"
-        ['0.0.3.1.0.0', 'img', [10, 236.4, 47, 28], null], // "assets/templates/jastrel/flags"
-        ['0.0.3.1.0.2', 'b', [67, 239.9, 68.2, 21], null], // "EURUSD"
-        ['0.0.3.1.0.4.0', 'i', [137.2, 245.4, 6.3, 10], null], // ""
-        ['0.0.3.1.0.4.2', 'span', [153.4, 242.4, 37.6, 16], null], // "0.37%"
-        ['0.0.3.1.1', 'button', [281, 236.4, 74, 28], null], // "Renew"
-      ],
-      pixels: 0.012,
-    },
+
     '/jastrelAboutAppScreen': {
       cause: 'line heights: Roboto 20 px lines 23.2 against 24, Roboto 14 px lines 16.4 against 16',
       moves: [
@@ -399,6 +378,11 @@ export const accepted = {
     },
   },
   webkit: {
+    '/jastrelPortfolioScreen': {
+      cause:
+        'WebKit rings the "Invest More" button that takes the focus when the page opens; Chromium rings no control focused by script',
+      pixels: 0.005,
+    },
     '/aboutUsScreen': {
       cause: 'whole-pixel text: the second paragraph breaks at other words, one line shorter',
       moves: [
@@ -407,10 +391,7 @@ export const accepted = {
         ['0.0.1.3.3', 'p', [10, 679.5, 340, 55], [10, 668.5, 340, 55]], // "Writing job descriptions is a "
       ],
     },
-    '/homeVelmora': {
-      cause: "the gallery's carousel turns on its own: each engine's frame is caught at another slide",
-      pixels: 0.75,
-    },
+
     '/otpVerificationScreen': {
       cause: 'whole-pixel text: h1 "OTP Verification" is 185 × 33 against 177.9 × 33',
       moves: [
@@ -992,11 +973,7 @@ export const accepted = {
         ['0.0.1.1.3.0', 'div', [68.3, 583.6, 223.4, 28], [71.3, 583.6, 217.4, 28]], // "General Merchandise"
       ],
     },
-    '/settingScreenVelmora': {
-      cause:
-        'the settings page differs now and then in the full walk and not when opened alone: a switch or ripple still moving at the first settled frame',
-      pixels: 0.099,
-    },
+
     '/rendoaSendCryptoSuccess': {
       cause:
         'whole-pixel text: the line under the title fits on one line in WebKit (353 wide) where Chromium breaks it in two, so the column above it centres 5.5 lower',
@@ -1007,23 +984,6 @@ export const accepted = {
         ['0.0.0.0.5.0', 'button', [5, 468, 350, 40], [5, 462.5, 350, 40]], // "Done"
       ],
       pixels: 0.004,
-    },
-    '/jastrelCalendarScreen': {
-      cause:
-        'the renewals list is shown a moment after the first settled frame (under the week calendar): a walk that reads the screen before it misses its rows',
-      moves: [
-        ['0.0.3.0.0.0', 'img', [10, 188.4, 47, 28], null], // "assets/templates/jastrel/flags"
-        ['0.0.3.0.0.2', 'b', [67, 191.9, 68.2, 21], null], // "EURUSD"
-        ['0.0.3.0.0.4.0', 'i', [137.2, 197.4, 6.3, 10], null], // ""
-        ['0.0.3.0.0.4.2', 'span', [153.4, 194.4, 37.6, 16], null], // "0.37%"
-        ['0.0.3.0.1', 'button', [281, 188.4, 74, 28], null], // "Renew"
-        ['0.0.3.1.0.0', 'img', [10, 236.4, 47, 28], null], // "assets/templates/jastrel/flags"
-        ['0.0.3.1.0.2', 'b', [67, 239.9, 68.2, 21], null], // "EURUSD"
-        ['0.0.3.1.0.4.0', 'i', [137.2, 245.4, 6.3, 10], null], // ""
-        ['0.0.3.1.0.4.2', 'span', [153.4, 242.4, 37.6, 16], null], // "0.37%"
-        ['0.0.3.1.1', 'button', [281, 236.4, 74, 28], null], // "Renew"
-      ],
-      pixels: 0.011,
     },
   },
 };

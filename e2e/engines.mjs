@@ -71,12 +71,17 @@ const HOOK = `(() => {
 const BOOTED = `(() => { const s = window.__velmora && window.__velmora.stack(); return !!s && s.length > 0 && !(s.length === 1 && s[0] === '/splashScreenVelmora'); })()`;
 const VISIT = `async (name) => {
   const start = window.__engineErrors.length;
+  // The gallery's tiles take random colours: every engine draws them from one seed.
+  window.__velmora.seedDraws(1);
   const ok = await window.__velmora.open(name);
   if (ok !== true) return { errors: [ok === false ? 'not registered' : String(ok)], boxes: [] };
   const settled = ${settledInPage};
   const end = Date.now() + 4000;
   while (!settled() && Date.now() < end) await new Promise((r) => setTimeout(r, 40));
   await new Promise((r) => setTimeout(r, 250));
+  // Two frames more: the screenshot is of what the engine last painted, and a loaded WebKit can
+  // still hold the previous route's frame (the gallery's, on a driver's first visit).
+  await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   const errors = window.__engineErrors.slice(start);
   const top = document.querySelector('[data-top="true"]');
   if (document.querySelector('[data-route-error]')) errors.push('the screen threw while rendering');
@@ -96,6 +101,18 @@ const VISIT = `async (name) => {
   };
 }`;
 
+// Jastrel's market lists show one shared list that each list screen adds its records to when it is
+// made, so what they show depends on the screens opened before them in the same run: each opens on
+// a freshly loaded app, the calendar after the home shell (which adds the favourites), as a user
+// reaches it.
+/** @type {Record<string, string[]>} */
+const FRESH_RUN = {
+  '/jastrelHomeScreen': [],
+  '/jastrelTradingScreen': [],
+  '/jastrelPortfolioScreen': [],
+  '/jastrelCalendarScreen': ['/jastrelHomeScreen'],
+};
+
 /**
  * Opens a route and, when it drew, takes its screenshot at once (the first settled frame).
  * @param {Driver} d
@@ -103,6 +120,11 @@ const VISIT = `async (name) => {
  * @returns {Promise<Seen>}
  */
 async function see(d, name) {
+  const before = FRESH_RUN[name];
+  if (before) {
+    await d.reload();
+    for (const b of before) await d.visit(b);
+  }
   /** @type {Seen} */
   const v = await d.visit(name);
   if (pixels && v.frame && !v.errors.length) v.shot = await d.shot(v.frame);

@@ -1,6 +1,7 @@
 import { Nav, registeredCount, registeredNames } from '@/core/nav';
 import { Overlays } from '@/core/nav';
 import { holdDelays } from '@/core/nav/heldDelays';
+import { seedDraws } from '@/core/draws';
 import { routeTemplate } from '@/core/nav/routeTemplate';
 import type { TestHook } from './testHookApi';
 
@@ -12,7 +13,7 @@ declare global {
 
 /**
  * The app's automation interface, in every build: `?transitions=0` and `window.__velmora` (list
- * routes, open one on a fresh stack, read the stack, hold delays). Loaded after start-up; nothing
+ * routes, open one on a fresh stack, read the stack, hold delays, seed the random draws). Loaded after start-up; nothing
  * else in the app reads a switch meant for automation.
  */
 export function installTestHook(search = window.location.search): void {
@@ -35,6 +36,7 @@ export function installTestHook(search = window.location.search): void {
     stack: () => Nav.stack.map((r) => r.name ?? `(${r.kind})`),
     back: () => Nav.systemBack(),
     holdDelays,
+    seedDraws,
     controllers: () => registeredCount(),
     controllerNames: () => registeredNames(),
     templateOf: (name) => routeTemplate.get(name) ?? null,

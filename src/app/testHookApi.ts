@@ -6,6 +6,8 @@ export interface TestHook {
   back(): string;
   /** Holds route-bound delays that come due (a splash's timer) until released. */
   holdDelays(on: boolean): void;
+  /** Makes the app's random draws (the gallery's tile colours) a fixed sequence from `seed`; null undoes it. */
+  seedDraws(seed: number | null): void;
   controllers(): number;
   controllerNames(): string[];
   templateOf(name: string): string | null;
