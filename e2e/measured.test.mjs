@@ -222,6 +222,15 @@ const cases = [
     }),
   },
   {
+    // An icon takes a box of its own size: the row's text starts after the 30 icon and its 20 gap.
+    route: '/transactionsHistoryScreen',
+    read: (top) => {
+      const icon = top.querySelector('[data-history-row] i').getBoundingClientRect();
+      const title = top.querySelector('[data-history-row] span').getBoundingClientRect();
+      return { 'icon width': [icon.width, 30], 'title left': [title.left, 56] };
+    },
+  },
+  {
     route: '/congratulationScreenZerrow',
     read: (top) => {
       const p = top

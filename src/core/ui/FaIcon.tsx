@@ -34,10 +34,17 @@ export const MOVED_GLYPHS: Readonly<Record<number, number>> = {
   0xe528: 0xf4c0, // hand-holding-dollar (a later set's) → hand-holding-usd
 };
 
+// Flex centring lets a wide glyph overflow both edges alike (text-align would push it right); inline,
+// so the font's own display rule cannot undo it.
+const square: CSSProperties = { display: 'inline-flex', justifyContent: 'center', alignItems: 'center' };
+
 /** The code point to draw for the one a template names. */
 export const faGlyph = (code: number) => MOVED_GLYPHS[code] ?? code;
 
-/** A FontAwesome 5 icon, by code point or by name. */
+/**
+ * A FontAwesome 5 icon, by code point or by name, in a square box of its size: a glyph wider than
+ * that (some are 1.25 em) spills over both sides evenly and moves nothing beside it.
+ */
 export function FaIcon({ code, name, style = 'solid', size = 24, color, css, label, onClick }: FaIconProps) {
   const cls = `${SET_CLASS[style]}${code === undefined && name ? ` fa-${name}` : ''}`;
   return (
@@ -48,7 +55,7 @@ export function FaIcon({ code, name, style = 'solid', size = 24, color, css, lab
       aria-hidden={label ? undefined : true}
       data-fa={code !== undefined ? faGlyph(code).toString(16) : name}
       onClick={onClick}
-      style={{ fontSize: size, width: size * 1.25, color, ...css }}
+      style={{ ...square, fontSize: size, width: size, height: size, color, ...css }}
     >
       {code !== undefined ? String.fromCodePoint(faGlyph(code)) : null}
     </i>
