@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+} from 'react';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
@@ -25,6 +32,8 @@ export interface DatePickerOptions {
 
 const DAY = 86_400_000;
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+const INK = 'rgba(0, 0, 0, 0.87)';
+const OFF_INK = 'rgba(0, 0, 0, 0.38)';
 
 const dayOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const sameDay = (a: Date, b: Date) =>
@@ -48,6 +57,102 @@ export function monthCells(year: number, month: number): (Date | null)[] {
   return cells;
 }
 
+const YEAR_COLUMNS = 3;
+const YEAR_ROW = 52;
+// Keys that walk the year list: a year either way, a row up or down, the list's ends.
+const YEAR_STEP: Record<string, number> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -YEAR_COLUMNS,
+  ArrowDown: YEAR_COLUMNS,
+};
+
+/**
+ * The year list: one Tab stop (the year in focus) walked with the arrow keys; it opens scrolled so
+ * the shown year sits on its third row, and Enter, Space or a tap picks a year.
+ */
+function YearList({
+  id,
+  first,
+  last,
+  shown,
+  primaryColor,
+  onPick,
+}: {
+  id: string;
+  first: number;
+  last: number;
+  shown: number;
+  primaryColor: string;
+  onPick: (year: number) => void;
+}) {
+  const [active, setActive] = useState(shown);
+  const list = useRef<HTMLDivElement>(null);
+  const thisYear = new Date().getFullYear();
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    el.scrollTop = Math.max(0, Math.floor((shown - first) / YEAR_COLUMNS) - 2) * YEAR_ROW;
+    el.querySelector<HTMLElement>('[tabindex="0"]')?.focus({ preventScroll: true });
+    // Only on opening: the walk scrolls by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const onKey = (e: ReactKeyboardEvent) => {
+    let next: number | null = null;
+    if (e.key in YEAR_STEP) next = active + YEAR_STEP[e.key];
+    else if (e.key === 'Home') next = first;
+    else if (e.key === 'End') next = last;
+    if (next === null) return;
+    e.preventDefault();
+    const y = Math.min(last, Math.max(first, next));
+    setActive(y);
+    const option = list.current?.querySelector<HTMLElement>(`[data-year="${y}"]`);
+    option?.focus();
+    option?.scrollIntoView?.({ block: 'nearest' });
+  };
+  return (
+    <>
+      <div className={css.yearRule} />
+      <div
+        ref={list}
+        id={id}
+        data-scroll=""
+        role="listbox"
+        aria-label="Year"
+        onKeyDown={onKey}
+        className={css.years}
+      >
+        {Array.from({ length: last - first + 1 }, (_, i) => first + i).map((y) => {
+          const on = y === shown;
+          const today = y === thisYear;
+          return (
+            <div key={y} className={css.yearCell}>
+              <button
+                type="button"
+                role="option"
+                data-year={y}
+                aria-selected={on}
+                aria-current={today ? 'date' : undefined}
+                tabIndex={y === active ? 0 : -1}
+                onFocus={() => setActive(y)}
+                onClick={() => onPick(y)}
+                className={css.year}
+                style={{
+                  color: on ? '#fff' : today ? primaryColor : INK,
+                  background: on ? primaryColor : 'none',
+                  border: today && !on ? `1px solid ${primaryColor}` : 'none',
+                }}
+              >
+                {y}
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </>
+  );
+}
+
 function DatePickerDialog({
   initialDate,
   firstDate,
@@ -60,6 +165,8 @@ function DatePickerDialog({
   const [selected, setSelected] = useState(() => clampDate(initialDate, firstDate, lastDate));
   const [shown, setShown] = useState(() => monthIndex(selected));
   const [yearMode, setYearMode] = useState(false);
+  const yearsId = useId();
+  const toggle = useRef<HTMLButtonElement>(null);
   const year = Math.floor(shown / 12);
   const month = shown % 12;
   const minMonth = monthIndex(firstDate);
@@ -104,6 +211,11 @@ function DatePickerDialog({
     shownBefore.current = shown;
     announce(title);
   }, [shown, title]);
+  const pickYear = (y: number) => {
+    setShown(Math.min(maxMonth, Math.max(minMonth, y * 12 + month)));
+    setYearMode(false);
+    toggle.current?.focus();
+  };
   return (
     <div data-date-picker="" className={css.dialog}>
       <div className={css.header} style={{ background: primaryColor }}>
@@ -111,7 +223,14 @@ function DatePickerDialog({
         <div className={css.headerDate}>{header}</div>
       </div>
       <div className={css.navRow}>
-        <button type="button" onClick={() => setYearMode((y) => !y)} className={css.yearToggle}>
+        <button
+          ref={toggle}
+          type="button"
+          aria-expanded={yearMode}
+          aria-controls={yearMode ? yearsId : undefined}
+          onClick={() => setYearMode((y) => !y)}
+          className={css.yearToggle}
+        >
           {title}
           <ArrowDropDown style={{ transform: yearMode ? 'rotate(180deg)' : undefined }} />
         </button>
@@ -125,7 +244,7 @@ function DatePickerDialog({
               disabled={shown <= minMonth}
               onClick={() => setShown(shown - 1)}
             >
-              <ChevronLeft style={{ opacity: shown <= minMonth ? 0.3 : 1 }} />
+              <ChevronLeft style={{ opacity: shown <= minMonth ? 0.38 : 1 }} />
             </button>
             <button
               type="button"
@@ -134,66 +253,57 @@ function DatePickerDialog({
               disabled={shown >= maxMonth}
               onClick={() => setShown(shown + 1)}
             >
-              <ChevronRight style={{ opacity: shown >= maxMonth ? 0.3 : 1 }} />
+              <ChevronRight style={{ opacity: shown >= maxMonth ? 0.38 : 1 }} />
             </button>
           </>
         )}
       </div>
       {yearMode ? (
-        <div data-scroll="" className={css.years}>
-          {Array.from(
-            { length: lastDate.getFullYear() - firstDate.getFullYear() + 1 },
-            (_, i) => firstDate.getFullYear() + i,
-          ).map((y) => (
-            <button
-              key={y}
-              type="button"
-              onClick={() => {
-                setShown(Math.min(maxMonth, Math.max(minMonth, y * 12 + month)));
-                setYearMode(false);
-              }}
-              className={css.year}
-              style={{
-                color: y === year ? '#fff' : '#212121',
-                background: y === year ? primaryColor : 'none',
-              }}
-            >
-              {y}
-            </button>
-          ))}
-        </div>
+        <YearList
+          id={yearsId}
+          first={firstDate.getFullYear()}
+          last={lastDate.getFullYear()}
+          shown={year}
+          primaryColor={primaryColor}
+          onPick={pickYear}
+        />
       ) : (
         <div className={css.month}>
-          <div className={css.weekdays}>
+          {/* The letters share the days' columns, so each stands over its own. */}
+          <div aria-hidden className={css.week}>
             {WEEKDAYS.map((w, i) => (
-              <span key={i}>{w}</span>
+              <span key={i} className={css.weekday}>
+                {w}
+              </span>
             ))}
           </div>
-          <div ref={grid} role="group" aria-label={title} onKeyDown={onGridKey} className={css.days}>
+          <div ref={grid} role="group" aria-label={title} onKeyDown={onGridKey} className={css.week}>
             {cells.map((d, i) => {
               if (!d) return <span key={i} />;
               const off = d.getTime() < lo || d.getTime() > hi;
               const on = sameDay(d, selected);
               const today = sameDay(d, new Date());
               return (
-                <button
-                  key={i}
-                  type="button"
-                  disabled={off}
-                  tabIndex={on || (!monthHasSelected && d.getDate() === firstOn) ? 0 : -1}
-                  aria-pressed={on}
-                  aria-label={formatDate(d, { day: 'numeric', month: 'long', year: 'numeric' })}
-                  onClick={() => setSelected(d)}
-                  className={css.day}
-                  style={{
-                    border: today && !on ? `1px solid ${primaryColor}` : 'none',
-                    background: on ? primaryColor : 'none',
-                    color: on ? '#fff' : off ? '#bdbdbd' : today ? primaryColor : '#212121',
-                    cursor: off ? 'default' : 'pointer',
-                  }}
-                >
-                  {d.getDate()}
-                </button>
+                <span key={i} className={css.dayCell}>
+                  <button
+                    type="button"
+                    disabled={off}
+                    tabIndex={on || (!monthHasSelected && d.getDate() === firstOn) ? 0 : -1}
+                    aria-pressed={on}
+                    aria-current={today ? 'date' : undefined}
+                    aria-label={formatDate(d, { day: 'numeric', month: 'long', year: 'numeric' })}
+                    onClick={() => setSelected(d)}
+                    className={css.day}
+                    style={{
+                      border: today && !on ? `1px solid ${primaryColor}` : 'none',
+                      background: on ? primaryColor : 'none',
+                      color: on ? '#fff' : off ? OFF_INK : today ? primaryColor : INK,
+                      cursor: off ? 'default' : 'pointer',
+                    }}
+                  >
+                    {d.getDate()}
+                  </button>
+                </span>
               );
             })}
           </div>
@@ -226,6 +336,9 @@ function DatePickerDialog({
  * dismissed.
  */
 export async function showDatePicker(options: DatePickerOptions): Promise<Date | null> {
-  const result = await Nav.dialog<Date | null>(() => <DatePickerDialog {...options} />);
+  // The picker keeps 16 from the sides, not the 40 of a standard dialog: seven columns fit at 360.
+  const result = await Nav.dialog<Date | null>(() => <DatePickerDialog {...options} />, {
+    inset: '24px 16px',
+  });
   return result instanceof Date ? result : null;
 }

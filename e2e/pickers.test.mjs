@@ -1,0 +1,94 @@
+// Pickers as a small screen and a keyboard meet them: the calendar fits 360 wide with every
+// weekday over its days, and its year list is one Tab stop the arrows walk.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeBrowser } from './harness.mjs';
+
+/** @typedef {import('./harness.mjs').App} App */
+
+after(closeBrowser);
+
+/** @param {App} app */
+async function openCorvanePicker(app) {
+  await app.open('/editProfileScreen');
+  await app.waitForRoute('/editProfileScreen');
+  await app.top().getByRole('button', { name: 'Pick a date' }).click();
+  await app.page.locator('[data-top="true"] [data-date-picker]').waitFor();
+  await app.settled();
+}
+
+test('the calendar fits a 360-wide screen: seven columns inside it, each letter over its days', async () => {
+  const app = await openApp();
+  await openCorvanePicker(app);
+  const drawn = await app.top().evaluate((top) => {
+    const box = (/** @type {Element} */ e) => e.getBoundingClientRect();
+    const dialog = box(/** @type {Element} */ (top.querySelector('[data-date-picker]')));
+    const grid = /** @type {Element} */ (top.querySelector('[data-date-picker] [role=group]'));
+    const letters = [...(grid.previousElementSibling?.children ?? [])].map(box);
+    const days = [...grid.querySelectorAll('button')].map((b) => ({ day: Number(b.textContent), r: box(b) }));
+    const out = [];
+    for (const { day, r } of days) {
+      if (r.left < dialog.left || r.right > dialog.right || r.right > innerWidth)
+        out.push(`day ${day} at ${r.left}-${r.right} leaves the dialog ${dialog.left}-${dialog.right}`);
+    }
+    // December 2022 starts on a Thursday: day d stands in column (d + 3) % 7.
+    for (const { day, r } of days) {
+      const letter = letters[(day + 3) % 7];
+      const off = Math.abs(letter.left + letter.width / 2 - (r.left + r.width / 2));
+      if (off > 1) out.push(`day ${day} is ${off.toFixed(1)} off its letter`);
+    }
+    return { out, letters: letters.length, days: days.length };
+  });
+  assert.deepEqual(drawn, { out: [], letters: 7, days: 31 });
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('the year list opens on the shown year as one Tab stop the arrows walk, and says its state', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await openCorvanePicker(app);
+  const toggle = app.top().getByRole('button', { name: 'December 2022' });
+  assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+  await toggle.focus();
+  await page.keyboard.press('Enter');
+  const list = app.top().getByRole('listbox', { name: 'Year' });
+  await list.waitFor();
+  assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+  // Opened on the shown year, scrolled so that it is in sight (the list starts at 1900).
+  const inSight = () =>
+    page.evaluate(() => {
+      const f = /** @type {HTMLElement} */ (document.activeElement);
+      const l = /** @type {HTMLElement} */ (f.closest('[role=listbox]')).getBoundingClientRect();
+      const r = f.getBoundingClientRect();
+      return { year: f.textContent, inSight: r.top >= l.top && r.bottom <= l.bottom };
+    });
+  assert.deepEqual(await inSight(), { year: '2022', inSight: true });
+  assert.equal(await list.getByRole('option', { name: '2022' }).getAttribute('aria-selected'), 'true');
+  for (const [key, year] of [
+    ['ArrowUp', '2019'],
+    ['ArrowLeft', '2018'],
+    ['Home', '1900'],
+    ['End', '2023'],
+    ['ArrowUp', '2020'],
+  ]) {
+    await page.keyboard.press(key);
+    assert.deepEqual(await inSight(), { year, inSight: true }, key);
+  }
+  // One stop: Tab leaves the list for the buttons, Shift+Tab comes back to the year last walked to.
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'CANCEL');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), '2020');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'December 2022');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await app.top().getByRole('button', { name: 'December 2020' }).waitFor();
+  assert.equal(
+    await app.top().getByRole('button', { name: 'December 2020' }).getAttribute('aria-expanded'),
+    'false',
+  );
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
