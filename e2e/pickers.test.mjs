@@ -1,5 +1,6 @@
 // Pickers as a small screen and a keyboard meet them: the calendar fits 360 wide with every
-// weekday over its days, and its year list is one Tab stop the arrows walk.
+// weekday over its days, its year list is one Tab stop the arrows walk, and a read-only field that
+// opens a list or a dialog is a combo box that the keys open as a tap does.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
@@ -89,6 +90,114 @@ test('the year list opens on the shown year as one Tab stop the arrows walk, and
     await app.top().getByRole('button', { name: 'December 2020' }).getAttribute('aria-expanded'),
     'false',
   );
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+/**
+ * @typedef {{
+ *   route: string,
+ *   reach?: (app: App) => Promise<void>,
+ *   name: string,
+ *   popup: 'listbox' | 'dialog',
+ *   key: string,
+ *   opened: string,
+ * }} PickerCase
+ */
+/** @type {PickerCase[]} */
+const FIELDS = [
+  {
+    route: '/tibroskUserInformationScreen',
+    name: 'Gender',
+    popup: 'listbox',
+    key: 'Enter',
+    opened: '[data-selection-sheet]',
+  },
+  {
+    route: '/tibroskUserInformationScreen',
+    name: 'Date of Birth',
+    popup: 'dialog',
+    key: 'ArrowDown',
+    opened: '[data-wheel-date-picker]',
+  },
+  {
+    route: '/tibroskUpdateProfileScreen',
+    name: 'Gender',
+    popup: 'listbox',
+    key: 'Alt+ArrowDown',
+    opened: '[data-selection-sheet]',
+  },
+  {
+    route: '/pendrakHomeScreen',
+    reach: async (app) => {
+      await app.top().getByRole('button', { name: 'Next', exact: true }).click();
+      await app.top().getByRole('heading', { name: 'Recipient Information' }).waitFor();
+    },
+    name: 'Select Recipient',
+    popup: 'dialog',
+    key: ' ',
+    opened: '[data-sheet="saved-recipients"]',
+  },
+  {
+    route: '/connectCardFormScreen',
+    name: 'Expiry',
+    popup: 'dialog',
+    key: 'Enter',
+    opened: '[role=option]',
+  },
+  {
+    route: '/wobrinProfileSettingScreen',
+    name: 'Date of Birth',
+    popup: 'dialog',
+    key: 'Space',
+    opened: '[data-date-picker]',
+  },
+];
+
+test('a read-only field that opens a picker is a combo box its keys open, and focus comes back to it', async () => {
+  const app = await openApp();
+  const { page } = app;
+  /** @type {string[]} */
+  const wrong = [];
+  for (const c of FIELDS) {
+    const at = `${c.route} "${c.name}"`;
+    await app.open(c.route);
+    await app.waitForRoute(c.route);
+    await c.reach?.(app);
+    const found = app.top().getByRole('combobox', { name: c.name, exact: true });
+    if (!(await found.count())) {
+      wrong.push(`${at} is no combo box`);
+      continue;
+    }
+    // Held by its element: the layer that opens over it becomes the top one.
+    const field = /** @type {import('playwright-core').ElementHandle<HTMLElement>} */ (
+      await found.elementHandle()
+    );
+    if ((await field.getAttribute('aria-haspopup')) !== c.popup) wrong.push(`${at} hides what opens`);
+    await field.focus();
+    await page.keyboard.press(c.key === ' ' ? 'Space' : c.key);
+    const layer = page.locator(`[data-top="true"] ${c.opened}`).first();
+    if (
+      !(await layer.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
+      wrong.push(`${at}: ${c.key} opens nothing`);
+      continue;
+    }
+    if ((await field.getAttribute('aria-expanded')) !== 'true')
+      wrong.push(`${at} is not expanded while open`);
+    await page.keyboard.press('Escape');
+    await app.waitForRoute(c.route);
+    await page
+      .waitForFunction(() => document.activeElement?.getAttribute('role') === 'combobox', null, {
+        timeout: 3000,
+      })
+      .catch(() => wrong.push(`${at} does not get the focus back`));
+    if ((await field.getAttribute('aria-expanded')) !== 'false') wrong.push(`${at} stays expanded`);
+  }
+  assert.deepEqual(wrong, []);
   assert.deepEqual(app.errors, []);
   await app.close();
 });

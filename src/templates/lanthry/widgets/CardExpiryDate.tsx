@@ -119,7 +119,7 @@ export function CardExpiryDate({
       hint="12/2025"
       readOnly
       highlighted={highlighted}
-      onTap={() => void Nav.bottomSheet(() => <PickerSheet choice={choice} holder={holder} />)}
+      onTap={() => Nav.bottomSheet(() => <PickerSheet choice={choice} holder={holder} />)}
     />
   );
 }

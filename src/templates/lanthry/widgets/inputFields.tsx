@@ -10,6 +10,7 @@ import { accent, accentA, darkA } from '../utils/colors';
 import { cx } from '@/core/ui/cx';
 import * as css from './inputFields.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
+import { usePickerField } from '@/core/ui/pickerField';
 
 export type Formatter = (next: string, prev: string) => string;
 
@@ -27,7 +28,7 @@ interface FieldBoxProps {
   hint: string;
   active: boolean;
   readOnly?: boolean;
-  onTap?: () => void;
+  onTap?: () => unknown;
   keyboard?: 'text' | 'number';
   formatters?: readonly Formatter[];
   trailing?: ReactNode;
@@ -64,6 +65,8 @@ const FieldBox = observer(function FieldBox({
   const labelRoom = Math.round(1.3 * floatedSize * Dimensions.defaultTextSize);
   const hintClass = `lanthry-input-${hintInk}`;
   const input = useRef<HTMLInputElement>(null);
+  // A read-only field with a tap opens a sheet: its keys open it too.
+  const picker = usePickerField(readOnly ? onTap : undefined);
   return (
     <div
       data-field={label}
@@ -71,7 +74,7 @@ const FieldBox = observer(function FieldBox({
       onClick={(e) => {
         // A button inside the field (the eye) works on its own.
         if (e.target instanceof Element && e.target.closest('button')) return;
-        if (readOnly) onTap?.();
+        if (readOnly) picker.open();
         else input.current?.focus();
       }}
       className={cx(active ? css.field.active : css.field.idle, readOnly && onTap && css.tapField)}
@@ -107,6 +110,7 @@ const FieldBox = observer(function FieldBox({
               for (const f of formatters ?? []) next = f(next, holder.text);
               holder.setText(next);
             }}
+            {...picker.input}
             className={cx(
               hintClass,
               readOnly ? (onTap ? css.inputAs.tapped : css.inputAs.fixed) : css.inputAs.typed,
@@ -135,7 +139,7 @@ export interface PrimaryInputFieldProps {
   label: string;
   readOnly?: boolean;
   highlighted?: boolean;
-  onTap?: () => void;
+  onTap?: () => unknown;
   keyboard?: 'text' | 'number';
   formatters?: readonly Formatter[];
   trailing?: ReactNode;

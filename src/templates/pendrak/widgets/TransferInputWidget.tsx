@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import { usePickerField } from '@/core/ui/pickerField';
 import { UnderlineField, useFieldFocus } from './underlineField';
 import * as css from './underlineField.css';
 
@@ -12,7 +13,8 @@ export interface TransferInputWidgetProps {
   trailing?: ReactNode;
   readOnly?: boolean;
   onChanged?: (text: string) => void;
-  onTap?: () => void;
+  /** A read-only field's tap: it opens a sheet, so the keys open it too. */
+  onTap?: () => unknown;
 }
 
 /** The amount fields of the calculator and the wizard (number keyboard). */
@@ -26,6 +28,7 @@ export const TransferInputWidget = observer(function TransferInputWidget({
   onTap,
 }: TransferInputWidgetProps) {
   const { focused, handlers } = useFieldFocus();
+  const picker = usePickerField(readOnly ? onTap : undefined);
   return (
     <UnderlineField label={label} focused={focused} inset trailing={trailing}>
       <input
@@ -41,6 +44,7 @@ export const TransferInputWidget = observer(function TransferInputWidget({
         }}
         onClick={onTap}
         {...handlers}
+        {...picker.input}
         className={onTap ? css.tappableInput : css.input}
       />
     </UnderlineField>

@@ -127,23 +127,23 @@ describe('account roads', () => {
     renderStack();
     await push(Routes.userInformationScreen);
     expect((top().getByRole('textbox', { name: 'Country' }) as HTMLInputElement).value).toBe('United States');
-    expect((top().getByRole('textbox', { name: 'Gender' }) as HTMLInputElement).value).toBe('Male');
+    expect((top().getByRole('combobox', { name: 'Gender' }) as HTMLInputElement).value).toBe('Male');
   });
 
   it('the gender sheet highlights the current gender, and a pick closes it', async () => {
     renderStack();
     await push(Routes.userInformationScreen);
-    await tap(top().getByRole('textbox', { name: 'Gender' }).closest('[data-field]') as HTMLElement);
+    await tap(top().getByRole('combobox', { name: 'Gender' }).closest('[data-field]') as HTMLElement);
     expect(top().getByRole('option', { selected: true }).textContent).toBe('Male');
     await tap(top().getByRole('option', { name: 'Other' }));
     expect(Nav.isBottomSheetOpen).toBe(false);
-    expect((top().getByRole('textbox', { name: 'Gender' }) as HTMLInputElement).value).toBe('Other');
+    expect((top().getByRole('combobox', { name: 'Gender' }) as HTMLInputElement).value).toBe('Other');
   });
 
   it('the date wheel opens on 1 February 2023 and fills the date of birth as d-m-yyyy', async () => {
     renderStack();
     await push(Routes.userInformationScreen);
-    await tap(top().getByRole('textbox', { name: 'Date of Birth' }).closest('[data-field]') as HTMLElement);
+    await tap(top().getByRole('combobox', { name: 'Date of Birth' }).closest('[data-field]') as HTMLElement);
     // Plain DOM queries: role queries over three thousand year rows take seconds on a busy machine.
     const wheel = (name: string) => [
       ...document
@@ -159,7 +159,7 @@ describe('account roads', () => {
     const years = wheel('Year');
     expect([years[0].textContent, years.at(-1)?.textContent]).toEqual(['5', '3000']);
     await act(async () => Nav.back());
-    expect((top().getByRole('textbox', { name: 'Date of Birth' }) as HTMLInputElement).value).toBe(
+    expect((top().getByRole('combobox', { name: 'Date of Birth' }) as HTMLInputElement).value).toBe(
       '15-2-2023',
     );
   });

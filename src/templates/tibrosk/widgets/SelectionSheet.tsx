@@ -12,10 +12,13 @@ export interface SelectionSheetOptions {
   label: string;
 }
 
-/** The template's choice sheet: a white list whose selected row is blue-framed; a tap picks and closes. */
+/**
+ * The template's choice sheet: a white list whose selected row is blue-framed; a tap picks and closes.
+ * Settles when the sheet closes.
+ */
 export function showSelectionSheet({ items, selected, onSelect, label }: SelectionSheetOptions) {
   const D = Dimensions;
-  void Nav.bottomSheet(
+  return Nav.bottomSheet(
     () => (
       <div data-scroll="" role="listbox" aria-label={label} data-selection-sheet="" className={css.sheet}>
         {items.map((item) => {

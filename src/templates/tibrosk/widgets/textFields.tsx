@@ -5,6 +5,7 @@ import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
+import { usePickerField, type PickerPopup } from '@/core/ui/pickerField';
 import type { Country } from '@/core/ui/countries';
 import { cx } from '@/core/ui/cx';
 import { CustomStyler } from '../utils/customStyler';
@@ -79,7 +80,9 @@ export interface PrimaryInputFieldProps {
   hint: string;
   label: string;
   readOnly?: boolean;
-  onTap?: () => void;
+  onTap?: () => unknown;
+  /** What a read-only field's tap opens (its keys open it too); none for a tap that does nothing. */
+  opens?: PickerPopup;
   /** The selected fill at rest, instead of half-white. */
   selected?: boolean;
 }
@@ -90,9 +93,11 @@ export const PrimaryInputField = observer(function PrimaryInputField({
   label,
   readOnly = false,
   onTap,
+  opens,
   selected = false,
 }: PrimaryInputFieldProps) {
   const { focused, handlers } = useFieldFocus(false);
+  const picker = usePickerField(readOnly && opens ? onTap : undefined, opens);
   const text = controller.text;
   // A read-only field shows its hint (a chosen country, a date) under a floated label.
   const floated = focused || text !== '' || (readOnly && hint !== '');
@@ -103,7 +108,7 @@ export const PrimaryInputField = observer(function PrimaryInputField({
       floated={floated}
       fixedHeight
       fill={selected ? 'selected' : 'white'}
-      onClick={readOnly ? onTap : undefined}
+      onClick={readOnly ? (opens ? picker.open : onTap) : undefined}
     >
       <input
         aria-label={label}
@@ -114,6 +119,7 @@ export const PrimaryInputField = observer(function PrimaryInputField({
         onChange={(e) => controller.setText(e.target.value)}
         {...(readOnly ? {} : handlers)}
         onMouseDown={readOnly ? (e) => e.preventDefault() : undefined}
+        {...picker.input}
         className={readOnly ? css.readOnlyInput : css.input}
       />
     </FieldFrame>

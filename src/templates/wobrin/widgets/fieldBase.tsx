@@ -5,6 +5,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { SharedStyle } from '@/core/ui/SharedStyle';
 import { cx } from '@/core/ui/cx';
 import * as css from './fieldBase.css';
+import { usePickerField } from '@/core/ui/pickerField';
 
 /** The required-field check the inputs carry; no form of the template runs it. */
 export function requiredField(value: string): string | null {
@@ -45,15 +46,17 @@ export const Field = observer(function Field({
   type?: string;
   inputMode?: 'numeric' | 'text' | 'tel';
   readOnly?: boolean;
-  onClick?: () => void;
+  onClick?: () => unknown;
   label?: string;
   height?: number;
   style?: CSSProperties;
 }) {
   const [focus, setFocus] = useState(false);
+  // A read-only field that opens something on a tap opens it from the keys too.
+  const picker = usePickerField(readOnly ? onClick : undefined);
   return (
     <div
-      onClick={onClick}
+      onClick={readOnly ? picker.open : onClick}
       className={css.field}
       style={{
         height,
@@ -74,6 +77,7 @@ export const Field = observer(function Field({
         onFocus={() => setFocus(true)}
         onBlur={() => setFocus(false)}
         onChange={(e) => holder.setText(e.target.value)}
+        {...picker.input}
         className={cx('wobrin-input', readOnly ? css.input.readOnly : css.input.editable)}
       />
       {suffix}

@@ -17,7 +17,7 @@ function mount(node: React.ReactNode) {
   act(() => void Nav.offAllNamed('/a'));
 }
 
-const field = () => screen.getByRole('textbox', { name: 'Date of Birth' });
+const field = () => screen.getByRole('combobox', { name: 'Date of Birth' });
 const flush = () => act(() => Promise.resolve());
 
 describe('date field', () => {

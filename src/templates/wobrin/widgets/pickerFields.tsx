@@ -49,7 +49,7 @@ export function DatePickerInputWidget({
         hint={hint}
         readOnly
         label="Date of Birth"
-        onClick={() => void open()}
+        onClick={open}
         look={{ fill: fillColor, border: '#fff', focusBorder: blue }}
         suffix={
           <IconButton size="small" aria-label="Open calendar" className={icons.fadedInk}>

@@ -64,9 +64,7 @@ export function RecipientInformationScreen() {
         holder={c.recipientNameText}
         readOnly
         trailing={<ArrowDropDown className={css.dropIcon} />}
-        onTap={() =>
-          void Nav.bottomSheet(() => <SavedRecipientsSheet c={c} />, { isScrollControlled: false })
-        }
+        onTap={() => Nav.bottomSheet(() => <SavedRecipientsSheet c={c} />, { isScrollControlled: false })}
       />
       <div {...tapTarget(() => void Nav.toNamed(Routes.addRecipients))} className={css.addRecipient}>
         + Add New Recipient

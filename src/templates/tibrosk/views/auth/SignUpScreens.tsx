@@ -49,11 +49,16 @@ export function openGenderSheet(
   items: readonly string[],
   gender: { text: string; setText(v: string): void },
 ) {
-  showSelectionSheet({ label: 'Gender', items, selected: gender.text, onSelect: (v) => gender.setText(v) });
+  return showSelectionSheet({
+    label: 'Gender',
+    items,
+    selected: gender.text,
+    onSelect: (v) => gender.setText(v),
+  });
 }
 
 export function openDatePicker(initialDate: Date, onChanged: (d: Date) => void) {
-  void showWheelDatePicker({
+  return showWheelDatePicker({
     initialDate,
     onDateTimeChanged: onChanged,
     minimumYear: 5,
@@ -113,6 +118,7 @@ export const UserInformationScreen = observer(function UserInformationScreen() {
           label="Gender"
           hint=""
           readOnly
+          opens="listbox"
           onTap={() => openGenderSheet(c.genderList, c.genderController)}
         />,
         <PrimaryInputField
@@ -120,6 +126,7 @@ export const UserInformationScreen = observer(function UserInformationScreen() {
           label="Date of Birth"
           hint={c.dateText}
           readOnly
+          opens="dialog"
           onTap={() => openDatePicker(c.dateTime, (d) => c.setDate(d))}
         />,
       )}

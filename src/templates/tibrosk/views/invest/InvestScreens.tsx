@@ -38,7 +38,7 @@ const PlanBox = observer(function PlanBox({ c }: { c: InvestNowController | Inve
       text={c.selectedPlan}
       showArrow
       onTap={() =>
-        showSelectionSheet({
+        void showSelectionSheet({
           label: 'Plan',
           items: planNames,
           selected: c.selectedPlan,
@@ -98,7 +98,7 @@ const PaymentBox = observer(function PaymentBox({ c }: { c: InvestNowPreviewCont
     <PrimaryOutputWidget
       label={c.selectedPaymentMethod}
       onTap={() =>
-        showSelectionSheet({
+        void showSelectionSheet({
           label: 'Payment method',
           items: c.paymentMethodList,
           selected: c.selectedPaymentMethod,

@@ -79,7 +79,7 @@ const DocumentSelector = observer(function DocumentSelector({ c }: { c: KYCVerif
       label={c.selectedType}
       name="Document type"
       onTap={() =>
-        showSelectionSheet({
+        void showSelectionSheet({
           label: 'Document type',
           items: c.documentTypes,
           selected: c.selectedType,

@@ -38,7 +38,7 @@ const CurrencySelector = observer(function CurrencySelector({ c }: { c: Entry })
       text={c.selectedCurrency}
       showArrow
       onTap={() =>
-        showSelectionSheet({
+        void showSelectionSheet({
           label: 'Currency',
           items: c.currencyList,
           selected: c.selectedCurrency,
@@ -59,7 +59,7 @@ const MethodSelector = observer(function MethodSelector({
       text={c.selectedMethod}
       showArrow
       onTap={() =>
-        showSelectionSheet({
+        void showSelectionSheet({
           label: 'Method',
           items: c.methodList,
           selected: c.selectedMethod,

@@ -59,6 +59,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
           label="Gender"
           hint=""
           readOnly
+          opens="listbox"
           onTap={() => openGenderSheet(c.genderList, c.genderController)}
         />,
         <PrimaryInputField
@@ -66,6 +67,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
           label="Date of Birth"
           hint="Date of Birth"
           readOnly
+          opens="dialog"
           onTap={() => openDatePicker(c.dateTime, (d) => c.setDate(d))}
         />,
       )}
@@ -79,7 +81,7 @@ const IdentitySelector = observer(function IdentitySelector({ c }: { c: ReKYCVer
     <PrimaryOutputWidget
       label={c.selectedType}
       onTap={() =>
-        showSelectionSheet({
+        void showSelectionSheet({
           label: 'Identity type',
           items: c.identityTypes,
           selected: c.selectedType,

@@ -47,7 +47,7 @@ export function SettingsListWidget({
 }
 
 const openLanguages = (c: SettingsController) =>
-  showSelectionSheet({
+  void showSelectionSheet({
     label: 'Language',
     items: c.languages,
     selected: c.selectedLanguage,
