@@ -6,11 +6,13 @@ import {
   font,
   height,
   plain,
+  plus,
   radius,
   screenHeight,
   screenWidth,
   sizeCss,
   sizeValue,
+  textStyles,
   width,
   type DesignSize,
 } from './look';
@@ -22,6 +24,8 @@ const Y = 800 / 690;
 
 /** Resolves a length the style modules write, against the custom properties the frame sets. */
 function resolve(css: string, vars: Record<string, string>): number {
+  const sum = /^calc\((.+) \+ ([\d.]+)px\)$/.exec(css);
+  if (sum) return resolve(sum[1], vars) + Number(sum[2]);
   const m = /^(?:var\((--[\w-]+)\)|calc\(var\((--[\w-]+)\) \* ([\d.e-]+)\)|([\d.]+)px)$/.exec(css);
   if (!m) throw new Error(`unexpected length ${css}`);
   if (m[4] !== undefined) return Number(m[4]);
@@ -45,6 +49,7 @@ const cases: [string, () => number, string, DesignSize, number][] = [
   ['a share of the width', () => sw(0.5), csw(0.5), screenWidth(0.5), 206],
   ['a share of the height', () => sh(0.25), csh(0.25), screenHeight(0.25), 200],
   ['plain pixels', () => 7, '7px', plain(7), 7],
+  ['a font and 2 px', () => sp(16) + 2, `calc(${csp(16)} + 2px)`, plus(font(16), 2), 16 * X + 2],
 ];
 
 describe('scaling at a first layout of 412 × 800', () => {
@@ -54,6 +59,24 @@ describe('scaling at a first layout of 412 × 800', () => {
     expect(sizeValue(size)).toBeCloseTo(px, 9);
     expect(resolve(css, vars)).toBeCloseTo(px, 9);
     expect(resolve(sizeCss(size), vars)).toBeCloseTo(px, 9);
+  });
+
+  it('text styles give the same sizes to the style objects and to the classes', () => {
+    const { values, css } = textStyles({
+      title: { color: '#111111', fontSize: plus(font(16), 2), fontWeight: 700, lineHeight: 1.2 },
+      hint: { fontSize: 12 },
+    });
+    const vars = { ...keptVarValues(keptScale()), ...frameVarValues(412, 800) };
+    expect(values.title).toEqual({
+      color: '#111111',
+      fontSize: 16 * X + 2,
+      fontWeight: 700,
+      lineHeight: 1.2,
+    });
+    expect(resolve(String(css.title.fontSize), vars)).toBeCloseTo(16 * X + 2, 9);
+    expect(css.hint).toEqual({ fontSize: 12 });
+    // Built once and kept: a later read is the same object.
+    expect(values.title).toBe(values.title);
   });
 
   it('keeps the first scale when the window changes; only the shares follow', () => {

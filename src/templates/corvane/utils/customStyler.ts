@@ -1,22 +1,6 @@
-import type { CSSProperties } from 'react';
-import { Dimensions } from './dimensions';
+import { textStyles } from '@/core/screen/look';
+import { DimensionsTable as D } from './dimensions';
 import { muted, nearBlack, nearBlackAt, nearWhite, nearWhiteAt, teal } from './colors';
-
-function lazyStyles<T extends Record<string, () => CSSProperties>>(
-  defs: T,
-): { readonly [K in keyof T]: CSSProperties } {
-  const cache: Partial<Record<keyof T, CSSProperties>> = {};
-  const out = {} as { [K in keyof T]: CSSProperties };
-  for (const key of Object.keys(defs) as (keyof T)[]) {
-    Object.defineProperty(out, key, {
-      enumerable: true,
-      get() {
-        return (cache[key] ??= Object.freeze(defs[key]()));
-      },
-    });
-  }
-  return out;
-}
 
 const s = (color: string, fontSize: number | undefined, fontWeight: number) => ({
   color,
@@ -24,8 +8,7 @@ const s = (color: string, fontSize: number | undefined, fontWeight: number) => (
   fontWeight,
 });
 
-/** The template's fixed text styles (colour, size, weight): the objects below and the classes of `styles/text.css.ts` are both made from it. */
-export const fixedTextStyles = {
+const styles = textStyles({
   textFieldLableStyle: s(muted, 16, 600),
   otpVerificationDescriptionStyle: s(muted, 14, 400),
   onboardTitleStyle: s(nearBlack, 20, 700),
@@ -50,12 +33,10 @@ export const fixedTextStyles = {
   withdrawMoneyAmountStyle: s(nearWhite, 40, 700),
   cardSmallContainerStyle: s(nearWhite, 8, 700),
   paymentMethodTextStyle: s(muted, undefined, 500),
-} as const;
-
-/** The template's text styles, made on first read and kept. */
-export const CustomStyler = lazyStyles({
-  ...(Object.fromEntries(Object.entries(fixedTextStyles).map(([k, v]) => [k, () => v])) as {
-    [K in keyof typeof fixedTextStyles]: () => CSSProperties;
-  }),
-  textStyler: () => ({ color: teal, fontSize: Dimensions.mediumTextSize, fontWeight: 500 }),
+  textStyler: { color: teal, fontSize: D.mediumTextSize, fontWeight: 500 },
 });
+
+/** The template's text styles (colour, size, weight), each made on its first read and kept. */
+export const CustomStyler = styles.values;
+/** The same styles for the style modules' classes. */
+export const CustomStylerCss = styles.css;

@@ -1,33 +1,16 @@
-import type { CSSProperties } from 'react';
-import { Dimensions } from './dimensions';
+import { textStyles } from '@/core/screen/look';
+import { DimensionsTable as D } from './dimensions';
 import { whiteAt } from './colors';
 
-const makers = {
-  listStyle: (): CSSProperties => ({ color: '#ffffff', fontSize: Dimensions.defaultTextSize }),
-  textStyle: (): CSSProperties => ({ color: '#ffffff', fontSize: Dimensions.largeTextSize, fontWeight: 600 }),
-  defaultStyle: (): CSSProperties => ({ color: '#ffffff', fontSize: Dimensions.largeTextSize }),
-  hintTextStyle: (): CSSProperties => ({
-    color: whiteAt(0.6),
-    fontSize: Dimensions.defaultTextSize,
-    fontWeight: 400,
-  }),
-  updateTextStyle: (): CSSProperties => ({
-    color: '#ffffff',
-    fontSize: Dimensions.largeTextSize,
-    fontWeight: 700,
-  }),
-};
+const styles = textStyles({
+  listStyle: { color: '#ffffff', fontSize: D.defaultTextSize },
+  textStyle: { color: '#ffffff', fontSize: D.largeTextSize, fontWeight: 600 },
+  defaultStyle: { color: '#ffffff', fontSize: D.largeTextSize },
+  hintTextStyle: { color: whiteAt(0.6), fontSize: D.defaultTextSize, fontWeight: 400 },
+  updateTextStyle: { color: '#ffffff', fontSize: D.largeTextSize, fontWeight: 700 },
+});
 
-type Styles = { readonly [K in keyof typeof makers]: CSSProperties };
-const made: Partial<Record<keyof typeof makers, CSSProperties>> = {};
-
-/** The template's shared text styles, each made on first read and then kept. */
-export const CustomStyle = Object.defineProperties(
-  {},
-  Object.fromEntries(
-    (Object.keys(makers) as (keyof typeof makers)[]).map((k) => [
-      k,
-      { get: () => (made[k] ??= makers[k]()), enumerable: true },
-    ]),
-  ),
-) as Styles;
+/** The template's shared text styles, each made on its first read and then kept. */
+export const CustomStyle = styles.values;
+/** The same styles for the style modules' classes. */
+export const CustomStyleCss = styles.css;

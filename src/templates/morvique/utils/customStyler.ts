@@ -1,27 +1,14 @@
-import type { CSSProperties } from 'react';
-import { Dimensions } from './dimsensions';
+import { textStyles, type DesignSize, type TextLook } from '@/core/screen/look';
+import { DimensionsTable as D } from './dimsensions';
 import { amber, green, grey, greyA, orange, orangeA, white } from './colors';
 
-const s = (color: string, fontSize?: number, fontWeight?: number): CSSProperties => ({
+const s = (color: string, fontSize?: DesignSize | number, fontWeight?: number): TextLook => ({
   color,
   ...(fontSize === undefined ? null : { fontSize }),
   ...(fontWeight === undefined ? null : { fontWeight }),
 });
 
-let dynamic: Record<
-  'settingsScreenDropDownTextStyle' | 'settingsScreenTextStyle' | 'skipStyle' | 'textStyler',
-  CSSProperties
-> | null = null;
-const sized = () =>
-  (dynamic ??= {
-    settingsScreenDropDownTextStyle: s(orange, Dimensions.settingsScreenDropDownFontSize, 500),
-    settingsScreenTextStyle: s(orange, Dimensions.settingsScreenFontSize, 500),
-    skipStyle: s(grey, Dimensions.mediumTextSize, 500),
-    textStyler: s(orange, Dimensions.mediumTextSize, 500),
-  });
-
-/** The text styles of fixed sizes, one table for the style objects and the classes. */
-export const fixedTextStyles = {
+const styles = textStyles({
   amountMoneyStyle: s(green, 12, 700),
   balanceShowStyle: s(orange, 16, 700),
   checkOutDollarStyle: s(grey, 15, 700),
@@ -60,21 +47,13 @@ export const fixedTextStyles = {
   transactionsInvestStyle: s(orange, 12, 700),
   traxidStyle: s(grey, 9, 500),
   welcomeToMorviqueStyle: s(orange, 20, 500),
-};
+  settingsScreenDropDownTextStyle: s(orange, D.settingsScreenDropDownFontSize, 500),
+  settingsScreenTextStyle: s(orange, D.settingsScreenFontSize, 500),
+  skipStyle: s(grey, D.mediumTextSize, 500),
+  textStyler: s(orange, D.mediumTextSize, 500),
+});
 
-/** The template's text styles. */
-export const CustomStyler = {
-  ...fixedTextStyles,
-  get settingsScreenDropDownTextStyle() {
-    return sized().settingsScreenDropDownTextStyle;
-  },
-  get settingsScreenTextStyle() {
-    return sized().settingsScreenTextStyle;
-  },
-  get skipStyle() {
-    return sized().skipStyle;
-  },
-  get textStyler() {
-    return sized().textStyler;
-  },
-};
+/** The template's text styles, each made on its first read and kept. */
+export const CustomStyler = styles.values;
+/** The same styles for the style modules' classes. */
+export const CustomStylerCss = styles.css;

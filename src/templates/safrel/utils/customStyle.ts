@@ -1,59 +1,36 @@
-import type { CSSProperties } from 'react';
+import { textStyles, type DesignSize } from '@/core/screen/look';
 import { argb } from '@/core/ui/color';
-import { Dimensions } from './dimensions';
-
-type Level = 1 | 2 | 3 | 4 | 5;
-const sizes: Record<Level, () => number> = {
-  1: () => Dimensions.headingTextSize1,
-  2: () => Dimensions.headingTextSize2,
-  3: () => Dimensions.headingTextSize3,
-  4: () => Dimensions.headingTextSize4,
-  5: () => Dimensions.headingTextSize5,
-};
-
-const cache = new Map<string, CSSProperties>();
-function style(key: string, color: string, level: Level): CSSProperties {
-  let s = cache.get(key);
-  if (!s) {
-    s = { color, fontWeight: level <= 3 ? 700 : 400, fontSize: sizes[level]() };
-    cache.set(key, s);
-  }
-  return s;
-}
+import { DimensionsTable as D } from './dimensions';
 
 const light = argb(0xff565656);
 const dark = '#ffffff';
-
-/** Heading text styles, each built on its first read and kept. */
-export const CustomStyle = {
-  get lightHeading1TextStyle() {
-    return style('l1', light, 1);
-  },
-  get darkHeading1TextStyle() {
-    return style('d1', dark, 1);
-  },
-  get lightHeading2TextStyle() {
-    return style('l2', light, 2);
-  },
-  get darkHeading2TextStyle() {
-    return style('d2', dark, 2);
-  },
-  get lightHeading3TextStyle() {
-    return style('l3', light, 3);
-  },
-  get darkHeading3TextStyle() {
-    return style('d3', dark, 3);
-  },
-  get lightHeading4TextStyle() {
-    return style('l4', light, 4);
-  },
-  get darkHeading4TextStyle() {
-    return style('d4', dark, 4);
-  },
-  get lightHeading5TextStyle() {
-    return style('l5', light, 5);
-  },
-  get darkHeading5TextStyle() {
-    return style('d5', dark, 5);
-  },
+const sizes: Record<1 | 2 | 3 | 4 | 5, DesignSize> = {
+  1: D.headingTextSize1,
+  2: D.headingTextSize2,
+  3: D.headingTextSize3,
+  4: D.headingTextSize4,
+  5: D.headingTextSize5,
 };
+const heading = (color: string, level: 1 | 2 | 3 | 4 | 5) => ({
+  color,
+  fontWeight: level <= 3 ? 700 : 400,
+  fontSize: sizes[level],
+});
+
+const styles = textStyles({
+  lightHeading1TextStyle: heading(light, 1),
+  darkHeading1TextStyle: heading(dark, 1),
+  lightHeading2TextStyle: heading(light, 2),
+  darkHeading2TextStyle: heading(dark, 2),
+  lightHeading3TextStyle: heading(light, 3),
+  darkHeading3TextStyle: heading(dark, 3),
+  lightHeading4TextStyle: heading(light, 4),
+  darkHeading4TextStyle: heading(dark, 4),
+  lightHeading5TextStyle: heading(light, 5),
+  darkHeading5TextStyle: heading(dark, 5),
+});
+
+/** Heading text styles (colour, weight, size), each built on its first read and kept. */
+export const CustomStyle = styles.values;
+/** The same styles for the style modules' classes. */
+export const CustomStyleCss = styles.css;
