@@ -21,3 +21,5 @@ export const desk = style({
   background: '#e9eaf0',
   overflow: 'hidden',
 });
+// On a phone the frame is the window; this box only keeps the tree the same as on a desktop.
+export const phone = style({});

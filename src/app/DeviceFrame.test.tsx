@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Screen, h, w } from '@/core/screen';
 import { DeviceFrame } from './DeviceFrame';
@@ -14,6 +14,7 @@ const frame = () => document.getElementById('app-frame')!;
 describe('DeviceFrame on a phone-sized window', () => {
   afterEach(() => {
     cleanup();
+    vi.unstubAllGlobals();
     resizeTo(360, 690);
   });
 
@@ -52,4 +53,43 @@ describe('DeviceFrame on a phone-sized window', () => {
     resizeTo(360, 500);
     expect([Screen.height, frame().style.height]).toEqual([500, '500px']);
   });
+
+  it('keeps the frame at its own height when the phone is turned with the keyboard open and back', () => {
+    resizeTo(360, 690);
+    render(
+      <DeviceFrame>
+        <input aria-label="amount" />
+      </DeviceFrame>,
+    );
+    screen.getByLabelText('amount').focus();
+    resizeTo(360, 400);
+    resizeTo(690, 200);
+    resizeTo(360, 400);
+    expect([Screen.width, Screen.height, frame().style.height]).toEqual([360, 690, '690px']);
+  });
+
+  it.each([
+    ['a phone turned sideways', true, [780, 360]],
+    ['a desktop window grown past a phone', false, [1280, 900]],
+  ] as const)(
+    'keeps the app built, with its focus and typed text, on %s and back',
+    (_, touch, [wide, high]) => {
+      vi.stubGlobal('matchMedia', (q: string) => ({ matches: touch && q === '(pointer: coarse)' }));
+      resizeTo(360, 690);
+      render(
+        <DeviceFrame>
+          <input aria-label="note" />
+        </DeviceFrame>,
+      );
+      const field = screen.getByLabelText<HTMLInputElement>('note');
+      field.focus();
+      fireEvent.change(field, { target: { value: 'typed' } });
+      resizeTo(wide, high);
+      expect(frame().style.width).toBe(touch ? `${wide}px` : '412px');
+      expect(frame().style.transform).toMatch(touch ? /^translateZ\(0\)$/ : /^scale\(/);
+      resizeTo(360, 690);
+      expect(screen.getByLabelText('note')).toBe(field);
+      expect([field.value, document.activeElement]).toEqual(['typed', field]);
+    },
+  );
 });

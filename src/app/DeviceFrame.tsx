@@ -1,51 +1,40 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Screen, keepScale } from '@/core/screen';
 import { frameVarValues, keptVarValues } from '@/core/screen/frameVars';
-import { frameLayout, parseFrameParam, type FrameLayout } from './frame';
+import { frameLayout, isTouchDevice, nextLayout, parseFrameParam, type FrameLayout } from './frame';
+import { typingInField, useFocusedFieldInView } from './fieldInView';
 import { cx } from '@/core/ui/cx';
 import * as css from './DeviceFrame.css';
 
+function touchDevice(): boolean {
+  return isTouchDevice({
+    coarsePointer: window.matchMedia?.('(pointer: coarse)').matches ?? false,
+    screen: { width: window.screen?.width ?? 0, height: window.screen?.height ?? 0 },
+  });
+}
+
 function measure(): FrameLayout {
   const requested = parseFrameParam(new URLSearchParams(window.location.search).get('frame'));
-  return frameLayout({ width: window.innerWidth, height: window.innerHeight }, requested);
+  return frameLayout({ width: window.innerWidth, height: window.innerHeight }, requested, touchDevice());
 }
 
 export function currentFrame(): FrameLayout {
   return measure();
 }
 
-function typingInField(): boolean {
-  const el = document.activeElement as HTMLElement | null;
-  if (!el) return false;
-  if (el.isContentEditable || el.tagName === 'TEXTAREA') return true;
-  if (el.tagName !== 'INPUT') return false;
-  const type = (el as HTMLInputElement).type;
-  return !['button', 'checkbox', 'radio', 'range', 'color', 'file', 'submit', 'reset', 'image'].includes(
-    type,
-  );
-}
-
-/**
- * The next layout after a window resize. A soft keyboard that shrinks the page while a text
- * field has focus leaves the frame as it is, so the screen shares, which follow the frame, do not
- * jump while typing; scaled sizes keep the first layout's scale in any case.
- */
-export function nextLayout(current: FrameLayout, measured: FrameLayout, typing: boolean): FrameLayout {
-  if (typing && measured.width === current.width && measured.height < current.height) return current;
-  return measured;
-}
-
 export function DeviceFrame({ children }: { children: ReactNode }) {
-  const [layout, setLayout] = useState(measure);
+  const [fullHeights] = useState(() => new Map<number, number>());
+  const [layout, setLayout] = useState(() => nextLayout(measure(), false, fullHeights));
   Screen.set(layout.width, layout.height);
   // The first layout's scale, for the run: the templates' kept sizes read it, never the live one.
   const kept = keepScale(layout.width, layout.height);
 
   useEffect(() => {
-    const onResize = () => setLayout((current) => nextLayout(current, measure(), typingInField()));
+    const onResize = () => setLayout(nextLayout(measure(), typingInField(), fullHeights));
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
-  }, []);
+  }, [fullHeights]);
+  useFocusedFieldInView();
 
   const frame = (
     <div
@@ -63,6 +52,7 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
-  if (!layout.framed) return frame;
-  return <div className={css.desk}>{frame}</div>;
+  // One tree for both: a window that crosses from phone to desktop size (or back) keeps the app
+  // mounted, with its scroll, focus and typed text.
+  return <div className={layout.framed ? css.desk : css.phone}>{frame}</div>;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Screen } from '@/core/screen';
 import { Nav, type DialogOptions } from '@/core/nav';
 import { PageStack } from './PageStack';
 
@@ -15,5 +16,24 @@ describe('dialog layer', () => {
     act(() => void Nav.dialog(() => <div>box</div>, options));
     // The box sits in the centring area, which keeps the inset from the frame's edges.
     expect(screen.getByText('box').parentElement!.style.padding).toBe(padding);
+  });
+});
+
+describe('a page when the frame changes size', () => {
+  it('is drawn again with the new size but not built again, so a page keyed per build keeps its state', () => {
+    let builds = 0;
+    function Field() {
+      return <input aria-label="note" data-width={Screen.width} />;
+    }
+    Nav.resetForTests([{ name: '/a', page: () => <Field key={++builds} /> }]);
+    render(<PageStack />);
+    act(() => void Nav.toNamed('/a'));
+    const field = screen.getByLabelText<HTMLInputElement>('note');
+    fireEvent.change(field, { target: { value: 'typed' } });
+
+    act(() => Screen.set(844, 390));
+    expect(screen.getByLabelText('note')).toBe(field);
+    expect([field.value, field.dataset.width, builds]).toEqual(['typed', '844', 1]);
+    act(() => Screen.set(360, 690));
   });
 });

@@ -1,4 +1,6 @@
 import {
+  cloneElement,
+  isValidElement,
   memo,
   useEffect,
   useLayoutEffect,
@@ -39,7 +41,9 @@ function visibleFrom(stack: readonly RouteInstance[]): number {
   return 0;
 }
 
-// `size` makes every page build again when the frame's metrics change.
+// A route is built once, when it is pushed. `size` draws its page again when the frame's metrics
+// change: the same element copied, so a page with a key of its own keeps its state (scroll, focus,
+// typed text) through a turned phone or a resized window.
 const RouteBody = memo(function RouteBody({
   route,
   naming,
@@ -48,11 +52,14 @@ const RouteBody = memo(function RouteBody({
   size: string;
   naming: ReturnType<typeof layerNaming>;
 }) {
+  const [page] = useState(() => route.build());
   return (
     <RouteContext.Provider value={route}>
       <LayerNameProvider value={naming}>
         <RouteTheme>
-          <RouteErrorBoundary name={route.name}>{route.build()}</RouteErrorBoundary>
+          <RouteErrorBoundary name={route.name}>
+            {isValidElement(page) ? cloneElement(page) : page}
+          </RouteErrorBoundary>
         </RouteTheme>
       </LayerNameProvider>
     </RouteContext.Provider>
