@@ -137,3 +137,43 @@ test('umbrik: coin details share the sheet fields; the drawer stays open under i
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('umbrik: the card details tabs are shares of the screen, and their labels fit at every phone width', async () => {
+  for (const [width, height] of [
+    [360, 690],
+    [390, 844],
+    [412, 915],
+  ]) {
+    const app = await openApp({ width, height });
+    await app.open('/umbrikCardDetailsScreen');
+    await app.waitForRoute('/umbrikCardDetailsScreen');
+    const tabs = await app
+      .top()
+      .getByRole('tab')
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const b = el.getBoundingClientRect();
+          return {
+            label: el.textContent,
+            width: b.width,
+            height: b.height,
+            cut: el.scrollWidth > el.clientWidth,
+          };
+        }),
+      );
+    const at = `at ${width} × ${height}: ${JSON.stringify(tabs)}`;
+    assert.deepEqual(
+      tabs.map((t) => t.label),
+      ['Mastercard', 'VISA Card'],
+    );
+    for (const t of tabs) {
+      assert.ok(
+        Math.abs(t.width - (87 * width) / 360) < 0.1 && Math.abs(t.height - (37 * height) / 690) < 0.1,
+        at,
+      );
+      assert.equal(t.cut, false, at);
+    }
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  }
+});

@@ -1,4 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { ch, cw } from '@/core/screen/frameVars';
 import { navy } from '../utils/colors';
 import { text } from '../styles/text.css';
 
@@ -6,8 +7,6 @@ export const tabs = style({ display: 'flex', justifyContent: 'space-around', fle
 const pill = style([
   text.tabBarStyle,
   {
-    width: 87,
-    height: 37,
     boxSizing: 'border-box',
     border: `2px solid ${navy}`,
     cursor: 'pointer',
@@ -17,6 +16,12 @@ const pill = style([
     overflow: 'hidden',
   },
 ]);
+// The market list's tabs are fixed boxes; the card details' are shares of the screen, as their
+// labels' font is.
+export const pillSize = styleVariants({
+  fixed: { width: 87, height: 37 },
+  scaled: { width: cw(87), height: ch(37) },
+});
 export const tabPill = styleVariants({
   selected: [pill, { background: navy, color: '#ffffff' }],
   plain: [pill, { background: 'transparent', color: navy }],

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import * as css from './TabPills.css';
+import { cx } from '@/core/ui/cx';
 import { tapTarget } from '@/core/ui/Tappable';
 import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
 
@@ -10,12 +11,15 @@ export function TabPills({
   onChange,
   radius,
   fillRadius,
+  scaled = false,
 }: {
   labels: readonly string[];
   index: number;
   onChange: (i: number) => void;
   radius: number;
   fillRadius: number;
+  /** Tabs of 87w × 37h, scaled with the screen, instead of fixed 87 × 37 boxes. */
+  scaled?: boolean;
 }) {
   return (
     <div role="tablist" className={css.tabs}>
@@ -27,7 +31,10 @@ export function TabPills({
             type="button"
             aria-selected={selected}
             {...tapTarget(() => onChange(i), { role: 'tab' })}
-            className={selected ? css.tabPill.selected : css.tabPill.plain}
+            className={cx(
+              selected ? css.tabPill.selected : css.tabPill.plain,
+              scaled ? css.pillSize.scaled : css.pillSize.fixed,
+            )}
             style={{ borderRadius: selected ? fillRadius : radius }}
           >
             {label}

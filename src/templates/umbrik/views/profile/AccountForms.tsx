@@ -90,6 +90,7 @@ export function CardDetailsScreen() {
           onChange={setTab}
           radius={r(17)}
           fillRadius={r(30)}
+          scaled
         />
         <div className={css.gap50} />
         <SwipePages
