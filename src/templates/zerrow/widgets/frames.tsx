@@ -57,9 +57,12 @@ export function WhitePanel({
   /** As high as its content (a panel inside a page that scrolls). */
   fitted?: boolean;
 }) {
+  const kind = fitted ? 'fitted' : scroll ? 'scroll' : 'still';
   return (
-    <div data-scroll="" className={css.whitePanel[fitted ? 'fitted' : scroll ? 'scroll' : 'still']}>
-      {children}
+    <div className={css.whitePanel[kind]}>
+      <div data-scroll="" className={css.whitePanelList[kind]}>
+        {children}
+      </div>
     </div>
   );
 }

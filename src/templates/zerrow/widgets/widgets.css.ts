@@ -93,12 +93,19 @@ const panel = style({
   display: 'flex',
   flexDirection: 'column',
 });
-/** The white panel: scrolling, cut at its end, or as high as its content. */
+/** The white panel's ground; what it holds is cut only at the straight edges, not by its corners. */
 export const whitePanel = styleVariants({
-  scroll: [panel, { overflowY: 'auto' }],
-  still: [panel, { overflowY: 'hidden' }],
+  scroll: [panel],
+  still: [panel],
+  fitted: [panel, { flex: 'none' }],
+});
+const panelList = style({ display: 'flex', flexDirection: 'column' });
+/** The panel's content: scrolling, cut at its end, or as high as its content. */
+export const whitePanelList = styleVariants({
+  scroll: [panelList, { flex: 1, minHeight: 0, overflowY: 'auto' }],
+  still: [panelList, { flex: 1, minHeight: 0, overflowY: 'hidden' }],
   /** Cut at its end and as high as its content, inside a page that scrolls. */
-  fitted: [panel, { overflowY: 'hidden', flex: 'none' }],
+  fitted: [panelList, { overflowY: 'hidden' }],
 });
 export const authBar = style({
   height: D.defaultAppBarHeight,
