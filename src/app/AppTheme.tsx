@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { appFrame } from '@/core/ui/appFrame';
-import { PlatformDefaults } from '@/core/ui/platformDefaults';
+import { PlatformDefaults, PlatformMetrics } from '@/core/ui/platformDefaults';
 
-// Menus, popovers and modals open inside the phone frame, not at the page's edge.
-const theme = createTheme({
+const { iconButton, dialog } = PlatformMetrics;
+
+// Menus, popovers and modals open inside the phone frame, not at the page's edge. Where the toolkit's
+// own default size differs from the platform's table, the table's holds.
+export const theme = createTheme({
   typography: { fontFamily: PlatformDefaults.fontFamily },
   palette: {
     primary: { main: PlatformDefaults.primary },
@@ -17,6 +20,20 @@ const theme = createTheme({
     MuiPopover: { defaultProps: { container: appFrame } },
     MuiPopper: { defaultProps: { container: appFrame } },
     MuiModal: { defaultProps: { container: appFrame } },
+    // The toolkit's medium icon button is a 40 box; the platform's is 48 around the same 24 glyph.
+    MuiIconButton: {
+      styleOverrides: { sizeMedium: { padding: (iconButton.box - iconButton.glyph) / 2 } },
+    },
+    MuiDialog: {
+      styleOverrides: {
+        paper: {
+          margin: `${dialog.insetY}px ${dialog.insetX}px`,
+          minWidth: dialog.minWidth,
+          maxWidth: dialog.maxWidth,
+          borderRadius: dialog.radius,
+        },
+      },
+    },
   },
 });
 

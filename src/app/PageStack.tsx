@@ -21,6 +21,9 @@ import { afterFrame } from '@/core/ui/afterFrame';
 import { LayerNameProvider, layerNaming, type DeclaredName } from '@/core/ui/layerName';
 import { useDismissDrag } from '@/core/ui/gesture';
 import * as css from './PageStack.css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
+
+const dialogInset = PlatformMetrics.dialog;
 
 type LayerFocus = typeof import('./layerFocus');
 
@@ -264,7 +267,7 @@ function Layer({
       <div
         onClick={(e) => e.target === e.currentTarget && dismissible && Nav.removeRoute(route)}
         className={cx(css.dialog, anim)}
-        style={{ padding: o.inset ?? '24px 40px' }}
+        style={{ padding: o.inset ?? `${dialogInset.insetY}px ${dialogInset.insetX}px` }}
       >
         {content}
       </div>

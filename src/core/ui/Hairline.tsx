@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import * as css from './Hairline.css';
+import { PlatformDefaults, PlatformMetrics } from './platformDefaults';
 
 /** One device pixel, in CSS px. */
 export function devicePixel(): number {
@@ -41,6 +42,39 @@ export function Hairline({ color, thickness = 1, vertical = false, style }: Hair
             : { position: 'absolute', left: 0, top: 0, right: 0, height: painted, background: color }
         }
       />
+    </div>
+  );
+}
+
+export interface DividerProps {
+  color?: string;
+  thickness?: number;
+  /** The divider's own box, the line centred in it. */
+  height?: number;
+  indent?: number;
+  endIndent?: number;
+  style?: CSSProperties;
+}
+
+/**
+ * The platform's divider: a line centred in a box of its own, in the theme's divider colour unless
+ * a screen gives one. Each value a screen gives holds over the platform's.
+ */
+export function Divider({
+  color = PlatformDefaults.divider.color,
+  thickness = PlatformMetrics.divider.line,
+  height = PlatformMetrics.divider.box,
+  indent = PlatformMetrics.divider.indent,
+  endIndent = PlatformMetrics.divider.indent,
+  style,
+}: DividerProps) {
+  return (
+    <div
+      role="separator"
+      className={css.divider}
+      style={{ height, paddingLeft: indent, paddingRight: endIndent, ...style }}
+    >
+      <Hairline color={color} thickness={thickness} />
     </div>
   );
 }

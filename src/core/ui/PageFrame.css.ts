@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from './platformDefaults';
 
 export const page = style({
   position: 'absolute',
@@ -31,23 +32,11 @@ export const iconButton = style({
   flexShrink: 0,
 });
 export const bar = style({
-  height: 56,
-  flexShrink: 0,
   color: '#ffffff',
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 4px',
-  position: 'relative',
   zIndex: 2,
+  paddingRight: 4,
 });
-const title = {
-  flex: 1,
-  minWidth: 0,
-  fontSize: 20,
-  fontWeight: 500,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
-export const titleAfterLead = style({ ...title, paddingLeft: 20 });
-export const titleAlone = style({ ...title, paddingLeft: 12 });
+export const title = style({
+  fontSize: PlatformMetrics.appBar.titleSize,
+  fontWeight: PlatformMetrics.appBar.titleWeight,
+});

@@ -4,6 +4,7 @@ import { Nav, useCanPop } from '@/core/nav';
 import { cx } from './cx';
 import * as css from './PageFrame.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import * as bar from './platformBar.css';
 
 /** A full-size page: its app bar on top and a body filling the rest. */
 export function PageFrame({
@@ -52,7 +53,7 @@ export function ScrollColumn({
   );
 }
 
-/** A 56-high bar with a white title at the start and a back arrow when there is somewhere to go back to. */
+/** The standard app bar: a white title on the keyline and a back arrow when there is somewhere to go back to. */
 export function BackTitleBar({
   title,
   leading,
@@ -76,13 +77,13 @@ export function BackTitleBar({
       </button>
     ) : null);
   return (
-    <header className={css.bar} style={{ background, boxShadow }}>
-      {lead}
+    <header className={cx(bar.bar, css.bar)} style={{ background, boxShadow }}>
+      {lead ? <div className={bar.lead}>{lead}</div> : null}
       <div
         {...titleProps}
         role="heading"
         aria-level={1}
-        className={lead ? css.titleAfterLead : css.titleAlone}
+        className={cx(css.title, lead ? bar.titleAfterLead : bar.titleAlone)}
       >
         {title}
       </div>

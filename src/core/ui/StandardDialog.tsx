@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useId } from 'react';
 import { Nav, useRoute } from '@/core/nav';
 import * as css from './StandardDialog.css';
+import { PlatformMetrics } from './platformDefaults';
 
 export interface StandardDialogButton {
   label: ReactNode;
@@ -32,11 +33,11 @@ export function StandardDialog({
   content,
   contentPadding = '20px 24px',
   backgroundColor = '#ffffff',
-  radius = 4,
+  radius = PlatformMetrics.dialog.radius,
   cancel,
   confirm,
   onConfirm,
-  width = 280,
+  width = PlatformMetrics.dialog.minWidth,
 }: StandardDialogProps) {
   const route = useRoute();
   const close = () => route && Nav.removeRoute(route);

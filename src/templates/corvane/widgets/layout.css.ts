@@ -1,4 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { nearBlack, nearWhite, teal } from '../utils/colors';
 import { DimensionsCss as D, times } from '../utils/dimensions';
 
@@ -9,10 +10,10 @@ const bar = {
   alignItems: 'center',
   position: 'relative',
 } as const;
-/** The bar's box: with a leading control it keeps 4 at its sides, without one 16. */
+/** The bar's box: a leading control takes the standard 56 slot at its start; without one the title keeps 16. */
 export const topBar = styleVariants({
   plain: { ...bar, padding: '0 16px' },
-  leading: { ...bar, padding: '0 4px' },
+  leading: { ...bar, padding: '0 4px 0 0' },
 });
 /** The bar grounds and title colours the screens use; others come inline. */
 export const barGround: Record<string, string> = {
@@ -23,7 +24,12 @@ export const titleColour: Record<string, string> = {
   [nearWhite]: style({ color: nearWhite }),
   [nearBlack]: style({ color: nearBlack }),
 };
-export const leadingBox = style({ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 });
+export const leadingBox = style({
+  width: PlatformMetrics.appBar.leadWidth,
+  display: 'flex',
+  justifyContent: 'center',
+  flexShrink: 0,
+});
 const title = {
   margin: 0,
   flex: 1,
@@ -35,7 +41,11 @@ const title = {
 } as const;
 export const barTitle = styleVariants({
   start: { ...title, textAlign: 'left', paddingLeft: 0 },
-  afterLeading: { ...title, textAlign: 'left', paddingLeft: 16 },
+  afterLeading: {
+    ...title,
+    textAlign: 'left',
+    paddingLeft: PlatformMetrics.appBar.titleStartAfterLead - PlatformMetrics.appBar.leadWidth,
+  },
   centred: { ...title, textAlign: 'center', paddingLeft: 0 },
 });
 export const menuButton = style({

@@ -10,7 +10,7 @@ const titleBar = style({
   background: 'transparent',
   fontFamily: font,
 });
-export const bar = titleBar;
+export const bar = style({ background: 'transparent', fontFamily: font });
 export const centredBar = style([titleBar, { justifyContent: 'center' }]);
 export const backButton = style({
   border: 0,
@@ -19,5 +19,5 @@ export const backButton = style({
   cursor: 'pointer',
   display: 'flex',
 });
-export const title = style({ margin: '0 0 0 8px', fontSize: 25, fontWeight: 500, color: '#000' });
+export const title = style({ fontSize: 25, fontWeight: 500, color: '#000' });
 export const centredTitle = style({ margin: 0, fontSize: 24, fontWeight: 500, color: '#000' });

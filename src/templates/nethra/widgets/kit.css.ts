@@ -1,3 +1,5 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
+import * as platformBar from '@/core/ui/platformBar.css';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { accent, pageColor, white } from '../utils/colors';
 import { DimensionsCss as D } from '../utils/dimensions';
@@ -19,23 +21,27 @@ export const scrollBody = style({
 });
 
 // App bar.
-export const bar = style({
-  height: 56,
+const { appBar } = PlatformMetrics;
+export const bar = style([platformBar.bar]);
+const lead = style({
+  flexShrink: 0,
+  alignSelf: 'stretch',
   display: 'flex',
   alignItems: 'center',
-  flexShrink: 0,
-  position: 'relative',
+  justifyContent: 'center',
 });
-const lead = style({ flexShrink: 0, display: 'flex', justifyContent: 'center' });
-/** The leading slot holds the arrow, or is the bar's usual 16 from the edge without it. */
-export const leadAt = styleVariants({ arrow: [lead, { width: 56 }], none: [lead, { width: 16 }] });
-const barTitle = style([
+/** The leading slot: the standard one, holding the arrow or left empty, or none at all. */
+export const leadAt = styleVariants({
+  arrow: [lead, { width: appBar.leadWidth }],
+  none: [lead, { width: 0 }],
+});
+export const barTitle = style([
   text.appBarTextStyle,
-  { flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
 ]);
+/** A title not centred: on the keyline after the leading slot (the bar's own 16 without one). */
 export const barTitleAt = styleVariants({
-  centred: [barTitle, { textAlign: 'center' }],
-  leading: [barTitle, { textAlign: 'left' }],
+  leading: [barTitle, { flex: 1, textAlign: 'left', paddingLeft: appBar.titleStart }],
 });
 export const barActions = style({
   display: 'flex',

@@ -11,6 +11,8 @@ import { eyeLabel } from '@/core/ui/eyeLabel';
 import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { accent, pageColor } from '../utils/colors';
 import * as css from './kit.css';
+import { cx } from '@/core/ui/cx';
+import * as bar from '@/core/ui/platformBar.css';
 import * as icons from '../styles/icons.css';
 import { useLayerTitle } from '@/core/ui/layerName';
 
@@ -57,22 +59,24 @@ export function NethraAppBar({
   // The arrow is the implied one: a page with nothing beneath it has nowhere to go back to.
   const canPop = useCanPop();
   return (
-    <header className={css.bar}>
+    <header className={centerTitle ? bar.centredBar : css.bar}>
       {/* Without its implied arrow the title starts at the bar's usual 16 from the edge. */}
-      <div className={css.leadAt[back && !canPop ? 'none' : 'arrow']}>
-        {back && canPop ? (
-          <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.iconButton}>
-            <ArrowBack className={icons.plain} />
-          </button>
-        ) : null}
+      <div className={centerTitle ? bar.centredStart : undefined}>
+        <div className={css.leadAt[back && !canPop ? 'none' : 'arrow']}>
+          {back && canPop ? (
+            <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.iconButton}>
+              <ArrowBack className={icons.plain} />
+            </button>
+          ) : null}
+        </div>
       </div>
       <div
         {...(title ? { ...titleProps, role: 'heading', 'aria-level': 1 } : {})}
-        className={css.barTitleAt[centerTitle ? 'centred' : 'leading']}
+        className={centerTitle ? cx(bar.centredTitle, css.barTitle) : css.barTitleAt.leading}
       >
         {title}
       </div>
-      <div className={css.barActions}>{actions}</div>
+      <div className={cx(css.barActions, centerTitle && bar.centredEnd)}>{actions}</div>
     </header>
   );
 }

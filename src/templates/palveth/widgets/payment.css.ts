@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { controlOn, radio as platformRadio } from '@/core/ui/platformControls.css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { accent, accentA, inputFill, white } from '../utils/colors';
@@ -13,7 +14,7 @@ export const methodRow = style({
   flexShrink: 0,
 });
 export const methodLabel = style({ display: 'flex', alignItems: 'center', gap: cw(10), minWidth: 0 });
-export const radio = style({ accentColor: accent, width: 20, height: 20, margin: 14, cursor: 'pointer' });
+export const radio = style([platformRadio, { vars: { [controlOn]: accent } }]);
 export const methods = style({ display: 'flex', flexDirection: 'column', flexShrink: 0 });
 export const column = style({ display: 'flex', flexDirection: 'column' });
 export const balanceCard = style({

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { text } from '../styles/text.css';
 
 export const title = style([
@@ -14,8 +15,21 @@ export const bar = style({
   position: 'relative',
   zIndex: 2,
 });
-export const leading = style({ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 });
-export const middle = style({ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' });
+const { appBar } = PlatformMetrics;
+export const leading = style({
+  width: appBar.leadWidth,
+  display: 'flex',
+  justifyContent: 'center',
+  flexShrink: 0,
+});
+/** The title on the standard keyline after the leading slot. */
+export const middle = style({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  paddingLeft: appBar.titleStartAfterLead - appBar.leadWidth,
+});
 export const actions = style({ display: 'flex', alignItems: 'center', flexShrink: 0, paddingRight: 8 });
 /** The bar's shadow: the inner pages' raised one, or the home page's lighter one. */
 export const barShadow = {

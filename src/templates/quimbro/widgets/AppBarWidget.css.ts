@@ -17,8 +17,8 @@ const title = {
   color: textColor,
 } as const;
 
-export const appBar = style(bar);
-export const appBarTitle = style({ ...title, paddingLeft: 16 });
+export const appBar = style({ background: paleBackground });
+export const appBarTitle = style(title);
 export const centerAppBar = style({ ...bar, position: 'relative' });
 export const leadingSpace = style({ width: 56 });
 export const centerTitle = style({

@@ -3,14 +3,17 @@ import { cx } from '@/core/ui/cx';
 import { BackButtonWidget } from './buttons';
 import * as css from './AppBarWidget.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import * as bar from '@/core/ui/platformBar.css';
 
 /** The inner screens' app bar: back arrow and a plain title. */
 export function AppBarWidget({ title, onBack }: { title: string; onBack?: () => void }) {
   const titleProps = useLayerTitle();
   return (
-    <header className={css.appBar}>
-      <BackButtonWidget onTap={onBack} />
-      <h1 {...titleProps} className={css.appBarTitle}>
+    <header className={cx(bar.bar, css.appBar)}>
+      <div className={bar.lead}>
+        <BackButtonWidget onTap={onBack} />
+      </div>
+      <h1 {...titleProps} className={cx(bar.titleAfterLead, css.appBarTitle)}>
         {title}
       </h1>
     </header>

@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { white } from '../utils/colors';
 
@@ -11,18 +12,19 @@ export const scrollBody = style({
   flexDirection: 'column',
 });
 
+// The standard bar: a 56 slot for the leading control, the title on the keyline after it.
+const { appBar: std } = PlatformMetrics;
 export const appBar = style({
-  height: 56,
+  height: std.height,
   flexShrink: 0,
   display: 'flex',
   alignItems: 'center',
   color: white(),
-  padding: '0 4px',
   position: 'relative',
 });
 export const appBarLead = style({
-  width: 48,
-  height: 48,
+  width: std.leadWidth,
+  alignSelf: 'stretch',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -42,10 +44,19 @@ const appBarTitle = style({
 /** The title centred, after a leading control, or at the bar's start. */
 export const appBarTitleAt = styleVariants({
   centred: [appBarTitle, { textAlign: 'center', paddingLeft: 0, justifyContent: 'center' }],
-  afterLead: [appBarTitle, { textAlign: 'left', paddingLeft: 16, justifyContent: 'flex-start' }],
-  bare: [appBarTitle, { textAlign: 'left', paddingLeft: 12, justifyContent: 'flex-start' }],
+  afterLead: [
+    appBarTitle,
+    { textAlign: 'left', paddingLeft: std.titleStartAfterLead - std.leadWidth, justifyContent: 'flex-start' },
+  ],
+  bare: [appBarTitle, { textAlign: 'left', paddingLeft: std.titleStart, justifyContent: 'flex-start' }],
 });
-export const appBarActions = style({ minWidth: 48, display: 'flex', justifyContent: 'flex-end' });
+/** As wide as the leading slot, so a centred title stays on the bar's centre. */
+export const appBarActions = style({
+  minWidth: std.leadWidth,
+  paddingRight: 4,
+  display: 'flex',
+  justifyContent: 'flex-end',
+});
 
 export const primaryButtonBox = style({ flexShrink: 0, boxSizing: 'border-box' });
 export const primaryButton = style({

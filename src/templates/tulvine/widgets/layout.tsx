@@ -6,6 +6,7 @@ import { text } from '../styles/text.css';
 import { BackButtonWidget } from './buttons';
 import * as css from './layout.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import * as bar from '@/core/ui/platformBar.css';
 
 /** A full-size white page: its top bar and a body filling the rest. */
 export function Page({
@@ -42,7 +43,7 @@ export function CentredBody({ children }: { children: ReactNode }) {
   );
 }
 
-/** The white, flat top bar: back image at the start (unless `back` is false), the title, a trailing part. */
+/** The white, flat standard top bar: back image in the leading slot (unless `back` is false), the title, a trailing part. */
 export function TulvineAppBar({
   title,
   titleClassName = text.signinAppbarStyle,
@@ -57,13 +58,25 @@ export function TulvineAppBar({
   trailing?: ReactNode;
 }) {
   const titleProps = useLayerTitle();
+  const lead = back ? (
+    <div className={bar.lead}>
+      <BackButtonWidget />
+    </div>
+  ) : null;
+  if (centred)
+    return (
+      <header className={cx(bar.centredBar, css.appBar)}>
+        <div className={bar.centredStart}>{lead}</div>
+        <h1 {...titleProps} className={cx(bar.centredTitle, titleClassName)}>
+          {title}
+        </h1>
+        <div className={bar.centredEnd}>{trailing}</div>
+      </header>
+    );
   return (
-    <header className={css.appBar}>
-      {back ? <BackButtonWidget /> : null}
-      <h1
-        {...titleProps}
-        className={cx(css.title[centred ? 'centred' : back ? 'afterBack' : 'start'], titleClassName)}
-      >
+    <header className={cx(bar.bar, css.appBar)}>
+      {lead}
+      <h1 {...titleProps} className={cx(lead ? bar.titleAfterLead : bar.titleAlone, titleClassName)}>
         {title}
       </h1>
       {trailing}

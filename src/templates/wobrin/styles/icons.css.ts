@@ -26,9 +26,9 @@ export const greyInk = raised({ color: greyColor });
  * keeps the toolkit's disabled grey, which the doubled class would otherwise outrank. */
 export const grey800Ink = style({ selectors: { '&&:not(.Mui-disabled)': { color: '#424242' } } });
 export const fadedInk = raised({ color: black(0.5) });
-/** Arrows set off from their button's start. */
-export const backChevron = raised({ fontSize: 18, marginLeft: 5 });
-export const barChevron = raised({ fontSize: 20, marginLeft: 6 });
+/** Arrows set off from their button's start; the back arrow at the platform's icon size. */
+export const backChevron = raised({ marginLeft: 5 });
+export const barChevron = raised({ marginLeft: 6 });
 /** The app bar's white back button, one spacing unit in. */
 export const barBack = raised({ color: '#fff', marginLeft: 8 });
 export const cart = raised({ color: black(0.5), fontSize: `calc(${D.iconSizeDefault} * 2)` });

@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
@@ -49,7 +50,7 @@ export function SignInIcons({ code, label }: { code: number; label: string }) {
   return (
     <div className={css.socialDisc}>
       <IconButton aria-label={label} size="small">
-        <FaIcon code={code} style="brands" color={blue} size={18} />
+        <FaIcon code={code} style="brands" color={blue} size={PlatformMetrics.iconButton.glyph} />
       </IconButton>
     </div>
   );

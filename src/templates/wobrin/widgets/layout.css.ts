@@ -27,5 +27,3 @@ export const sideList = style({
 export const sideItem = style({ display: 'flex', flexShrink: 0 });
 export const sideGap = style({ width: 14, flexShrink: 0 });
 export const sideCard = style({ flexShrink: 0, height: '100%' });
-
-export const divider = style({ display: 'flex', alignItems: 'center', flexShrink: 0 });

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DrawerEdge, Nav } from '@/core/nav';
-import { Hairline } from '@/core/ui/Hairline';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { cx } from '@/core/ui/cx';
 import * as css from './layout.css';
@@ -109,19 +108,5 @@ export function SideList({
   );
 }
 
-/** A divider line centred in its own 16-high strip (the strip is what a tap lands on). */
-export function Divider({
-  thickness = 1,
-  height = 16,
-  style,
-}: {
-  thickness?: number;
-  height?: number;
-  style?: CSSProperties;
-}) {
-  return (
-    <div role="separator" className={css.divider} style={{ height, ...style }}>
-      <Hairline color="rgba(0,0,0,0.12)" thickness={thickness} />
-    </div>
-  );
-}
+/** The platform's divider: a line centred in its own 16-high strip (the strip is what a tap lands on). */
+export { Divider } from '@/core/ui/Hairline';

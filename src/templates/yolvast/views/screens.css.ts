@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { checkbox as platformCheckbox, controlOn } from '@/core/ui/platformControls.css';
 import { ch, cr, cw } from '@/core/screen/frameVars';
 import { dark, fade, primary } from '../utils/colors';
 import { text } from '../styles/text.css';
@@ -54,7 +55,7 @@ export const profileTab = style({
 export const fullWidth = style({ width: '100%', boxSizing: 'border-box' });
 export const link = style([text.textButtonStyle, { cursor: 'pointer', whiteSpace: 'pre' }]);
 export const agree = style({ display: 'flex', alignItems: 'flex-start', gap: 6, marginBottom: ch(12) });
-export const checkbox = style({ width: 18, height: 18, accentColor: primary, marginTop: 2 });
+export const checkbox = style([platformCheckbox, { vars: { [controlOn]: primary } }]);
 export const and = style([text.commonSubTitleStyle, { whiteSpace: 'pre' }]);
 export const accountRow = style({
   height: ch(84),

@@ -22,7 +22,9 @@ export function CustomListTileWidget({
 }) {
   return (
     <div data-list-tile={title} {...tapTarget(onTap)} className={css.listTile}>
-      <Picture src={icon} alt="" tint={isRed ? red : dark} width={22} height={22} />
+      <div className={css.listTileLead}>
+        <Picture src={icon} alt="" tint={isRed ? red : dark} width={22} height={22} />
+      </div>
       <div className={css.listTileText}>
         <span className={css.listTileTitle[isRed ? 'red' : 'plain']}>{title}</span>
         {afterTitle ?? null}

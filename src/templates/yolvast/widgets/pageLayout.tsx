@@ -6,6 +6,8 @@ import { Dimensions as D } from '../utils/dimensions';
 import { white } from '../utils/colors';
 import * as css from './widgets.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { cx } from '@/core/ui/cx';
+import * as bar from '@/core/ui/platformBar.css';
 
 /** A full-size page: app bar on top, body below. */
 export function Page({
@@ -45,7 +47,7 @@ export function GoBackWidget({ isForward = false }: { isForward?: boolean }) {
 /** The class of a 48 × 48 icon button. */
 export const iconButton = css.iconButton;
 
-/** The transparent, flat app bar with the back arrow and a title. */
+/** The transparent, flat standard app bar with the back arrow and a title. */
 export function YAppBar({
   title,
   leading,
@@ -58,18 +60,28 @@ export function YAppBar({
   centerTitle?: boolean;
 }) {
   const titleProps = useLayerTitle();
+  const lead =
+    leading === undefined ? (
+      <button type="button" aria-label="Back" className={iconButton} onClick={() => Nav.back()}>
+        <GoBackWidget />
+      </button>
+    ) : (
+      leading
+    );
+  if (centerTitle)
+    return (
+      <header className={cx(bar.centredBar, css.appBar)}>
+        <div className={bar.centredStart}>{lead ? <div className={bar.lead}>{lead}</div> : null}</div>
+        <h1 {...titleProps} className={cx(bar.centredTitle, css.appBarTitle)}>
+          {title}
+        </h1>
+        <div className={bar.centredEnd}>{actions}</div>
+      </header>
+    );
   return (
-    <header className={css.appBar}>
-      <div className={css.appBarLead}>
-        {leading === undefined ? (
-          <button type="button" aria-label="Back" className={iconButton} onClick={() => Nav.back()}>
-            <GoBackWidget />
-          </button>
-        ) : (
-          leading
-        )}
-      </div>
-      <h1 {...titleProps} className={css.appBarTitleAt[centerTitle ? 'centre' : 'start']}>
+    <header className={cx(bar.bar, css.appBar)}>
+      {lead ? <div className={bar.lead}>{lead}</div> : null}
+      <h1 {...titleProps} className={cx(lead ? bar.titleAfterLead : bar.titleAlone, css.appBarTitle)}>
         {title}
       </h1>
       <div className={css.appBarActions}>{actions}</div>

@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cr, csp, csw, cw } from '@/core/screen/frameVars';
 import { fade, greyBBB, paleGreen, primary, red } from '../utils/colors';
@@ -82,14 +83,17 @@ export const halfRow = style({ display: 'flex', gap: cw(10) });
 export const half = style({ flex: 1, minWidth: 0 });
 
 // List rows.
+// The standard list row inside the row's own side padding: one line high, the leading picture at
+// the row's inset and the title on the keyline after the leading slot.
+const { listRow } = PlatformMetrics;
 export const listTile = style({
   display: 'flex',
   alignItems: 'center',
-  minHeight: 48,
-  gap: 16,
-  padding: `4px calc(${cr(30 * 0.15)} + 12px)`,
+  minHeight: listRow.oneLine,
+  padding: `0 calc(${cr(30 * 0.15)} + ${listRow.inset}px)`,
   cursor: 'pointer',
 });
+export const listTileLead = style({ width: listRow.leadWidth, flexShrink: 0, display: 'flex' });
 export const listTileText = style({ flex: 1, display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 });
 export const listTileTitle = styleVariants({
   plain: [text.drawerTitleStyle],
@@ -289,23 +293,8 @@ export const scaleInnerAt = styleVariants({
 });
 
 // Page layout.
-export const appBar = style({
-  height: 56,
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 4px',
-  background: 'transparent',
-});
-export const appBarLead = style({ width: 48, flexShrink: 0 });
-const appBarTitle = style([
-  text.appBarTitleStyle,
-  { margin: 0, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-]);
-export const appBarTitleAt = styleVariants({
-  start: [appBarTitle, { paddingLeft: 8, textAlign: 'left' }],
-  centre: [appBarTitle, { paddingLeft: 0, textAlign: 'center' }],
-});
+export const appBar = style({ background: 'transparent' });
+export const appBarTitle = style([text.appBarTitleStyle, { margin: 0 }]);
 export const appBarActions = style({ minWidth: 48, display: 'flex', justifyContent: 'flex-end' });
 export const thinDivider = style({ height: ch(1.2), background: greyBBB, flexShrink: 0 });
 export const iconButton = style({

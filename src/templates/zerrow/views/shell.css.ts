@@ -1,3 +1,4 @@
+import * as platformBar from '@/core/ui/platformBar.css';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
 import { Colors, CustomColor, orangeAt } from '../utils/customColor';
@@ -56,15 +57,8 @@ export const buyCard = style({
   },
 });
 export const page = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' });
-export const header = style({
-  height: 56,
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: '0 4px',
-});
-export const title = style([text.appBarTextStyle, { margin: 0, flex: 1 }]);
+export const header = style([platformBar.bar, { paddingRight: 4 }]);
+export const title = style([platformBar.titleAfterLead, text.appBarTextStyle]);
 export const body = style({ flex: 1, minHeight: 0, position: 'relative', marginBottom: -BAR_HEIGHT });
 const tabPage = style({ position: 'absolute', inset: 0, flexDirection: 'column' });
 export const tabPageAt = styleVariants({

@@ -31,6 +31,7 @@ import { ProfileScreen } from './profile';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './shell.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import * as platformBar from '@/core/ui/platformBar.css';
 
 const TITLES = ['Dashboard', 'Deposit', 'My Cards', 'Profile'];
 
@@ -130,9 +131,11 @@ export const NavigationScreen = observer(function NavigationScreen() {
       <FullBackground src={COMMON_BG} />
       <div className={css.page}>
         <header className={css.header}>
-          <IconButton aria-label="Open navigation menu" onClick={openDrawer}>
-            <MenuIcon className={css.menuIcon} />
-          </IconButton>
+          <div className={platformBar.lead}>
+            <IconButton aria-label="Open navigation menu" onClick={openDrawer}>
+              <MenuIcon className={css.menuIcon} />
+            </IconButton>
+          </div>
           <h1 {...titleProps} className={css.title}>
             {TITLES[index] ?? 'Profile'}
           </h1>

@@ -6,6 +6,8 @@ import { Picture } from '@/core/ui/Picture';
 import { CustomBackButton } from './buttons';
 import * as css from './widgets.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { cx } from '@/core/ui/cx';
+import * as bar from '@/core/ui/platformBar.css';
 
 export const COMMON_BG = 'assets/templates/zerrow/bg/background/common_bg.png';
 
@@ -34,9 +36,14 @@ export function BackgroundWidget({ title, children }: { title: string; children:
     <PageRoot>
       <FullBackground src={COMMON_BG} />
       <div className={css.pageColumn}>
-        <header className={css.innerBar}>
-          <CustomBackButton />
-          <h1 {...(title ? titleProps : { 'aria-hidden': true })} className={css.barTitle}>
+        <header className={bar.bar}>
+          <div className={bar.lead}>
+            <CustomBackButton />
+          </div>
+          <h1
+            {...(title ? titleProps : { 'aria-hidden': true })}
+            className={cx(bar.titleAfterLead, css.barTitle)}
+          >
             {title}
           </h1>
         </header>

@@ -74,14 +74,6 @@ export const fullBackground = style({
 });
 export const pageRoot = style({ position: 'absolute', inset: 0, overflow: 'hidden', background: '#ffffff' });
 export const pageColumn = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' });
-export const innerBar = style({
-  height: 56,
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 8px',
-  gap: 16,
-});
 export const barTitle = style([text.appBarTextStyle, { margin: 0 }]);
 export const body = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const panel = style({

@@ -1,17 +1,13 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
+import * as platformBar from '@/core/ui/platformBar.css';
 import { nearBlack, orange, themePrimary } from '../../utils/colors';
 
-export const bar = style({
-  height: 56,
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 4px',
-  background: 'transparent',
-});
+// The standard bar: the leading control in a 56 slot, the title on the keyline after it.
+export const bar = style([platformBar.bar, { paddingRight: 4, background: 'transparent' }]);
 export const leading = style({
-  width: 48,
-  height: 48,
+  width: PlatformMetrics.appBar.leadWidth,
+  alignSelf: 'stretch',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -24,7 +20,7 @@ export const backOf = styleVariants({
 });
 export const title = style({
   margin: 0,
-  paddingLeft: 16,
+  paddingLeft: PlatformMetrics.appBar.titleStartAfterLead - PlatformMetrics.appBar.leadWidth,
   flex: 1,
   minWidth: 0,
   fontSize: 20,

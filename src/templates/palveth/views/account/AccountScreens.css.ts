@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { controlOn, radio as platformRadio } from '@/core/ui/platformControls.css';
 import { cw } from '@/core/screen/frameVars';
 import { accent, card, inputFill, white } from '../../utils/colors';
 
@@ -36,6 +37,6 @@ export const paymentRow = style({
   flexShrink: 0,
 });
 export const paymentLabel = style({ display: 'flex', alignItems: 'center', gap: cw(10) });
-export const radio = style({ accentColor: accent, width: 20, height: 20, margin: 14, cursor: 'pointer' });
+export const radio = style([platformRadio, { vars: { [controlOn]: accent } }]);
 // Raised over the icon's own Material rule.
 export const cameraIcon = style({ selectors: { '&&': { fontSize: 15 } } });

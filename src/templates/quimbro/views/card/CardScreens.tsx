@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { observer } from 'mobx-react-lite';
 import Switch from '@mui/material/Switch';
 import { useController } from '@/core/nav';
@@ -46,7 +47,7 @@ export function CardDetailsScreen() {
   return (
     <ResponsiveLayout
       mobileScaffold={
-        <Page appBar={<AppBarWidget title="Details" />}>
+        <Page appBar={<AppBarWidget title="Details" />} background={PlatformMetrics.pageGround}>
           <div className={css.amountCard}>
             <span className={css.amount}>2379.21 USD</span>
             <span className={css.amountLabel}>Current Amount</span>

@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/core/nav';
 import {
@@ -60,7 +61,7 @@ const Preview = observer(function Preview({ amount, message }: { amount: TextHol
   return (
     <ResponsiveLayout
       mobileScaffold={
-        <Page appBar={<AppBarWidget title="Preview" />}>
+        <Page appBar={<AppBarWidget title="Preview" />} background={PlatformMetrics.pageGround}>
           {previewAmount(text)}
           {amountInformationWidget(text)}
           <PrimaryButton

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { controlOn, radio as platformRadio } from '@/core/ui/platformControls.css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { navy, orange, white } from '../../utils/colors';
 import { text } from '../../styles/text.css';
@@ -13,7 +14,7 @@ export const cameraRing = style([
   { position: 'absolute', right: 0, bottom: 0, width: 30, height: 30, background: navy },
 ]);
 export const camera = style([round, { width: 28, height: 28, background: orange, color: white() }]);
-export const radio = style({ accentColor: orange, width: 20, height: 20, margin: 0, cursor: 'pointer' });
+export const radio = style([platformRadio, { vars: { [controlOn]: orange } }]);
 export const languageRow = style({
   display: 'flex',
   alignItems: 'center',

@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import Collections from '@mui/icons-material/Collections';
@@ -112,7 +113,11 @@ export const CollectiblesScreen = () => (
 );
 export const DomainNameScreen = () => <CategoryPage title="Domain Names" icon={<Domain />} active />;
 export const MusicScreen = () => (
-  <CategoryPage title="Music" icon={<FaIcon code={0xf001} size={18} />} active={false} />
+  <CategoryPage
+    title="Music"
+    icon={<FaIcon code={0xf001} size={PlatformMetrics.iconButton.glyph} />}
+    active={false}
+  />
 );
 export const SportsScreen = () => <CategoryPage title="Sports" icon={<SportsHandball />} active />;
 export const TradingCardsScreen = () => <CategoryPage title="Trading Cards" icon={<CreditCard />} active />;

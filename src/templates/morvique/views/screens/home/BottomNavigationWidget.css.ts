@@ -1,3 +1,4 @@
+import * as platformBar from '@/core/ui/platformBar.css';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { barGrey, grey, nearBlack, orange } from '../../../utils/colors';
 import { DimensionsCss as D, times } from '../../../utils/dimsensions';
@@ -23,13 +24,7 @@ const tab = {
   cursor: 'pointer',
 } as const;
 export const tabOf = styleVariants({ on: { ...tab, color: orange }, off: { ...tab, color: grey } });
-export const bar = style({
-  height: 56,
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 4px',
-});
+export const bar = style([platformBar.bar, { paddingRight: 4 }]);
 export const menu = style({
   width: 48,
   height: 48,
@@ -41,14 +36,14 @@ export const menu = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const title = style({
-  margin: 0,
-  paddingLeft: 16,
-  flex: 1,
-  fontSize: 20,
-  fontWeight: 500,
-  color: orange,
-});
+export const title = style([
+  platformBar.titleAfterLead,
+  {
+    fontSize: 20,
+    fontWeight: 500,
+    color: orange,
+  },
+]);
 export const currency = style({
   width: 40,
   marginRight: times(D.marginSize, 0.5),

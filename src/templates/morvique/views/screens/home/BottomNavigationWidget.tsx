@@ -21,6 +21,7 @@ import { DepositScreen, WithdrawScreen } from '../deposit/MoneyScreens';
 import { openDrawer } from '../drawer/DrawerScreen';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './BottomNavigationWidget.css';
+import * as platformBar from '@/core/ui/platformBar.css';
 import * as icons from '../../../styles/icons.css';
 import { useLayerTitle } from '@/core/ui/layerName';
 
@@ -117,15 +118,17 @@ export const BottomNavigationWidget = observer(function BottomNavigationWidget()
   return (
     <Page>
       <header className={css.bar}>
-        <button
-          type="button"
-          aria-label="Open navigation menu"
-          title="Open navigation menu"
-          onClick={openDrawer}
-          className={css.menu}
-        >
-          <MenuIcon />
-        </button>
+        <div className={platformBar.lead}>
+          <button
+            type="button"
+            aria-label="Open navigation menu"
+            title="Open navigation menu"
+            onClick={openDrawer}
+            className={css.menu}
+          >
+            <MenuIcon />
+          </button>
+        </div>
         <h1 {...titleProps} className={css.title}>
           {tr(titles[index] ?? 'Morvique')}
         </h1>

@@ -1,0 +1,154 @@
+// Walks every route and holds its standard controls to the platform's one look: no button or input
+// left with the browser's own padding or native drawing, and every app-bar title at the platform's
+// title start (16 from the bar's start, 72 after a leading control) or centred on the bar.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { cpus } from 'node:os';
+import { openApp, closeBrowser } from './harness.mjs';
+
+/** @typedef {import('./harness.mjs').App} App */
+
+after(closeBrowser);
+
+const ONLY = process.env.ROUTES ? new RegExp(process.env.ROUTES) : null;
+
+// Bars whose screens place their title themselves, each with the reason: `start` is where the title
+// starts instead of the table's place, or absent where the title is a row of the screen's own making.
+/** @type {{ routes: RegExp, lead: boolean, start?: number, why: string }[]} */
+const PLACED_ELSEWHERE = [
+  {
+    routes: /^\/umbrik/,
+    lead: true,
+    why: "Umbrik's bars have no leading slot: the back arrow, a 20.5 gap and the title are one title row",
+  },
+  {
+    routes: /^\/(zerrowSignIn|zerrowSignUp|oTPVerification|oTPEmailVerification|resetPassword)ScreenZerrow$/,
+    lead: true,
+    why: "Zerrow's sign-in bars centre a title row of their own: the back patch, a gap, the title",
+  },
+  {
+    routes:
+      /^\/(dashboardScreen|dashboardScreenHolvest|navigationScreen|navigationScreenHolvest|navigationScreenAgent|navigationScreenMerchant|ombrelProDashboardScreen|ombrelProNavigationScreen)$/,
+    lead: true,
+    why: 'the home bars of Holvest and the Ombrel family: the title is a row of the avatar and the name',
+  },
+  {
+    routes: /^\/nethraSelectAccountsScreen$/,
+    lead: false,
+    start: 72,
+    why: 'an empty leading slot: the standard slot is kept, so the title starts after it',
+  },
+];
+
+/** Where a title is expected to start, or null where its screen places it itself. */
+function expectedStart(/** @type {string} */ name, /** @type {boolean} */ lead) {
+  const placed = PLACED_ELSEWHERE.find((p) => p.routes.test(name) && p.lead === lead);
+  if (placed) return placed.start ?? null;
+  return lead ? 72 : 16;
+}
+
+/** What the top layer draws with the browser's own look, and where its app-bar titles start. Runs in the page. */
+function readControls() {
+  const top = document.querySelector('[data-top="true"]');
+  if (!top) return { native: [], titles: [] };
+  const shown = (/** @type {Element} */ el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    // Clipped away: a Material control's own hidden input.
+    if (getComputedStyle(el).clip !== 'auto' || getComputedStyle(el).clipPath !== 'none') return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 1 && r.height > 1;
+  };
+  const describe = (/** @type {Element} */ el) =>
+    `${el.tagName.toLowerCase()}${el.getAttribute('type') ? `[type=${el.getAttribute('type')}]` : ''} "${(
+      el.getAttribute('aria-label') ??
+      el.textContent ??
+      ''
+    )
+      .trim()
+      .slice(0, 30)}"`;
+  /** @type {string[]} */
+  const native = [];
+  for (const el of top.querySelectorAll('button, input')) {
+    if (!shown(el)) continue;
+    const s = getComputedStyle(el);
+    const type = el.getAttribute('type') ?? '';
+    const drawnByBrowser = ['radio', 'checkbox', 'range', 'color', 'file'].includes(type);
+    if (drawnByBrowser && s.appearance !== 'none') native.push(`${describe(el)} drawn natively`);
+    else if (el.tagName === 'BUTTON' && s.padding === '1px 6px')
+      native.push(`${describe(el)} keeps the browser's padding`);
+    else if (el.tagName === 'BUTTON' && s.borderStyle === 'outset')
+      native.push(`${describe(el)} keeps the browser's border`);
+    else if (el.tagName === 'INPUT' && !drawnByBrowser && s.padding === '1px 2px')
+      native.push(`${describe(el)} keeps the browser's padding`);
+    else if (el.tagName === 'INPUT' && !drawnByBrowser && s.borderStyle === 'inset')
+      native.push(`${describe(el)} keeps the browser's border`);
+  }
+  const CONTROL = 'button, a, input, [role="button"], [role="link"], [role="tab"]';
+  /** @type {{ text: string, start: number, centre: number, barCentre: number, lead: boolean }[]} */
+  const titles = [];
+  for (const bar of top.querySelectorAll('header')) {
+    if (!shown(bar) || bar.closest('[aria-hidden="true"], [inert]')) continue;
+    const walker = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
+    let node = walker.nextNode();
+    while (node && (!node.textContent?.trim() || node.parentElement?.closest(CONTROL)))
+      node = walker.nextNode();
+    if (!node || !node.parentElement || !shown(node.parentElement)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const text = range.getBoundingClientRect();
+    const b = bar.getBoundingClientRect();
+    if (text.width < 1) continue;
+    // A control drawn before the title, on its line, is the bar's leading control.
+    const lead = [...bar.querySelectorAll(`${CONTROL}, svg, img`)].some((c) => {
+      if (!shown(c) || c.contains(node)) return false;
+      const r = c.getBoundingClientRect();
+      return r.right <= text.left + 1 && r.bottom > text.top && r.top < text.bottom;
+    });
+    titles.push({
+      text: (node.textContent ?? '').trim().slice(0, 30),
+      start: text.left - b.left,
+      centre: (text.left + text.right) / 2 - b.left,
+      barCentre: b.width / 2,
+      lead,
+    });
+  }
+  return { native, titles };
+}
+
+test("every route's standard controls take the platform's look", { timeout: 30 * 60 * 1000 }, async () => {
+  const probe = await openApp();
+  let names = await probe.page.evaluate(() => window.__velmora.names());
+  await probe.close();
+  if (ONLY) names = names.filter((n) => ONLY.test(n));
+
+  const workers = Math.max(1, Math.min(8, Math.floor(cpus().length / 2)));
+  const queue = [...names];
+  /** @type {string[]} */
+  const problems = [];
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      const app = await openApp();
+      for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
+        if ((await app.open(name)) !== true) continue;
+        await app.settled().catch(() => undefined);
+        await app.page.waitForTimeout(60);
+        const { native, titles } = await app.page.evaluate(readControls);
+        for (const n of native) problems.push(`${name}: ${n}`);
+        for (const t of titles) {
+          const expected = expectedStart(name, t.lead);
+          if (expected === null) continue;
+          const centred = Math.abs(t.centre - t.barCentre) <= 1;
+          if (!centred && Math.abs(t.start - expected) > 1)
+            problems.push(
+              `${name}: app-bar title "${t.text}" starts at ${t.start.toFixed(1)}, not ${expected}${
+                t.lead ? ' (after a leading control)' : ''
+              }`,
+            );
+        }
+      }
+      await app.close();
+    }),
+  );
+  problems.sort();
+  assert.deepEqual(problems, [], `${problems.length} problems in ${names.length} routes`);
+});
