@@ -33,6 +33,11 @@ const PLACED_ELSEWHERE = [
     why: 'the home bars of Holvest and the Ombrel family: the title is a row of the avatar and the name',
   },
   {
+    routes: /^\/(wobrinHomeScreen|wobrinNavigationScreen)$/,
+    lead: true,
+    why: "Wobrin's home bar centres a title row of its own: the logo, then the name",
+  },
+  {
     routes: /^\/nethraSelectAccountsScreen$/,
     lead: false,
     start: 72,
@@ -121,7 +126,7 @@ test("every route's standard controls take the platform's look", { timeout: 30 *
   await probe.close();
   if (ONLY) names = names.filter((n) => ONLY.test(n));
 
-  const workers = Math.max(1, Math.min(8, Math.floor(cpus().length / 2)));
+  const workers = Math.max(1, Math.min(4, Math.floor(cpus().length / 4)));
   const queue = [...names];
   /** @type {string[]} */
   const problems = [];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
-import { Hairline } from './Hairline';
+import { Divider, Hairline } from './Hairline';
 
 afterEach(() => {
   cleanup();
@@ -38,5 +38,35 @@ describe('Hairline', () => {
       '0px',
       '0px',
     ]);
+  });
+});
+
+describe("the platform's divider", () => {
+  // [props, box height, indent, end indent, line thickness]
+  it.each([
+    [{}, '16px', '0px', '0px', '1px'],
+    [{ height: 2, thickness: 2 }, '2px', '0px', '0px', '2px'],
+    [{ indent: 72, endIndent: 8 }, '16px', '72px', '8px', '1px'],
+  ] as const)('%o takes a %s box, indents %s / %s and a %s line', (props, box, indent, endIndent, line) => {
+    const { getByRole } = render(<Divider {...props} />);
+    const strip = getByRole('separator');
+    expect(strip.style.height).toBe(box);
+    expect(strip.style.paddingLeft).toBe(indent);
+    expect(strip.style.paddingRight).toBe(endIndent);
+    expect((strip.firstElementChild as HTMLElement).style.height).toBe(line);
+  });
+
+  it("draws in the theme's divider colour unless given one", () => {
+    const { getAllByRole } = render(
+      <>
+        <Divider />
+        <Divider color="#ff0000" />
+      </>,
+    );
+    const [plain, red] = getAllByRole('separator').map(
+      (s) => (s.firstElementChild as HTMLElement).style.background,
+    );
+    expect(plain.replace(/\s/g, '')).toBe('rgba(0,0,0,0.12)');
+    expect(red).toBe('rgb(255, 0, 0)');
   });
 });

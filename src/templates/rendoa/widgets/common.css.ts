@@ -1,4 +1,5 @@
 import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { csh } from '@/core/screen/frameVars';
 import { black, light, primary, text, textColor } from '../utils/colors';
 import { DimensionsCss as D } from '../utils/dimensions';
@@ -60,7 +61,12 @@ export const headingAt = styleVariants({
 export const subText = style({ color: text(0.5), fontSize: D.smallTextSize });
 export const spreadRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
 
-const card = style({ background: '#fff', borderRadius: 4, margin: 4, flexShrink: 0 });
+const card = style({
+  background: '#fff',
+  borderRadius: PlatformMetrics.card.radius,
+  margin: PlatformMetrics.card.margin,
+  flexShrink: 0,
+});
 export const cardAt = styleVariants({
   raised: [card, { boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }],
   flat: [card, { boxShadow: 'none' }],

@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { dark, light, slate, text, textColor } from '../../utils/colors';
@@ -77,10 +78,10 @@ export const scroll = style({ height: `calc(${csh(1)} * 0.38)`, overflowY: 'auto
 export const scroll2 = style({ height: `calc(${csh(1)} * 0.5)`, overflowY: 'auto', flexShrink: 0 });
 export const notificationRow = style({
   background: '#fff',
-  borderRadius: 4,
+  borderRadius: PlatformMetrics.card.radius,
   boxShadow: '0 1px 3px rgba(0, 36, 53, 0.5)',
   padding: 4,
-  margin: 4,
+  margin: PlatformMetrics.card.margin,
   display: 'flex',
   alignItems: 'flex-start',
 });

@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { black, text, textColor } from '../../utils/colors';
@@ -24,11 +25,11 @@ export const alignText = styleVariants({
   start: [alignTitle, { fontSize: `calc(${D.extraLargeTextSize} + 10px)` }],
 });
 export const alignText2 = style({ fontSize: D.smallTextSize, color: black(0.5) });
-// a flat card: the toolkit's 4 margin round it, nothing inside
+// a flat card: the platform's margin round it, nothing inside
 export const policyCardRow = style({
   background: 'rgba(223, 223, 223, 0.35)',
-  borderRadius: 4,
-  margin: 4,
+  borderRadius: PlatformMetrics.card.radius,
+  margin: PlatformMetrics.card.margin,
   display: 'flex',
   alignItems: 'center',
 });
@@ -42,9 +43,9 @@ export const phrase = style({
 });
 export const wordRow = style({
   height: 36,
-  margin: 4,
+  margin: PlatformMetrics.card.margin,
   background: '#fff',
-  borderRadius: 4,
+  borderRadius: PlatformMetrics.card.radius,
   boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
   display: 'flex',
   alignItems: 'center',
