@@ -180,8 +180,11 @@ function Layer({
         // The opener is gone (the page changed beneath): the layer uncovered takes focus, not the
         // body, once it has drawn what it declares.
         afterFrame(() => {
-          const now = document.activeElement;
-          const uncovered = document.querySelector<HTMLElement>('[data-route][data-top="true"]');
+          // Read through the layer's own document: the app may have been taken down meanwhile, and
+          // then no layer is on top.
+          const doc = layer.ownerDocument;
+          const now = doc.activeElement;
+          const uncovered = doc.querySelector<HTMLElement>('[data-route][data-top="true"]');
           if (uncovered && focus && (!now || now === document.body || !now.isConnected))
             focus.focusUncovered(uncovered);
         });
