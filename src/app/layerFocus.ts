@@ -104,6 +104,15 @@ function shownTitle(layer: HTMLElement): HTMLElement | null {
   return title && layer.contains(title) && shown(title) ? title : null;
 }
 
+// Focus the app moves by itself draws no ring until the next key: only the keyboard shows one.
+const PLACED = 'data-placed-focus';
+if (typeof document !== 'undefined')
+  document.addEventListener('keydown', () => document.documentElement.removeAttribute(PLACED), true);
+function place(el: HTMLElement): void {
+  document.documentElement.setAttribute(PLACED, '');
+  el.focus({ preventScroll: true });
+}
+
 /** Focus for a page that came on top: its declared title when it is shown, or else the page itself. */
 export function focusTitle(layer: HTMLElement): void {
   (shownTitle(layer) ?? layer).focus({ preventScroll: true });
@@ -114,14 +123,16 @@ export function focusTitle(layer: HTMLElement): void {
  * first control, else the layer itself, never the body.
  */
 export function focusUncovered(layer: HTMLElement): void {
-  (shownTitle(layer) ?? tabbables(layer)[0] ?? layer).focus({ preventScroll: true });
+  place(shownTitle(layer) ?? tabbables(layer)[0] ?? layer);
 }
 
 /** Focus for a layer whose screen drew its own dialog: its first control, where there is one. */
 export function focusOwnDialog(layer: HTMLElement): void {
   const own = layer.querySelector<HTMLElement>(OWN_DIALOG);
-  if (own && document.activeElement === layer)
-    own.querySelector<HTMLElement>(TABBABLE)?.focus({ preventScroll: true });
+  if (own && document.activeElement === layer) {
+    const first = own.querySelector<HTMLElement>(TABBABLE);
+    if (first) place(first);
+  }
 }
 
 const SCROLLS = /(auto|scroll)/;
@@ -284,7 +295,7 @@ export function keepFocus(layer: HTMLElement): () => void {
       focusUncovered(layer);
       return;
     }
-    to.focus({ preventScroll: true });
+    place(to);
   };
   layer.addEventListener('focusin', onFocus);
   const observer = new MutationObserver(rescue);
