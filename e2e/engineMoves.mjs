@@ -267,24 +267,6 @@ export const accepted = {
       ],
       pixels: 0.006,
     },
-    '/fennocSignUpScreen': {
-      cause: 'line heights: Roboto 20 px lines 23.2 against 24',
-      moves: [
-        ['0.0.1.0.3', 'div', [20, 170, 320, 826.8], [20, 170, 320, 814.3]], // ""
-        ['0.0.1.0.3.11.2.0.0.0', 'span', [42, 677.2, 20, 20], [42, 668.8, 20, 20]], // "assets/templates/fennoc/Icons/"
-        ['0.0.1.0.3.11.2.0.0.0.0', 'svg', [42, 677.2, 20, 20], [42, 668.8, 20, 20]], // ""
-        ['0.0.1.0.3.11.2.0.1', 'span', [72, 669.2, 2, 36], [72, 660.8, 2, 36]], // ""
-        ['0.0.1.0.3.11.2', 'div', [30, 662.4, 300, 49.6], [30, 654.5, 300, 48.6]], // ""
-        ['0.0.1.0.3.11.2.1', 'input', [84, 664.4, 244, 45.6], [84, 656.5, 244, 44.6]], // "?Enter referral code"
-        ['0.0.1.0.3.11.0', 'div', [30, 635.4, 300, 24], [30, 628.3, 300, 23.2]], // "Referral Code"
-        ['0.0.1.0.3.9.2.0.0.0', 'span', [42, 580.6, 20, 20], [42, 574, 20, 20]], // "assets/templates/fennoc/Icons/"
-        ['0.0.1.0.3.9.2.0.0.0.0', 'svg', [42, 580.6, 20, 20], [42, 574, 20, 20]], // ""
-        ['0.0.1.0.3.9.2.0.1', 'span', [72, 572.6, 2, 36], [72, 566, 2, 36]], // ""
-        ['0.0.1.0.3.9.2', 'div', [30, 565.8, 300, 49.6], [30, 559.7, 300, 48.6]], // ""
-        ['0.0.1.0.3.9.2.1', 'input', [84, 567.8, 244, 45.6], [84, 561.7, 244, 44.6]], // "?Enter phone number"
-        ['0.0.1.0.3.9.0', 'div', [30, 538.8, 300, 24], [30, 533.5, 300, 23.2]], // "Phone Number"
-      ],
-    },
     '/fennocProfileScreen': {
       cause: 'line heights: Roboto 20 px lines 23.2 against 24',
       moves: [
@@ -296,15 +278,6 @@ export const accepted = {
       cause: 'line heights: Roboto 20 px lines 23.2 against 24',
       moves: [
         ['0.0.1.0.6.0', 'button', [20, 399, 320, 46.8], [20, 393.6, 320, 46.8]], // "CHANGE PASSWORD"
-      ],
-      pixels: 0.005,
-    },
-    '/fennocSupportTicketScreen': {
-      cause: 'line heights: Roboto 20 px lines 23.2 against 24, Roboto 10 px lines 11.6 against 11',
-      moves: [
-        ['0.0.1.0.0.3', 'span', [10, 297.2, 340, 14], [10, 291.6, 340, 14]], // "Allowed File Extensions: .jpg,"
-        ['0.0.1.0.0.4.0', 'button', [10, 311.2, 340, 46.8], [10, 305.6, 340, 46.8]], // "SUBMIT"
-        ['0.0.1.0.0.2.0', 'svg', [74.8, 260.2, 22, 22], [74.8, 255, 22, 22]], // "assets/templates/fennoc/Icons/"
       ],
       pixels: 0.005,
     },
@@ -369,12 +342,99 @@ export const accepted = {
         "the Proceed button's top lies between pixels: Firefox draws its 1 px border on the row above Chromium's, top and bottom",
       pixels: 0.006,
     },
-    '/palvethCreateCampaignScreen': {
+    '/nfcSignInScreen': {
       cause:
-        'line heights: the labels above are a fraction of a pixel taller in Firefox, so the photo box starts at 613 against 610 and the icon 2 px inside the bottom edge in Chromium falls below the frame',
+        "the field's label: drawn floated (13 px) in Chromium's first settled frame and resting (22 px) in Firefox's",
       moves: [
-        ['0.0.1.7.1.0', 'svg', [168, 688, 24, 24], null], // ""
+        ['0.0.0.0.5.0.0', 'span', [32, 286.6, 142.9, 13], [32, 300.6, 238.2, 22]], // "Username or Email Address"
       ],
+      pixels: 0.009,
+    },
+    '/nfcSignUpScreen': {
+      cause:
+        "the field's label: drawn floated (13 px) in Chromium's first settled frame and resting (22 px) in Firefox's",
+      moves: [
+        ['0.0.0.0.5.0.0.0.0', 'span', [32, 251, 55.9, 13], [32, 265, 93.1, 22]], // "First Name"
+      ],
+      pixels: 0.006,
+    },
+    '/fennocSignUpScreen': {
+      cause: 'line heights: Roboto 20 px lines 23.2 against 24',
+      moves: [
+        ['0.0.1.0.3', 'div', [24, 174, 312, 826.8], [24, 174, 312, 814.3]], // ""
+        ['0.0.1.0.3.11.2.0.0.0', 'span', [46, 681.2, 20, 20], [46, 672.8, 20, 20]], // "assets/templates/fennoc/Icons/"
+        ['0.0.1.0.3.11.2.0.0.0.0', 'svg', [46, 681.2, 20, 20], [46, 672.8, 20, 20]], // ""
+        ['0.0.1.0.3.11.2.0.1', 'span', [76, 673.2, 2, 36], [76, 664.8, 2, 36]], // ""
+        ['0.0.1.0.3.11.2', 'div', [34, 666.4, 292, 49.6], [34, 658.5, 292, 48.6]], // ""
+        ['0.0.1.0.3.11.2.1', 'input', [88, 668.4, 236, 45.6], [88, 660.5, 236, 44.6]], // "?Enter referral code"
+        ['0.0.1.0.3.11.0', 'div', [34, 639.4, 292, 24], [34, 632.3, 292, 23.2]], // "Referral Code"
+        ['0.0.1.0.3.9.2.0.0.0', 'span', [46, 584.6, 20, 20], [46, 578, 20, 20]], // "assets/templates/fennoc/Icons/"
+        ['0.0.1.0.3.9.2.0.0.0.0', 'svg', [46, 584.6, 20, 20], [46, 578, 20, 20]], // ""
+        ['0.0.1.0.3.9.2.0.1', 'span', [76, 576.6, 2, 36], [76, 570, 2, 36]], // ""
+        ['0.0.1.0.3.9.2', 'div', [34, 569.8, 292, 49.6], [34, 563.7, 292, 48.6]], // ""
+        ['0.0.1.0.3.9.2.1', 'input', [88, 571.8, 236, 45.6], [88, 565.7, 236, 44.6]], // "?Enter phone number"
+        ['0.0.1.0.3.9.0', 'div', [34, 542.8, 292, 24], [34, 537.5, 292, 23.2]], // "Phone Number"
+      ],
+    },
+    '/fennocSupportTicketScreen': {
+      cause: 'line heights: Roboto 20 px lines 23.2 against 24, Roboto 10 px lines 11.6 against 11',
+      moves: [
+        ['0.0.1.0.0.3', 'span', [14, 301.2, 332, 14], [14, 295.6, 332, 14]], // "Allowed File Extensions: .jpg,"
+        ['0.0.1.0.0.4.0', 'button', [14, 315.2, 332, 46.8], [14, 309.6, 332, 46.8]], // "SUBMIT"
+        ['0.0.1.0.0.2.0', 'svg', [74.8, 264.2, 22, 22], [74.8, 259, 22, 22]], // "assets/templates/fennoc/Icons/"
+      ],
+      pixels: 0.005,
+    },
+    '/nethraResetPasswordScreen': {
+      cause: "the first field's label sits 18 px lower in Firefox's first settled frame than in Chromium's",
+      moves: [
+        ['0.0.0.2.0.0.0', 'span', [20, 53, 72.7, 14], [20, 71.2, 72.7, 14]], // "Old Password"
+      ],
+      pixels: 0.006,
+    },
+    '/nethraConnectAccountScreen': {
+      cause: "the first field's label sits 18 px lower in Firefox's first settled frame than in Chromium's",
+      moves: [
+        ['0.0.1.2.0.0.0', 'span', [20, 239, 75.4, 14], [20, 256.9, 75.4, 14]], // "Email Address"
+      ],
+      pixels: 0.006,
+    },
+    '/yolvastSignUpScreen': {
+      cause:
+        'line heights: Roboto lines 20.8 against 21 (the resting labels), so the last field starts 6 px higher',
+      moves: [
+        ['0.0.1.3.11.1.0', 'span', [30, 635.2, 20, 20], [30, 629.3, 20, 20]], // "assets/templates/yolvast/Icons"
+        ['0.0.1.3.11.1.0.0', 'svg', [30, 635.2, 20, 20], [30, 629.3, 20, 20]], // ""
+        ['0.0.1.3.11.1.1.0', 'span', [58, 634.7, 272, 21], [58, 628.9, 272, 20.8]], // "Address"
+        ['0.0.1.3.11.1.1.2', 'input', [63, 627.2, 267, 36], [63, 621.8, 267, 35]], // "Address"
+      ],
+      pixels: 0.004,
+    },
+    '/yolvastEditProfileScreen': {
+      cause:
+        'line heights: Roboto lines 20.8 and 15.6 against 21 and 16 (the resting labels), so the lower rows start up to 7 px higher',
+      moves: [
+        ['0.0.1.8.0.0.0', 'span', [0, 683, 175, 16], [0, 675.8, 175, 15.6]], // "Road"
+        ['0.0.1.8.1.0.0', 'span', [185, 683, 175, 16], [185, 675.8, 175, 15.6]], // "Zip Code"
+        ['0.0.1.7.0.0.1.0', 'span', [0, 641, 20, 20], [0, 634.3, 20, 20]], // "assets/templates/yolvast/Icons"
+        ['0.0.1.7.0.0.1.0.0', 'svg', [0, 641, 20, 20], [0, 634.3, 20, 20]], // ""
+        ['0.0.1.7.1.0.1.0', 'span', [185, 641, 20, 20], [185, 634.3, 20, 20]], // "assets/templates/yolvast/Icons"
+        ['0.0.1.7.1.0.1.0.0', 'svg', [185, 641, 20, 20], [185, 634.3, 20, 20]], // ""
+        ['0.0.1.7.0.0.1.1.1', 'input', [33, 633, 142, 36], [33, 626.8, 142, 35]], // "=Springfield"
+        ['0.0.1.7.1.0.1.1.1', 'input', [218, 633, 142, 36], [218, 626.8, 142, 35]], // "=Illinois"
+        ['0.0.1.6.1.0.1.0', 'svg', [185, 548.5, 20, 20], [185, 542.6, 20, 20]], // ""
+        ['0.0.1.6.0.0.0', 'div', [0, 524, 175, 19], [0, 518.3, 175, 19]], // "Gender"
+        ['0.0.1.6.0.0.1.0.0.0', 'span', [0, 563.5, 62.6, 19], [0, 557.8, 62.6, 19]], // "Female"
+        ['0.0.1.6.0.0.1.0.1.0', 'svg', [151, 561, 24, 24], [151, 555.3, 24, 24]], // ""
+        ['0.0.1.6.1.0', 'div', [185, 524, 175, 53], [185, 518.3, 175, 52.8]], // ""
+        ['0.0.1.6.1.0.0', 'span', [185, 524, 175, 18], [185, 518.3, 175, 18]], // "Birthday"
+        ['0.0.1.6.1.0.1.1', 'span', [211, 548, 96, 21], [211, 542.3, 96, 20.8]], // "12/08/1994"
+        ['0.0.1.7.0.0.0', 'span', [0, 617, 175, 16], [0, 611.3, 175, 15.6]], // "City"
+        ['0.0.1.7.1.0.0', 'span', [185, 617, 175, 16], [185, 611.3, 175, 15.6]], // "State"
+        ['0.0.1.5.1.0', 'span', [0, 482, 20, 20], [0, 476.8, 20, 20]], // "assets/templates/yolvast/Icons"
+        ['0.0.1.5.1.0.0', 'svg', [0, 482, 20, 20], [0, 476.8, 20, 20]], // ""
+      ],
+      pixels: 0.014,
     },
   },
   webkit: {
@@ -925,19 +985,19 @@ export const accepted = {
     '/yolvastResetPasswordScreen': {
       cause: 'whole-pixel text: div "Add New Password?" is 210.7 × 28 against 215 × 28',
       moves: [
-        ['0.0.1.0.2', 'div', [30, 194.2, 295.7, 14], [30, 190.7, 300, 28]], // "Reset your password to login b"
-        ['0.0.1.1.0.0', 'span', [30, 308.8, 300, 18], [30, 315.8, 300, 18]], // "New Password"
-        ['0.0.1.1.0.1.0', 'span', [30, 334.8, 20, 20], [30, 341.8, 20, 20]], // "assets/templates/yolvast/Icons"
-        ['0.0.1.1.0.1.0.0', 'svg', [30, 334.8, 20, 20], [30, 341.8, 20, 20]], // ""
-        ['0.0.1.1.0.1.1', 'input', [58, 326.8, 232, 36], [58, 333.8, 232, 36]], // "New Password"
-        ['0.0.1.1.0.1.2', 'button', [298, 328.8, 32, 32], [298, 335.8, 32, 32]], // "Show password"
-        ['0.0.1.1.0.1.2.0', 'svg', [302, 332.8, 24, 24], [302, 339.8, 24, 24]], // ""
-        ['0.0.1.1.2.0', 'span', [30, 376.8, 300, 18], [30, 383.8, 300, 18]], // "Confirm Password"
-        ['0.0.1.1.2.1.0', 'span', [30, 402.8, 20, 20], [30, 409.8, 20, 20]], // "assets/templates/yolvast/Icons"
-        ['0.0.1.1.2.1.0.0', 'svg', [30, 402.8, 20, 20], [30, 409.8, 20, 20]], // ""
-        ['0.0.1.1.2.1.1', 'input', [58, 394.8, 232, 36], [58, 401.8, 232, 36]], // "Confirm Password"
-        ['0.0.1.1.2.1.2', 'button', [298, 396.8, 32, 32], [298, 403.8, 32, 32]], // "Show password"
-        ['0.0.1.1.2.1.2.0', 'svg', [302, 400.8, 24, 24], [302, 407.8, 24, 24]], // ""
+        ['0.0.1.0.2', 'div', [30, 198.2, 295.7, 14], [30, 194.7, 300, 28]], // "Reset your password to login b"
+        ['0.0.1.1.0.1.0', 'span', [30, 340.8, 20, 20], [30, 347.8, 20, 20]], // "assets/templates/yolvast/Icons"
+        ['0.0.1.1.0.1.0.0', 'svg', [30, 340.8, 20, 20], [30, 347.8, 20, 20]], // ""
+        ['0.0.1.1.0.1.1.0', 'span', [58, 340.3, 232, 21], [58, 347.3, 232, 21]], // "New Password"
+        ['0.0.1.1.0.1.1.1', 'input', [58, 332.8, 232, 36], [58, 339.8, 232, 36]], // "New Password"
+        ['0.0.1.1.0.1.2', 'button', [298, 334.8, 32, 32], [298, 341.8, 32, 32]], // "Show New Password"
+        ['0.0.1.1.0.1.2.0', 'svg', [302, 338.8, 24, 24], [302, 345.8, 24, 24]], // ""
+        ['0.0.1.1.1.1.0', 'span', [30, 394.8, 20, 20], [30, 401.8, 20, 20]], // "assets/templates/yolvast/Icons"
+        ['0.0.1.1.1.1.0.0', 'svg', [30, 394.8, 20, 20], [30, 401.8, 20, 20]], // ""
+        ['0.0.1.1.1.1.1.0', 'span', [58, 394.3, 232, 21], [58, 401.3, 232, 21]], // "Confirm Password"
+        ['0.0.1.1.1.1.1.1', 'input', [58, 386.8, 232, 36], [58, 393.8, 232, 36]], // "Confirm Password"
+        ['0.0.1.1.1.1.2', 'button', [298, 388.8, 32, 32], [298, 395.8, 32, 32]], // "Show Confirm Password"
+        ['0.0.1.1.1.1.2.0', 'svg', [302, 392.8, 24, 24], [302, 399.8, 24, 24]], // ""
       ],
       pixels: 0.012,
     },
