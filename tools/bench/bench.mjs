@@ -23,6 +23,7 @@ import {
   heapByKind,
   launch,
   machineWeight,
+  requireCalibration,
   mainThreadTime,
   newPage,
   option,
@@ -40,6 +41,8 @@ import {
 /** @typedef {(t: string | null, n: string, ms: number, queued: number) => unknown} OnOpen */
 
 const args = process.argv.slice(2);
+// Before anything is built or started: without it no figure can be read.
+const CALIBRATION = requireCalibration();
 const CPU = Number(option(args, 'cpu', 4));
 const RUNS = Number(option(args, 'runs', 3));
 const DIST = option(args, 'dist', 'dist');
@@ -69,7 +72,7 @@ const chunks = readdirSync(`${DIST}/assets`)
 
 const { base, stop } = await startPreview({ outDir: DIST });
 const browser = await launch();
-const weight = await machineWeight(browser, CPU);
+const weight = await machineWeight(browser, CPU, CALIBRATION);
 const weightText = Number.isFinite(weight)
   ? `${weight.toFixed(1)} ms`
   : 'n/a (no shared/bench/calibrate.js found)';

@@ -12,6 +12,7 @@ import {
   fromGallery,
   launch,
   machineWeight,
+  requireCalibration,
   newPage,
   option,
   percentile,
@@ -24,6 +25,8 @@ import {
 /** @typedef {{ t: string | null, n: string, ms: number, floor: number, cold?: number, els: number, texts: number }} Row */
 
 const args = process.argv.slice(2);
+// Before anything is built or started: without it no figure can be read.
+const CALIBRATION = requireCalibration();
 const CPU = Number(option(args, 'cpu', 4));
 const DIST = String(option(args, 'dist', 'dist'));
 const ONLY = new RegExp(String(option(args, 'only', '.')));
@@ -32,7 +35,7 @@ const COLD = args.includes('--cold');
 
 const { base, stop } = await startPreview({ outDir: DIST });
 const browser = await launch();
-const weight = await machineWeight(browser, CPU);
+const weight = await machineWeight(browser, CPU, CALIBRATION);
 const { page } = await newPage(browser, CPU);
 await fromGallery(page, base);
 

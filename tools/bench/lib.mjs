@@ -55,26 +55,47 @@ export function findCalibration(from = process.cwd()) {
 }
 
 /**
+ * The calibration file, or a clear error: every figure is divided by the machine's weight, so without
+ * it the bench would print NaN and count nothing over its lines.
+ */
+export function requireCalibration(from = process.cwd()) {
+  const file = findCalibration(from);
+  if (!file)
+    throw new Error(
+      `no calibration: shared/bench/calibrate.js is neither beside ${path.resolve(from)} nor above it`,
+    );
+  return file;
+}
+
+/**
+ * The median of the calibration's runs, or an error when they did not measure (a missing or broken
+ * `calibrate` function gives no number).
+ * @param {unknown[]} times
+ */
+export function weightOf(times) {
+  const ok = times.every((t) => typeof t === 'number' && Number.isFinite(t) && t > 0);
+  if (!times.length || !ok)
+    throw new Error(`the calibration measured nothing usable: ${JSON.stringify(times)}`);
+  return /** @type {number[]} */ (times).slice().sort((a, b) => a - b)[Math.floor(times.length / 2)];
+}
+
+/**
  * The machine's weight: the median time of the calibration's fixed work, run five times in a page
  * at the bench's slowdown. A figure divided by it is about the same on two machines.
  * @param {Browser} browser
  * @param {number} cpu
+ * @param {string} file
  */
-export async function machineWeight(browser, cpu, file = findCalibration()) {
-  if (!file) return NaN;
+export async function machineWeight(browser, cpu, file) {
   const source = readFileSync(file, 'utf8');
   const { context, page } = await newPage(browser, cpu);
   try {
     await page.setContent('<!doctype html><body></body>');
-    /** @type {number[]} */
+    /** @type {unknown[]} */
     const times = [];
     for (let i = 0; i < 5; i++)
-      times.push(
-        /** @type {number} */ (
-          await page.evaluate(`(${source.slice(source.indexOf('function calibrate'))})()`)
-        ),
-      );
-    return times.sort((a, b) => a - b)[2];
+      times.push(await page.evaluate(`(${source.slice(source.indexOf('function calibrate'))})()`));
+    return weightOf(times);
   } finally {
     await context.close();
   }

@@ -13,6 +13,7 @@ import {
   fromGallery,
   launch,
   machineWeight,
+  requireCalibration,
   mainThreadTime,
   newPage,
   option,
@@ -29,6 +30,8 @@ import { whyOver } from './why.mjs';
 /** @typedef {import('playwright-core').CDPSession} CDPSession */
 
 const args = process.argv.slice(2);
+// Before anything is built or started: without it no figure can be read.
+const CALIBRATION = requireCalibration();
 const CPU = Number(option(args, 'cpu', 4));
 const DIST = String(option(args, 'dist', 'dist'));
 const ROUNDS = Number(option(args, 'rounds', 3));
@@ -197,7 +200,7 @@ async function walk(page, byTemplate, each) {
 
 const { base, stop } = await startPreview({ outDir: DIST });
 const browser = await launch();
-const weight = await machineWeight(browser, CPU);
+const weight = await machineWeight(browser, CPU, CALIBRATION);
 const line = weight / 10;
 
 /** @type {Map<string, { t: string | null, n: string, opens: number[] }>} */
