@@ -1,79 +1,77 @@
-import type { CSSProperties } from 'react';
-import { Dimensions } from './dimensions';
+import { plus, textStyles, type DesignSize, type TextLook } from '@/core/screen/look';
+import { DimensionsTable as D } from './dimensions';
 import { grey, mutedBrown, orange, redAccent, white } from './colors';
 
-const style = (color: string, size: number, weight: CSSProperties['fontWeight'] = 400): CSSProperties => ({
+// Plain numbers are logical pixels; the few scaled sizes come from the template's table.
+const s = (
+  color: string,
+  fontSize: number | DesignSize,
+  fontWeight: TextLook['fontWeight'] = 400,
+): TextLook => ({
   color,
-  fontSize: size,
-  fontWeight: weight,
+  fontSize,
+  fontWeight,
 });
 
-let cache: ReturnType<typeof build> | null = null;
-
-function build() {
-  return {
-    // Start screens.
-    termsAndPolicyOneStyle: style(white(0.6), 10),
-    termsAndPolicyTwoStyle: style(white(), 10),
-    onboardTitleStyle: style(white(), 40, 700),
-    onboardDesStyle: style(white(), 20, 100),
-    splashTitleStyle: style(grey, 14),
-    selectLanguageStyle: style(white(), 16, 400),
-    textStyler: style(orange, Dimensions.mediumTextSize, 500),
-    languageTextStyle: style(white(), Dimensions.mediumTextSize, 500),
-    skipStyle: style(white(), 16, 700),
-    welcomeTitleStyle: style(white(), 22, 700),
-    welcomeDescriptionStyle: style(white(0.4), 16, 300),
-    // Inputs.
-    passwordHintTextStyle: style(white(0.5), 14, 600),
-    textFieldLableStyle: style(white(0.5), 16, 600),
-    otpVerificationDescriptionStyle: style(white(), 14, 400),
-    congratulationsStyle: style(white(), Dimensions.largeTextSize + 2, 700),
-    // Titles and cards.
-    signInStyle: style(white(), 18, 700),
-    categoriesStyle: style(white(), 18, 700),
-    bigContainerTitleStyle: style(white(), 18, 700),
-    nigerianMedicalDevTitleStyle: style(white(), 18, 700),
-    copyrightStyle: style(white(), 16, 700),
-    notificationContainerTitleStyle: style(white(), 16, 700),
-    helpCenterQnStyle: style(white(), 16, 700),
-    websiteStyle: style(white(0.4), 12, 700),
-    aboutUsDesStyle: style(white(0.5), 10, 700),
-    languageNmeStyle: style(white(), 16, 400),
-    foundationNameStyle: style(white(0.5), 16, 700),
-    donateNowSubTitleStyle: style(white(), 14, 700),
-    foundationStyle: style(white(), 14, 700),
-    donateTitleStyle: style(white(), 14, 700),
-    donateNowTitleStyle: style(white(), 32, 700),
-    urgentTitleStyle: style(white(), 12, 700),
-    myDonationsMoneyStyle: style(white(), 12, 700),
-    popularTitleStyle: style(white(), 12, 700),
-    notificationContainerDateStyle: style(mutedBrown, 9, 700),
-    myDonationsDateStyle: style(mutedBrown, 9, 700),
-    notificationContainerSubTitleStyle: style(white(0.5), 12, 700),
-    descriptionDetailsStyle: style(white(0.6), 12, 300),
-    educationStyle: style(white(0.6), 12, 300),
-    bigContainerSmallStyle: style(white(0.6), 10, 100),
-    donationKiosksTitleStyle: style(white(), 24, 700),
-    donationKiosksSubTitleStyle: style(mutedBrown, 12, 700),
-    sellAllStyle: style(white(), 10, 700),
-    settingsPageTitleStyle: style(white(0.5), 17, 700),
-    commentDateStyle: style(white(0.5), 9, 700),
-    withdrawLogMoneyStyle: style(redAccent, 12, 700),
-    accomplishedCampaignGoalSubTitleStyle: style(white(0.6), 8, 700),
-    accomplishedCampaignSubTitleStyle: style(mutedBrown, 8, 700),
-    nigerianMedicalDevSubTitleStyle: style(white(0.6), 6, 700),
-    nigerianMedicalDevSubTitleSmallStyle: style(mutedBrown, 5, 700),
-    popularDesStyle: style(white(0.6), 8, 500),
-    urgentFoundingSmallStyle: style(white(0.6), 10, 700),
-    drawerItemStyle: style(white(), 16, 100),
-  } satisfies Record<string, CSSProperties>;
-}
-
-/** The template's text styles, made on first use (some read `Dimensions`). */
-export const CustomStyler = new Proxy({} as ReturnType<typeof build>, {
-  get(_t, key: string) {
-    cache ??= build();
-    return cache[key as keyof ReturnType<typeof build>];
-  },
+const styles = textStyles({
+  // Start screens.
+  termsAndPolicyOneStyle: s(white(0.6), 10),
+  termsAndPolicyTwoStyle: s(white(), 10),
+  onboardTitleStyle: s(white(), 40, 700),
+  onboardDesStyle: s(white(), 20, 100),
+  splashTitleStyle: s(grey, 14),
+  selectLanguageStyle: s(white(), 16, 400),
+  textStyler: s(orange, D.mediumTextSize, 500),
+  languageTextStyle: s(white(), D.mediumTextSize, 500),
+  skipStyle: s(white(), 16, 700),
+  welcomeTitleStyle: s(white(), 22, 700),
+  welcomeDescriptionStyle: s(white(0.4), 16, 300),
+  // Inputs.
+  passwordHintTextStyle: s(white(0.5), 14, 600),
+  textFieldLableStyle: s(white(0.5), 16, 600),
+  otpVerificationDescriptionStyle: s(white(), 14, 400),
+  congratulationsStyle: s(white(), plus(D.largeTextSize, 2), 700),
+  // Titles and cards.
+  signInStyle: s(white(), 18, 700),
+  categoriesStyle: s(white(), 18, 700),
+  bigContainerTitleStyle: s(white(), 18, 700),
+  nigerianMedicalDevTitleStyle: s(white(), 18, 700),
+  copyrightStyle: s(white(), 16, 700),
+  notificationContainerTitleStyle: s(white(), 16, 700),
+  helpCenterQnStyle: s(white(), 16, 700),
+  websiteStyle: s(white(0.4), 12, 700),
+  aboutUsDesStyle: s(white(0.5), 10, 700),
+  languageNmeStyle: s(white(), 16, 400),
+  foundationNameStyle: s(white(0.5), 16, 700),
+  donateNowSubTitleStyle: s(white(), 14, 700),
+  foundationStyle: s(white(), 14, 700),
+  donateTitleStyle: s(white(), 14, 700),
+  donateNowTitleStyle: s(white(), 32, 700),
+  urgentTitleStyle: s(white(), 12, 700),
+  myDonationsMoneyStyle: s(white(), 12, 700),
+  popularTitleStyle: s(white(), 12, 700),
+  notificationContainerDateStyle: s(mutedBrown, 9, 700),
+  myDonationsDateStyle: s(mutedBrown, 9, 700),
+  notificationContainerSubTitleStyle: s(white(0.5), 12, 700),
+  descriptionDetailsStyle: s(white(0.6), 12, 300),
+  educationStyle: s(white(0.6), 12, 300),
+  bigContainerSmallStyle: s(white(0.6), 10, 100),
+  donationKiosksTitleStyle: s(white(), 24, 700),
+  donationKiosksSubTitleStyle: s(mutedBrown, 12, 700),
+  sellAllStyle: s(white(), 10, 700),
+  settingsPageTitleStyle: s(white(0.5), 17, 700),
+  commentDateStyle: s(white(0.5), 9, 700),
+  withdrawLogMoneyStyle: s(redAccent, 12, 700),
+  accomplishedCampaignGoalSubTitleStyle: s(white(0.6), 8, 700),
+  accomplishedCampaignSubTitleStyle: s(mutedBrown, 8, 700),
+  nigerianMedicalDevSubTitleStyle: s(white(0.6), 6, 700),
+  nigerianMedicalDevSubTitleSmallStyle: s(mutedBrown, 5, 700),
+  popularDesStyle: s(white(0.6), 8, 500),
+  urgentFoundingSmallStyle: s(white(0.6), 10, 700),
+  drawerItemStyle: s(white(), 16, 100),
 });
+
+/** The template's text styles, each made on its first read and kept. */
+export const CustomStyler = styles.values;
+/** The same styles for the style modules' classes. */
+export const CustomStylerCss = styles.css;
