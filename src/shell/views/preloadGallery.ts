@@ -28,7 +28,6 @@ export function preloadGallery(): void {
     root.unmount();
     // Then the code every template shares, so a template's first push fetches only its own.
     setTimeout(() => void import('@/core/ui/kit').catch(() => undefined), 100);
-    setTimeout(warmFonts, 600);
     setTimeout(warmIntl, 900);
   }, 400);
 }
@@ -44,30 +43,4 @@ function warmIntl(): void {
   } catch {
     // Nothing to warm.
   }
-}
-
-/** Whether a face's range ("U+0-FF, U+131, …") holds the letter A: the Latin subset of a family. */
-function drawsLetterA(range: string): boolean {
-  return range.split(',').some((part) => {
-    const m = /U\+([0-9a-f?]+)(?:-([0-9a-f]+))?/i.exec(part);
-    if (!m) return false;
-    const lo = parseInt(m[1].replace(/\?/g, '0'), 16);
-    const hi = m[2] ? parseInt(m[2], 16) : parseInt(m[1].replace(/\?/g, 'f'), 16);
-    return lo <= 0x41 && 0x41 <= hi;
-  });
-}
-
-/**
- * The Latin faces of every family the templates use, one at a time: a screen that is the first to
- * use a weight would otherwise lay its text out twice (before and after the face arrives).
- */
-function warmFonts(): void {
-  const faces = [...(document.fonts ?? [])].filter(
-    (f) => f.status === 'unloaded' && drawsLetterA(f.unicodeRange),
-  );
-  const next = () => {
-    const face = faces.shift();
-    if (face) void face.load().then(next, next);
-  };
-  next();
 }

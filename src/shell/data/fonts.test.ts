@@ -1,0 +1,85 @@
+// @vitest-environment node
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import { warmFonts } from '@/shell/utils/warmFonts';
+
+vi.mock('@/core/nav', () => ({ Nav: { toNamed: () => Promise.resolve() } }));
+vi.mock('@/core/ui/loadError', () => ({ showLoadError: () => undefined }));
+const { items } = await import('./items');
+
+const FAMILY = /\b(Inter|Poppins|Outfit|Oswald|Teko|AgencyFB|Roboto)\b/g;
+
+const sources = (dir: string): string[] =>
+  readdirSync(dir).flatMap((f) => {
+    const p = path.join(dir, f);
+    if (statSync(p).isDirectory()) return sources(p);
+    return /\.tsx?$/.test(f) && !/\.test\./.test(f) ? [p] : [];
+  });
+
+function resolve(from: string, spec: string): string | null {
+  const base = spec.startsWith('@/')
+    ? path.join('src', spec.slice(2))
+    : spec.startsWith('.')
+      ? path.join(path.dirname(from), spec)
+      : null;
+  if (!base) return null;
+  for (const c of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`])
+    if (existsSync(c) && statSync(c).isFile() && !/\.test\./.test(c)) return c;
+  return null;
+}
+
+/** The families a template's code (and everything it imports) names, Font Awesome's if it draws its glyphs. */
+function familiesDrawnBy(folder: string): string[] {
+  const seen = new Set<string>();
+  const queue = sources(path.join('src/templates', folder));
+  const families = new Set<string>();
+  for (let file = queue.pop(); file; file = queue.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = readFileSync(file, 'utf8');
+    if (file.endsWith(path.join('core', 'ui', 'FaIcon.tsx')))
+      ['Font Awesome 5 Free', 'Font Awesome 5 Brands'].forEach((f) => families.add(f));
+    for (const m of text.matchAll(FAMILY)) families.add(m[1]);
+    for (const m of text.matchAll(/(?:from\s+|import\(\s*)'([^']+)'/g)) {
+      const next = resolve(file, m[1]);
+      if (next && !seen.has(next)) queue.push(next);
+    }
+  }
+  return [...families].sort();
+}
+
+describe('the fonts a tile fetches', () => {
+  it.each(items().map((i) => [i.name, i] as const))('%s: the families its code draws with', (_, item) => {
+    const folder = /assets\/templates\/(\w+)\//.exec(item.logo)![1];
+    expect([...item.fonts].sort()).toEqual(familiesDrawnBy(folder));
+  });
+});
+
+describe('warmFonts', () => {
+  const face = (family: string, unicodeRange: string, status = 'unloaded') => {
+    const f = { family, unicodeRange, status, load: vi.fn(() => Promise.resolve(f)) };
+    return f;
+  };
+
+  it('fetches only the Latin faces of the families asked for, one after another', async () => {
+    const inter = face('"Inter"', 'U+0000-00FF, U+0131');
+    const interCyrillic = face('"Inter"', 'U+0400-045F');
+    const teko = face('Teko', 'U+0000-00FF');
+    const loaded = face('Roboto', 'U+0000-00FF', 'loaded');
+    const poppins = face('Poppins', 'U+0000-00FF');
+    warmFonts(['Inter', 'Roboto', 'Poppins'], [
+      inter,
+      interCyrillic,
+      teko,
+      loaded,
+      poppins,
+    ] as unknown as FontFace[]);
+    expect(inter.load).toHaveBeenCalledOnce();
+    expect(poppins.load).not.toHaveBeenCalled();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(poppins.load).toHaveBeenCalledOnce();
+    for (const f of [interCyrillic, teko, loaded]) expect(f.load).not.toHaveBeenCalled();
+  });
+});
