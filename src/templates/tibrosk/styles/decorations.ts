@@ -1,18 +1,8 @@
-import { argb, withOpacity } from '@/core/ui/color';
-import { DimensionsCss as D, times } from '../utils/dimensions';
+import { BoxStylesCss as S } from '../utils/customStyler';
 
 /** The light-blue rounded box behind the pickers; spread into a style so its ground wins in one rule. */
-export const containerDecoration = {
-  background: withOpacity(0xff0567e1, 0.2),
-  borderRadius: times(D.radius, 2.6),
-} as const;
-
-const gradient = `linear-gradient(to bottom, ${argb(0xff358fff)}, ${argb(0xff004eaf)})`;
+export const containerDecoration = S.containerDecoration;
 /** The blue gradient ground. */
-export const gradientBG = { background: gradient } as const;
+export const gradientBG = S.gradientBGStyle;
 /** The gradient with rounded bottom corners (the dashboard's head). */
-export const gradientContainer = {
-  background: gradient,
-  borderBottomLeftRadius: times(D.radius, 2),
-  borderBottomRightRadius: times(D.radius, 2),
-} as const;
+export const gradientContainer = S.gradientContainerStyle;
