@@ -6,14 +6,12 @@ import { text } from '../styles/text.css';
 const badge = style([
   text.valueChangePercentStyle,
   {
-    minWidth: 31,
+    width: 31,
     height: 12,
     borderRadius: 11,
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 1,
-    padding: '0 2px',
     boxSizing: 'border-box',
     flexShrink: 0,
   },

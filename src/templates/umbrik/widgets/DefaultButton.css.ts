@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
@@ -10,9 +11,10 @@ export const defaultButton = style([
     border: 'none',
     borderRadius: D.radius,
     cursor: 'pointer',
-    padding: '0 8px',
+    padding: 0,
     fontFamily: 'inherit',
-    boxShadow: '0 2px 2px rgba(0,0,0,0.2)',
+    // A raised button's lift.
+    boxShadow: PlatformDefaults.raisedButton.shadow,
   },
 ]);
 export const alignCentre = style({ alignSelf: 'center' });

@@ -13,7 +13,6 @@ const pill = style([
     padding: 0,
     fontFamily: 'inherit',
     whiteSpace: 'nowrap',
-    overflow: 'hidden',
   },
 ]);
 // The market list's tabs are fixed boxes; the card details' are shares of the screen, as their

@@ -36,7 +36,6 @@ export const eyeButton = style({
   border: 'none',
   background: 'none',
   padding: 0,
-  marginLeft: 8,
   marginRight: cw(26.5),
   cursor: 'pointer',
   display: 'flex',

@@ -55,4 +55,3 @@ export const forgetButton = style([
   },
 ]);
 export const space40 = style({ height: ch(40) });
-export const space24 = style({ height: 24 });

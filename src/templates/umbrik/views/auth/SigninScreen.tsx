@@ -91,7 +91,6 @@ export function SigninScreen() {
           />
           <div className={css.space30} />
           <BottomLine link="Sign Up" onTap={() => void Nav.toNamed(Routes.signupScreen)} />
-          <div className={css.space24} />
         </div>
       </ScrollBody>
     </Page>

@@ -35,11 +35,9 @@ export const portfolioCard = style({
   height: 162,
   background: violet,
   borderRadius: `calc(${D.radius} * 2)`,
-  padding: '18px 20px',
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
-  justifyContent: 'space-between',
   flexShrink: 0,
 });
 export const changeChip = style({
@@ -50,7 +48,6 @@ export const changeChip = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 4,
 });
 export const aboutRow = style({ display: 'flex', alignItems: 'center', minHeight: 48, gap: 15 });
 export const aboutTitle = style([text.aboutCoinTitleStyle, { flex: 1 }]);

@@ -1,13 +1,13 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { navy, white } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 
 export const bottomNav = style({
-  height: 64,
+  height: PlatformMetrics.bottomNavigation.height,
   flexShrink: 0,
   background: navy,
   display: 'flex',
-  boxShadow: '0 -1px 6px rgba(0,0,0,0.2)',
 });
 const navItem = style({
   flex: 1,

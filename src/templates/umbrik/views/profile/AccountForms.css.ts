@@ -35,4 +35,3 @@ export const cameraBadge = style({
   padding: 3,
   display: 'flex',
 });
-export const bottomGap = style({ height: 24, flexShrink: 0 });

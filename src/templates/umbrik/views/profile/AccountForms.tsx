@@ -205,7 +205,6 @@ export function EditProfileScreen() {
         )}
         <div className={css.gap50} />
         {saveChanges()}
-        <div className={css.bottomGap} />
       </ScrollBody>
     </Page>
   );

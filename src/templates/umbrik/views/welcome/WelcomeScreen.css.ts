@@ -35,4 +35,3 @@ export const signUpButton = style([
     color: navy,
   },
 ]);
-export const bottomGap = style({ height: 20, flexShrink: 0 });

@@ -69,7 +69,6 @@ export function WelcomeScreen() {
           >
             Sign Up
           </button>
-          <div className={css.bottomGap} />
         </div>
       </ScrollBody>
     </Page>
