@@ -27,6 +27,9 @@ class FakeResizeObserver {
   disconnect() {}
 }
 
+// The frame that shows the box is drawn, and the chart after it.
+const nextFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -35,7 +38,7 @@ afterEach(() => {
 });
 
 describe('EChart', () => {
-  it('draws at the size the first report gives, and again on a resize only when its box changed size', async () => {
+  it('draws right after the frame that shows its box, at its latest size, and again on a resize only when the box changed size', async () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     let width = 300;
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
@@ -46,12 +49,19 @@ describe('EChart', () => {
     // Nothing is read or drawn before the layout reports the box.
     expect(chart.setOption).not.toHaveBeenCalled();
     notify();
+    // The open's frame is not held up by the chart's work.
+    expect(chart.setOption).not.toHaveBeenCalled();
+    width = 310;
+    notify();
+    await nextFrame();
+    expect(init).toHaveBeenCalledOnce();
     expect(init).toHaveBeenCalledWith(
       expect.anything(),
       undefined,
-      expect.objectContaining({ width: 300, height: 200 }),
+      expect.objectContaining({ width: 310, height: 200 }),
     );
     expect(chart.setOption).toHaveBeenCalledOnce();
+    expect(chart.resize).not.toHaveBeenCalled();
     notify();
     expect(chart.resize).not.toHaveBeenCalled();
     width = 320;
@@ -64,11 +74,20 @@ describe('EChart', () => {
     await chartEngine.load();
     render(<EChart option={{ series: [], tooltip: { show: false } }} height={100} />);
     render(<EChart option={{ series: [], tooltip: { trigger: 'item' } }} height={100} />);
-    await act(async () => undefined);
+    await nextFrame();
     const drawn = chart.setOption.mock.calls.map((c) => c[0] as { tooltip?: unknown; animation?: unknown });
     expect(drawn).toEqual([
       { animation: false, series: [] },
       { animation: false, series: [], tooltip: { trigger: 'item' } },
     ]);
+  });
+
+  it('draws nothing when the chart is taken down before its first frame', async () => {
+    await chartEngine.load();
+    const init = vi.spyOn((await chartEngine.load()).echarts, 'init');
+    const { unmount } = render(<EChart option={{ series: [] }} height={100} />);
+    unmount();
+    await nextFrame();
+    expect(init).not.toHaveBeenCalled();
   });
 });

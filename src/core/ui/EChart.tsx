@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { afterFrame } from './afterFrame';
 import { chartEngine } from './chartLoad';
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
 
@@ -38,8 +39,8 @@ function boxSize(el: HTMLElement): BoxSize {
 }
 
 // One observer for every chart. Its first report comes right after the frame's layout, before the
-// paint, so a chart is drawn in the frame that first shows it without forcing a layout of the new
-// page in the middle of its open; every box is read before any chart draws (a draw dirties the page).
+// paint, so a chart's box is measured without forcing a layout of the new page in the middle of its
+// open; every box is read before any chart draws (a draw dirties the page).
 const watched = new Map<Element, (size: BoxSize) => void>();
 let observer: ResizeObserver | null = null;
 
@@ -82,8 +83,8 @@ export interface EChartProps {
 
 /**
  * One chart drawn with ECharts (SVG renderer, so it stays crisp at any frame size).
- * The instance is made when its box is first measured, fed each new option, resized with its box
- * and disposed on unmount.
+ * The instance is made right after the frame that first shows its measured box, fed each new
+ * option, resized with its box and disposed on unmount.
  */
 export function EChart({ option, width = '100%', height, style, onPointTap, label, summary }: EChartProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -104,6 +105,7 @@ export function EChart({ option, width = '100%', height, style, onPointTap, labe
     let c: ECharts | null = null;
     let gone = false;
     let stopWatching = () => {};
+    let cancelFirstDraw = () => {};
     const draw = (m: Engine, size: BoxSize) => {
       // Given its size, the chart reads nothing from the page while it draws.
       const made = m.echarts.init(el, undefined, { renderer: 'svg', width: size.width, height: size.height });
@@ -120,9 +122,14 @@ export function EChart({ option, width = '100%', height, style, onPointTap, labe
       if (gone) return;
       let last: BoxSize | null = null;
       const sized = (size: BoxSize) => {
-        if (!last) draw(m, size);
+        // The screen's first frame shows the chart's box at its size; the chart is drawn right after
+        // that frame (at the box's latest size), so the open does not wait for the chart's work.
+        if (!last)
+          cancelFirstDraw = afterFrame(() => {
+            if (!gone && last) draw(m, last);
+          });
         // A resize draws the whole chart again: only when the box really changed size.
-        else if (size.width !== last.width || size.height !== last.height) c?.resize(size);
+        else if (c && (size.width !== last.width || size.height !== last.height)) c.resize(size);
         last = size;
       };
       if (typeof ResizeObserver === 'function') stopWatching = watchSize(el, sized);
@@ -137,6 +144,7 @@ export function EChart({ option, width = '100%', height, style, onPointTap, labe
       });
     return () => {
       gone = true;
+      cancelFirstDraw();
       stopWatching();
       c?.dispose();
       chart.current = null;
