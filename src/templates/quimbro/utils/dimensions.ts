@@ -18,6 +18,8 @@ const sizes = designSizes({
   iconSizeLarge: height(24),
 });
 
+/** The sizes with their kinds, for the tables built on them (text styles). */
+export const DimensionsTable = sizes.table;
 export const Dimensions = sizes.values;
 /** The same sizes as CSS lengths, for the style modules. */
 export const DimensionsCss = sizes.css;
