@@ -174,3 +174,34 @@ test('Enter in a one-line field moves on to the next field, and the last keeps t
   assert.deepEqual(failures, []);
   await app.close();
 });
+
+// A field is named by the label drawn for it; its hint (an example, or sample data) is not its name.
+/** @type {[string, string[]][]} */
+const LABELLED = [
+  ['/loginScreen', ['Username / Email', 'Password']],
+  ['/resetPasswordScreenOmbrel', ['New Password', 'Confirm new Password']],
+  ['/ombrelProRegisterScreen', ['Mobile', 'First Name']],
+  ['/corvaneSignUpScreen', ['Name', 'Phone Number']],
+  ['/wobrinPaymentScreen', ['Payment Method']],
+  ['/editProfileScreenTulvine', ['Username', 'Email', 'Address']],
+  ['/kestrumSignUpScreen', ['Name', 'Address']],
+];
+
+test('fields are named by the label drawn for them, not by their hint', async () => {
+  const app = await openApp();
+  /** @type {string[]} */
+  const wrong = [];
+  for (const [route, names] of LABELLED) {
+    assert.equal(await app.open(route), true, route);
+    await app.waitForRoute(route);
+    for (const name of names) {
+      const field = app.top().getByLabel(name, { exact: true }).first();
+      await field.waitFor({ timeout: 5000 }).catch(() => undefined);
+      const tag = await field.evaluate((el) => el.tagName).catch(() => null);
+      if (tag !== 'INPUT' && tag !== 'TEXTAREA') wrong.push(`${route}: no field named "${name}"`);
+    }
+  }
+  assert.deepEqual(wrong, []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -176,9 +176,10 @@ function Layer({
         !opener.closest('[inert]')
       )
         opener.focus({ preventScroll: true });
-      else
+      else if (modal)
         // The opener is gone (the page changed beneath): the layer uncovered takes focus, not the
-        // body, once it has drawn what it declares.
+        // body, once it has drawn what it declares. A page that leaves hands over to the page that
+        // comes on top, which takes focus itself.
         afterFrame(() => {
           // Read through the layer's own document: the app may have been taken down meanwhile, and
           // then no layer is on top.

@@ -18,14 +18,21 @@ function objectFit(fit: Fit | undefined): keyof typeof css.image {
   return fit ?? 'contain';
 }
 
+/**
+ * A tap that does nothing (a picture the original makes tappable without an action): the picture
+ * keeps its pointer but is no button, so the keyboard and screen readers find no stop in it.
+ */
+export const tapsNothing = (): void => undefined;
+
 export function Picture(props: PictureProps) {
-  const { src, width, height, fit, tint, radius, alt, style, className, onClick, timing, animated } = props;
+  const { src, width, height, fit, tint, radius, alt, style, className, timing, animated } = props;
+  const onClick = props.onClick === tapsNothing ? undefined : props.onClick;
   // Its fixed look (`maxWidth: 100%`, no shrinking) comes from the classes in Picture.css.ts.
   const box: CSSProperties = {
     width,
     height,
     borderRadius: radius,
-    cursor: onClick ? 'pointer' : undefined,
+    cursor: props.onClick ? 'pointer' : undefined,
     ...style,
   };
   const url = assetUrl(src);

@@ -15,7 +15,8 @@ export function GridItemWidget({ name, logo, onTap, tileColor, logoBackgroundCol
     <div data-tile={name} {...tapTarget(onTap)} className={css.tile} style={{ background: tileColor }}>
       <div className={css.gapAboveLogo} />
       <div className={css.logo} style={{ background: logoBackgroundColor }}>
-        <Picture src={logo} width={28} height={28} />
+        {/* The tile is named by its text: the logo beside it says nothing more. */}
+        <Picture src={logo} width={28} height={28} alt="" />
       </div>
       <div className={css.gapAboveName} />
       <div className={css.name}>{name}</div>

@@ -17,6 +17,8 @@ export interface OutlinedFieldProps {
   label?: string;
   labelColour?: string;
   ariaLabel: string;
+  /** Names the field by the element drawing its label, over `ariaLabel`. */
+  labelledBy?: string;
   obscure: boolean;
   /** The box: radius, fill, outline colours, hint look and height bounds. */
   radius: number;
@@ -44,6 +46,7 @@ export function OutlinedField({
   label,
   labelColour,
   ariaLabel,
+  labelledBy,
   obscure,
   radius,
   fill,
@@ -102,7 +105,8 @@ export function OutlinedField({
         <input
           ref={input}
           aria-invalid="false"
-          aria-label={ariaLabel}
+          aria-label={labelledBy ? undefined : ariaLabel}
+          aria-labelledby={labelledBy}
           autoComplete="off"
           id={id}
           placeholder={hint}

@@ -2,10 +2,10 @@ import { cx } from '@/core/ui/cx';
 import * as css from './TextLabelsWidget.css';
 
 /** A field label: bold, left-aligned, with half a margin around it. */
-export function TextLabelsWidget({ text, colour }: { text: string; colour: string }) {
+export function TextLabelsWidget({ text, colour, id }: { text: string; colour: string; id?: string }) {
   const named = css.colour[colour];
   return (
-    <div className={cx(css.label, named)} style={named ? undefined : { color: colour }}>
+    <div id={id} className={cx(css.label, named)} style={named ? undefined : { color: colour }}>
       {text}
     </div>
   );

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { useFieldLabel } from '@/core/ui/fieldLabel';
+import { useFieldNaming } from '@/core/ui/fieldLabel';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
 import { materialRed, muted } from '../utils/colors';
@@ -69,7 +69,7 @@ export const BaseField = observer(function BaseField({
   endFlush = false,
 }: BaseFieldProps) {
   // A label drawn over the field by the form names it; the hint is only an example.
-  const formLabel = useFieldLabel();
+  const naming = useFieldNaming(hint, label);
   // The check only runs when a form is validated, which no screen here asks for.
   const error = null as string | null;
   const inputStyle = { ...CustomStyler.textFieldLableStyle, padding, boxSizing: 'border-box' } as const;
@@ -81,7 +81,8 @@ export const BaseField = observer(function BaseField({
         hint={hint}
         label={label}
         labelColour={muted}
-        ariaLabel={label ?? formLabel ?? hint}
+        ariaLabel={naming['aria-label'] ?? hint}
+        labelledBy={naming['aria-labelledby']}
         obscure={obscure}
         radius={Dimensions.radius}
         fill={fill}
@@ -130,7 +131,7 @@ export const BaseField = observer(function BaseField({
       }}
       slotProps={{
         htmlInput: {
-          'aria-label': label ?? formLabel ?? hint,
+          ...naming,
           style: inputStyle,
         },
         input: {

@@ -111,12 +111,15 @@ describe('dashboard theme icon', () => {
     act(() => void Nav.toNamed('/gorvathDashboardScreen'));
     const icon = () => within(top()).getByRole('button', { name: /mode$/ });
     expect(icon()).toHaveAccessibleName('Dark mode');
+    expect(icon()).toHaveAttribute('aria-pressed', 'false');
     act(() => void fireEvent.click(icon()));
-    // The icon reads the flag when the screen is built, not on each tap.
+    // The icon reads the flag when the screen is built, not on each tap; its state is the mode now.
     expect(icon()).toHaveAccessibleName('Dark mode');
+    expect(icon()).toHaveAttribute('aria-pressed', 'true');
     act(() => void Nav.offAllNamed('/gorvathLoginScreen'));
     act(() => void Nav.offAllNamed('/gorvathDashboardScreen'));
     expect(icon()).toHaveAccessibleName('Light mode');
+    expect(icon()).toHaveAttribute('aria-pressed', 'false');
   });
 });
 

@@ -50,8 +50,8 @@ export function WalletWidget({
         </span>
       </div>
       <div className={css.walletButtons}>
-        <ImageButtonWidget title="Cash In" onPressed={cashInAction} />
-        <ImageButtonWidget title="Cash Out" onPressed={cashOutAction} />
+        <ImageButtonWidget title="Cash In" row={currency || undefined} onPressed={cashInAction} />
+        <ImageButtonWidget title="Cash Out" row={currency || undefined} onPressed={cashOutAction} />
       </div>
     </div>
   );

@@ -100,9 +100,23 @@ export function PrimaryButtonWidget({ title, onPressed }: { title: string; onPre
   );
 }
 
-export function ImageButtonWidget({ title, onPressed }: { title: string; onPressed: () => void }) {
+export function ImageButtonWidget({
+  title,
+  onPressed,
+  row,
+}: {
+  title: string;
+  onPressed: () => void;
+  /** The row it acts on, where the button repeats in several ("USD"): read after its title. */
+  row?: string;
+}) {
   return (
-    <button type="button" onClick={onPressed} className={css.imageButton}>
+    <button
+      type="button"
+      aria-label={row ? `${title}, ${row}` : undefined}
+      onClick={onPressed}
+      className={css.imageButton}
+    >
       {title}
     </button>
   );

@@ -37,7 +37,8 @@ export function PrimaryAppBar({
   appBarHeight,
   fillTitle = false,
 }: PrimaryAppBarProps) {
-  const titleProps = useLayerTitle();
+  // A filled title row holds more than a title (a logo, the user, a balance): it names nothing.
+  const titleProps = useLayerTitle(!fillTitle);
   return (
     <header
       className={elevation > 0 ? css.bar : css.flatBar}
@@ -50,14 +51,7 @@ export function PrimaryAppBar({
       <div className={css.row} style={toolbarHeight !== undefined ? { height: toolbarHeight } : undefined}>
         {leading ? <div className={css.leading}>{leading}</div> : null}
         {fillTitle ? (
-          <div
-            {...titleProps}
-            role="heading"
-            aria-level={1}
-            className={leading ? css.fillTitleAfterLeading : css.fillTitle}
-          >
-            {title}
-          </div>
+          <div className={leading ? css.fillTitleAfterLeading : css.fillTitle}>{title}</div>
         ) : (
           <>
             <div className={css.spacer} />

@@ -13,6 +13,7 @@ import { TextLabelWidget } from './inputs/TextInputs';
 import { DropDownInputWidget, type DropDownInputWidgetProps } from './inputs/DropDownInputWidget';
 import * as gaps from './gaps.css';
 import * as css from './moneyFlow.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /**
  * An amount text as the summaries read it: surrounding blanks are fine; an empty or unreadable
@@ -210,6 +211,7 @@ export function SuccessLayout({
   /** "Okay"'s side inset and the gap under it, where the screen has its own. */
   okaySpace?: { inset: number; trailing: number };
 }) {
+  const titleProps = useLayerTitle();
   const { flow } = useLook();
   const okay = okaySpace ??
     flow.successOkaySpace?.() ?? {
@@ -220,7 +222,13 @@ export function SuccessLayout({
     <Page centred>
       <div className={css.successColumn}>
         <Picture src={flow.successPicture} width={200} height={200} />
-        <div className={css.successHeading} style={{ ...flow.successHeading(), ...headingStyle }}>
+        <div
+          {...titleProps}
+          role="heading"
+          aria-level={1}
+          className={css.successHeading}
+          style={{ ...flow.successHeading(), ...headingStyle }}
+        >
           Congratulations
         </div>
         <div className={gaps.gap2Fixed} />

@@ -6,12 +6,13 @@ import * as css from './inputs.css';
 import { cx } from '@/core/ui/cx';
 import { CustomStyle } from '../utils/customStyle';
 import { appFrame, selectAnchor } from '@/core/ui/appFrame';
-import { useFieldLabel } from '@/core/ui/fieldLabel';
+import { useFieldNaming } from '@/core/ui/fieldLabel';
 
 // The choice lives in the element: a page built anew starts from the first item again.
 function KestrumDropDown({ items, hintText }: { items: readonly string[]; hintText: string }) {
   const [value, setValue] = useState(items[0]);
-  const named = useFieldLabel();
+  // Named by its label; the choice shown is read as its value.
+  const naming = useFieldNaming(hintText);
   const field = useRef<HTMLDivElement>(null);
   return (
     <TextField
@@ -24,6 +25,7 @@ function KestrumDropDown({ items, hintText }: { items: readonly string[]; hintTe
       slotProps={{
         select: {
           displayEmpty: true,
+          labelId: naming['aria-labelledby'],
           renderValue: (v) => (v ? String(v) : <span style={CustomStyle.hintTextStyle}>{hintText}</span>),
           MenuProps: {
             container: appFrame,
@@ -31,7 +33,7 @@ function KestrumDropDown({ items, hintText }: { items: readonly string[]; hintTe
             slotProps: { paper: { sx: { background: purple, color: '#ffffff' } } },
           },
         },
-        htmlInput: { 'aria-label': named ?? hintText },
+        htmlInput: { 'aria-label': naming['aria-label'] },
       }}
     >
       {items.map((item) => (

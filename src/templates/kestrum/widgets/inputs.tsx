@@ -12,7 +12,7 @@ import { notEmpty, useFormKey } from '@/core/ui/formKey';
 import { requiredValidator } from './requiredField';
 import * as css from './inputs.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
-import { useFieldLabel } from '@/core/ui/fieldLabel';
+import { useFieldNaming } from '@/core/ui/fieldLabel';
 
 interface BaseProps {
   controller: TextHolder;
@@ -33,7 +33,7 @@ const BaseInput = observer(function BaseInput({
 }: BaseProps) {
   const form = useFormKey();
   // The label drawn over the field names it; the hint is only an example.
-  const named = useFieldLabel();
+  const naming = useFieldNaming(hintText, label);
   useEffect(() => form?.register(notEmpty(controller)), [form, controller]);
   const error = form?.showErrors ? requiredValidator(controller.text) : null;
   return (
@@ -52,7 +52,7 @@ const BaseInput = observer(function BaseInput({
           readOnly,
           endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
         },
-        htmlInput: { 'aria-label': label ?? named ?? hintText },
+        htmlInput: naming,
       }}
     />
   );

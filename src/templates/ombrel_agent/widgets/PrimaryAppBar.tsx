@@ -33,7 +33,8 @@ export function PrimaryAppBar({
   tall = false,
   fillTitle = false,
 }: PrimaryAppBarProps) {
-  const titleProps = useLayerTitle();
+  // A filled title row holds more than a title (a logo, the user, a balance): it names nothing.
+  const titleProps = useLayerTitle(!fillTitle);
   const size = tall ? 'tall' : 'normal';
   // A use's own fill or a flat bar goes on the element.
   const own =
@@ -45,14 +46,7 @@ export function PrimaryAppBar({
       <div className={cx('om-bar-row', css.row[size])}>
         {leading ? <div className="om-bar-leading">{leading}</div> : null}
         {fillTitle ? (
-          <div
-            {...titleProps}
-            role="heading"
-            aria-level={1}
-            className={css.fillTitle[leading ? 'afterLeading' : 'alone']}
-          >
-            {title}
-          </div>
+          <div className={css.fillTitle[leading ? 'afterLeading' : 'alone']}>{title}</div>
         ) : (
           <>
             <div className={css.spacer} />

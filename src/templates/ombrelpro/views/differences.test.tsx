@@ -25,7 +25,7 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     const page = openOn(pages, route);
     const buttons = within(page).queryAllByRole('button', { name: /^Show / });
     expect(buttons).toHaveLength(eyes);
-    const field = within(page).getByLabelText('Enter Password') as HTMLInputElement;
+    const field = within(page).getByLabelText('New Password') as HTMLInputElement;
     expect(field.type).toBe('password');
     if (eyes === 0) return;
     act(() => void fireEvent.click(buttons[0]));

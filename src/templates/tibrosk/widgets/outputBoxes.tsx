@@ -39,8 +39,15 @@ export function PrimaryOutputWidget({
   return (
     <button
       type="button"
-      // Named for what it picks while it shows nothing yet.
-      aria-label={label ? undefined : name}
+      // A drop-down: named for what it picks, the choice shown read as its value.
+      {...(name
+        ? {
+            role: 'combobox',
+            'aria-label': name,
+            'aria-haspopup': 'listbox' as const,
+            'aria-expanded': false,
+          }
+        : {})}
       onClick={onTap}
       className={css.output}
     >

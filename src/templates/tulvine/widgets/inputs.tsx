@@ -6,7 +6,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { AutoGrowTextarea } from '@/core/ui/AutoGrowTextarea';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
-import { useFieldLabel } from '@/core/ui/fieldLabel';
+import { useFieldNaming } from '@/core/ui/fieldLabel';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { OtpField } from '@/core/ui/OtpField';
@@ -59,7 +59,7 @@ export const FieldShell = observer(function FieldShell({
   style,
 }: FieldShellProps) {
   // The label drawn over the field names it; the hint is only an example.
-  const label = useFieldLabel();
+  const naming = useFieldNaming(hint);
   return (
     <div
       data-field={hint}
@@ -88,7 +88,7 @@ export const FieldShell = observer(function FieldShell({
         // Measured with the other fields of the form in one batch.
         inputComponent={multiline ? AutoGrowTextarea : undefined}
         inputProps={{
-          'aria-label': label ?? hint,
+          ...naming,
           inputMode: numeric ? 'numeric' : undefined,
           ...(multiline && { maxRows }),
         }}
@@ -250,8 +250,12 @@ export function CountryCodePickerWidget() {
 }
 
 /** A field's label. */
-export function TextLabelsWidget({ text }: { text: string }) {
-  return <div className={css.fieldLabel}>{text}</div>;
+export function TextLabelsWidget({ text, id }: { text: string; id?: string }) {
+  return (
+    <div id={id} className={css.fieldLabel}>
+      {text}
+    </div>
+  );
 }
 
 /** A title and value row of the previews. */

@@ -1,3 +1,4 @@
+import { useFieldNaming } from '@/core/ui/fieldLabel';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { TextHolder } from '@/core/ui/TextHolder';
@@ -54,6 +55,8 @@ export const Field = observer(function Field({
   const [focus, setFocus] = useState(false);
   // A read-only field that opens something on a tap opens it from the keys too.
   const picker = usePickerField(readOnly ? onClick : undefined);
+  // Named by the label drawn for it; the hint is only an example.
+  const naming = useFieldNaming(hint, label);
   return (
     <div
       onClick={readOnly ? picker.open : onClick}
@@ -68,7 +71,7 @@ export const Field = observer(function Field({
     >
       {prefix}
       <input
-        aria-label={label ?? hint}
+        {...naming}
         placeholder={hint}
         value={holder.text}
         type={type}
@@ -103,9 +106,9 @@ export function InputStyles() {
 }
 
 /** A left-aligned label with side margins 20. */
-export function TextLabel({ text, color }: { text: string; color: string }) {
+export function TextLabel({ text, color, id }: { text: string; color: string; id?: string }) {
   return (
-    <div className={css.label} style={{ color }}>
+    <div id={id} className={css.label} style={{ color }}>
       {text}
     </div>
   );

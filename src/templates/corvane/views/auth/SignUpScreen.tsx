@@ -1,3 +1,5 @@
+import { useId, type ReactNode } from 'react';
+import { LabelledBy } from '@/core/ui/fieldLabel';
 import { Nav, useController } from '@/core/nav';
 import { h, w } from '@/core/screen';
 import { SignUpController } from '../../controller/AuthControllers';
@@ -14,9 +16,21 @@ import { AuthBackground, LinkText } from './authParts';
 import * as parts from './authParts.css';
 import * as css from './SignUpScreen.css';
 
+/** A label and the field under it, which it names. */
+function Labelled({ text, children }: { text: string; children: ReactNode }) {
+  const id = useId();
+  return (
+    <>
+      <TextLabelsWidget id={id} text={text} colour={nearWhite} />
+      <LabelledBy id={id} text={text}>
+        <div className={fieldMargin}>{children}</div>
+      </LabelledBy>
+    </>
+  );
+}
+
 export function SignUpScreen() {
   const c = useController(SignUpController);
-  const label = (text: string) => <TextLabelsWidget text={text} colour={nearWhite} />;
   return (
     <AuthBackground>
       <div className={parts.backRow}>
@@ -31,30 +45,24 @@ export function SignUpScreen() {
       </div>
       {verticalSpace(h(35))}
       <form noValidate onSubmit={(e) => e.preventDefault()}>
-        {label('Name')}
-        <div className={fieldMargin}>
+        <Labelled text="Name">
           <InputTextField holder={c.fullNameController} hint="Enter Full Name" />
-        </div>
-        {label('Email')}
-        <div className={fieldMargin}>
+        </Labelled>
+        <Labelled text="Email">
           <InputTextField holder={c.emailController} hint="Enter Email" />
-        </div>
-        {label('Select Country')}
-        <div className={fieldMargin}>
+        </Labelled>
+        <Labelled text="Select Country">
           <CountryCodePickerWidget />
-        </div>
-        {label('Phone Number')}
-        <div className={fieldMargin}>
+        </Labelled>
+        <Labelled text="Phone Number">
           <InputTextField holder={c.phoneController} hint="+1 XXX XXX XXXX" />
-        </div>
-        {label('Password')}
-        <div className={fieldMargin}>
+        </Labelled>
+        <Labelled text="Password">
           <PasswordInputTextField holder={c.passwordController} hint="Enter Password" />
-        </div>
-        {label('Confirm Password')}
-        <div className={fieldMargin}>
+        </Labelled>
+        <Labelled text="Confirm Password">
           <PasswordInputTextField holder={c.confirmPasswordController} hint="Confirm Password" />
-        </div>
+        </Labelled>
       </form>
       <PrimaryButtonWidget
         title="SIGN UP"

@@ -67,7 +67,7 @@ describe('sign-in, sign-up and reset chains', () => {
 
   it('each password eye acts on its own field and starts hidden', () => {
     act(() => void Nav.offAllNamed('/corvaneSignUpScreen'));
-    const password = within(top()).getByLabelText('Enter Password');
+    const password = within(top()).getByLabelText('Password');
     const confirm = within(top()).getByLabelText('Confirm Password');
     expect(password).toHaveAttribute('type', 'password');
     act(() => void fireEvent.click(within(top()).getAllByRole('button', { name: /^Show / })[0]));

@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+import { appThemeMode } from '@/core/ui/themeMode';
 import DarkMode from '@mui/icons-material/DarkMode';
 import LightMode from '@mui/icons-material/LightMode';
 import Menu from '@mui/icons-material/Menu';
@@ -30,6 +32,25 @@ function StripRows({ rows, gap }: { rows: ReactNode[]; gap: number }) {
   const count = useFirstFrameCount(rows.length, rowsInView(76, 56 + 180 + gap + 4));
   return <>{rows.slice(0, count)}</>;
 }
+
+/**
+ * The theme switch: its icon and name are read when the screen is built, its state is the mode the
+ * app is in now (on for the mode its name gives).
+ */
+const ThemeButton = observer(function ThemeButton({ dark, onTap }: { dark: boolean; onTap: () => void }) {
+  const darkNow = appThemeMode.mode === 'dark';
+  return (
+    <button
+      type="button"
+      aria-label={dark ? 'Light mode' : 'Dark mode'}
+      aria-pressed={dark ? !darkNow : darkNow}
+      onClick={onTap}
+      className={iconButton}
+    >
+      {dark ? <LightMode /> : <DarkMode />}
+    </button>
+  );
+});
 
 export function DashboardScreen() {
   const twin = useTwin();
@@ -94,14 +115,7 @@ export function DashboardScreen() {
           }
           actions={
             <>
-              <button
-                type="button"
-                aria-label={dark ? 'Light mode' : 'Dark mode'}
-                onClick={() => new twin.Themes().switchTheme()}
-                className={iconButton}
-              >
-                {dark ? <LightMode /> : <DarkMode />}
-              </button>
+              <ThemeButton dark={dark} onTap={() => new twin.Themes().switchTheme()} />
               <button
                 type="button"
                 aria-label="Profile"

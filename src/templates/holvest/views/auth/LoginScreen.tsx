@@ -8,13 +8,14 @@ import { PrimaryButton } from '../../widgets/buttons';
 import {
   PinAndPasswordInputWidget,
   TextFieldInputWidget,
-  TextLabelWidget,
+  FieldWithLabel,
 } from '../../widgets/inputs/TextInputs';
 import * as css from './auth.css';
 import { AuthPage, PanelCard } from './authLayout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../../widgets/gaps.css';
 import { LabelGap } from '../../widgets/layout';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 function IncorrectPasswordDialog({ c }: { c: AuthControllerBase }) {
   const { auth } = useLook();
@@ -36,23 +37,31 @@ function IncorrectPasswordDialog({ c }: { c: AuthControllerBase }) {
 }
 
 export function LoginScreen() {
+  const titleProps = useLayerTitle();
   const look = useLook();
   const c = useController(look.controllers.Auth);
   return (
     <AuthPage>
       <AuthNavBarWidget text="Sign Up" onTap={() => c.navigateToRegisterScreen()} />
-      <div className={css.title} style={look.styles.commonLargeTextTitleWhite}>
+      <div
+        {...titleProps}
+        role="heading"
+        aria-level={1}
+        className={css.title}
+        style={look.styles.commonLargeTextTitleWhite}
+      >
         Sign In
       </div>
       <div className={css.intro}>Enter your registered Username or Email and valid Password to sign in</div>
       <PanelCard>
         <form onSubmit={(e) => e.preventDefault()} className={css.form}>
-          <TextLabelWidget text="Username / Email" />
-          <LabelGap />
-          <TextFieldInputWidget holder={c.loginEmailController} hint="Enter Username or Email" />
+          <FieldWithLabel text="Username / Email" gap={<LabelGap />}>
+            <TextFieldInputWidget holder={c.loginEmailController} hint="Enter Username or Email" />
+          </FieldWithLabel>
           <div className={gaps.gap} />
-          <TextLabelWidget text="Password" />
-          <PinAndPasswordInputWidget holder={c.loginPasswordController} hint="Enter Password" />
+          <FieldWithLabel text="Password">
+            <PinAndPasswordInputWidget holder={c.loginPasswordController} hint="Enter Password" />
+          </FieldWithLabel>
           <div className={gaps.gap} />
           <div className={css.endRow}>
             <span

@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../widgets/buttons';
 import {
   PinAndPasswordInputWidget,
   TextFieldInputWidget,
-  TextLabelWidget,
+  FieldWithLabel,
 } from '../../widgets/inputs/TextInputs';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { mockOtpEmail } from '../../utils/mockData';
@@ -17,6 +17,7 @@ import { AuthPage, PanelCard } from './authLayout';
 import * as css from './auth.css';
 import * as gaps from '../../widgets/gaps.css';
 import { LabelGap } from '../../widgets/layout';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 function Heading({ title, line }: { title: string; line: string }) {
   const look = useLook();
@@ -48,9 +49,9 @@ export function ForgetPasswordScreen() {
       <Heading title="Forgot Password" line="Type your Email to reset your Password" />
       <PanelCard>
         <form onSubmit={(e) => e.preventDefault()}>
-          <TextLabelWidget text="Email" />
-          <LabelGap />
-          <TextFieldInputWidget holder={email} hint="Enter Email" />
+          <FieldWithLabel text="Email" gap={<LabelGap />}>
+            <TextFieldInputWidget holder={email} hint="Enter Email" />
+          </FieldWithLabel>
         </form>
       </PanelCard>
       <ButtonRow text="Continue" onPressed={() => c.navigateToOTPScreen()} />
@@ -137,21 +138,23 @@ export function ResetPasswordScreen() {
         <form onSubmit={(e) => e.preventDefault()}>
           {look.auth.resetPasswordEyes ? (
             <>
-              <TextLabelWidget text="New Password" />
-              <PinAndPasswordInputWidget holder={holders.password} hint="Enter Password" />
+              <FieldWithLabel text="New Password">
+                <PinAndPasswordInputWidget holder={holders.password} hint="Enter Password" />
+              </FieldWithLabel>
               <div className={gaps.gap} />
-              <TextLabelWidget text="Confirm new Password" />
-              <PinAndPasswordInputWidget holder={holders.confirm} hint="Confirm new Password" />
+              <FieldWithLabel text="Confirm new Password">
+                <PinAndPasswordInputWidget holder={holders.confirm} hint="Confirm new Password" />
+              </FieldWithLabel>
             </>
           ) : (
             <>
-              <TextLabelWidget text="New Password" />
-              <LabelGap />
-              <TextFieldInputWidget holder={holders.password} hint="Enter Password" obscure />
+              <FieldWithLabel text="New Password" gap={<LabelGap />}>
+                <TextFieldInputWidget holder={holders.password} hint="Enter Password" obscure />
+              </FieldWithLabel>
               <div className={gaps.gap} />
-              <TextLabelWidget text="Confirm new Password" />
-              <LabelGap />
-              <TextFieldInputWidget holder={holders.confirm} hint="Confirm new Password" obscure />
+              <FieldWithLabel text="Confirm new Password" gap={<LabelGap />}>
+                <TextFieldInputWidget holder={holders.confirm} hint="Confirm new Password" obscure />
+              </FieldWithLabel>
             </>
           )}
         </form>
@@ -174,6 +177,7 @@ export function ResetPasswordScreen() {
 }
 
 export function CongratulationsScreen() {
+  const titleProps = useLayerTitle();
   const look = useLook();
   const c = useController(look.controllers.Auth);
   return (
@@ -181,7 +185,13 @@ export function CongratulationsScreen() {
       <div className={css.congrats}>
         <div className={gaps.gap4} />
         <Picture src={look.auth.congratulationScreenInfo} width={220} height={220} />
-        <div className={css.titleLeft} style={look.styles.commonLargeTextTitleWhite}>
+        <div
+          {...titleProps}
+          role="heading"
+          aria-level={1}
+          className={css.titleLeft}
+          style={look.styles.commonLargeTextTitleWhite}
+        >
           Verify Account
         </div>
         <div className={css.congratsNote}>Verify your account using NID/Passport/Driving License</div>

@@ -19,7 +19,7 @@ import {
 import {
   PinAndPasswordInputWidget,
   TextFieldInputWidget,
-  TextLabelWidget,
+  FieldWithLabel,
 } from '../../widgets/inputs/TextInputs';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { TabSwitcher } from '../../utils/TabSwitcher';
@@ -52,9 +52,9 @@ function FieldRow({ f }: { f: Field }) {
   else input = <PhoneNumberWithCountryCodeInput holder={f.holder} />;
   return (
     <>
-      <TextLabelWidget text={f.label} />
-      <LabelGap />
-      {input}
+      <FieldWithLabel text={f.label} gap={<LabelGap />}>
+        {input}
+      </FieldWithLabel>
       <div className={gaps.gap} />
     </>
   );

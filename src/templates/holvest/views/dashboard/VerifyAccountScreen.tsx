@@ -4,7 +4,7 @@ import { useLook } from '../../kit/look';
 import { PrimaryAppBar, BackArrow, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page, ScrollBody, LabelGap } from '../../widgets/layout';
-import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { TextFieldInputWidget, FieldWithLabel } from '../../widgets/inputs/TextInputs';
 import * as css from './verify.css';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../../widgets/gaps.css';
@@ -31,13 +31,13 @@ export function VerifyAccountScreen() {
         <div className={gaps.gapFixed} />
         <div className={css.formCard}>
           <form onSubmit={(e) => e.preventDefault()} className={css.form}>
-            <TextLabelWidget text="NID Name" />
-            <LabelGap />
-            <TextFieldInputWidget holder={c.nidNameController} hint="Enter NID Name" />
+            <FieldWithLabel text="NID Name" gap={<LabelGap />}>
+              <TextFieldInputWidget holder={c.nidNameController} hint="Enter NID Name" />
+            </FieldWithLabel>
             <div className={gaps.gap} />
-            <TextLabelWidget text="NID Number" />
-            <LabelGap />
-            <TextFieldInputWidget holder={c.nidNumberController} hint="Enter NID Number" />
+            <FieldWithLabel text="NID Number" gap={<LabelGap />}>
+              <TextFieldInputWidget holder={c.nidNumberController} hint="Enter NID Number" />
+            </FieldWithLabel>
           </form>
           <div className={gaps.gap} />
           <div className={css.upload}>

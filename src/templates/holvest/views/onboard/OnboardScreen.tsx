@@ -81,6 +81,8 @@ export function OnboardScreen() {
   );
   return (
     <Page>
+      {/* Drawn above the pager's button and read before it. */}
+      <Skip c={c} />
       <Carousel
         label="Onboarding"
         height={Screen.height / 1.4}
@@ -107,7 +109,6 @@ export function OnboardScreen() {
       <div className={css.gapAbove} />
       <MainButton c={c} />
       <div className={css.gapBelow} />
-      <Skip c={c} />
     </Page>
   );
 }

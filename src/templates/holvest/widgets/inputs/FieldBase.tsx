@@ -5,7 +5,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { keyboardChanged } from '@/core/ui/keyboardMetrics';
 import { useLook } from '../../kit/look';
-import { useFieldLabel } from '@/core/ui/fieldLabel';
+import { useFieldNaming } from '@/core/ui/fieldLabel';
 import * as css from './FieldBase.css';
 
 export type KeyboardKind = HTMLAttributes<HTMLInputElement>['inputMode'];
@@ -90,7 +90,7 @@ export const FieldBase = observer(function FieldBase({
   const look = useLook();
   const fillColor = fill === undefined ? look.panel : fill;
   // The label drawn over the field names it; the hint is only an example.
-  const named = useFieldLabel();
+  const naming = useFieldNaming(hint);
   const [focused, setFocused] = useState(false);
   const id = useId();
   const color = focused ? (focusedColor ?? look.accentAt()) : (restColor ?? look.accentAt(0.4));
@@ -146,7 +146,7 @@ export const FieldBase = observer(function FieldBase({
             placeholder={hint}
             rows={lines}
             readOnly={readOnly}
-            aria-label={named ?? hint}
+            {...naming}
             onFocus={() => focus(true)}
             onBlur={() => focus(false)}
             onChange={(e) => change(e.target.value)}
@@ -161,7 +161,7 @@ export const FieldBase = observer(function FieldBase({
             inputMode={keyboard}
             readOnly={readOnly}
             maxLength={maxLength}
-            aria-label={named ?? hint}
+            {...naming}
             autoComplete="off"
             onFocus={() => focus(true)}
             onBlur={() => focus(false)}

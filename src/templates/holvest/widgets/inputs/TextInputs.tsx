@@ -1,7 +1,8 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
+import { LabelledBy } from '@/core/ui/fieldLabel';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { Dimensions } from '../../utils/dimensions';
@@ -171,10 +172,42 @@ export function AmountInputWidget({
 }
 
 /** A field label: one line, left-aligned, full width. */
-export function TextLabelWidget({ text, color = '#ffffff' }: { text: string; color?: string }) {
+export function TextLabelWidget({
+  text,
+  color = '#ffffff',
+  id,
+}: {
+  text: string;
+  color?: string;
+  id?: string;
+}) {
   return (
-    <div className={css.label} style={{ color }}>
+    <div id={id} className={css.label} style={{ color }}>
       {text}
     </div>
+  );
+}
+
+/** A label over the field (or fields) after it, naming them as it reads; `gap` draws the label gap. */
+export function FieldWithLabel({
+  text,
+  color,
+  gap,
+  children,
+}: {
+  text: string;
+  color?: string;
+  gap?: ReactNode;
+  children: ReactNode;
+}) {
+  const id = useId();
+  return (
+    <>
+      <TextLabelWidget id={id} text={text} color={color} />
+      {gap}
+      <LabelledBy id={id} text={text}>
+        {children}
+      </LabelledBy>
+    </>
   );
 }

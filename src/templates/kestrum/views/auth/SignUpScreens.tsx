@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { DashedBorder } from '@/core/ui/DashedBorder';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
@@ -13,22 +13,29 @@ import { Dimensions } from '../../utils/dimensions';
 import { purple } from '../../utils/colors';
 import { CountryBadge, SuccessColumn } from './SignInScreens';
 import * as css from './SignUpScreens.css';
-import { FieldLabel } from '@/core/ui/fieldLabel';
+import { LabelledBy } from '@/core/ui/fieldLabel';
 
-const Label = ({ text }: { text: string }) => <div className={css.label}>{text}</div>;
+const Label = ({ text, id }: { text: string; id?: string }) => (
+  <div id={id} className={css.label}>
+    {text}
+  </div>
+);
 
 function Block({ label, children, after = 1 }: { label?: string; children: ReactNode; after?: number }) {
   const H = Dimensions.heightSize;
+  const id = useId();
   return (
     <>
       {label !== undefined && (
         <>
-          <Label text={label} />
+          <Label id={id} text={label} />
           <VGap h={0.5 * H} />
         </>
       )}
       {label !== undefined ? (
-        <FieldLabel.Provider value={label.trim()}>{children}</FieldLabel.Provider>
+        <LabelledBy id={id} text={label.trim()}>
+          {children}
+        </LabelledBy>
       ) : (
         children
       )}
@@ -47,13 +54,18 @@ function Columns({ left, right }: { left: ReactNode; right: ReactNode }) {
   );
 }
 
-const Column = ({ label, children }: { label: string; children: ReactNode }) => (
-  <>
-    <Label text={label} />
-    <VGap h={0.5 * Dimensions.heightSize} />
-    <FieldLabel.Provider value={label.trim()}>{children}</FieldLabel.Provider>
-  </>
-);
+function Column({ label, children }: { label: string; children: ReactNode }) {
+  const id = useId();
+  return (
+    <>
+      <Label id={id} text={label} />
+      <VGap h={0.5 * Dimensions.heightSize} />
+      <LabelledBy id={id} text={label.trim()}>
+        {children}
+      </LabelledBy>
+    </>
+  );
+}
 
 export function SignUpScreen() {
   const c = useController(SignUpController);

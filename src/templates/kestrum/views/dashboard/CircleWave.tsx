@@ -1,5 +1,6 @@
+import { LabelledBy } from '@/core/ui/fieldLabel';
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useId, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useController } from '@/core/nav';
@@ -61,10 +62,16 @@ function TopView({ c, step }: { c: WaveViewController; step: number }) {
   );
 }
 
-const Title = ({ text }: { text: string }) => <div className={css.title}>{text}</div>;
+const Title = ({ text, id }: { text: string; id?: string }) => (
+  <div id={id} className={css.title}>
+    {text}
+  </div>
+);
 
 function Panel({ c, step }: { c: WaveViewController; step: number }) {
   const gap = step === 0 ? Dimensions.heightSize : Dimensions.heightSize / 2;
+  // A step's drop-down has no label of its own: the step's title names it.
+  const titleId = useId();
   const cont = (fn: () => void) => <PrimaryButtonWidget title="Continue" onPressed={fn} />;
   let content: ReactNode;
   if (step === 0) {
@@ -92,9 +99,11 @@ function Panel({ c, step }: { c: WaveViewController; step: number }) {
   } else if (step === 1) {
     content = (
       <>
-        <Title text="Withdrawal Point" />
+        <Title id={titleId} text="Withdrawal Point" />
         <VGap h={gap} />
-        <DropDownButtonAgencyWidget hintText="Choose Agency" />
+        <LabelledBy id={titleId} text="Withdrawal Point">
+          <DropDownButtonAgencyWidget hintText="Choose Agency" />
+        </LabelledBy>
         <VGap h={gap} />
         {cont(() => c.forwardAct())}
       </>
@@ -122,9 +131,11 @@ function Panel({ c, step }: { c: WaveViewController; step: number }) {
   } else {
     content = (
       <>
-        <Title text="Payment Information" />
+        <Title id={titleId} text="Payment Information" />
         <VGap h={gap} />
-        <DropDownButtonVisaWidget hintText="Choose Agency" />
+        <LabelledBy id={titleId} text="Payment Information">
+          <DropDownButtonVisaWidget hintText="Choose Agency" />
+        </LabelledBy>
         <VGap h={gap} />
         <InputTextFieldWidgetHome
           controller={c.cardNumberController}

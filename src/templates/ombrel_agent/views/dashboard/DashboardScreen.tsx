@@ -7,7 +7,7 @@ import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { useAfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { PageDots } from '@/core/ui/PageDots';
-import { Picture } from '@/core/ui/Picture';
+import { Picture, tapsNothing } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import type { WalletDashboardController } from '@/templates/holvest/controller/WalletDashboardController';
 import { mockUserName } from '../../data/mockData';
@@ -203,7 +203,7 @@ export function DashboardScreen() {
         tall
         title={
           <div className={css.barTitle}>
-            <Picture src={kit.assets.dashboardQrLogo} width={50} height={50} onClick={() => undefined} />
+            <Picture src={kit.assets.dashboardQrLogo} width={50} height={50} onClick={tapsNothing} />
             <div className={css.barLines}>
               <span className={css.userName}>{mockUserName}</span>
               <BalancePill c={c} />

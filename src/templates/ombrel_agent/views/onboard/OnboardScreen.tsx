@@ -73,6 +73,8 @@ export function OnboardScreen() {
   );
   return (
     <Page>
+      {/* Drawn above the pager's button and read before it. */}
+      <Skip c={c} />
       <Carousel
         label="Onboarding"
         height={Screen.height * 0.72}
@@ -94,7 +96,6 @@ export function OnboardScreen() {
       <div className={css.fill} />
       <MainButton c={c} />
       <div className={css.endGap} />
-      <Skip c={c} />
     </Page>
   );
 }

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { LabelledBy } from '@/core/ui/fieldLabel';
+import { useId, type ReactNode } from 'react';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import Done from '@mui/icons-material/Done';
 import IconButton from '@mui/material/IconButton';
@@ -110,11 +111,14 @@ function SubScreen({ title, children }: { title: string; children: ReactNode }) 
 }
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
+  const id = useId();
   return (
     <div className={css.editColumn}>
-      <TextLabelsWidget text={label} />
+      <TextLabelsWidget id={id} text={label} />
       {verticalSpace(h(10))}
-      {children}
+      <LabelledBy id={id} text={label}>
+        {children}
+      </LabelledBy>
     </div>
   );
 }

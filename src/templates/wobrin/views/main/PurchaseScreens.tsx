@@ -2,7 +2,8 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import HomeIcon from '@mui/icons-material/Home';
 import Place from '@mui/icons-material/Place';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import { LabelledBy } from '@/core/ui/fieldLabel';
 import { Nav } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
@@ -108,6 +109,7 @@ export function CartScreen() {
 
 /** The payment page; the card number is kept while the route lives and never read. */
 export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
+  const methodLabel = useId();
   return (
     <Scaffold
       endDrawer
@@ -140,19 +142,23 @@ export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
         </Between>
         <Divider />
         <Between>
-          <span className={text.cardHeadTitle}>Payment Method</span>
+          <span id={methodLabel} className={text.cardHeadTitle}>
+            Payment Method
+          </span>
           <span {...tapTarget(undefined)} className={css.walletLink}>
             Go to Wallet
           </span>
         </Between>
-        <PaymentInputWidget
-          holder={cardNumber}
-          hint="XXXX XXXX XXXX XXXX"
-          suffixIcon={<CheckCircle />}
-          suffixColor={blue}
-          enabledBorder={blue}
-          focusedBorder={blue}
-        />
+        <LabelledBy id={methodLabel} text="Payment Method">
+          <PaymentInputWidget
+            holder={cardNumber}
+            hint="XXXX XXXX XXXX XXXX"
+            suffixIcon={<CheckCircle />}
+            suffixColor={blue}
+            enabledBorder={blue}
+            focusedBorder={blue}
+          />
+        </LabelledBy>
         <div className={css.gap10} />
         <PrimaryButton text="Payment" onPressed={() => void Nav.toNamed(Routes.ongoingScreen)} />
       </div>
