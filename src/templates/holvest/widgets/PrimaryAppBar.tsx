@@ -9,7 +9,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { useLook } from '../kit/look';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './PrimaryAppBar.css';
-import { useLayerTitle } from '@/core/ui/layerName';
+import { useLayerName, useLayerTitle } from '@/core/ui/layerName';
 
 export interface PrimaryAppBarProps {
   title: ReactNode;
@@ -23,6 +23,8 @@ export interface PrimaryAppBarProps {
   appBarHeight?: number;
   /** A title row that fills the space between leading and actions instead of being centred. */
   fillTitle?: boolean;
+  /** What a page with a filled title row is (its row draws the user and a balance, not a title). */
+  name?: string;
 }
 
 /** The template's app bar: in the accent, centred title, no automatic back button. */
@@ -36,9 +38,12 @@ export function PrimaryAppBar({
   toolbarHeight,
   appBarHeight,
   fillTitle = false,
+  name,
 }: PrimaryAppBarProps) {
-  // A filled title row holds more than a title (a logo, the user, a balance): it names nothing.
+  // A filled title row holds more than a title (a logo, the user, a balance): the page says what it
+  // is, and focus lands on the row that tops it.
   const titleProps = useLayerTitle(!fillTitle);
+  const rowProps = useLayerName(fillTitle ? name : null);
   return (
     <header
       className={elevation > 0 ? css.bar : css.flatBar}
@@ -51,7 +56,9 @@ export function PrimaryAppBar({
       <div className={css.row} style={toolbarHeight !== undefined ? { height: toolbarHeight } : undefined}>
         {leading ? <div className={css.leading}>{leading}</div> : null}
         {fillTitle ? (
-          <div className={leading ? css.fillTitleAfterLeading : css.fillTitle}>{title}</div>
+          <div {...(name ? rowProps : {})} className={leading ? css.fillTitleAfterLeading : css.fillTitle}>
+            {title}
+          </div>
         ) : (
           <>
             <div className={css.spacer} />

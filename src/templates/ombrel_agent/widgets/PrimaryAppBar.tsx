@@ -6,7 +6,7 @@ import { cx } from '@/core/ui/cx';
 import './ombrel.css';
 import { text as textStyle } from '../styles/text.css';
 import * as css from './PrimaryAppBar.css';
-import { useLayerTitle } from '@/core/ui/layerName';
+import { useLayerName, useLayerTitle } from '@/core/ui/layerName';
 
 export interface PrimaryAppBarProps {
   title: ReactNode;
@@ -20,6 +20,8 @@ export interface PrimaryAppBarProps {
   tall?: boolean;
   /** A title row that fills the space after the leading part instead of being centred. */
   fillTitle?: boolean;
+  /** What a page with a filled title row is (its row draws the user and a balance, not a title). */
+  name?: string;
 }
 
 /** The template's top bar: on the accent, the title centred, no automatic back button. */
@@ -32,9 +34,12 @@ export function PrimaryAppBar({
   bottom,
   tall = false,
   fillTitle = false,
+  name,
 }: PrimaryAppBarProps) {
-  // A filled title row holds more than a title (a logo, the user, a balance): it names nothing.
+  // A filled title row holds more than a title (a logo, the user, a balance): the page says what it
+  // is, and focus lands on the row that tops it.
   const titleProps = useLayerTitle(!fillTitle);
+  const rowProps = useLayerName(fillTitle ? name : null);
   const size = tall ? 'tall' : 'normal';
   // A use's own fill or a flat bar goes on the element.
   const own =
@@ -46,7 +51,9 @@ export function PrimaryAppBar({
       <div className={cx('om-bar-row', css.row[size])}>
         {leading ? <div className="om-bar-leading">{leading}</div> : null}
         {fillTitle ? (
-          <div className={css.fillTitle[leading ? 'afterLeading' : 'alone']}>{title}</div>
+          <div {...(name ? rowProps : {})} className={css.fillTitle[leading ? 'afterLeading' : 'alone']}>
+            {title}
+          </div>
         ) : (
           <>
             <div className={css.spacer} />

@@ -38,6 +38,7 @@ export function DashboardScreen() {
       <PrimaryAppBar
         title={<AppBarTop c={c} />}
         fillTitle
+        name="Home"
         toolbarHeight={1.5 * Dimensions.defaultAppBarHeight}
         appBarHeight={1.5 * Dimensions.defaultAppBarHeight}
         actions={<AppBarLogo label="Menu" onTap={openDrawer} scale={dashboard.logoScale} />}

@@ -200,6 +200,7 @@ export function DashboardScreen() {
     <Page>
       <PrimaryAppBar
         fillTitle
+        name="Home"
         tall
         title={
           <div className={css.barTitle}>
