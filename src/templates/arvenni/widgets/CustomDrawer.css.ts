@@ -48,18 +48,16 @@ export const closeButton = style({
   cursor: 'pointer',
   display: 'flex',
 });
-export const drawerBody = style({ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${D.marginSize}` });
-export const userBlock = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 });
+export const drawerBody = style({ flex: 1, minHeight: 0, overflowY: 'auto' });
+export const userBlock = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const centred = style({ textAlign: 'center' });
 export const balance = style({ fontSize: D.profileNameTextSize, fontWeight: 600, color: navy });
-export const sectionGap = style({ height: 24 });
 export const signOut = style({
   display: 'flex',
   alignItems: 'center',
-  gap: 12,
   border: 'none',
   background: 'none',
-  padding: '8px 4px',
+  padding: 0,
   cursor: 'pointer',
   fontFamily: 'inherit',
   fontWeight: 700,

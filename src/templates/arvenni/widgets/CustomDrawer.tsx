@@ -52,7 +52,6 @@ export function CustomDrawer() {
             <div className={text.defaultSubTitleStyle}>Current Balance</div>
           </div>
         </div>
-        <div className={css.sectionGap} />
         {DrawerUtils.items.map((item) =>
           _drawerTileWidget(
             item.title,
@@ -63,12 +62,10 @@ export function CustomDrawer() {
         {/* Neither does anything. */}
         {_drawerTileWidget('Share App', icon(0xf064), () => {})}
         {_drawerTileWidget('Rate Us', icon(0xf005, 'regular'), () => {})}
-        <div className={css.sectionGap} />
         <button type="button" onClick={() => void Nav.toNamed(Routes.signInScreen)} className={css.signOut}>
           {icon(0xf08b)}
           Sign Out
         </button>
-        <div className={css.sectionGap} />
       </div>
     </nav>
   );

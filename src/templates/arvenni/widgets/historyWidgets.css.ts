@@ -1,10 +1,10 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { statusColor } from '../data/orders';
 import { blue, dividerGrey, greyBlue, navy } from '../utils/colors';
 
 const tab = style({
   flex: 1,
-  height: 44,
   borderRadius: 999,
   border: 'none',
   color: '#FFFFFF',
@@ -36,8 +36,6 @@ const line = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-  gap: 8,
-  padding: '10px 0',
   color: navy,
 });
 export const detailLine = styleVariants({
@@ -53,10 +51,23 @@ export const detailValue = style({
   minWidth: 0,
 });
 
-export const orderHeader = style({ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 0' });
+// A folding row's header is the platform's two-line list row: its gutters, its height and the title
+// past the leading slot.
+const row = PlatformMetrics.listRow;
+export const orderHeader = style({
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: row.twoLine,
+  padding: `0 ${row.inset}px`,
+});
+export const orderLead = style({
+  width: row.titleStartAfterLead - row.inset,
+  display: 'flex',
+  flexShrink: 0,
+});
 export const orderText = style({ flex: 1, minWidth: 0 });
 export const orderTitle = style({ color: navy, fontSize: 16, fontWeight: 600 });
-export const orderDateLine = style({ display: 'flex', alignItems: 'center', gap: 8, marginTop: 4 });
+export const orderDateLine = style({ display: 'flex', alignItems: 'center' });
 export const orderDate = style({ color: greyBlue, fontSize: 13 });
 export const orderAmount = style({ color: blue, fontSize: 16, fontWeight: 600 });
 export const orderRow = style({ borderBottom: `1px solid ${dividerGrey}` });
@@ -65,6 +76,4 @@ export const orderDetails = style({
   borderBottomLeftRadius: 10,
   borderBottomRightRadius: 10,
   boxShadow: '0 4px 6px -2px rgba(0,0,0,0.15)',
-  padding: '0 12px 4px',
-  marginBottom: 12,
 });

@@ -100,7 +100,9 @@ export function PaymentHistoryWidget({
       ];
   const header = (
     <div className={css.orderHeader}>
-      <Picture src="assets/templates/arvenni/Icons/code_orders.svg" width={40} height={40} />
+      <div className={css.orderLead}>
+        <Picture src="assets/templates/arvenni/Icons/code_orders.svg" width={40} height={40} />
+      </div>
       <div className={css.orderText}>
         <div className={css.orderTitle}>{texts.title}</div>
         <div className={css.orderDateLine}>

@@ -3,7 +3,7 @@ import { blue, greyBlue, navy } from '../utils/colors';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
-export const label = style({ display: 'flex', alignItems: 'center', gap: 4, flexShrink: 0 });
+export const label = style({ display: 'flex', alignItems: 'center', flexShrink: 0 });
 
 export const fieldBox = style({
   display: 'flex',
@@ -50,7 +50,6 @@ export const countryCode = style({
   display: 'flex',
   alignItems: 'center',
   flexShrink: 0,
-  maxWidth: '40%',
 });
 export const phoneRow = style({ display: 'flex', alignItems: 'center' });
 export const phoneGap = style({ width: `calc(0.5 * ${D.widthSize})`, flexShrink: 0 });

@@ -181,7 +181,7 @@ export function CountryCodePickerWidget() {
           whiteSpace: 'nowrap',
           minWidth: 0,
         }}
-        style={{ gap: 0, paddingLeft: 8, minWidth: 0 }}
+        style={{ gap: 0, paddingLeft: 0, minWidth: 0 }}
       />
     </div>
   );

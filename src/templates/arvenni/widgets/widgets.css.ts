@@ -51,7 +51,7 @@ export const gameCard = style({
   borderRadius: D.radius,
   overflow: 'hidden',
   cursor: 'pointer',
-  background: '#E0E0E0',
+  background: 'none',
   display: 'block',
 });
 export const fill = style({ position: 'absolute', inset: 0 });
@@ -107,14 +107,12 @@ export const tierPrice = style({ fontSize: D.extraSmallestTextSize });
 export const previewLine = style({
   display: 'flex',
   alignItems: 'center',
-  gap: 8,
   color: navy,
-  padding: '10px 0',
 });
 export const previewLabel = style({ flex: 1, minWidth: 0, fontSize: 15 });
 export const previewValue = style({
   fontSize: 19,
-  maxWidth: '60%',
+  minWidth: 0,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',

@@ -6,7 +6,7 @@ import { text } from '../../../styles/text.css';
 
 export const termsBox = style({
   width: cw(21),
-  height: `calc(${ch(8)} + 10px)`,
+  height: ch(8),
   border: 'none',
   background: 'none',
   padding: 0,

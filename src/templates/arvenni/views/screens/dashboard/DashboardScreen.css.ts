@@ -3,7 +3,7 @@ import { DimensionsCss as D } from '../../../utils/dimensions';
 import { text } from '../../../styles/text.css';
 
 export const slider = style({ display: 'flex', flexDirection: 'column', flexShrink: 0 });
-export const games = style({ padding: `0 calc(0.8 * ${D.marginSize}) 15px`, flexShrink: 0 });
+export const games = style({ padding: `0 calc(0.8 * ${D.marginSize})`, flexShrink: 0 });
 export const gameGrid = style({ display: 'grid', gap: 15 });
 export const gameCell = style({ aspectRatio: '6 / 7', position: 'relative' });
 export const fill = style({ position: 'absolute', inset: 0 });

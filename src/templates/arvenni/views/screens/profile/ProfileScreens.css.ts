@@ -5,11 +5,10 @@ import { DimensionsCss as D } from '../../../utils/dimensions';
 export const tile = style({
   display: 'flex',
   alignItems: 'center',
-  gap: 14,
   width: '100%',
   border: 'none',
   background: 'none',
-  padding: '14px 0',
+  padding: 0,
   cursor: 'pointer',
   fontFamily: 'inherit',
   color: slate,
@@ -22,15 +21,12 @@ export const user = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: 10,
-  marginTop: 10,
 });
 export const centred = style({ textAlign: 'center' });
 export const name = style({ fontSize: D.profileNameTextSize, fontWeight: 600, color: navy });
 export const balanceCard = style({
   background: lightBlue,
   borderRadius: D.radius,
-  padding: `16px ${D.marginSize}`,
   display: 'flex',
   alignItems: 'center',
 });
@@ -42,7 +38,7 @@ export const plainButton = style({
   display: 'flex',
 });
 export const divider = style({ height: 1, background: dividerGrey });
-export const pictureBox = style({ position: 'relative', alignSelf: 'center', marginTop: 10 });
+export const pictureBox = style({ position: 'relative', alignSelf: 'center' });
 export const cameraButton = style({
   position: 'absolute',
   right: -2,

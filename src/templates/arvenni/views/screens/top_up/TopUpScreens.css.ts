@@ -3,8 +3,8 @@ import { greyBlue, navy } from '../../../utils/colors';
 import { DimensionsCss as D } from '../../../utils/dimensions';
 import { text } from '../../../styles/text.css';
 
-export const label = style([text.inputFieldLabelTextStyle, { marginTop: 15, marginBottom: 5 }]);
-export const row = style({ display: 'flex', gap: 12, marginTop: 10 });
+export const label = style([text.inputFieldLabelTextStyle]);
+export const row = style({ display: 'flex' });
 export const stepButton = style({
   border: 'none',
   background: 'none',
