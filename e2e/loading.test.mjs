@@ -26,7 +26,7 @@ async function dropWhile(page, pattern, failing) {
 const realErrors = (/** @type {string[]} */ errors) =>
   errors.filter((e) => !/Failed to load resource/.test(e));
 
-test('the gallery fetches no chart code', async () => {
+test('the gallery fetches no chart code, each picture once, and only the fonts it draws', async () => {
   const app = await openApp();
   /** @type {string[]} */
   const requests = [];
@@ -40,6 +40,28 @@ test('the gallery fetches no chart code', async () => {
   assert.ok(scripts.length > 0);
   assert.deepEqual(
     scripts.filter((s) => /chartEngine|echarts/i.test(s)),
+    [],
+  );
+  // A picture warmed in one fetch mode and drawn in another is fetched twice.
+  // (A copy the page holds already is served from its memory and leaves no resource entry; the
+  // browser's tab icon is a fetch of its own.)
+  const fetched = await app.page.evaluate(() => {
+    const icon = document.querySelector('link[rel="icon"]')?.getAttribute('href') ?? '';
+    const iconPath = new URL(icon, location.href).pathname;
+    return performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p, i, all) => p !== iconPath || all.indexOf(p) !== i);
+  });
+  const pictures = fetched.filter((p) => /\.(png|jpe?g|gif|webp|svg)$/i.test(p));
+  assert.deepEqual(
+    pictures.filter((p, i) => pictures.indexOf(p) !== i),
+    [],
+  );
+  // The templates' own faces are fetched when a tile is tapped.
+  const fonts = requests.filter((p) => /\.(woff2?|ttf)$/.test(p)).map((p) => p.split('/').pop() ?? '');
+  assert.deepEqual(
+    fonts.filter((f) => !/^roboto-latin-/.test(f)),
     [],
   );
   assert.deepEqual(realErrors(app.errors), []);

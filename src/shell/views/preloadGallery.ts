@@ -15,6 +15,8 @@ export function preloadGallery(): void {
   if (kept.length) return;
   for (const src of ['assets/logo/basic_logo.png', ...items().map((i) => i.logo)]) {
     const img = new Image();
+    // In the mode the gallery's pictures are drawn in: a copy fetched in another would be fetched again.
+    img.crossOrigin = 'anonymous';
     img.src = assetUrl(src);
     img.decode?.().catch(() => undefined);
     kept.push(img);
