@@ -157,3 +157,51 @@ test("every route's standard controls take the platform's look", { timeout: 30 *
   problems.sort();
   assert.deepEqual(problems, [], `${problems.length} problems in ${names.length} routes`);
 });
+
+// Dialogs whose screens give them no size: the platform's inset, width and corners (a radius of the
+// screen's own where it gives one). `open` taps what opens the dialog on the route.
+/** @type {{ route: string, open: (app: App) => Promise<void>, radius?: number }[]} */
+const DIALOGS = [
+  { route: '/umbrikSigninScreen', open: (app) => app.tap('Forgot Password?') },
+  { route: '/pendrakSignInScreen', open: (app) => app.tap('Forgot Password?') },
+  { route: '/fennocSignInScreen', open: (app) => app.tap('Forgot Password?') },
+  { route: '/nethraSignInScreen', open: (app) => app.tap('Forgot your password?'), radius: -1 },
+  {
+    route: '/ilvardoDepositScreen',
+    open: (app) => app.top().getByRole('button', { name: 'Deposit, PayPal - USD' }).click(),
+    radius: -1,
+  },
+];
+
+test("standard dialogs take the platform dialog's inset, width and corners", async () => {
+  // The core table's dialog: 40 from the sides, 280 to 560 wide, 4 px corners.
+  const dialog = { insetX: 40, minWidth: 280, maxWidth: 560, radius: 4 };
+  const app = await openApp();
+  /** @type {string[]} */
+  const problems = [];
+  for (const d of DIALOGS) {
+    assert.equal(await app.open(d.route), true, d.route);
+    await app.settled().catch(() => undefined);
+    await d.open(app);
+    await app.page.waitForFunction(
+      () =>
+        window.__velmora.stack().length > 1 && document.querySelector('[data-top="true"] [role="dialog"]'),
+    );
+    await app.settled().catch(() => undefined);
+    const box = await app.page.evaluate(() => {
+      const el = /** @type {HTMLElement} */ (document.querySelector('[data-top="true"] [role="dialog"]'));
+      const r = el.getBoundingClientRect();
+      return { left: r.left, width: r.width, radius: parseFloat(getComputedStyle(el).borderTopLeftRadius) };
+    });
+    const width = Math.min(dialog.maxWidth, Math.max(dialog.minWidth, 360 - 2 * dialog.insetX));
+    if (Math.abs(box.width - width) > 1 || Math.abs(box.left - (360 - width) / 2) > 1)
+      problems.push(
+        `${d.route}: dialog ${box.width} wide at ${box.left}, not ${width} at ${(360 - width) / 2}`,
+      );
+    const radius = d.radius ?? dialog.radius;
+    if (radius >= 0 && Math.abs(box.radius - radius) > 0.5)
+      problems.push(`${d.route}: dialog corners ${box.radius}, not ${radius}`);
+  }
+  await app.close();
+  assert.deepEqual(problems, []);
+});

@@ -1,10 +1,7 @@
 import { style } from '@vanilla-extract/css';
 
 export const dialog = style({
-  maxWidth: '100%',
-  maxHeight: '100%',
   overflowY: 'auto',
-  boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
   display: 'flex',
   flexDirection: 'column',
 });

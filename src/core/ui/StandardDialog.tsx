@@ -3,6 +3,7 @@ import { useId } from 'react';
 import { Nav, useRoute } from '@/core/nav';
 import * as css from './StandardDialog.css';
 import { PlatformMetrics } from './platformDefaults';
+import { dialogSurface } from './platformDialog.css';
 
 export interface StandardDialogButton {
   label: ReactNode;
@@ -23,6 +24,7 @@ export interface StandardDialogProps {
   /** Runs `onConfirm`; the dialog stays open unless the action closes it. */
   confirm?: StandardDialogButton;
   onConfirm?: () => void;
+  /** A width of the screen's own; otherwise the platform dialog's. */
   width?: number | string;
 }
 
@@ -32,12 +34,12 @@ export function StandardDialog({
   titleStyle,
   content,
   contentPadding = '20px 24px',
-  backgroundColor = '#ffffff',
+  backgroundColor = PlatformMetrics.dialog.surface,
   radius = PlatformMetrics.dialog.radius,
   cancel,
   confirm,
   onConfirm,
-  width = PlatformMetrics.dialog.minWidth,
+  width,
 }: StandardDialogProps) {
   const route = useRoute();
   const close = () => route && Nav.removeRoute(route);
@@ -48,7 +50,7 @@ export function StandardDialog({
       role="dialog"
       aria-modal="true"
       aria-labelledby={title !== undefined ? titleId : undefined}
-      className={css.dialog}
+      className={`${dialogSurface} ${css.dialog}`}
       style={{ width, background: backgroundColor, borderRadius: radius }}
     >
       {title !== undefined ? (

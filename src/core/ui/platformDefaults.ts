@@ -93,7 +93,17 @@ export const PlatformMetrics = {
   divider: { box: 16, line: 1, indent: 0 },
   /** Material 2: 40 from the sides and 24 from top and bottom, 280 to 560 wide, 4 px corners
    * (toolkit: 32 around, up to 600 wide, the same corners). */
-  dialog: { insetX: 40, insetY: 24, minWidth: 280, maxWidth: 560, radius: 4 },
+  dialog: {
+    insetX: 40,
+    insetY: 24,
+    minWidth: 280,
+    maxWidth: 560,
+    radius: 4,
+    /** Toolkit: Paper at elevation 24, on the light surface. */
+    surface: '#FFFFFF',
+    shadow:
+      '0px 11px 15px -7px rgba(0,0,0,0.2), 0px 24px 38px 3px rgba(0,0,0,0.14), 0px 9px 46px 8px rgba(0,0,0,0.12)',
+  },
   /** Toolkit: Fab large 56, small 40, a 24 glyph. */
   fab: { size: 56, mini: 40, glyph: 24 },
   /** Toolkit: a 24 glyph (a 20 ring 2 wide; on, a 10 dot inside) with 9 padding: a 42 box. */

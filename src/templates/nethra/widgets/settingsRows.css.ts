@@ -12,12 +12,6 @@ export const itemsBox = style({
   borderTopRightRadius: 4,
 });
 export const textstyleBox = style([text.appBarTextStyle, { width: '100%', textAlign: 'center' }]);
-export const thinDividerRow = style({
-  height: `calc(0.1 * ${D.heightSize})`,
-  display: 'flex',
-  alignItems: 'center',
-  flexShrink: 0,
-});
 /** A settings row; Material's own button rule is inserted later, so the class is doubled. */
 export const row = style({
   selectors: {

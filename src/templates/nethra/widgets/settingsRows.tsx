@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { FaIcon } from '@/core/ui/FaIcon';
-import { Hairline } from '@/core/ui/Hairline';
+import { Divider } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
 import { CustomStyle } from '../utils/customStyle';
 import { text } from '../styles/text.css';
@@ -78,8 +78,4 @@ export function DropdownWidget({
 }
 
 /** The thin grey rule of the settings, filter and account screens. */
-export const ThinDivider = () => (
-  <div className={css.thinDividerRow}>
-    <Hairline color={grey} thickness={0.5} />
-  </div>
-);
+export const ThinDivider = () => <Divider color={grey} thickness={0.2} />;

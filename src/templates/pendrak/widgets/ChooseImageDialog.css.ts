@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { dialogSurface } from '@/core/ui/platformDialog.css';
 import { CustomColor as C } from '../utils/customColor';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { text } from '../styles/text.css';
@@ -16,11 +17,5 @@ export const option = style({
     },
   },
 });
-export const dialog = style({
-  width: '100%',
-  background: '#ffffff',
-  borderRadius: 4,
-  padding: '20px 0 8px',
-  boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
-});
+export const dialog = style([dialogSurface, { padding: '20px 0 8px' }]);
 export const title = style([text.homeScreenTitleStyle, { padding: '0 24px 12px', color: C.textColor }]);

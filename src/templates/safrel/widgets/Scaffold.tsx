@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Hairline } from '@/core/ui/Hairline';
+import { Divider } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
 import { cx } from '@/core/ui/cx';
 import * as css from './Scaffold.css';
@@ -44,9 +44,9 @@ export function Gap({ h = 0, w = 0 }: { h?: number; w?: number }) {
   return <div style={{ height: h, width: w, flexShrink: 0 }} />;
 }
 
-/** A thin divider line across its parent. */
+/** A divider line across its parent: the platform's divider in the given colour and thickness. */
 export function Line({ color, thickness }: { color: string; thickness: number }) {
-  return <Hairline color={color} thickness={thickness} />;
+  return <Divider color={color} thickness={thickness} />;
 }
 
 /** A picture covering its (positioned) parent, behind the content. */

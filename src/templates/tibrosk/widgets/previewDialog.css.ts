@@ -1,4 +1,5 @@
 import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
+import { dialogSurface } from '@/core/ui/platformDialog.css';
 import { primaryAt } from '../utils/colors';
 import { text } from '../styles/text.css';
 import { DimensionsCss as D, times } from '../utils/dimensions';
@@ -41,10 +42,4 @@ export const buttonCell = style({ flex: 2, display: 'flex' });
 // the row's height bounds the buttons in it
 globalStyle(`${buttonCell} > button`, { height: '100%' });
 export const buttonGap = style({ width: D.widthSize });
-export const dialog = style({
-  background: '#fff',
-  borderRadius: 12,
-  width: '100%',
-  maxWidth: 560,
-  boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
-});
+export const dialog = style([dialogSurface, { borderRadius: 12 }]);

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { black, blue, greyColor } from '../utils/colors';
 
@@ -15,6 +16,8 @@ export const size20 = raised({ fontSize: 20 });
 export const size25 = raised({ fontSize: 25 });
 export const size30 = raised({ fontSize: 30 });
 export const size48 = raised({ fontSize: 48 });
+/** An icon button's glyph where no size is given. */
+export const platformGlyph = raised({ fontSize: PlatformMetrics.iconButton.glyph });
 /** The template's default icon size, and the few sizes drawn a little larger. */
 export const sizeDefault = raised({ fontSize: D.iconSizeDefault });
 export const sizeDefault3 = raised({ fontSize: plus(3) });

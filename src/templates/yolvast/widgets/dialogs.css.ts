@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { dialogSurface } from '@/core/ui/platformDialog.css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { closeGrey, paleGreen } from '../utils/colors';
 
@@ -20,32 +21,22 @@ export const close = style({
   cursor: 'pointer',
   color: closeGrey,
 });
-/** The panels' looks, over the panel's own. */
-// The platform dialog's insets: 40 at the sides, 24 above and below.
+const standard = {
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  fontFamily: 'Roboto, sans-serif',
+} as const;
+// A modal dialog with no size of its own: the platform's, as high as its content.
 export const completed = style([
-  panel,
-  {
-    left: 40,
-    right: 40,
-    top: 24,
-    bottom: 24,
-    background: paleGreen,
-    borderRadius: 4,
-    justifyContent: 'center',
-  },
+  dialogSurface,
+  standard,
+  { background: paleGreen, justifyContent: 'center' },
 ]);
+/** The full-screen panel, over the panel's own look. */
 export const failed = style([panel, { inset: 0, background: paleGreen, justifyContent: 'center' }]);
-export const imageSource = style([
-  panel,
-  {
-    left: 40,
-    right: 40,
-    top: '35%',
-    borderRadius: 4,
-    padding: '20px 0 12px',
-    boxShadow: '0 8px 30px rgba(0,0,0,0.3)',
-  },
-]);
+// A simple dialog: the platform's, centred by the dialog layer.
+export const imageSource = style([dialogSurface, standard, { padding: '20px 0 12px' }]);
 export const clipart = style({ padding: `0 ${cw(50)}` });
 export const gap3 = style({ height: ch(36), flexShrink: 0 });
 export const centred = style({ alignSelf: 'center' });

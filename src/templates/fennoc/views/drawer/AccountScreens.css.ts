@@ -1,15 +1,12 @@
 import { style } from '@vanilla-extract/css';
+import { dialogSurface } from '@/core/ui/platformDialog.css';
 import { csw } from '@/core/screen/frameVars';
 import { CustomColor as C } from '../../utils/colors';
 
-export const sourceDialog = style({
-  background: C.secondaryColor,
-  borderRadius: 4,
-  padding: '20px 0 8px',
-  width: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-});
+export const sourceDialog = style([
+  dialogSurface,
+  { background: C.secondaryColor, padding: '20px 0 8px', display: 'flex', flexDirection: 'column' },
+]);
 export const sourceTitle = style({ color: '#fff', fontSize: 20, fontWeight: 500, padding: '0 24px 8px' });
 export const sourceOption = style({
   border: 0,

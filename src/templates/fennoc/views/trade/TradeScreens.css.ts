@@ -1,4 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { dialogSurface } from '@/core/ui/platformDialog.css';
 import { CustomColor as C, colorAt, white } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 import { csh } from '@/core/screen/frameVars';
@@ -15,15 +16,10 @@ export const addBalance = style({ flex: 1, display: 'flex', justifyContent: 'cen
 export const plainButton = style({ border: 0, background: 'transparent', cursor: 'pointer', padding: 0 });
 export const gapAbove = style({ marginTop: D.height });
 
-export const balanceDialog = style({
-  background: C.secondaryColor,
-  borderRadius: 4,
-  padding: 20,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-  width: '100%',
-});
+export const balanceDialog = style([
+  dialogSurface,
+  { background: C.secondaryColor, padding: 20, display: 'flex', flexDirection: 'column', gap: 12 },
+]);
 export const dialogHead = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
 export const dialogClose = style({
   border: 0,

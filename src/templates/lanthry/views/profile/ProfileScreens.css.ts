@@ -1,15 +1,22 @@
 import { keyframes, style } from '@vanilla-extract/css';
+import { dialogSurface } from '@/core/ui/platformDialog.css';
 import { accent } from '../../utils/colors';
 import { DimensionsCss as D, radii } from '../../utils/Dimensions';
 
 export const history = style({ padding: `${D.heightSize} ${D.widthSize}`, gap: D.heightSize });
 
 const grow = keyframes({ from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } });
-export const sourceDialog = style({
-  borderRadius: radii(2),
-  position: 'relative',
-  animation: `${grow} 400ms ease-in-out`,
-});
+// The platform's dialog with its own corners, its box centred in it.
+export const sourceDialog = style([
+  dialogSurface,
+  {
+    borderRadius: radii(2),
+    position: 'relative',
+    display: 'flex',
+    justifyContent: 'center',
+    animation: `${grow} 400ms ease-in-out`,
+  },
+]);
 export const sourceBox = style({
   width: 260,
   height: 100,

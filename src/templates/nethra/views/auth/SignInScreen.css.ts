@@ -1,19 +1,21 @@
 import { style } from '@vanilla-extract/css';
-import { csw } from '@/core/screen/frameVars';
+import { dialogSurface } from '@/core/ui/platformDialog.css';
 import { accent, pageColor, white } from '../../utils/colors';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 
-export const forgotPasswordColumn = style({
-  background: pageColor,
-  borderRadius: `calc(2 * ${D.radius})`,
-  width: `calc(${csw(1)} - 32px)`,
-  padding: 16,
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-});
+// Content as wide as the screen, in the platform dialog's width.
+export const forgotPasswordColumn = style([
+  dialogSurface,
+  {
+    background: pageColor,
+    borderRadius: `calc(2 * ${D.radius})`,
+    padding: 16,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+  },
+]);
 export const forgotPasswordRow = style({ display: 'flex', justifyContent: 'flex-end' });
 export const forgotPasswordBox = style({ background: 'none', border: 'none', cursor: 'pointer' });
 export const forgotPasswordRow2 = style({ display: 'flex', justifyContent: 'center' });

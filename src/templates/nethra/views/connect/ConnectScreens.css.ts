@@ -26,7 +26,6 @@ export const socialAccountItemRow = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const rowDividerLine = style({ height: 1, background: white(0.2), flexShrink: 0 });
 export const connectFirstAccountRow = style({
   marginTop: `calc(1.5 * ${D.marginSize})`,
   display: 'flex',

@@ -2,10 +2,12 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Nav, useController } from '@/core/nav';
+import { Divider } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
 import { ConnectAccountController, ConnectScreenController, SignUpController } from '../../controller/auth';
 import { connectAccountData } from '../../data/other';
 import { Routes } from '../../routes/names';
+import { white } from '../../utils/colors';
 import {
   CustomInputWidget,
   NethraAppBar,
@@ -77,7 +79,7 @@ function SocialAccountItem({ row, onTap }: { row: SocialRow; onTap: () => void }
   );
 }
 
-const RowDivider = () => <div className={css.rowDividerLine} />;
+const RowDivider = () => <Divider color={white(0.2)} thickness={1} />;
 
 function SocialList({ onTap }: { onTap: (row: SocialRow) => void }) {
   return (

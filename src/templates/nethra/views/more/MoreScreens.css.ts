@@ -1,9 +1,9 @@
 import { style } from '@vanilla-extract/css';
-import { accent, pageColor, white } from '../../utils/colors';
+import { dialogSurface } from '@/core/ui/platformDialog.css';
+import { accent, pageColor } from '../../utils/colors';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 
-export const dividerLine = style({ height: 1, background: white(0.15), flexShrink: 0 });
 export const entriesText = style({ marginTop: 16 });
 export const entriesText2 = style([text.nethraSettingsStyle, { margin: '8px 0' }]);
 export const scroll = style({
@@ -42,12 +42,7 @@ export const optBox = style({
   cursor: 'pointer',
   color: '#222',
 });
-export const chooseImageFromBox = style({
-  background: '#fff',
-  borderRadius: 4,
-  padding: '20px 0 8px',
-  minWidth: 260,
-});
+export const chooseImageFromBox = style([dialogSurface, { padding: '20px 0 8px' }]);
 export const chooseImageFromBox2 = style({
   fontSize: 20,
   fontWeight: 500,

@@ -2,11 +2,12 @@ import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { Nav, useController, useRoute } from '@/core/nav';
+import { Divider } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
 import { MoreController, ProfileScreenController, samplePerson } from '../../controller/more';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { red } from '../../utils/colors';
+import { red, white } from '../../utils/colors';
 import { CustomInputWidget, LabelTextWidget, NethraAppBar, Page, PrimaryButton } from '../../widgets/kit';
 import { PhoneNumberWithCountryCodeInput, SignUPCountryCodePickerWidget } from '../../widgets/country';
 import { MoreOptionWidget } from '../../widgets/settingsRows';
@@ -25,7 +26,8 @@ interface Entry {
   onTap: () => void;
 }
 
-const Divider = () => <div className={css.dividerLine} />;
+// Within a group the dividers are 1 high; the one under the header is the platform's.
+const GroupDivider = () => <Divider height={1} color={white(0.15)} />;
 
 function Group({ heading, entries, tail }: { heading: string; entries: Entry[]; tail?: ReactNode }) {
   return (
@@ -33,7 +35,7 @@ function Group({ heading, entries, tail }: { heading: string; entries: Entry[]; 
       <div className={css.entriesText2}>{heading}</div>
       {entries.map((e, i) => (
         <Fragment key={e.title}>
-          {i > 0 ? <Divider /> : null}
+          {i > 0 ? <GroupDivider /> : null}
           <MoreOptionWidget
             glyph={e.glyph}
             glyphStyle={e.regular ? 'regular' : 'solid'}
@@ -97,7 +99,7 @@ export function MoreScreen() {
               onTap={c.signOut}
               arrowColor="transparent"
             />
-            <Divider />
+            <GroupDivider />
             <MoreOptionWidget
               glyph={61944}
               gap={w(19)}

@@ -1,18 +1,19 @@
 import { style } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
+import { dialogSurface } from '@/core/ui/platformDialog.css';
 import { text } from '../../styles/text.css';
 
-export const sheet = style({
-  background: '#ffffff',
-  borderRadius: 8,
-  width: '100%',
-  maxWidth: 360,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  overflow: 'hidden',
-  fontFamily: 'Roboto, sans-serif',
-});
+// The standard dialog, white, with nothing of its own but its content.
+export const sheet = style([
+  dialogSurface,
+  {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    overflow: 'hidden',
+    fontFamily: 'Roboto, sans-serif',
+  },
+]);
 export const space21 = style({ height: ch(21.9) });
 export const sheetClose = style({
   alignSelf: 'stretch',

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { csh, csw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { blue, faintShadow, green, greyColor, red } from '../../utils/colors';
@@ -17,9 +18,10 @@ export const addons = style({ display: 'inline-flex', alignItems: 'center', whit
 export const gap10 = style({ height: 10 });
 export const paymentColumn = style({ margin: '10px 20px', display: 'flex', flexDirection: 'column', gap: 8 });
 export const place = style([text.commonSubTextTitle, { display: 'flex', alignItems: 'center', gap: 4 }]);
+/** A round icon button with no size of its own: the platform's box and glyph. */
 export const homeDisc = style({
-  width: 28,
-  height: 28,
+  width: PlatformMetrics.iconButton.box,
+  height: PlatformMetrics.iconButton.box,
   borderRadius: '50%',
   background: blue,
   color: '#fff',

@@ -132,7 +132,7 @@ export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
         <Between>
           <span className={text.cardHeadTitle}>Your Cart</span>
           <div aria-label="Home" {...tapTarget(undefined)} className={css.homeDisc}>
-            <HomeIcon className={icons.size18} />
+            <HomeIcon className={icons.platformGlyph} />
           </div>
         </Between>
         <Collection />
