@@ -31,7 +31,7 @@ export const greyLink = style([tap, { color: greyGreen }]);
 export const gap = style({ height: D.heightSize });
 export const orRow = style({ display: 'flex', alignItems: 'center', width: '100%', height: 50 });
 export const orText = style({ color: greyGreen, fontSize: D.smallTextSize, fontWeight: 100 });
-export const brands = style({ display: 'flex', gap: 12 });
+export const brands = style({ display: 'flex' });
 export const brand = style([
   tap,
   {

@@ -28,9 +28,10 @@ export const searchLayer = style({
   display: 'flex',
   justifyContent: 'center',
 });
+// A 350-wide box less the field's margins: it keeps its width at any screen width.
 export const searchBox = style({
-  width: 350,
-  maxWidth: 'calc(100% - 40px)',
+  width: 310,
+  flexShrink: 0,
   height: 50,
   margin: '0 20px',
   background: '#ffffff',

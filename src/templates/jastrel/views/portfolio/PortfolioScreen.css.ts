@@ -51,7 +51,6 @@ export const chartFrame = style({
   height: 200,
   margin: '70px 10px 0 10px',
   borderRadius: 20,
-  overflow: 'hidden',
   flexShrink: 0,
   padding: 10,
   boxSizing: 'border-box',

@@ -24,8 +24,6 @@ export const countryBox = style({
   marginRight: 20,
   display: 'flex',
   alignItems: 'center',
-  padding: '0 8px',
-  overflow: 'hidden',
   whiteSpace: 'nowrap',
 });
 export const column = style({ display: 'flex', flexDirection: 'column', minWidth: 0 });
