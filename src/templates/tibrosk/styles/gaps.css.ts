@@ -9,7 +9,6 @@ export const fixedGap = styleVariants({
   h2: { height: times(D.heightSize, 2), flexShrink: 0 },
   button: { height: D.buttonHeight, flexShrink: 0 },
   button3: { height: times(D.buttonHeight, 3), flexShrink: 0 },
-  px80: { height: 80, flexShrink: 0 },
 });
 /** Plain vertical gaps. */
 export const gap = styleVariants({

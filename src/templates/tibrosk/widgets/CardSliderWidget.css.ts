@@ -28,7 +28,6 @@ export const card = style([
     width: '100%',
     height: '100%',
     overflowY: 'auto',
-    padding: `${D.heightSize} ${times(D.widthSize, 1.5)}`,
     boxSizing: 'border-box',
     textAlign: 'left',
   },

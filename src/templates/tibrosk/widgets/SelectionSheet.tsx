@@ -10,17 +10,34 @@ export interface SelectionSheetOptions {
   onSelect: (item: string) => void;
   /** What the sheet chooses ("Currency"): it names the list, and so the sheet. */
   label: string;
+  /**
+   * The account forms' sheets are a padded panel with rounded top corners and rounded rows; the
+   * money and invest flows' sheets are a plain white list of bare rows.
+   */
+  look?: 'framed' | 'plain';
 }
 
 /**
  * The template's choice sheet: a white list whose selected row is blue-framed; a tap picks and closes.
  * Settles when the sheet closes.
  */
-export function showSelectionSheet({ items, selected, onSelect, label }: SelectionSheetOptions) {
+export function showSelectionSheet({
+  items,
+  selected,
+  onSelect,
+  label,
+  look = 'framed',
+}: SelectionSheetOptions) {
   const D = Dimensions;
   return Nav.bottomSheet(
     () => (
-      <div data-scroll="" role="listbox" aria-label={label} data-selection-sheet="" className={css.sheet}>
+      <div
+        data-scroll=""
+        role="listbox"
+        aria-label={label}
+        data-selection-sheet=""
+        className={css.sheetLook[look]}
+      >
         {items.map((item) => {
           const isSelected = item === selected;
           return (
@@ -34,7 +51,7 @@ export function showSelectionSheet({ items, selected, onSelect, label }: Selecti
                 },
                 { role: 'option' },
               )}
-              className={css.optionState[isSelected ? 'selected' : 'other']}
+              className={css.optionState[`${look}${isSelected ? 'Selected' : 'Other'}`]}
             >
               {item}
             </div>
@@ -42,6 +59,6 @@ export function showSelectionSheet({ items, selected, onSelect, label }: Selecti
         })}
       </div>
     ),
-    { radius: 0.7 * D.radius, isScrollControlled: false },
+    { radius: look === 'framed' ? 0.7 * D.radius : 0, isScrollControlled: false },
   );
 }

@@ -29,10 +29,7 @@ export const secondaryButton = style({
   justifyContent: 'center',
   minWidth: 0,
 });
-const secondaryText = style([
-  text.secondaryButtonStyle,
-  { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-]);
+const secondaryText = style([text.secondaryButtonStyle]);
 /** "Cancel" is drawn at half strength beside the other choice. */
 export const secondaryTextOpacity = styleVariants({
   full: [secondaryText],

@@ -23,7 +23,6 @@ const roundCard = style({
   padding: `${D.heightSize} ${D.widthSize}`,
   textAlign: 'center',
   color: primary,
-  fontFamily: 'Inter',
   fontSize: csp(30),
   fontWeight: 600,
 });

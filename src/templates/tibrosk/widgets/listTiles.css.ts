@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { primary, primaryAt, whiteAt } from '../utils/colors';
+import { primary, whiteAt } from '../utils/colors';
 import { text } from '../styles/text.css';
 import { plainButton } from '../styles/plain';
 import { DimensionsCss as D, times } from '../utils/dimensions';
@@ -57,7 +57,6 @@ export const faqButton = style({
   textAlign: 'left',
 });
 export const question = style([text.ob600by18, { flex: 1 }]);
-export const faqRule = style({ height: 1, background: primaryAt(0.4) });
 export const answer = style([text.secondary500by14, { margin: 0, padding: 8 }]);
 export const userRow = style({
   display: 'flex',

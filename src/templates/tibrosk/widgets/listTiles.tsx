@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeAutoObservable } from 'mobx';
 import Check from '@mui/icons-material/Check';
+import { Divider } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
 import { tapTarget } from '@/core/ui/Tappable';
 import { text } from '../styles/text.css';
+import { primaryAt } from '../utils/colors';
 import * as css from './listTiles.css';
 
 export function CustomListTile({
@@ -89,7 +91,7 @@ export const FAQListTileWidget = observer(function FAQListTileWidget({
       </button>
       {open ? (
         <div>
-          <div className={css.faqRule} />
+          <Divider color={primaryAt(0.4)} />
           <p className={css.answer}>{answer}</p>
         </div>
       ) : null}

@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style } from '@vanilla-extract/css';
 import { ch } from '@/core/screen/frameVars';
 import { primary, whiteAt } from '../utils/colors';
@@ -26,7 +27,7 @@ export const close = style({
   right: 0,
   border: 0,
   background: 'transparent',
-  padding: 4,
+  padding: (PlatformMetrics.iconButton.box - PlatformMetrics.iconButton.glyph) / 2,
   cursor: 'pointer',
   display: 'flex',
 });

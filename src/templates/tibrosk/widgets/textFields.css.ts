@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { primary, primaryAt, selectedFill, whiteAt } from '../utils/colors';
 import { text } from '../styles/text.css';
@@ -8,7 +9,8 @@ const frame = style({
   alignItems: 'center',
   width: '100%',
   minWidth: 0,
-  minHeight: D.buttonHeight,
+  // its height is its own, never squeezed by a full column
+  flexShrink: 0,
   boxSizing: 'border-box',
   padding: `0 ${times(D.widthSize, 1.2)}`,
   borderRadius: times(D.radius, 0.7),
@@ -79,7 +81,7 @@ export const readOnlyInput = style([input, { cursor: 'pointer' }]);
 export const eye = style({
   border: 0,
   background: 'transparent',
-  padding: 8,
+  padding: (PlatformMetrics.iconButton.box - PlatformMetrics.iconButton.glyph) / 2,
   cursor: 'pointer',
   display: 'flex',
 });

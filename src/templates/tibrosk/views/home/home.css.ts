@@ -13,7 +13,7 @@ const notchMask = `radial-gradient(circle ${notch} at 50% 0, transparent calc(${
 export const tab = style({
   border: 0,
   background: 'transparent',
-  padding: '0 24px',
+  padding: 0,
   height: '100%',
   cursor: 'pointer',
   display: 'flex',

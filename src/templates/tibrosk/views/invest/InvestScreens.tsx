@@ -40,6 +40,7 @@ const PlanBox = observer(function PlanBox({ c }: { c: InvestNowController | Inve
       onTap={() =>
         void showSelectionSheet({
           label: 'Plan',
+          look: 'plain',
           items: planNames,
           selected: c.selectedPlan,
           onSelect: (v) => c.setPlan(v),
@@ -100,6 +101,7 @@ const PaymentBox = observer(function PaymentBox({ c }: { c: InvestNowPreviewCont
       onTap={() =>
         void showSelectionSheet({
           label: 'Payment method',
+          look: 'plain',
           items: c.paymentMethodList,
           selected: c.selectedPaymentMethod,
           onSelect: (v) => c.setPaymentMethod(v),

@@ -8,7 +8,7 @@ import { CustomListTile, FAQListTileWidget, UserListTileWidget } from '../../wid
 import { PlusFab } from '../../widgets/buttons';
 import { Scaffold } from '../../widgets/containers';
 import { TransactionRows } from '../home/DashboardScreen';
-import { fixedGap } from '../../styles/gaps.css';
+import { Divider } from '@/core/ui/Hairline';
 import * as css from './LogScreens.css';
 
 export function TransactionLogScreen() {
@@ -58,7 +58,6 @@ export function ContactsScreen() {
           />
         </Fragment>
       ))}
-      <div className={fixedGap.px80} />
     </Scaffold>
   );
 }
@@ -68,7 +67,7 @@ export function FAQScreen() {
     <Scaffold name="tibrosk-faq" appBar={<AppBarWidget title="FAQ" />}>
       {Array.from({ length: 10 }, (_, i) => (
         <Fragment key={i}>
-          {i ? <div className={css.faqRule} /> : null}
+          {i ? <Divider height={1} thickness={2} /> : null}
           <FAQListTileWidget question={`Question - ${i + 1}`} answer={faqAnswer} />
         </Fragment>
       ))}

@@ -40,6 +40,7 @@ const CurrencySelector = observer(function CurrencySelector({ c }: { c: Entry })
       onTap={() =>
         void showSelectionSheet({
           label: 'Currency',
+          look: 'plain',
           items: c.currencyList,
           selected: c.selectedCurrency,
           onSelect: (v) => c.setCurrency(v),
@@ -61,6 +62,7 @@ const MethodSelector = observer(function MethodSelector({
       onTap={() =>
         void showSelectionSheet({
           label: 'Method',
+          look: 'plain',
           items: c.methodList,
           selected: c.selectedMethod,
           onSelect: (v) => c.setMethod(v),

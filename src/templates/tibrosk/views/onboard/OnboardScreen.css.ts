@@ -53,5 +53,4 @@ export const lower = style({
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'space-evenly',
-  padding: `0 ${times(D.defaultPaddingSize, 0.5)}`,
 });

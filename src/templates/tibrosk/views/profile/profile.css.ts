@@ -19,7 +19,6 @@ export const language = style({
   display: 'flex',
   alignItems: 'center',
   color: secondaryText,
-  fontFamily: 'Inter',
   fontSize: 14,
   fontWeight: 500,
 });
