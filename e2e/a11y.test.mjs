@@ -231,7 +231,7 @@ test('slides and panels off screen are inert; a sheet of options is named by wha
   await app.top().getByRole('region', { name: 'Notifications' }).waitFor({ timeout: 3000 });
   assert.deepEqual(await inert('[data-top="true"] section[aria-label]'), [false, true]);
   await open(app, '/tibroskKycVerificationScreen');
-  await app.top().getByRole('button', { name: 'Document type' }).click();
+  await app.top().getByRole('combobox', { name: 'Document type' }).click();
   await app.page.getByRole('dialog', { name: 'Document type' }).waitFor({ timeout: 3000 });
   assert.deepEqual(app.errors, []);
   await app.close();

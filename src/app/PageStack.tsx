@@ -212,16 +212,17 @@ function Layer({
     if (top && !modal && titleId && layer && document.activeElement === layer) focus?.focusTitle(layer);
   }, [top, modal, titleId]);
   let content: ReactNode = <RouteBody route={route} size={size} naming={naming} />;
-  // A drawer is what it is for; anything else a screen leaves unnamed is read by a stand-in, marked
-  // so the route walk reports it.
-  const byTitle = !declared?.label && declared?.titleId;
+  // A drawer is named by what its opener says it is for; anything a screen leaves unnamed is read by
+  // a stand-in, marked so the route walk reports it.
+  const own = declared ?? (o.label ? { label: o.label } : null);
+  const byTitle = !own?.label && own?.titleId;
   const nameAttrs = {
     'aria-label': byTitle
       ? undefined
-      : (declared?.label ?? (route.kind === 'drawer' ? label : (fallback ?? label))),
+      : (own?.label ?? (route.kind === 'drawer' ? label : (fallback ?? label))),
     'aria-labelledby': byTitle || undefined,
-    'data-title-id': declared?.titleId,
-    'data-named': declared || route.kind === 'drawer' ? undefined : '',
+    'data-title-id': own?.titleId,
+    'data-named': own ? undefined : '',
   };
 
   if (route.kind === 'page') {

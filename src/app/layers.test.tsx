@@ -63,7 +63,10 @@ function Shell() {
       <LayerNameScope active={tab === 0}>
         <ShellTab title="Home" shown={tab === 0}>
           {tab === 0 ? (
-            <button type="button" onClick={() => void Nav.openDrawer(() => <nav>Withdraw Money</nav>)}>
+            <button
+              type="button"
+              onClick={() => void Nav.openDrawer(() => <nav>Withdraw Money</nav>, { label: 'Menu' })}
+            >
               Menu
             </button>
           ) : null}
@@ -155,6 +158,14 @@ describe('focus and names follow the stack', () => {
     await settle();
     expect(nameOf(top())).toBe('Chart');
   });
+
+  it('names a drawer by what its opener says it is for, whatever it draws first', async () => {
+    await act(async () => void Nav.toNamed('/first'));
+    act(() => void Nav.openDrawer(() => <h2>Jonathan Miles</h2>, { label: 'Filters' }));
+    await settle();
+    expect(nameOf(top())).toBe('Filters');
+    expect(top().hasAttribute('data-named')).toBe(false);
+  });
 });
 
 describe('a layer closing over a page that changed beneath it', () => {
@@ -180,7 +191,7 @@ describe('Escape', () => {
   it.each([
     ['dialog', () => void Nav.dialog(() => <p>Sure?</p>)],
     ['sheet', () => void Nav.bottomSheet(() => <p>Pick one</p>)],
-    ['drawer', () => void Nav.openDrawer(() => <nav>Menu items</nav>)],
+    ['drawer', () => void Nav.openDrawer(() => <nav>Menu items</nav>, { label: 'Menu' })],
   ])('closes a %s on top and gives focus back to its opener; on a page it does nothing', async (_, open) => {
     await act(async () => void Nav.toNamed('/first'));
     const opener = screen.getByRole('button', { name: 'Ask' });

@@ -108,7 +108,7 @@ describe('stack operations', () => {
     const exit = vi.fn();
     Nav.onExit(exit);
     void Nav.toNamed('/a');
-    void Nav.openDrawer(() => <div>drawer</div>);
+    void Nav.openDrawer(() => <div>drawer</div>, { label: 'Menu' });
     void Nav.bottomSheet(() => <div>sheet 1</div>);
     void Nav.bottomSheet(() => <div>sheet 2</div>);
     void Nav.toNamed('/b');

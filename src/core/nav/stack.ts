@@ -184,7 +184,7 @@ export const Nav = {
     return done as Promise<T | undefined>;
   },
 
-  openDrawer(build: () => ReactNode, options: DrawerOptions = {}): Promise<unknown> {
+  openDrawer(build: () => ReactNode, options: DrawerOptions & { label: string }): Promise<unknown> {
     const { route, done } = make('drawer', null, build, undefined, options);
     stack.push(route);
     emit();

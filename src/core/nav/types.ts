@@ -39,6 +39,8 @@ export interface DialogOptions {
 }
 
 export interface DrawerOptions {
+  /** What the drawer is for, its name when read ("Menu"). */
+  label?: string;
   side?: 'left' | 'right';
   barrierColor?: string;
 }

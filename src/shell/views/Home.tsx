@@ -11,7 +11,7 @@ import { ShellIcon } from './shellIcons';
 import * as css from './Home.css';
 import { useLayerTitle } from '@/core/ui/layerName';
 
-const openDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { side: 'left' });
+const openDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { label: 'Menu', side: 'left' });
 
 export function Home() {
   const titleProps = useLayerTitle();

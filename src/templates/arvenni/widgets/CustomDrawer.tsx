@@ -71,4 +71,5 @@ export function CustomDrawer() {
   );
 }
 
-export const openCustomDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { side: 'left' });
+export const openCustomDrawer = () =>
+  void Nav.openDrawer(() => <CustomDrawer />, { label: 'Menu', side: 'left' });

@@ -145,6 +145,6 @@ export function openMainDrawer(twin: TwinConfig): void {
         <MainDrawerWidget />
       </TwinScope>
     ),
-    { side: 'left' },
+    { label: 'Menu', side: 'left' },
   );
 }

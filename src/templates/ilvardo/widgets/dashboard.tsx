@@ -152,5 +152,5 @@ export function MainDrawerWidget() {
 }
 
 export function openMainDrawer(): void {
-  void Nav.openDrawer(() => <MainDrawerWidget />, { side: 'left' });
+  void Nav.openDrawer(() => <MainDrawerWidget />, { label: 'Menu', side: 'left' });
 }

@@ -1,14 +1,20 @@
 import {
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
+  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type Ref,
 } from 'react';
 import { Curves, tween, type Curve } from '@/core/ui/curves';
+import { announce, visuallyHidden } from '@/core/ui/announce';
+import { focusOnNothing } from '@/core/ui/carouselSlides';
+import { isEditable } from '@/core/ui/gesture';
 import * as css from './PageView.css';
 
 /** Moves a page view from outside. */
@@ -17,10 +23,14 @@ export interface PageViewHandle {
   readonly page: number;
 }
 
+const FOCUSABLE =
+  'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
 /**
  * A horizontal pager that builds only the pages in view: a page that has left the view is built
  * anew when it comes back (what it keeps in itself starts over). Reports the nearest page as it
- * changes, by a swipe or by a move through the handle.
+ * changes, by a swipe, an arrow key or a move through the handle. It reads as the core's pager
+ * does: one Tab stop that the arrow keys turn, the turn said, the page on its way out inert.
  */
 export function PageView({
   count,
@@ -28,13 +38,20 @@ export function PageView({
   onPageChanged,
   handleRef,
   initialPage = 0,
+  label,
+  saysTurns = true,
 }: {
   count: number;
   builder: (index: number) => ReactNode;
   onPageChanged?: (index: number) => void;
   handleRef?: Ref<PageViewHandle>;
   initialPage?: number;
+  /** What the pager is called. */
+  label: string;
+  /** Whether a turn is said as "Page 2 of 3" (off where the screen says its own steps). */
+  saysTurns?: boolean;
 }) {
+  const hintId = useId();
   const [pos, setPosState] = useState(initialPage);
   const posRef = useRef(initialPage);
   const box = useRef<HTMLDivElement>(null);
@@ -127,6 +144,37 @@ export function PageView({
     animateTo(clamp(target), 300, Curves.easeOut);
   };
 
+  // The arrow keys turn the page as a swipe does.
+  const onKeyDown = (e: ReactKeyboardEvent) => {
+    if (drag.current?.horizontal || e.defaultPrevented || isEditable(e.target)) return;
+    const dir = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    const to = Math.round(posRef.current) + dir;
+    if (!dir || to < 0 || to >= count) return;
+    e.preventDefault();
+    animateTo(to, 300, Curves.easeOut);
+  };
+
+  // The page turned away takes its focused control with it: focus on that page (or dropped on
+  // nothing) goes to the same place on the page shown, or to the pager. The turn is said.
+  const near = Math.round(pos);
+  const shown = useRef(near);
+  // Focus was inside: a turn that drops it from the page leaving hands it on.
+  const focusedIn = useRef(false);
+  useLayoutEffect(() => {
+    const left = shown.current;
+    if (left === near) return;
+    shown.current = near;
+    if (saysTurns) announce(`Page ${near + 1} of ${count}`);
+    const root = box.current;
+    const leaving = root?.querySelector<HTMLElement>(`:scope > [data-page="${left}"]`);
+    const active = document.activeElement;
+    if (!root || !(leaving?.contains(active) || (focusOnNothing() && focusedIn.current))) return;
+    const at = leaving && active ? [...leaving.querySelectorAll(FOCUSABLE)].indexOf(active) : -1;
+    const page = root.querySelector<HTMLElement>(`:scope > [data-page="${near}"]`);
+    const twin = at >= 0 ? page?.querySelectorAll<HTMLElement>(FOCUSABLE)[at] : undefined;
+    (twin ?? root).focus({ preventScroll: true });
+  }, [near, count, saysTurns]);
+
   const pages: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     const offset = i - pos;
@@ -135,7 +183,8 @@ export function PageView({
       <div
         key={i}
         data-page={i}
-        aria-hidden={Math.round(pos) !== i || undefined}
+        // Only the page shown takes input and is read: the other is on its way in or out.
+        inert={near !== i || undefined}
         className={css.page}
         style={{ transform: `translateX(${(offset * 100).toFixed(3)}%)` }}
       >
@@ -154,8 +203,24 @@ export function PageView({
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       onDragStart={(e) => e.preventDefault()}
+      onKeyDown={onKeyDown}
+      onFocus={() => (focusedIn.current = true)}
+      onBlur={(e) => {
+        const to = e.relatedTarget;
+        if (to instanceof Node && !e.currentTarget.contains(to)) focusedIn.current = false;
+      }}
+      tabIndex={count > 1 ? 0 : undefined}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      aria-describedby={count > 1 ? hintId : undefined}
       className={css.view}
     >
+      {count > 1 ? (
+        <span id={hintId} style={visuallyHidden}>
+          Left and right arrow keys turn the pages
+        </span>
+      ) : null}
       {pages}
     </div>
   );

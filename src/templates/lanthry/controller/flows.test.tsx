@@ -220,7 +220,7 @@ describe('store keys', () => {
     for (const k of keys) KeyValueStore.setString(k, 'x');
     KeyValueStore.setBool('isOnBoardDoneKey', true);
     open(Routes.nfcBtmNavScreen);
-    act(() => void Nav.openDrawer(() => <div />));
+    act(() => void Nav.openDrawer(() => <div />, { label: 'Menu' }));
     act(() => signOut());
     expect(keys.filter((k) => KeyValueStore.has(k))).toEqual([]);
     expect(KeyValueStore.getBool('isOnBoardDoneKey')).toBe(true);

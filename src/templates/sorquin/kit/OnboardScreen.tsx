@@ -12,6 +12,7 @@ import { h } from '@/core/screen';
 import type { OnboardModel } from '../data/onboardData';
 import { verticalSpace } from '../utils/size';
 import * as css from './OnboardScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 // The onboarding pager Sorquin and Palveth share; each template builds it once with
 // makeOnboardScreen(itsLook), passing its own controller class, pages, tint and text styles.
@@ -106,7 +107,17 @@ export function makeOnboardScreen(look: OnboardLook) {
     );
   });
 
-  function OnboardPage({ p, c }: { p: OnboardModel; c: OnboardPager }) {
+  const OnboardPage = observer(function OnboardPage({
+    p,
+    c,
+    index,
+  }: {
+    p: OnboardModel;
+    c: OnboardPager;
+    index: number;
+  }) {
+    // The page shown names the route.
+    const titleProps = useLayerTitle(index === c.pageIndex);
     return (
       <div className={css.fill}>
         <Picture src={p.image} width="100%" height="100%" fit="fill" className={css.fill} />
@@ -117,7 +128,9 @@ export function makeOnboardScreen(look: OnboardLook) {
             <Skip c={c} />
           </div>
           <div className={css.bottom}>
-            <div style={look.styles.onboardTitleStyle}>{p.title}</div>
+            <div {...titleProps} role="heading" aria-level={1} style={look.styles.onboardTitleStyle}>
+              {p.title}
+            </div>
             <div style={look.styles.onboardDesStyle}>{p.description}</div>
             {verticalSpace(h(20))}
             <button
@@ -133,7 +146,7 @@ export function makeOnboardScreen(look: OnboardLook) {
         </div>
       </div>
     );
-  }
+  });
 
   function OnboardScreen() {
     const c = useController(look.controller);
@@ -157,10 +170,10 @@ export function makeOnboardScreen(look: OnboardLook) {
           // The pager opens on the first page; the others are built right after the first frame.
           items={look.pages.map((p, i) =>
             i === 0 ? (
-              <OnboardPage key={p.image} p={p} c={c} />
+              <OnboardPage key={p.image} p={p} c={c} index={i} />
             ) : (
               <AfterFirstFrame key={p.image}>
-                <OnboardPage p={p} c={c} />
+                <OnboardPage p={p} c={c} index={i} />
               </AfterFirstFrame>
             ),
           )}

@@ -77,4 +77,5 @@ export const CustomDrawer = observer(function CustomDrawer() {
   );
 });
 
-export const openCustomDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { side: 'right' });
+export const openCustomDrawer = () =>
+  void Nav.openDrawer(() => <CustomDrawer />, { label: 'Menu', side: 'right' });

@@ -6,7 +6,10 @@ import * as css from './layout.css';
 
 /** The template's empty end drawer. */
 export function openEmptyEndDrawer(): void {
-  void Nav.openDrawer(() => <div data-drawer="end" className={css.emptyDrawer} />, { side: 'right' });
+  void Nav.openDrawer(() => <div data-drawer="end" className={css.emptyDrawer} />, {
+    label: 'Menu',
+    side: 'right',
+  });
 }
 
 /** A page: an optional bar on top, a body that fills the rest, an optional bar below. */

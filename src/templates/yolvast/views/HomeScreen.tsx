@@ -18,7 +18,8 @@ const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 
 export const HomeScreen = observer(function HomeScreen() {
   const controller = useController(HomeScreenController);
-  const openDrawer = () => void Nav.openDrawer(() => <HomeDrawer c={controller} />, { side: 'left' });
+  const openDrawer = () =>
+    void Nav.openDrawer(() => <HomeDrawer c={controller} />, { label: 'Menu', side: 'left' });
   const tab = controller.selectedIndex;
   // Each tab is built when first chosen, then kept.
   const shown = useShownTabs(tab);

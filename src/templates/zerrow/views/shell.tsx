@@ -80,7 +80,8 @@ export function EndNavigationDrawerWidget() {
   );
 }
 
-export const openDrawer = () => void Nav.openDrawer(() => <EndNavigationDrawerWidget />, { side: 'left' });
+export const openDrawer = () =>
+  void Nav.openDrawer(() => <EndNavigationDrawerWidget />, { label: 'Menu', side: 'left' });
 
 const BAR_ITEMS = [
   { label: 'Home', Icon: HomeIcon },

@@ -15,6 +15,7 @@ import { Page } from '../../widgets/layout';
 import { pageWhite, teal } from '../../utils/colors';
 import { HeadingLogo, logo } from '../splash/SplashScreen';
 import * as css from './OnboardScreens.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
   return (
@@ -31,7 +32,17 @@ const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
   );
 });
 
-function OnboardPage({ model, c }: { model: OnboardModel; c: OnBoardController }) {
+const OnboardPage = observer(function OnboardPage({
+  model,
+  c,
+  index,
+}: {
+  model: OnboardModel;
+  c: OnBoardController;
+  index: number;
+}) {
+  // The page shown names the route.
+  const titleProps = useLayerTitle(index === c.currentIndex);
   return (
     <div className={css.page}>
       {verticalSpace(h(20))}
@@ -39,7 +50,9 @@ function OnboardPage({ model, c }: { model: OnboardModel; c: OnBoardController }
         <Picture src={logo} width={w(150)} alt="Corvane" />
       </div>
       <div className={css.block}>
-        <div className={css.title}>{model.title}</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.title}>
+          {model.title}
+        </div>
         <div className={css.dotsLine}>
           <Dots c={c} />
         </div>
@@ -50,7 +63,7 @@ function OnboardPage({ model, c }: { model: OnboardModel; c: OnBoardController }
       </div>
     </div>
   );
-}
+});
 
 export const CorvaneOnboardScreen = observer(function CorvaneOnboardScreen() {
   const c = useController(OnBoardController);
@@ -77,7 +90,7 @@ export const CorvaneOnboardScreen = observer(function CorvaneOnboardScreen() {
           onPageChanged={(i) => c.setIndex(i)}
           items={onboardData.map((m, i) =>
             i < built || i === c.currentIndex ? (
-              <OnboardPage key={m.image} model={m} c={c} />
+              <OnboardPage key={m.image} model={m} c={c} index={i} />
             ) : (
               <div key={m.image} />
             ),

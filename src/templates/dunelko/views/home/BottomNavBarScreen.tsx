@@ -11,7 +11,7 @@ import { controller } from './home_controller_ref';
 import { NotificationScreen } from './NotificationScreen';
 import { useLayerTitle } from '@/core/ui/layerName';
 
-const openDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { side: 'left' });
+const openDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { label: 'Menu', side: 'left' });
 
 function AppbarWidget({ tab }: { tab: number }) {
   const onDashboard = tab === 0;

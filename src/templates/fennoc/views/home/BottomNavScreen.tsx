@@ -141,7 +141,7 @@ function FennocDrawer({ c }: { c: BottomNavController }) {
 
 export function BottomNavScreen() {
   const c = useController(BottomNavController);
-  const openDrawer = () => void Nav.openDrawer(() => <FennocDrawer c={c} />, { side: 'left' });
+  const openDrawer = () => void Nav.openDrawer(() => <FennocDrawer c={c} />, { label: 'Menu', side: 'left' });
   return (
     <div data-screen="fennoc-home" className={css.home}>
       <header className={css.bar}>

@@ -31,6 +31,7 @@ export function DashboardScreen() {
   // The drawer opens outside the page, so it is handed the look again.
   const openDrawer = () =>
     void Nav.openDrawer(() => <LookProvider look={look}>{dashboard.drawer()}</LookProvider>, {
+      label: 'Menu',
       side: 'right',
     });
   return (

@@ -214,6 +214,9 @@ export const CircleWave = observer(function CircleWave() {
     >
       <PageView
         count={c.steps.length}
+        label="Send money"
+        // The step turned is said above, with its name.
+        saysTurns={false}
         initialPage={c.currentIndex}
         handleRef={bind}
         onPageChanged={(i) => c.setIndex(i)}

@@ -10,6 +10,7 @@ import { Page, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { lightPurple } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
+import { useLayerTitle } from '@/core/ui/layerName';
 import * as css from './OnBoardScreen.css';
 
 function Dots({ count, own }: { count: number; own: number }) {
@@ -27,13 +28,17 @@ function Dots({ count, own }: { count: number; own: number }) {
   );
 }
 
-function OnboardPage({ c, index }: { c: OnboardController; index: number }) {
+const OnboardPage = observer(function OnboardPage({ c, index }: { c: OnboardController; index: number }) {
   const item = c.list[index];
+  // The page shown names the route.
+  const titleProps = useLayerTitle(index === c.currentPage);
   return (
     <div data-scroll="" className={css.page}>
       <Picture src={item.image} height={Screen.height * 0.5} width="100%" fit="contain" />
       <VGap h={Dimensions.marginSize - 10} />
-      <div className={css.title}>{item.title}</div>
+      <div {...titleProps} role="heading" aria-level={1} className={css.title}>
+        {item.title}
+      </div>
       <VGap h={2 * Dimensions.marginSize} />
       <Dots count={c.list.length} own={index} />
       <VGap h={2 * Dimensions.marginSize} />
@@ -46,7 +51,7 @@ function OnboardPage({ c, index }: { c: OnboardController; index: number }) {
       </div>
     </div>
   );
-}
+});
 
 export const OnBoardScreen = observer(function OnBoardScreen() {
   // Its binding registered it; opened any other way it is registered here.
@@ -64,6 +69,7 @@ export const OnBoardScreen = observer(function OnBoardScreen() {
     >
       <PageView
         count={c.list.length}
+        label="Onboarding"
         handleRef={bind}
         onPageChanged={(i) => c.setPage(i)}
         builder={(i) => <OnboardPage c={c} index={i} />}

@@ -190,7 +190,7 @@ const TabBody = observer(function TabBody({ c }: { c: BTMNavController }) {
 
 export function BTMNavScreen() {
   const c = useController(BTMNavController);
-  const openDrawer = () => void Nav.openDrawer(() => <DrawerWidget />, { side: 'left' });
+  const openDrawer = () => void Nav.openDrawer(() => <DrawerWidget />, { label: 'Menu', side: 'left' });
   return (
     <div className={css.shell}>
       <div className={css.shellVeil}>

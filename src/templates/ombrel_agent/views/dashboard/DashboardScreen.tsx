@@ -195,7 +195,7 @@ export function DashboardScreen() {
   const kit = useKit();
   const c = useController(kit.controllers.Dashboard);
   const [sliderList] = useState(() => Array.from({ length: 4 }, (_, i) => <SliderWidget key={i} />));
-  const openDrawer = () => void Nav.openDrawer(() => <Drawer kit={kit} />, { side: 'right' });
+  const openDrawer = () => void Nav.openDrawer(() => <Drawer kit={kit} />, { label: 'Menu', side: 'right' });
   return (
     <Page>
       <PrimaryAppBar

@@ -69,4 +69,4 @@ export function DrawerScreen() {
   );
 }
 
-export const openDrawer = () => void Nav.openDrawer(() => <DrawerScreen />, { side: 'left' });
+export const openDrawer = () => void Nav.openDrawer(() => <DrawerScreen />, { label: 'Menu', side: 'left' });

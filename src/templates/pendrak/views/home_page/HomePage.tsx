@@ -75,7 +75,7 @@ export function HomePage() {
         leading={
           <IconButton
             aria-label="Menu"
-            onClick={() => void Nav.openDrawer(() => <HomeDrawer c={c} />)}
+            onClick={() => void Nav.openDrawer(() => <HomeDrawer c={c} />, { label: 'Menu' })}
             className={layout.barButton}
           >
             <Picture src="assets/templates/pendrak/Icons/menu.svg" width={24} height={24} />

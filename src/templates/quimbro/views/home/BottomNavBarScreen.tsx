@@ -24,7 +24,7 @@ const tabs = [
   { icon: 'assets/templates/quimbro/icon/messagetext.svg', label: 'Notification' },
 ];
 
-const openDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { side: 'left' });
+const openDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { label: 'Menu', side: 'left' });
 
 export const BottomItemWidget = observer(function BottomItemWidget({
   icon,

@@ -101,5 +101,5 @@ export function DrawerWidget() {
 
 /** Opens the drawer from the left, as a route on the stack. */
 export function openDrawer(): void {
-  void Nav.openDrawer(() => <DrawerWidget />, { side: 'left' });
+  void Nav.openDrawer(() => <DrawerWidget />, { label: 'Menu', side: 'left' });
 }

@@ -9,7 +9,7 @@ import { DrawerWidget } from './DrawerWidget';
 import { PortfolioScreen } from './PortfolioScreen';
 import * as css from './home.css';
 
-const openDrawer = () => void Nav.openDrawer(() => <DrawerWidget />, { side: 'left' });
+const openDrawer = () => void Nav.openDrawer(() => <DrawerWidget />, { label: 'Menu', side: 'left' });
 
 const BottomBar = observer(function BottomBar({ c }: { c: BTMNavController }) {
   const item = (label: string, src: string, index: number) => (

@@ -27,7 +27,7 @@ export function mainScreens(): ReactNode[] {
   ]);
 }
 
-const openDrawer = () => void Nav.openDrawer(() => <DrawerScreen />, { side: 'left' });
+const openDrawer = () => void Nav.openDrawer(() => <DrawerScreen />, { label: 'Menu', side: 'left' });
 
 const tabIcon = (src: string, color: string) => <Picture src={src} width={24} height={24} tint={color} />;
 

@@ -15,6 +15,7 @@ import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { Page, go } from '../../widgets/layout';
 import * as css from './StartScreens.css';
 import { WarmUp } from '../../widgets/warmUp';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export const logo = 'assets/templates/tulvine/images/splash/logo.png';
 
@@ -39,7 +40,9 @@ export function SplashScreen() {
   );
 }
 
-function OnboardPage({ model }: { model: OnboardModel }) {
+const OnboardPage = observer(function OnboardPage({ model, shown }: { model: OnboardModel; shown: boolean }) {
+  // The page shown names the route.
+  const titleProps = useLayerTitle(shown);
   return (
     <div className={css.onboardPage}>
       <Picture
@@ -50,13 +53,15 @@ function OnboardPage({ model }: { model: OnboardModel }) {
         className={css.onboardPicture}
       />
       <div className={css.onboardText}>
-        <div className={css.onboardTitle}>{model.title}</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.onboardTitle}>
+          {model.title}
+        </div>
         {verticalSpace(h(10))}
         <div className={css.onboardSubTitle}>{model.subtitle}</div>
       </div>
     </div>
   );
-}
+});
 
 const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
   return (
@@ -98,10 +103,10 @@ export const TulvineOnboardScreen = observer(function TulvineOnboardScreen() {
             // The carousel opens on the first page; the others are built right after the first frame.
             items={onboardData().map((model, i) =>
               i === 0 ? (
-                <OnboardPage key={model.image} model={model} />
+                <OnboardPage key={model.image} model={model} shown={i === c.pageIndex} />
               ) : (
                 <AfterFirstFrame key={model.image}>
-                  <OnboardPage model={model} />
+                  <OnboardPage model={model} shown={i === c.pageIndex} />
                 </AfterFirstFrame>
               ),
             )}
