@@ -11,18 +11,16 @@ import { StartTransactionScreen } from '../views/StartTransactionScreen';
 import { TransactionCreatedScreen } from '../views/TransactionCreatedScreen';
 import { TransactionPreviewScreen } from '../views/TransactionPreviewScreen';
 import { EmailVerificationScreen, OTPScreen } from '../views/VerificationCodeScreens';
-import {
-  FeeCalculatorScreen,
-  MyTransactionScreen,
-  MyTransactionViewScreen,
-} from '../views/TransactionScreens';
+import { FeeCalculatorScreen } from '../views/FeeCalculatorScreen';
+import { MyTransactionScreen, MyTransactionViewScreen } from '../views/TransactionScreens';
 import {
   AboutUsScreen,
   ContactUsScreen,
   NotificationScreen,
   YolvastServicesScreen,
 } from '../views/InfoScreens';
-import { EditProfileScreen, KycVerificationScreen } from '../views/ProfileScreens';
+import { EditProfileScreen } from '../views/ProfileScreens';
+import { KycVerificationScreen } from '../views/KycVerificationScreen';
 import {
   AddDisbursementMethodsScreen,
   AddPaymentMethodScreen,

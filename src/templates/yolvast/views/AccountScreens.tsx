@@ -19,7 +19,7 @@ import {
   type BankAccountModel,
 } from '../data/models';
 import { Dimensions as D } from '../utils/dimensions';
-import { paleGreen, red } from '../utils/colors';
+import { red } from '../utils/colors';
 import { maskAccountNumber } from '../utils/format';
 import { CustomButtonNewWidget } from '../widgets/buttons';
 import { HalfRow, Labelled } from '../widgets/formRows';
@@ -74,7 +74,7 @@ export function DisbursementMethodsScreen() {
     </RowCard>
   );
   return (
-    <Page background={paleGreen} appBar={<YAppBar title="Disbursement Methods" />}>
+    <Page appBar={<YAppBar title="Disbursement Methods" />}>
       <ScrollBody className={css.accountList}>{list.map(row)}</ScrollBody>
       <div>
         <CustomButtonNewWidget
@@ -157,7 +157,7 @@ export function PaymentMethodsScreen() {
   const methods = paymentMethodModelData();
   const accounts = paymentMethodAccountModelData();
   return (
-    <Page background={paleGreen} appBar={<YAppBar title="Payment Methods" />}>
+    <Page appBar={<YAppBar title="Payment Methods" />}>
       <ScrollBody className={css.cardList}>
         {methods.map((m, i) => {
           const account = accounts[i];

@@ -42,7 +42,6 @@ export const bar = style({
   zIndex: 2,
 });
 export const contents = style({ display: 'contents' });
-export const notch = style({ width: `calc(${ch(60)} + 16px)`, flexShrink: 0 });
 export const start = style({
   position: 'absolute',
   left: '50%',

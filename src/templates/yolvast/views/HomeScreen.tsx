@@ -74,7 +74,6 @@ export const HomeScreen = observer(function HomeScreen() {
         {/* The tabs alone make the tab list; the transaction button sits over it. */}
         <div role="tablist" className={css.contents}>
           {item(0, ICON('home.svg'), 'Dashboard')}
-          <div className={css.notch} />
           {item(1, ICON('profile.svg'), 'Profile')}
         </div>
         <button

@@ -12,10 +12,10 @@ export const notification = style({
   flexShrink: 0,
   boxSizing: 'border-box',
 });
-export const notificationLine = style({ display: 'flex', alignItems: 'center', gap: 10, width: 300 });
+export const notificationLine = style({ display: 'flex', alignItems: 'center', width: 300 });
 export const grow = style({ flex: 1, minWidth: 0 });
-export const titleRow = style({ display: 'flex', alignItems: 'center', gap: 6 });
-export const chip = style({ borderRadius: cr(100), padding: '1px 8px' });
+export const titleRow = style({ display: 'flex', alignItems: 'center' });
+export const chip = style({ borderRadius: cr(100) });
 export const message = style([
   text.commonSubTitleStyleUnselectedColor,
   { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },

@@ -6,7 +6,7 @@ import { Picture, assetUrl } from '@/core/ui/Picture';
 import { ContactUsScreenController } from '../controller/DrawerControllers';
 import { notificationModelData } from '../data/models';
 import { Dimensions as D } from '../utils/dimensions';
-import { fade, paleGreen } from '../utils/colors';
+import { fade } from '../utils/colors';
 import { CustomButtonWidget } from '../widgets/buttons';
 import { Labelled } from '../widgets/formRows';
 import { Page, ScrollBody, vGap, YAppBar } from '../widgets/pageLayout';
@@ -23,7 +23,7 @@ export function NotificationScreen() {
   // The rows a screen's height holds are drawn first (the app bar's height is the margin), the rest right after.
   const rows = all.slice(0, useFirstFrameCount(all.length, rowsInView(h(css.NOTIFICATION_HEIGHT))));
   return (
-    <Page background={paleGreen} appBar={<YAppBar title="Notification" />}>
+    <Page appBar={<YAppBar title="Notification" />}>
       <ScrollBody className={css.list}>
         {rows.map((n, i) => {
           const look = statusLook(n.status);

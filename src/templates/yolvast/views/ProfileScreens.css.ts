@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
-import { ch, cw } from '@/core/screen/frameVars';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
+import { cw } from '@/core/screen/frameVars';
 import { fade, primary } from '../utils/colors';
 import { text } from '../styles/text.css';
 
@@ -14,9 +15,8 @@ export const pictureShade = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const halves = style({ display: 'flex', gap: cw(10) });
+export const halves = style({ display: 'flex' });
 export const half = style({ flex: 1, minWidth: 0 });
-export const column = style({ gap: ch(12) });
 export const genderLabel = style([text.hintTextInputStyle2, { textAlign: 'left' }]);
 export const uploadBox = style({
   height: '100%',
@@ -24,18 +24,18 @@ export const uploadBox = style({
   flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
-  padding: '0 6px',
   minWidth: 0,
 });
 export const uploadName = style([
   text.textButtonStyle2,
   { maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
 ]);
-export const upload = style({ marginBottom: ch(12) });
 export const uploadRow = style({ display: 'flex', gap: cw(10) });
-export const uploadNote = style([text.commonSubTitleStyleUnselectedColor, { marginTop: 6 }]);
+export const uploadNote = style([text.commonSubTitleStyleUnselectedColor]);
 export const lightText = style([text.commonSubTitleStyle, { textAlign: 'left' }]);
-export const divider = style({ height: 1, background: '#BDBDBD', margin: `4px 0 ${ch(12)}` });
+export const divider = style({ height: 1, background: '#BDBDBD' });
 // Raised over the icons' own Material rule.
-export const calendarIcon = style({ selectors: { '&&': { color: primary, fontSize: 20 } } });
+export const calendarIcon = style({
+  selectors: { '&&': { color: primary, fontSize: PlatformMetrics.iconButton.glyph } },
+});
 export const cameraIcon = style({ selectors: { '&&': { color: '#fff' } } });

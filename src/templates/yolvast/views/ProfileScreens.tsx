@@ -3,21 +3,14 @@ import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { showDatePicker } from '@/core/ui/DatePicker';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { DashedBorder } from '@/core/ui/DashedBorder';
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
-import {
-  EditProfileScreenController,
-  KycVerificationScreenController,
-} from '../controller/ProfileControllers';
-import { Dimensions as D } from '../utils/dimensions';
-import { fade, lime, primary } from '../utils/colors';
+import { EditProfileScreenController } from '../controller/ProfileControllers';
+import { primary } from '../utils/colors';
 import { formatBirthday } from '../utils/format';
 import { ProfileFrame } from './ProfileTab';
 import { CustomButtonNewWidget } from '../widgets/buttons';
-import { Labelled } from '../widgets/formRows';
-import { Page, ScrollBody, vGap, YAppBar } from '../widgets/pageLayout';
-import { RoundDropdownWidget } from '../widgets/roundFields';
+import { Page, ScrollBody, YAppBar } from '../widgets/pageLayout';
 import {
   CountryPickerWidget,
   InputTextFieldWidget,
@@ -25,7 +18,7 @@ import {
 } from '../widgets/underlinedFields';
 import { tapTarget } from '@/core/ui/Tappable';
 import { text } from '../styles/text.css';
-import { fieldLabel } from '../widgets/widgets.css';
+import { fieldLabel } from '../widgets/fields.css';
 import * as css from './ProfileScreens.css';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
@@ -111,7 +104,7 @@ export function EditProfileScreen() {
   const c = useController(EditProfileScreenController);
   return (
     <Page appBar={<YAppBar title="Edit Account" />}>
-      <ScrollBody className={css.column}>
+      <ScrollBody>
         <ProfilePic c={c} />
         <InputTextFieldWidget
           textController={c.fullNameController}
@@ -177,137 +170,7 @@ export function EditProfileScreen() {
             />
           }
         />
-        {vGap(1)}
         <CustomButtonNewWidget text="Update" heightFactor={0.8} onTap={() => c.showResultDialog()} />
-      </ScrollBody>
-    </Page>
-  );
-}
-
-// The dashed frame takes its layout as a style only.
-const uploadBoxFrame = { flex: 1, minWidth: 0, cursor: 'pointer' } as const;
-
-function UploadBox({
-  name,
-  side,
-  onTap,
-}: {
-  name: string;
-  side: 'Font Part' | 'Back Part';
-  onTap: () => void;
-}) {
-  const empty = name === '';
-  return (
-    <DashedBorder
-      color={empty ? fade(primary, 0.5) : fade(lime, 0.7)}
-      strokeWidth={1.5}
-      dashPattern={[2, 3]}
-      radius={D.radius}
-      height={10 * D.heightSize}
-      onClick={onTap}
-      style={uploadBoxFrame}
-    >
-      <div data-upload={side} data-state={empty ? 'empty' : 'selected'} className={css.uploadBox}>
-        {empty ? (
-          <Picture src="assets/templates/yolvast/Icons/upload.svg" alt="" width={24} height={24} />
-        ) : null}
-        <span className={empty ? text.textButtonStyle : text.progresTextStyle}>
-          {empty ? 'Upload Document' : 'Selected'}
-        </span>
-        <span className={css.uploadName}>{empty ? side : name}</span>
-      </div>
-    </DashedBorder>
-  );
-}
-
-/** The two-box upload row (front and back) with its note. */
-export function UploadDocumentWidget({
-  onFront,
-  onBack,
-  frontName,
-  backName,
-}: {
-  onFront: () => void;
-  onBack: () => void;
-  frontName: string;
-  backName: string;
-}) {
-  return (
-    <div className={css.upload}>
-      <div className={css.uploadRow}>
-        <UploadBox name={frontName} side="Font Part" onTap={onFront} />
-        <UploadBox name={backName} side="Back Part" onTap={onBack} />
-      </div>
-      <div className={css.uploadNote}>
-        Allowed documents: jpg, png, gif, tiff, bmp, pdf - 100MB maximum file size.
-      </div>
-    </div>
-  );
-}
-
-const IdentityUpload = observer(function IdentityUpload({ c }: { c: KycVerificationScreenController }) {
-  return (
-    <UploadDocumentWidget
-      frontName={c.identityFrontName}
-      backName={c.identityBackName}
-      onFront={() => {
-        void c.identityFrontPart();
-        console.info('Identity Font Part');
-      }}
-      onBack={() => {
-        void c.identityBackPart();
-        console.info('Identity Back Part');
-      }}
-    />
-  );
-});
-
-const AddressUpload = observer(function AddressUpload({ c }: { c: KycVerificationScreenController }) {
-  return (
-    <UploadDocumentWidget
-      frontName={c.addressFrontName}
-      backName={c.addressBackName}
-      onFront={() => {
-        console.info('Address Font Part');
-        void c.addressFrontPart();
-      }}
-      onBack={() => {
-        console.info('Address Back Part');
-        void c.addressBackPart();
-      }}
-    />
-  );
-});
-
-const lightText = (t: string) => <div className={css.lightText}>{t}</div>;
-const divider = <div className={css.divider} />;
-
-export function KycVerificationScreen() {
-  const c = useController(KycVerificationScreenController);
-  return (
-    <Page appBar={<YAppBar title="KYC Verification" />}>
-      <ScrollBody>
-        {lightText('Proof of Identity')}
-        {divider}
-        <Labelled label="ID Type">
-          <RoundDropdownWidget
-            itemList={c.identityTypeList}
-            onChanged={(v) => c.set('selectedIdentityType', v)}
-            ariaLabel="Identity Type"
-          />
-        </Labelled>
-        <IdentityUpload c={c} />
-        {lightText('Proof of Address')}
-        {divider}
-        <Labelled label="ID Type">
-          <RoundDropdownWidget
-            itemList={c.addressTypeList}
-            onChanged={(v) => c.set('selectedAddressType', v)}
-            ariaLabel="Address Type"
-          />
-        </Labelled>
-        <AddressUpload c={c} />
-        <CustomButtonNewWidget text="Submit" heightFactor={0.9} onTap={() => c.submitButtonClick()} />
       </ScrollBody>
     </Page>
   );

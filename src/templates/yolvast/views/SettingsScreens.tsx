@@ -70,7 +70,7 @@ export function ChangePasswordScreen() {
   const c = useController(ChangePasswordScreenController);
   return (
     <Page appBar={<YAppBar title="Change Password" />}>
-      <ScrollBody className={css.settingsList} style={pad}>
+      <ScrollBody style={pad}>
         <PasswordTextFieldWidget textController={c.oldPasswordController} labelText="Old Password" />
         <PasswordTextFieldWidget textController={c.newPasswordController} labelText="New Password" />
         <PasswordTextFieldWidget textController={c.confirmPasswordController} labelText="Confirm Password" />

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cr, csp, cw } from '@/core/screen/frameVars';
-import { dark, fade, grey989, greyBBB, primary } from '../utils/colors';
+import { dark, fade, grey989, greyBBB, paleGreen, primary } from '../utils/colors';
 import { DimensionsCss as D, plus } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 import { panel } from '../widgets/dialogs.css';
@@ -22,8 +22,10 @@ export const filterOption = styleVariants({
   on: [option, { color: primary }],
   off: [option, { color: grey989 }],
 });
-export const list = style({ padding: `0 ${cw(7)}`, gap: 2 });
-export const cols = style({ display: 'flex', justifyContent: 'space-between', gap: 8 });
+export const list = style({ padding: `0 ${cw(7)}` });
+/** The thin line between two rows, in a box 2 high. */
+export const rowDivider = style({ height: 1, margin: '0.5px 0', background: paleGreen, flexShrink: 0 });
+export const cols = style({ display: 'flex', justifyContent: 'space-between' });
 export const colStart = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
 export const colEnd = style({
   display: 'flex',
@@ -51,7 +53,7 @@ export const view = style({
   backgroundRepeat: 'no-repeat',
 });
 export const idRow = style({ display: 'flex', alignItems: 'center', gap: cw(5) });
-export const chip = style({ borderRadius: cr(100), padding: `2px ${cw(7)}` });
+export const chip = style({ borderRadius: cr(100), padding: `0 ${cw(7)}` });
 export const slogan = style([text.commonSubTitleStyle4, { whiteSpace: 'pre-line', textAlign: 'right' }]);
 export const rule = style({ height: 1.5, background: greyBBB, margin: `0 ${cw(15)}` });
 export const calculator = style({ padding: `0 ${cw(20)}` });

@@ -1,26 +1,18 @@
+import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, moduleRef, put, useArgs, useController } from '@/core/nav';
 import { h } from '@/core/screen';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { rowsInView } from '@/core/ui/BelowFold';
 import { Picture, assetUrl } from '@/core/ui/Picture';
-import { TextHolder } from '@/core/ui/TextHolder';
 import FilterList from '@mui/icons-material/FilterList';
-import {
-  FeeCalculatorScreenController,
-  MyTransactionScreenController,
-  MyTransactionViewController,
-} from '../controller/DrawerControllers';
-import { categoryListOf } from '../controller/EscrowControllers';
+import { MyTransactionScreenController, MyTransactionViewController } from '../controller/DrawerControllers';
 import { MyTransactionModel, myTransactionModelData } from '../data/models';
 import { Dimensions as D } from '../utils/dimensions';
-import { fade, paleGreen, red } from '../utils/colors';
+import { fade, red } from '../utils/colors';
 import { shortestDouble } from '../utils/format';
-import { CustomButtonNewWidget, CustomButtonWidget } from '../widgets/buttons';
-import { CurrencyDropdownWidget } from '../widgets/dropdowns';
-import { Labelled } from '../widgets/formRows';
+import { CustomButtonNewWidget } from '../widgets/buttons';
 import { iconButton, Page, ScrollBody, vGap, YAppBar } from '../widgets/pageLayout';
-import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/roundFields';
 import { DialogPanel } from '../widgets/dialogs';
 import { SummaryRow, statusLook } from '../widgets/transactionWidgets';
 import { SUMMARY_ROW_HEIGHT } from '../widgets/widgets.css';
@@ -70,7 +62,6 @@ export function MyTransactionScreen() {
   const shown = useFirstFrameCount(records.length, rowsInView(h(SUMMARY_ROW_HEIGHT)));
   return (
     <Page
-      background={paleGreen}
       appBar={
         <YAppBar
           title="My Transaction"
@@ -89,12 +80,14 @@ export function MyTransactionScreen() {
     >
       <ScrollBody className={css.list}>
         {records.slice(0, shown).map((r, i) => (
-          <SummaryRow
-            key={i}
-            record={r}
-            tone={r.status === 'Ongoing' || r.status === 'Cancelled' ? 'white' : 'clear'}
-            onTap={() => controller.goToDetailView(r)}
-          />
+          <Fragment key={i}>
+            {i > 0 ? <div className={css.rowDivider} /> : null}
+            <SummaryRow
+              record={r}
+              tone={r.status === 'Ongoing' || r.status === 'Cancelled' ? 'white' : 'clear'}
+              onTap={() => controller.goToDetailView(r)}
+            />
+          </Fragment>
         ))}
       </ScrollBody>
     </Page>
@@ -130,7 +123,7 @@ export function MyTransactionViewScreen() {
   ];
   const open = record.status === 'Pending' || record.status === 'Ongoing';
   return (
-    <Page background={paleGreen} appBar={<YAppBar title={`ID-${record.transactionId}`} />}>
+    <Page appBar={<YAppBar title={`ID-${record.transactionId}`} />}>
       <ScrollBody
         className={css.view}
         // The picture's address is the build's: set here, not in the sheet.
@@ -281,95 +274,3 @@ export function MyTransactionViewScreen() {
     </Page>
   );
 }
-
-// The calculator's "Item Category" lists every category of the start-transaction form's three types.
-const feeCategories = [
-  ...categoryListOf('Domain Name'),
-  ...categoryListOf('General Merchandise'),
-  ...categoryListOf('Motor Vehicle'),
-];
-
-const StandardFeeCurrency = observer(function StandardFeeCurrency({
-  c,
-}: {
-  c: FeeCalculatorScreenController;
-}) {
-  return (
-    <CurrencyDropdownWidget
-      currencyList={c.currencyList}
-      selectedCurrency={c.selectedCurrency}
-      isDropdown={false}
-    />
-  );
-});
-
-export function FeeCalculatorScreen() {
-  const c = useController(FeeCalculatorScreenController);
-  return (
-    <Page appBar={<YAppBar title="Fee Calculator" />}>
-      <ScrollBody className={css.calculator}>
-        {vGap(2)}
-        <Labelled label="My Role" gapAfter={1.5}>
-          <RoundDropdownWidget
-            itemList={c.roleList}
-            onChanged={(v) => c.set('selectedRole', v)}
-            onTap={() => {}}
-            ariaLabel="My Role"
-          />
-        </Labelled>
-        <Labelled label="Item Category" gapAfter={1.5}>
-          <RoundDropdownWidget
-            itemList={feeCategories}
-            onChanged={(v) => c.set('selectedItemCategory', v)}
-            onTap={() => {}}
-            ariaLabel="Item Category"
-          />
-        </Labelled>
-        <Labelled label="Price" gapAfter={1.5}>
-          <RoundInputTextFieldWidget
-            textController={c.priceController}
-            hintText="0.00"
-            suffixIcon={
-              <CurrencyDropdownWidget
-                currencyList={c.currencyList}
-                selectedCurrency={c.selectedCurrency}
-                isDropdown
-                onChanged={(v) => c.set('selectedCurrency', v)}
-                onTap={() => {}}
-              />
-            }
-          />
-        </Labelled>
-        <Labelled label="Payment Method" gapAfter={0}>
-          <RoundDropdownWidget
-            itemList={c.paymentMethodList}
-            onChanged={(v) => c.set('selectedPaymentMethod', v)}
-            onTap={() => {}}
-            ariaLabel="Payment Method"
-          />
-        </Labelled>
-        {vGap(4)}
-        <CustomButtonWidget text="Calculate Now" onTap={() => {}} />
-        {vGap(4)}
-        <Labelled label="Standard Fee" gapAfter={0}>
-          <StandardFeeField c={c} />
-        </Labelled>
-        {vGap(4)}
-      </ScrollBody>
-    </Page>
-  );
-}
-
-// The read-only box has no text of its own: it stays empty, showing its hint.
-function StandardFeeField({ c }: { c: FeeCalculatorScreenController }) {
-  return (
-    <RoundInputTextFieldWidget
-      textController={standardFee}
-      hintText="0.00"
-      readOnly
-      suffixIcon={<StandardFeeCurrency c={c} />}
-    />
-  );
-}
-
-const standardFee = new TextHolder();

@@ -7,16 +7,13 @@ import { text } from '../styles/text.css';
 // The boxes of the settings, account, profile tab, escrow form, preview and code screens.
 
 export const divider = style({ height: 1, background: fade(dark, 0.2), flexShrink: 0 });
-export const settingsList = style({ gap: ch(18) });
-export const createdBody = style({ justifyContent: 'space-evenly', padding: `0 ${cw(20)}`, gap: ch(12) });
+export const createdBody = style({ justifyContent: 'space-evenly', padding: `0 ${cw(20)}` });
 export const createdButtons = style({ display: 'flex', justifyContent: 'center', gap: cw(15) });
 export const csvBox = style({
   height: '100%',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 8,
-  padding: '0 8px',
 });
 export const csvName = style([
   text.hintTextInputStyle,
@@ -54,7 +51,7 @@ export const profileTab = style({
 });
 export const fullWidth = style({ width: '100%', boxSizing: 'border-box' });
 export const link = style([text.textButtonStyle, { cursor: 'pointer', whiteSpace: 'pre' }]);
-export const agree = style({ display: 'flex', alignItems: 'flex-start', gap: 6, marginBottom: ch(12) });
+export const agree = style({ display: 'flex', alignItems: 'flex-start' });
 export const checkbox = style([platformCheckbox, { vars: { [controlOn]: primary } }]);
 export const and = style([text.commonSubTitleStyle, { whiteSpace: 'pre' }]);
 export const accountRow = style({
@@ -82,7 +79,6 @@ export const band = style({
 export const edit = style({
   display: 'flex',
   alignItems: 'center',
-  gap: 4,
   padding: 0,
   background: 'none',
   border: 'none',
@@ -94,7 +90,6 @@ export const previewRow = style({
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'center',
-  gap: 8,
 });
 export const previewValue = style({ textAlign: 'right', wordBreak: 'break-word' });
 export const notNeeded = style([text.redCommonSubTitleStyle, { textAlign: 'center' }]);

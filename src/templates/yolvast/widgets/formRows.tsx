@@ -7,18 +7,26 @@ export function PreTextFieldTextWidget({ text }: { text: string }) {
   return <div className={css.preTextField}>{text}</div>;
 }
 
-/** A label over its control; `gapAfter` (in `heightSize`) separates it from what follows. */
+/**
+ * A label over its control, right on it unless a form gives `labelGap`; `gapAfter` separates it from
+ * what follows (both in `heightSize`).
+ */
 export function Labelled({
   label,
   children,
-  gapAfter = 1.2,
+  labelGap = 0,
+  gapAfter = 0,
 }: {
   label: string;
   children: ReactNode;
+  labelGap?: number;
   gapAfter?: number;
 }) {
   return (
-    <div className={css.labelled} style={{ marginBottom: gapAfter * D.heightSize }}>
+    <div
+      className={css.labelled}
+      style={{ gap: labelGap * D.heightSize, marginBottom: gapAfter * D.heightSize }}
+    >
       <PreTextFieldTextWidget text={label} />
       <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
     </div>

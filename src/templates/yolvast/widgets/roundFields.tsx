@@ -9,6 +9,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { primary } from '../utils/colors';
 import { cx } from '@/core/ui/cx';
 import * as css from './widgets.css';
+import * as fields from './fields.css';
 
 /** A rounded, outlined text field; it never validates. */
 export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWidget({
@@ -31,7 +32,7 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
     value: textController.text,
     placeholder: hintText,
     'aria-label': label,
-    className: cx('yolvast-round-field', css.roundInput),
+    className: cx('yolvast-round-field', fields.roundInput),
     readOnly,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
@@ -39,7 +40,7 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
   return (
     <div
       data-round-field={hintText}
-      className={css.roundField[`${focused ? 'focused' : 'idle'}${maxLines > 1 ? 'Multi' : ''}` as const]}
+      className={fields.roundField[`${focused ? 'focused' : 'idle'}${maxLines > 1 ? 'Multi' : ''}` as const]}
     >
       <SharedStyle
         name="yolvast-round-field"

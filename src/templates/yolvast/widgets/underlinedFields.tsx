@@ -14,6 +14,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { fade, primary } from '../utils/colors';
 import { cx } from '@/core/ui/cx';
 import * as css from './widgets.css';
+import * as fields from './fields.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
 
 type Keyboard = 'text' | 'email' | 'number';
@@ -39,22 +40,25 @@ export const InputTextFieldWidget = observer(function InputTextFieldWidget({
   const floating = focused || textController.text !== '';
   const label = `  ${labelText}`;
   return (
-    <label data-input={labelText} className={cx(css.block, css.underlined[focused ? 'focused' : 'idle'])}>
-      <span aria-hidden className={css.floatLabel[floating ? 'up' : 'down']}>
+    <label
+      data-input={labelText}
+      className={cx(fields.block, fields.underlined[focused ? 'focused' : 'idle'])}
+    >
+      <span aria-hidden className={fields.floatLabel[floating ? 'up' : 'down']}>
         {label}
       </span>
-      <span className={css.fieldRow}>
+      <span className={fields.fieldRow}>
         {prefixIcon ? (
           <Picture src={prefixIcon} alt="" tint={fade(primary, 0.7)} width={20} height={20} />
         ) : null}
         {/* the prefix text and its blank sit right against the typed text, shown with the floating label */}
-        <span className={css.fieldText}>
+        <span className={fields.fieldText}>
           {floating ? null : (
-            <span aria-hidden data-resting-label="" className={css.restingLabel}>
+            <span aria-hidden data-resting-label="" className={fields.restingLabel}>
               {label}
             </span>
           )}
-          <span className={css.prefixText} style={floating ? undefined : { visibility: 'hidden' }}>
+          <span className={fields.prefixText} style={floating ? undefined : { visibility: 'hidden' }}>
             {`${prefixText} `}
           </span>
           <input
@@ -66,7 +70,7 @@ export const InputTextFieldWidget = observer(function InputTextFieldWidget({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onChange={(e) => textController.setText(e.target.value)}
-            className={css.bareInput}
+            className={fields.bareInput}
           />
         </span>
         {suffixIcon ?? null}
@@ -91,17 +95,17 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
   const [showPassword, setShowPassword] = useState(false);
   const floating = focused || textController.text !== '';
   return (
-    <div data-input={labelText} className={css.underlined[focused ? 'focused' : 'idle']}>
-      <span aria-hidden className={css.floatLabel[floating ? 'up' : 'down']}>
+    <div data-input={labelText} className={fields.underlined[focused ? 'focused' : 'idle']}>
+      <span aria-hidden className={fields.floatLabel[floating ? 'up' : 'down']}>
         {labelText}
       </span>
-      <span className={css.fieldRow}>
+      <span className={fields.fieldRow}>
         {prefixIcon ? (
           <Picture src={prefixIcon} alt="" tint={fade(primary, 0.7)} width={20} height={20} />
         ) : null}
-        <span className={css.fieldText}>
+        <span className={fields.fieldText}>
           {floating ? null : (
-            <span aria-hidden data-resting-label="" className={css.restingLabel}>
+            <span aria-hidden data-resting-label="" className={fields.restingLabel}>
               {labelText}
             </span>
           )}
@@ -114,7 +118,7 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onChange={(e) => textController.setText(e.target.value)}
-            className={css.bareInput}
+            className={fields.bareInput}
           />
         </span>
         <button
@@ -122,7 +126,7 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
           aria-label={eyeLabel(!showPassword, labelText)}
           onMouseDown={keepFieldFocus}
           onClick={() => setShowPassword((v) => !v)}
-          className={css.eye}
+          className={fields.eye}
         >
           {showPassword ? <Visibility /> : <VisibilityOff />}
         </button>
@@ -151,7 +155,7 @@ export function SelectMethodDropdownWidget({
 }) {
   const [value, setValue] = useState(itemList[0]);
   return (
-    <div onClick={onTap} className={css.underlined.idle}>
+    <div onClick={onTap} className={fields.underlined.idle}>
       <Dropdown<string>
         items={itemList}
         value={value}
@@ -173,14 +177,14 @@ export function SelectMethodDropdownWidget({
 /** The underlined country field: flag and name, opening the country list. */
 export function CountryPickerWidget({ onChanged }: { onChanged: (c: Country) => void }) {
   return (
-    <div data-country-picker="" className={css.countryPicker}>
+    <div data-country-picker="" className={fields.countryPicker}>
       <CountryCodePicker
         initialSelection="US"
         showName
         showDialCode={false}
         flagSize={24}
         textStyle={CustomStyle.textInputStyle}
-        dialogTitle={<span className={css.countryTitle}>Select Country</span>}
+        dialogTitle={<span className={fields.countryTitle}>Select Country</span>}
         onChanged={onChanged}
       />
     </div>

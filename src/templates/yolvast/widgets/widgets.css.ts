@@ -2,7 +2,7 @@ import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cr, csp, csw, cw } from '@/core/screen/frameVars';
 import { fade, greyBBB, paleGreen, primary, red } from '../utils/colors';
-import { DimensionsCss as D, plus } from '../utils/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
 // The boxes of the template's buttons, rows, fields, drop-downs and share card.
@@ -26,11 +26,7 @@ export const welcomeButton = styleVariants({
     { border: `${cw(2)} solid ${primary}`, background: 'transparent' },
   ],
 });
-export const newButton = style([
-  button,
-  text.defaultButtonStyle,
-  { border: 'none', textOverflow: 'ellipsis' },
-]);
+export const newButton = style([button, text.defaultButtonStyle, { border: 'none' }]);
 export const simpleTextButton = style([
   text.commonSubTitleStyle,
   { background: 'none', border: 'none', padding: '8px 12px', cursor: 'pointer' },
@@ -78,8 +74,8 @@ export const roundDropdownFace = style([text.dropdownTextStyle, { display: 'bloc
 
 // Form rows.
 export const preTextField = style([text.preTextFieldTextStyle, { textAlign: 'left' }]);
-export const labelled = style({ display: 'flex', flexDirection: 'column', gap: ch(6), minWidth: 0 });
-export const halfRow = style({ display: 'flex', gap: cw(10) });
+export const labelled = style({ display: 'flex', flexDirection: 'column', minWidth: 0 });
+export const halfRow = style({ display: 'flex' });
 export const half = style({ flex: 1, minWidth: 0 });
 
 // List rows.
@@ -99,10 +95,12 @@ export const listTileTitle = styleVariants({
   plain: [text.drawerTitleStyle],
   red: { color: red, fontSize: csp(14), fontWeight: 600 },
 });
+// The standard switch row: a one-line list row at the row inset, the switch in its own box.
 export const switchRow = style({
   display: 'flex',
   alignItems: 'center',
-  minHeight: 48,
+  minHeight: listRow.oneLine,
+  padding: `0 ${listRow.inset}px`,
   cursor: 'pointer',
   gap: 8,
 });
@@ -110,23 +108,31 @@ export const switchTitle = styleVariants({
   title: [text.timeTextStyle, { flex: 1 }],
   plain: [text.switchTitleTextStyle, { flex: 1 }],
 });
-const track = style({ position: 'relative', width: 36, height: 14, borderRadius: 7, flexShrink: 0 });
+const sw = PlatformMetrics.switch;
+const track = style({
+  position: 'relative',
+  width: sw.track.width,
+  height: sw.track.height,
+  margin: `${(sw.height - sw.track.height) / 2}px ${(sw.width - sw.track.width) / 2}px`,
+  borderRadius: sw.track.height / 2,
+  flexShrink: 0,
+});
 export const switchTrack = styleVariants({
   on: [track, { background: fade(primary, 0.5) }],
-  off: [track, { background: '#BDBDBD' }],
+  off: [track, { background: 'rgba(0,0,0,0.38)' }],
 });
 const knob = style({
   position: 'absolute',
-  top: -3,
-  width: 20,
-  height: 20,
-  borderRadius: 10,
+  top: (sw.track.height - sw.thumb) / 2,
+  width: sw.thumb,
+  height: sw.thumb,
+  borderRadius: sw.thumb / 2,
   boxShadow: '0 1px 3px rgba(0,0,0,0.4)',
   transition: 'left 150ms',
 });
 export const switchKnob = styleVariants({
-  on: [knob, { left: 16, background: primary }],
-  off: [knob, { left: -2, background: '#FAFAFA' }],
+  on: [knob, { left: sw.track.width - sw.thumb + (sw.thumb - sw.track.height) / 2, background: primary }],
+  off: [knob, { left: -(sw.thumb - sw.track.height) / 2, background: '#FAFAFA' }],
 });
 
 // Transaction rows.
@@ -155,102 +161,6 @@ export const summaryId = style({ display: 'flex', alignItems: 'center', gap: cw(
 export const summaryGap = style({ width: cw(15) });
 export const summaryEnd = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
 
-// Fields.
-const underlineBox = style({ borderRadius: '4px 4px 0 0' });
-/** The line under a field, idle or focused. */
-export const underlined = styleVariants({
-  idle: [underlineBox, { borderBottom: `2px solid ${fade(primary, 0.5)}` }],
-  focused: [underlineBox, { borderBottom: `2px solid ${primary}` }],
-});
-export const block = style({ display: 'block' });
-export const bareInput = style([
-  text.textInputStyle,
-  {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    padding: '6px 0',
-    fontFamily: 'inherit',
-  },
-]);
-export const fieldLabel = style([
-  text.hintTextInputStyle,
-  { fontSize: csp(20 * 0.75), whiteSpace: 'pre', display: 'block' },
-]);
-/**
- * The underlined fields' label: it rests in the field in its own size while the field is empty and
- * unfocused, and floats above it at three quarters of that size otherwise. Its place above is kept
- * either way, so the field does not jump.
- */
-export const floatLabel = styleVariants({
-  up: [
-    text.hintTextInputStyle,
-    { fontSize: `calc(${plus(csp(20), -2)} * 0.75)`, whiteSpace: 'pre', display: 'block' },
-  ],
-  down: [
-    text.hintTextInputStyle,
-    {
-      fontSize: `calc(${plus(csp(20), -2)} * 0.75)`,
-      whiteSpace: 'pre',
-      display: 'block',
-      visibility: 'hidden',
-    },
-  ],
-});
-export const restingLabel = style([
-  text.hintTextInputStyle,
-  {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '50%',
-    transform: 'translateY(-50%)',
-    whiteSpace: 'pre',
-    overflow: 'hidden',
-    pointerEvents: 'none',
-  },
-]);
-export const fieldRow = style({ display: 'flex', alignItems: 'center', gap: 8 });
-export const fieldText = style({
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  flex: 1,
-  minWidth: 0,
-});
-export const prefixText = style([text.textInputStyle, { whiteSpace: 'pre' }]);
-export const eye = style({
-  background: 'none',
-  border: 'none',
-  padding: 4,
-  cursor: 'pointer',
-  color: '#00416b',
-  display: 'flex',
-});
-export const countryPicker = style([
-  underlined.idle,
-  // Its height holds in a scrolling column too.
-  { height: ch(12 * 4), flexShrink: 0, display: 'flex', alignItems: 'center' },
-]);
-export const countryTitle = style({ fontSize: 18, fontWeight: 700 });
-const round = style({
-  display: 'flex',
-  borderRadius: cr(7),
-  boxSizing: 'border-box',
-  minHeight: ch(12 * 4.7),
-  overflow: 'hidden',
-});
-/** The round field's outline, idle or focused, one line or several. */
-export const roundField = styleVariants({
-  idle: [round, { alignItems: 'center', border: `2px solid ${fade(primary, 0.5)}` }],
-  focused: [round, { alignItems: 'center', border: `2px solid ${primary}` }],
-  idleMulti: [round, { alignItems: 'flex-start', border: `2px solid ${fade(primary, 0.5)}` }],
-  focusedMulti: [round, { alignItems: 'flex-start', border: `2px solid ${primary}` }],
-});
-export const roundInput = style([bareInput, { padding: `${ch(12)} ${cw(12)}`, resize: 'none' }]);
-
 // Share card.
 export const qr = style({
   width: '100%',
@@ -269,7 +179,6 @@ export const shareBox = style({
   padding: `${ch(12 * 1.2)} ${ch(12 * 2)}`,
   display: 'flex',
   alignItems: 'center',
-  gap: 8,
 });
 export const shareText = style([
   text.hintTextInputStyle,
