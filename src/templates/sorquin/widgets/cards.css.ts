@@ -1,15 +1,12 @@
 import { style } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { blueGreyA, darkNavy, orangeA, white } from '../utils/colors';
-import { DimensionsCss as D } from '../utils/dimensions';
 
 export const dashboardTile = style({
   width: cw(300),
   height: '100%',
   background: blueGreyA(0.5),
   borderRadius: 15,
-  margin: '0 6px',
-  padding: 12,
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
@@ -29,31 +26,22 @@ export const viewAll = style({
   cursor: 'pointer',
 });
 
-// The home cards: the urgent card in a small margin, the featured card a third of a margin in.
-const featuredMargin = `calc(${D.marginSize} * 0.3)`;
 export const home = {
-  urgentCard: style({ width: 193, background: darkNavy, margin: 5, gap: 6 }),
+  urgentCard: style({ width: 193, background: darkNavy }),
   urgentPicture: style({ height: 80 }),
-  pill: style({ top: 6, right: 6 }),
-  urgentText: style({ padding: '0 8px 8px', gap: 6 }),
-  urgentFigures: style({ gap: 6 }),
-  // The strip's height holds the card and its margin above and below.
-  headerCard: style({
-    width: cw(400),
-    height: `calc(100% - ${featuredMargin} * 2)`,
-    margin: featuredMargin,
-    background: darkNavy,
-  }),
-  headerContent: style({ padding: `calc(${D.defaultPaddingSize} * 0.5)` }),
-  headerTexts: style({ gap: ch(5) }),
-  headerFigures: style({ gap: ch(5) }),
+  pill: style({ top: 0, right: 0 }),
+  urgentText: style({}),
+  urgentFigures: style({}),
+  // The featured card fills the strip's height.
+  headerCard: style({ width: cw(400), height: '100%', background: darkNavy }),
+  headerContent: style({}),
+  headerTexts: style({}),
+  headerFigures: style({}),
 };
 
-// The list cards and person rows sit half a margin in from the sides.
-const listMargin = `6px calc(${D.marginSize} / 2)`;
 export const lists = {
-  card: style({ background: darkNavy, gap: 10, padding: 8, margin: listMargin }),
-  person: style({ background: darkNavy, gap: 10, padding: 10, margin: listMargin }),
+  card: style({ background: darkNavy }),
+  person: style({ background: darkNavy }),
 };
-export const campaignTexts = style({ gap: 4 });
-export const donateHeader = style({ background: darkNavy, margin: `calc(${D.marginSize} / 2)` });
+export const campaignTexts = style({});
+export const donateHeader = style({ background: darkNavy });

@@ -6,8 +6,6 @@ export const infoRow = style({
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'center',
-  gap: 10,
-  margin: 12,
   flexShrink: 0,
 });
 export const infoLabel = style({ color: white(), fontSize: 14, fontWeight: 700 });

@@ -35,8 +35,6 @@ export const languageSelector = style({ padding: `0 ${cr(30)}` });
 export const reportChart = style({
   borderRadius: 8,
   background: blueGreyA(0.1),
-  margin: 12,
-  overflow: 'hidden',
   flexShrink: 0,
 });
 export const dateField = style({
