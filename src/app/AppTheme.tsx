@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { createTheme, StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
 import { appFrame } from '@/core/ui/appFrame';
 import { PlatformDefaults, PlatformMetrics } from '@/core/ui/platformDefaults';
 
@@ -37,6 +37,12 @@ export const theme = createTheme({
   },
 });
 
+// The toolkit's run-time rules go at the top of the head, before the build's sheets, so a class of
+// ours outranks the toolkit's own rule of the same weight without doubling it.
 export default function AppTheme({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return (
+    <StyledEngineProvider injectFirst>
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
+    </StyledEngineProvider>
+  );
 }

@@ -29,33 +29,30 @@ export const scroller = style({
 });
 export const list = style({ display: 'flex' });
 
-// Doubled to win over the button base's own rule, which the toolkit inserts after this sheet.
 export const tab = style({
-  selectors: {
-    '&&': {
-      fontFamily: PlatformDefaults.fontFamily,
-      fontWeight: 500,
-      fontSize: '0.875rem',
-      lineHeight: 1.25,
-      textTransform: 'none',
-      maxWidth: 'none',
-      minWidth: 90,
-      position: 'relative',
-      minHeight: 44,
-      flex: '1 1 0',
-      padding: '12px 16px',
-      overflow: 'hidden',
-      // Blanks kept, as everywhere in the frame (the bar itself doesn't wrap).
-      whiteSpace: 'pre-wrap',
-      textAlign: 'center',
-      flexDirection: 'column',
-      color: PlatformDefaults.secondaryText,
-    },
-    '&&[aria-selected="true"]': { color: PlatformDefaults.primary },
-  },
+  fontFamily: PlatformDefaults.fontFamily,
+  fontWeight: 500,
+  fontSize: '0.875rem',
+  lineHeight: 1.25,
+  textTransform: 'none',
+  maxWidth: 'none',
+  minWidth: 90,
+  position: 'relative',
+  minHeight: 44,
+  flex: '1 1 0',
+  padding: '12px 16px',
+  overflow: 'hidden',
+  // Blanks kept, as everywhere in the frame (the bar itself doesn't wrap).
+  whiteSpace: 'pre-wrap',
+  textAlign: 'center',
+  flexDirection: 'column',
+  color: PlatformDefaults.secondaryText,
+  selectors: { '&[aria-selected="true"]': { color: PlatformDefaults.primary } },
 });
 /** One colour for every label, selected or not. */
-export const coloured = style({ selectors: { '&&, &&[aria-selected="true"]': { color: labelColor } } });
+export const coloured = style({
+  selectors: { '&, &[aria-selected="true"]': { color: labelColor } },
+});
 
 export const indicator = style({
   position: 'absolute',

@@ -34,7 +34,7 @@ export interface SwipeTabsProps {
   gap?: number;
   /** One colour for every label, selected or not. */
   labelColor?: string;
-  /** A class on every tab for the labels' look (doubled, `&&`, to win over the tab's own). */
+  /** A class on every tab for the labels' look, over the tab's own. */
   labelClassName?: string;
   /** Marks the selected tab with a box; the default is the toolkit's underline. */
   indicatorBox?: TabIndicatorBox;

@@ -48,7 +48,7 @@ export const action = style({
 export const toastBox = style({
   display: 'flex',
   justifyContent: 'center',
-  selectors: { '&&': { pointerEvents: 'none' } },
+  pointerEvents: 'none',
 });
 export const toastAtEdge = style({ margin: '48px 24px' });
 export const toast = style({

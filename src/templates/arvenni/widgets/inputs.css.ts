@@ -53,5 +53,6 @@ export const countryCode = style({
 });
 export const phoneRow = style({ display: 'flex', alignItems: 'center' });
 export const phoneGap = style({ width: `calc(0.5 * ${D.widthSize})`, flexShrink: 0 });
-/** Doubled, to beat Material's own rule. */
-export const eyeIcon = style({ selectors: { '&&': { color: navy } } });
+export const eyeIcon = style({
+  color: navy,
+});

@@ -154,7 +154,11 @@ export const margins = style({
   flexDirection: 'column',
   flexShrink: 0,
 });
-/** The chosen tier's tick, in the badge's corner; doubled, to beat Material's own rule. */
+/** The chosen tier's tick, in the badge's corner. */
 export const tick = style({
-  selectors: { '&&': { color: '#FFFFFF', fontSize: 13, position: 'absolute', left: 2, top: 2 } },
+  color: '#FFFFFF',
+  fontSize: 13,
+  position: 'absolute',
+  left: 2,
+  top: 2,
 });

@@ -3,5 +3,6 @@ import { DimensionsCss as D } from '../utils/dimensions';
 import { muted } from '../utils/colors';
 
 export const box = style({ padding: `0 ${D.defaultPaddingSize}`, width: '100%', boxSizing: 'border-box' });
-/** Doubled, to beat Material's own rule. */
-export const arrowIcon = style({ selectors: { '&&': { color: muted } } });
+export const arrowIcon = style({
+  color: muted,
+});

@@ -42,7 +42,11 @@ export const camera = style({
   cursor: 'pointer',
   display: 'flex',
 });
-/** The sheet's two picture sources; doubled, to beat Material's own rule. */
-export const sourceButton = style({ selectors: { '&&': { margin: D.defaultPaddingSize, color: teal } } });
-/** Doubled, to beat Material's own rule. */
-export const sourceIcon = style({ selectors: { '&&': { fontSize: 50 } } });
+/** The sheet's two picture sources. */
+export const sourceButton = style({
+  margin: D.defaultPaddingSize,
+  color: teal,
+});
+export const sourceIcon = style({
+  fontSize: 50,
+});

@@ -10,22 +10,17 @@ export const primaryMargin = styleVariants({
   spaced: { margin: `${times(D.marginSize, 1.5)} ${times(D.marginSize, 0.5)} ${times(D.marginSize, 0.5)}` },
 });
 
-// On Material's button base: doubled to win over its own rules, which are inserted after the build's sheets.
 const primary = (background: string, border: string, color: string): StyleRule => ({
-  selectors: {
-    '&&': {
-      width: '100%',
-      height: '100%',
-      background,
-      border: `1px solid ${border}`,
-      borderRadius: cr(8),
-      color,
-      fontSize: D.largeTextSize,
-      fontWeight: 600,
-      fontFamily: 'Roboto, sans-serif',
-      boxSizing: 'border-box',
-    },
-  },
+  width: '100%',
+  height: '100%',
+  background,
+  border: `1px solid ${border}`,
+  borderRadius: cr(8),
+  color,
+  fontSize: D.largeTextSize,
+  fontWeight: 600,
+  fontFamily: 'Roboto, sans-serif',
+  boxSizing: 'border-box',
 });
 export const primaryButton = styleVariants({
   teal: primary(teal, teal, nearWhite),
@@ -34,21 +29,17 @@ export const primaryButton = styleVariants({
 });
 
 export const onboardButton = style({
-  selectors: {
-    '&&': {
-      display: 'flex',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      width: `calc(100% - ${times(D.marginSize, 2)})`,
-      height: ch(60),
-      margin: D.marginSize,
-      padding: times(D.defaultPaddingSize, 0.5),
-      background: nearWhite,
-      borderRadius: cr(12),
-      boxSizing: 'border-box',
-      flexShrink: 0,
-    },
-  },
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  width: `calc(100% - ${times(D.marginSize, 2)})`,
+  height: ch(60),
+  margin: D.marginSize,
+  padding: times(D.defaultPaddingSize, 0.5),
+  background: nearWhite,
+  borderRadius: cr(12),
+  boxSizing: 'border-box',
+  flexShrink: 0,
 });
 export const onboardText = style({ color: nearBlack, fontSize: 15, fontWeight: 700 });
 
@@ -60,5 +51,7 @@ export const backButton = style({
   display: 'flex',
   flexShrink: 0,
 });
-/** Doubled, to beat Material's own rule. */
-export const arrowIcon = style({ selectors: { '&&': { fontSize: 20, color: nearBlack } } });
+export const arrowIcon = style({
+  fontSize: 20,
+  color: nearBlack,
+});

@@ -16,5 +16,7 @@ export const currencyBox = style({
   justifyContent: 'center',
   flexShrink: 0,
 });
-/** Doubled, to beat Material's own rule. */
-export const eyeButton = style({ selectors: { '&&': { color: muted, padding: 12 } } });
+export const eyeButton = style({
+  color: muted,
+  padding: 12,
+});

@@ -23,5 +23,7 @@ export const body = styleVariants({
 });
 export const heading = style([text.boldTitleTextStyle, { textAlign: 'center' }]);
 export const lead = style([text.defaultSubTitleTextStyle, { textAlign: 'center' }]);
-/** Doubled, to beat Material's own rule. */
-export const clockIcon = style({ selectors: { '&&': { color: primaryColor, fontSize: 20 } } });
+export const clockIcon = style({
+  color: primaryColor,
+  fontSize: 20,
+});

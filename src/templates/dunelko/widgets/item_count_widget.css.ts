@@ -37,5 +37,7 @@ export const count = style([
     justifyContent: 'center',
   },
 ]);
-/** Doubled, to beat Material's own rule. */
-export const stepIcon = style({ selectors: { '&&': { color: '#fff', fontSize: 20 } } });
+export const stepIcon = style({
+  color: '#fff',
+  fontSize: 20,
+});

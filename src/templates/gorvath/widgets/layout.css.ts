@@ -14,5 +14,7 @@ export const insetForm = style({ padding: `0 ${tv.marginSize}`, paddingTop: time
 export const wideInset = style({ padding: `0 ${cw(24)}` });
 /** The gateway grid's body. */
 export const gridBody = style({ padding: 8 });
-/** The splash's white spinner; doubled, to beat Material's own rule. */
-export const splashLoader = style({ selectors: { '&&': { color: '#ffffff' } } });
+/** The splash's white spinner. */
+export const splashLoader = style({
+  color: '#ffffff',
+});

@@ -12,7 +12,9 @@ export const bar = style({
 });
 
 // Over the icon button's own colour.
-export const back = style({ selectors: { '&&': { color: lookVar.ink } } });
+export const back = style({
+  color: lookVar.ink,
+});
 
 export const link = style({
   color: lookVar.ink,

@@ -24,5 +24,10 @@ export const panel = style({
 export const close = style({ alignSelf: 'flex-end' });
 
 // Over the icon button's and the icon's own look.
-export const closeButton = style({ selectors: { '&&': { color: white(0.5), padding: 0 } } });
-export const closeIcon = style({ selectors: { '&&': { fontSize: `calc(${D.iconSizeDefault} * 2)` } } });
+export const closeButton = style({
+  color: white(0.5),
+  padding: 0,
+});
+export const closeIcon = style({
+  fontSize: `calc(${D.iconSizeDefault} * 2)`,
+});

@@ -21,4 +21,6 @@ export const circle = style({
 export const photo = style({ width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
 
 // Over the icons' own size.
-export const sourceIcon = style({ selectors: { '&&': { fontSize: 50 } } });
+export const sourceIcon = style({
+  fontSize: 50,
+});

@@ -45,18 +45,16 @@ export const amountOut = style({ ...historyAmount, color: dangerRed });
 
 // Over the button base's own look; the badge's fill comes from its use.
 export const rowButton = style({
-  selectors: { '&&': { width: '100%', display: 'block', color: 'inherit' } },
+  width: '100%',
+  display: 'block',
+  color: 'inherit',
 });
 export const statusBadge = style({
-  selectors: {
-    '&&': {
-      width: 80,
-      height: 25,
-      borderRadius: D.radius,
-      color: '#ffffff',
-      fontSize: `calc(${D.smallestTextSize} * 0.8)`,
-      fontWeight: 700,
-      boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
-    },
-  },
+  width: 80,
+  height: 25,
+  borderRadius: D.radius,
+  color: '#ffffff',
+  fontSize: `calc(${D.smallestTextSize} * 0.8)`,
+  fontWeight: 700,
+  boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
 });

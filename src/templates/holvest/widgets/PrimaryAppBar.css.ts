@@ -58,7 +58,16 @@ export const logoButton = style({ display: 'inline-flex', cursor: 'pointer' });
 export const logoGap = style({ width: `calc(${D.widthSize} * 1.7)` });
 
 // Over the icon button's and the icon's own look.
-export const backButton = style({ selectors: { '&&': { color: '#ffffff', padding: 8 } } });
-export const backIcon = style({ selectors: { '&&': { fontSize: `calc(${D.iconSizeDefault} * 1.4)` } } });
-export const addButton = style({ selectors: { '&&': { color: white(0.5) } } });
-export const addIcon = style({ selectors: { '&&': { fontSize: 30 } } });
+export const backButton = style({
+  color: '#ffffff',
+  padding: 8,
+});
+export const backIcon = style({
+  fontSize: `calc(${D.iconSizeDefault} * 1.4)`,
+});
+export const addButton = style({
+  color: white(0.5),
+});
+export const addIcon = style({
+  fontSize: 30,
+});

@@ -4,7 +4,6 @@ import { DimensionsCss as D } from '../utils/dimensions';
 
 const raised = '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)';
 
-// On Material's ButtonBase: raised so it beats the component's own rules.
 const button = {
   width: '100%',
   maxWidth: '100%',
@@ -17,19 +16,17 @@ const button = {
 } as const;
 
 export const primary = style({
-  selectors: {
-    '&&': { ...button, background: lookVar.primaryFill, border: 'none', color: '#ffffff', fontWeight: 600 },
-  },
+  ...button,
+  background: lookVar.primaryFill,
+  border: 'none',
+  color: '#ffffff',
+  fontWeight: 600,
 });
 
 export const secondary = style({
-  selectors: {
-    '&&': {
-      ...button,
-      background: lookVar.secondaryFill,
-      border: `1.5px solid ${lookVar.ink}`,
-      color: lookVar.ink,
-      fontWeight: 700,
-    },
-  },
+  ...button,
+  background: lookVar.secondaryFill,
+  border: `1.5px solid ${lookVar.ink}`,
+  color: lookVar.ink,
+  fontWeight: 700,
 });

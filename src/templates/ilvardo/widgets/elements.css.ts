@@ -43,5 +43,6 @@ export const ticketText = style({ flex: 1, display: 'flex', flexDirection: 'colu
 export const ticketTop = style({ display: 'flex', justifyContent: 'space-between' });
 export const ticketTitle = style({ color: whiteAt(0.8) });
 export const ticketDate = style({ color: '#ffffff' });
-/** Doubled, to beat Material's own rule. */
-export const ticketIcon = style({ selectors: { '&&': { color: blueGrey } } });
+export const ticketIcon = style({
+  color: blueGrey,
+});

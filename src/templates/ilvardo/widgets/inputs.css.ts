@@ -77,5 +77,6 @@ export const imageButton = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-/** Doubled, to beat Material's own rule. */
-export const loader = style({ selectors: { '&&': { color: gold } } });
+export const loader = style({
+  color: gold,
+});

@@ -24,5 +24,8 @@ export const badge = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-/** Doubled, to beat Material's own icon rule. */
-export const camera = style({ selectors: { '&&': { width: 14, height: 14, color: '#ffffff' } } });
+export const camera = style({
+  width: 14,
+  height: 14,
+  color: '#ffffff',
+});

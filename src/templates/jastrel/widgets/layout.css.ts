@@ -66,8 +66,10 @@ export const darkPictureImage = style({
   objectFit: 'cover',
 });
 
-/** Doubled, to beat Material's own icon rule. */
-export const backIcon = style({ selectors: { '&&': { width: 24, height: 24 } } });
+export const backIcon = style({
+  width: 24,
+  height: 24,
+});
 /** The bar's lift: none, or the one-step shadow of the list screens. */
 export const appBarLift = styleVariants({
   0: { boxShadow: 'none' },

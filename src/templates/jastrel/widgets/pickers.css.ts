@@ -49,5 +49,9 @@ export const radioLook = styleVariants({
   selected: [radio, { color: '#2196F3' }],
   other: [radio, { color: '#000000' }],
 });
-/** The fields' trailing icons; doubled, to beat Material's own icon rule. */
-export const fieldIcon = style({ selectors: { '&&': { width: 20, height: 20, color: '#757575' } } });
+/** The fields' trailing icons. */
+export const fieldIcon = style({
+  width: 20,
+  height: 20,
+  color: '#757575',
+});

@@ -45,7 +45,9 @@ globalStyle(`${field} .MuiFormHelperText-root`, { color: red, marginLeft: 0 });
 globalStyle(`${select} .MuiSelect-select`, { ...inputText, color: white(0.5) });
 globalStyle(`${select} .MuiSelect-icon`, { color: white(0.5) });
 
-// On Material's icon button and icon: doubled to win over their own rules (inserted after the
-// build's sheets).
-export const eyeButton = style({ selectors: { '&&': { color: withOpacity(0xff070505, 0.5) } } });
-export const calendarIcon = style({ selectors: { '&&': { color: white(0.5) } } });
+export const eyeButton = style({
+  color: withOpacity(0xff070505, 0.5),
+});
+export const calendarIcon = style({
+  color: white(0.5),
+});

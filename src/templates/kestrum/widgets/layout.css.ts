@@ -43,8 +43,9 @@ export const cornerTitle = style({
   whiteSpace: 'pre',
 });
 
-// On Material's icon button: doubled to win over its own rules (inserted after the build's sheets).
-const barIcon = (color: string) => ({ selectors: { '&&': { color } } });
+const barIcon = (color: string) => ({
+  color,
+});
 /** The app bar's back button, in the bar's foreground. */
 export const backButton = styleVariants({
   kestrum: barIcon('#ffffff'),

@@ -25,5 +25,7 @@ export const checkBox = styleVariants({
   empty: [check, { background: 'transparent' }],
   ticked: [check, { background: accent }],
 });
-// Raised over the Material icon's own rules, which are inserted after this sheet.
-export const tick = style({ selectors: { '&&': { color: '#fff', fontSize: 12 } } });
+export const tick = style({
+  color: '#fff',
+  fontSize: 12,
+});

@@ -46,8 +46,12 @@ export const eyeButton = style({
 });
 export const dialCode = text.primary16;
 export const dialBar = style({ width: 2, height: 20, background: accent, margin: '0 3px', flexShrink: 0 });
-/** The eye icon, in the accent while its field has the focus. Doubled, to beat Material's own rule. */
+/** The eye icon, in the accent while its field has the focus. */
 export const eyeIcon = styleVariants({
-  focused: { selectors: { '&&': { color: accent } } },
-  idle: { selectors: { '&&': { color: darkA(0.3) } } },
+  focused: {
+    color: accent,
+  },
+  idle: {
+    color: darkA(0.3),
+  },
 });

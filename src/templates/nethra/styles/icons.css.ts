@@ -2,8 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { accent, green60, grey, white } from '../utils/colors';
 import { DimensionsCss as D } from '../utils/dimensions';
 
-// Material's own icon rule is inserted at run time, after these sheets: the doubled class outranks it.
-const raised = (rule: Record<string, string | number>) => style({ selectors: { '&&': rule } });
+const raised = (rule: Record<string, string | number>) => style(rule);
 
 /** A white icon of Material's own size: back arrows, filters, menus. */
 export const plain = raised({ color: white() });

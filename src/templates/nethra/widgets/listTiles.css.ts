@@ -2,13 +2,13 @@ import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
 import { accent, white } from '../utils/colors';
 import { text } from '../styles/text.css';
 
-// The switches' colours, from a static class (the doubled class outranks Material's own rules).
+// The switches' colours, from a static class.
 export const nethraSwitch = style({});
-globalStyle(`${nethraSwitch}${nethraSwitch} .MuiSwitch-switchBase.Mui-checked`, { color: accent });
-globalStyle(`${nethraSwitch}${nethraSwitch} .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track`, {
+globalStyle(`${nethraSwitch} .MuiSwitch-switchBase.Mui-checked`, { color: accent });
+globalStyle(`${nethraSwitch} .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track`, {
   backgroundColor: accent,
 });
-globalStyle(`${nethraSwitch}${nethraSwitch} .MuiSwitch-track`, { backgroundColor: white(0.5) });
+globalStyle(`${nethraSwitch} .MuiSwitch-track`, { backgroundColor: white(0.5) });
 
 export const rowTextColumn = style({
   flex: 1,

@@ -23,14 +23,10 @@ export const box = style({
   overflowY: 'auto',
   boxSizing: 'border-box',
 });
-/** An entry; Material's own button rule is inserted later, so the class is doubled. */
+/** An entry. */
 export const entry = style({
-  selectors: {
-    '&&': {
-      height: `calc(4 * ${D.heightSize})`,
-      width: '100%',
-      justifyContent: 'flex-start',
-      background: 'transparent',
-    },
-  },
+  height: `calc(4 * ${D.heightSize})`,
+  width: '100%',
+  justifyContent: 'flex-start',
+  background: 'transparent',
 });

@@ -12,14 +12,10 @@ export const itemsBox = style({
   borderTopRightRadius: 4,
 });
 export const textstyleBox = style([text.appBarTextStyle, { width: '100%', textAlign: 'center' }]);
-/** A settings row; Material's own button rule is inserted later, so the class is doubled. */
+/** A settings row. */
 export const row = style({
-  selectors: {
-    '&&': {
-      width: '100%',
-      justifyContent: 'space-between',
-      padding: `calc(0.15 * ${D.defaultPaddingSize}) calc(0.3 * ${D.defaultPaddingSize})`,
-      minHeight: 48,
-    },
-  },
+  width: '100%',
+  justifyContent: 'space-between',
+  padding: `calc(0.15 * ${D.defaultPaddingSize}) calc(0.3 * ${D.defaultPaddingSize})`,
+  minHeight: 48,
 });

@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 
-// On Material's radio: raised over its own rules (inserted after the build's sheets), checked too.
+// On Material's radio, checked too.
 export const radio = style({
-  selectors: { '&&': { color: '#ffffff' }, '&&.Mui-checked': { color: '#ffffff' } },
+  color: '#ffffff',
+  selectors: { '&.Mui-checked': { color: '#ffffff' } },
 });

@@ -17,5 +17,7 @@ export const link = style({
   paddingRight: D.marginSize,
   color: kitVar.accent,
 });
-// On Material's IconButton: raised so it beats the component's own rules.
-export const back = style({ selectors: { '&&': { color: kitVar.accent, marginLeft: 8 } } });
+export const back = style({
+  color: kitVar.accent,
+  marginLeft: 8,
+});

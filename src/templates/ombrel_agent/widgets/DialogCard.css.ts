@@ -22,5 +22,7 @@ export const dialog = style({
 export const close = style({ alignSelf: 'flex-end' });
 export const title = style([text.commonLargeTextTitleWhite, { textAlign: 'center' }]);
 export const line = style({ color: white(0.6), fontSize: D.smallTextSize, textAlign: 'center' });
-// On Material's IconButton: raised so it beats the component's own rules.
-export const closeButton = style({ selectors: { '&&': { color: '#ffffff', padding: 0 } } });
+export const closeButton = style({
+  color: '#ffffff',
+  padding: 0,
+});

@@ -17,12 +17,17 @@ export const avatar = style({
   background: '#ffffff',
 });
 export const picked = style({ width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
-// On Material's components: raised so they beat the components' own rules.
-export const source = style({ selectors: { '&&': { color: kitVar.accent } } });
-export const sourceIcon = style({ selectors: { '&&': { fontSize: 50 } } });
+export const source = style({
+  color: kitVar.accent,
+});
+export const sourceIcon = style({
+  fontSize: 50,
+});
 /** Over the picture's lower part. */
 export const camera = style({
-  selectors: {
-    '&&': { position: 'absolute', left: 50, bottom: 38, color: '#ffffff', pointerEvents: 'none' },
-  },
+  position: 'absolute',
+  left: 50,
+  bottom: 38,
+  color: '#ffffff',
+  pointerEvents: 'none',
 });

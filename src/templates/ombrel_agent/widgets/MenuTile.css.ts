@@ -2,21 +2,18 @@ import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { kitVar } from '../utils/kitVars';
 
-// On Material's components: raised so they beat the components' own rules.
 export const tile = style({
-  selectors: {
-    '&&': {
-      margin: `${D.heightSize} ${D.marginSize} 0`,
-      padding: `calc(${D.heightSize} * 1.3) ${D.marginSize}`,
-      background: kitVar.surface,
-      borderRadius: `calc(${D.radius} * 2)`,
-      display: 'flex',
-      justifyContent: 'space-between',
-      color: '#ffffff',
-      fontWeight: 600,
-      fontSize: D.smallTextSize,
-      flexShrink: 0,
-    },
-  },
+  margin: `${D.heightSize} ${D.marginSize} 0`,
+  padding: `calc(${D.heightSize} * 1.3) ${D.marginSize}`,
+  background: kitVar.surface,
+  borderRadius: `calc(${D.radius} * 2)`,
+  display: 'flex',
+  justifyContent: 'space-between',
+  color: '#ffffff',
+  fontWeight: 600,
+  fontSize: D.smallTextSize,
+  flexShrink: 0,
 });
-export const chevron = style({ selectors: { '&&': { color: kitVar.accent } } });
+export const chevron = style({
+  color: kitVar.accent,
+});

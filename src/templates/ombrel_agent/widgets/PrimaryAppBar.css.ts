@@ -13,10 +13,14 @@ export const bar = styleVariants({
 });
 export const row = styleVariants({ normal: { height: D.defaultAppBarHeight }, tall: { height: tall } });
 
-// On Material's IconButton and icon: raised so they beat the components' own rules.
-export const back = style({ selectors: { '&&': { color: '#ffffff', padding: 8 } } });
+export const back = style({
+  color: '#ffffff',
+  padding: 8,
+});
 /** The bar's icons are 30 unless they set their own size. */
-export const barIcon = style({ selectors: { '&&': { fontSize: 30 } } });
+export const barIcon = style({
+  fontSize: 30,
+});
 
 const fill = style({ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' });
 /** The filling title row: it starts after the leading part, or 16 in when there is none. */

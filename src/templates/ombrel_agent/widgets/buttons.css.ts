@@ -2,7 +2,6 @@ import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { kitVar } from '../utils/kitVars';
 
-// On Material's ButtonBase: raised so it beats the component's own rules.
 const button = {
   width: '100%',
   height: D.buttonHeight,
@@ -14,19 +13,17 @@ const button = {
 } as const;
 
 export const primary = style({
-  selectors: {
-    '&&': { ...button, background: kitVar.accent, border: 'none', color: '#ffffff', fontWeight: 600 },
-  },
+  ...button,
+  background: kitVar.accent,
+  border: 'none',
+  color: '#ffffff',
+  fontWeight: 600,
 });
 
 export const secondary = style({
-  selectors: {
-    '&&': {
-      ...button,
-      background: kitVar.background,
-      border: `1.5px solid ${kitVar.accent}`,
-      color: kitVar.accent,
-      fontWeight: 700,
-    },
-  },
+  ...button,
+  background: kitVar.background,
+  border: `1.5px solid ${kitVar.accent}`,
+  color: kitVar.accent,
+  fontWeight: 700,
 });

@@ -40,5 +40,6 @@ export const imageOverlay = style({
   justifyContent: 'center',
   color: white(),
 });
-// Raised over the icon's own Material rule.
-export const sourceIcon = style({ selectors: { '&&': { fontSize: 50 } } });
+export const sourceIcon = style({
+  fontSize: 50,
+});

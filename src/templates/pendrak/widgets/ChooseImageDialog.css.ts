@@ -4,18 +4,13 @@ import { CustomColor as C } from '../utils/customColor';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
-// On Material's button base, doubled to win over its own rules (its colour among them).
 export const option = style({
-  selectors: {
-    '&&': {
-      justifyContent: 'flex-start',
-      padding: '12px 24px',
-      width: '100%',
-      color: C.textColor,
-      fontSize: D.mediumTextSize,
-      fontWeight: 600,
-    },
-  },
+  justifyContent: 'flex-start',
+  padding: '12px 24px',
+  width: '100%',
+  color: C.textColor,
+  fontSize: D.mediumTextSize,
+  fontWeight: 600,
 });
 export const dialog = style([dialogSurface, { padding: '20px 0 8px' }]);
 export const title = style([text.homeScreenTitleStyle, { padding: '0 24px 12px', color: C.textColor }]);

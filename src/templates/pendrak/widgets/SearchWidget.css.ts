@@ -13,8 +13,14 @@ const box = (border: string) => ({
   gap: 12,
 });
 export const search = styleVariants({ idle: box(C.borderColor), focused: box(C.primaryColor) });
-/** The search glyph, in the primary colour while the field has the focus. Doubled, to beat Material's own rule. */
+/** The search glyph, in the primary colour while the field has the focus. */
 export const searchIcon = styleVariants({
-  focused: { selectors: { '&&': { color: CustomColor.primaryColor, fontSize: 24 } } },
-  idle: { selectors: { '&&': { color: CustomColor.labelColor, fontSize: 24 } } },
+  focused: {
+    color: CustomColor.primaryColor,
+    fontSize: 24,
+  },
+  idle: {
+    color: CustomColor.labelColor,
+    fontSize: 24,
+  },
 });

@@ -2,8 +2,7 @@ import { style, type StyleRule } from '@vanilla-extract/css';
 import { CustomColor as C } from '../utils/customColor';
 import { DimensionsCss as D, times } from '../utils/dimensions';
 
-// On Material's button base: doubled to win over its own rules, which are inserted after the build's sheets.
-const raised = (rule: StyleRule): StyleRule => ({ selectors: { '&&': rule } });
+const raised = (rule: StyleRule): StyleRule => rule;
 const box = {
   width: '100%',
   maxWidth: '100%',

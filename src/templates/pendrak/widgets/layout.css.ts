@@ -19,20 +19,20 @@ export const grow = style({ flex: 1 });
 /** Room under a list for the floating button. */
 export const roomForButton = style({ paddingBottom: 88 });
 const checkBoxBox = { padding: 4, marginLeft: -4 } as const;
-/** The forms' small check box, in the primary colour once ticked. Tripled, over Material's checked rule. */
+/** The forms' small check box, in the primary colour once ticked (over Material's checked rule). */
 export const checkBox = styleVariants({
-  on: { selectors: { '&&&': { ...checkBoxBox, color: CustomColor.primaryColor } } },
-  off: { selectors: { '&&&': checkBoxBox } },
+  on: { ...checkBoxBox, selectors: { '&.Mui-checked': { color: CustomColor.primaryColor } } },
+  off: checkBoxBox,
 });
-/**
- * The list's add button, at its corner, on the theme's secondary colour as no colour is given;
- * tripled, over Material's own rules, its hover too.
- */
+/** The list's add button, at its corner, on the theme's secondary colour as no colour is given, hovered too. */
 export const addFab = style({
-  selectors: {
-    '&&&': { position: 'absolute', right: 16, bottom: 16, background: PlatformDefaults.secondary },
-    '&&&:hover': { background: PlatformDefaults.secondary },
-  },
+  position: 'absolute',
+  right: 16,
+  bottom: 16,
+  background: PlatformDefaults.secondary,
+  selectors: { '&:hover': { background: PlatformDefaults.secondary } },
 });
-/** A bar's 48 × 48 icon button; doubled, to beat Material's own rule. */
-export const barButton = style({ selectors: { '&&': { padding: 12 } } });
+/** A bar's 48 × 48 icon button. */
+export const barButton = style({
+  padding: 12,
+});

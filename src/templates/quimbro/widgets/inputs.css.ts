@@ -88,8 +88,11 @@ export const dropDown = style({
   display: 'flex',
   alignItems: 'center',
 });
-const eyeGlyph = (color: string) => ({ selectors: { '&&': { color, fontSize: 22 } } });
-/** The eye icon per field scheme, full strength while its field has the focus. Doubled, to beat Material's own rule. */
+const eyeGlyph = (color: string) => ({
+  color,
+  fontSize: 22,
+});
+/** The eye icon per field scheme, full strength while its field has the focus. */
 export const eyeIcon = styleVariants({
   lightFocused: eyeGlyph('#ffffff'),
   lightIdle: eyeGlyph(withAlpha('#ffffff', 0.2)),

@@ -2,9 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { black, dark26, primary, slate, text } from '../utils/colors';
 
-// Material's icon and icon-button rules are inserted at run time, after these sheets: the doubled
-// class outranks them, as the `sx` objects these replace did (serialised on every render).
-const raised = (rule: Record<string, string | number>) => style({ selectors: { '&&': rule } });
+const raised = (rule: Record<string, string | number>) => style(rule);
 
 export const size14 = raised({ fontSize: 14 });
 export const size18 = raised({ fontSize: 18 });

@@ -73,14 +73,15 @@ export const cardAt = styleVariants({
 });
 
 export const termsRow = style({ display: 'flex', alignItems: 'center', cursor: 'pointer' });
-// Material's control rules are inserted at run time, after these sheets: the doubled class outranks
-// them, as the per-use `sx` these replace did.
 /** The terms box: a tighter box, ticked in the primary colour. */
-export const termsBox = style({ selectors: { '&&': { padding: 6 }, '&&.Mui-checked': { color: primary } } });
+export const termsBox = style({
+  padding: 6,
+  selectors: { '&.Mui-checked': { color: primary } },
+});
 /** The saving switches: a green thumb on a light-green track when on. */
 export const greenSwitch = style({});
-globalStyle(`${greenSwitch}${greenSwitch} .MuiSwitch-switchBase.Mui-checked`, { color: 'green' });
-globalStyle(`${greenSwitch}${greenSwitch} .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track`, {
+globalStyle(`${greenSwitch} .MuiSwitch-switchBase.Mui-checked`, { color: 'green' });
+globalStyle(`${greenSwitch} .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track`, {
   backgroundColor: 'lightgreen',
 });
 export const termsText = style({ fontSize: D.smallTextSize, color: black(0.87) });
@@ -99,5 +100,8 @@ export const coinName = style({ color: 'black' });
 export const coinNote = style({ fontSize: D.extraSmallTextSize, color: text(0.5) });
 export const rowLine = style({ height: 1, background: black(0.12), margin: '0 10px' });
 
-/** The tabs share the row to its edges, however narrow. */
+/**
+ * The tabs share the row to its edges, however narrow. Doubled over the core tab's own class, a
+ * sheet of the same weight whose order against this one is not fixed.
+ */
 export const tabLabel = style({ selectors: { '&&': { minWidth: 0 } } });

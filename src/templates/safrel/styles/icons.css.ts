@@ -2,8 +2,8 @@ import { style, type CSSProperties } from '@vanilla-extract/css';
 import { SafrelColors } from '../utils/colors';
 import { DimensionsCss as D, times } from '../utils/dimensions';
 
-// The Material icons' colours and sizes, raised over the icon's own rule.
-const raised = (look: CSSProperties) => style({ selectors: { '&&': look } });
+// The Material icons' colours and sizes.
+const raised = (look: CSSProperties) => style(look);
 
 export const clock = raised({ color: SafrelColors.blue });
 export const white = raised({ color: '#fff' });

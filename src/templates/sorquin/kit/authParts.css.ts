@@ -15,8 +15,9 @@ export const headerBack = style({
   justifyContent: 'center',
   cursor: 'pointer',
 });
-// Raised over the icon's own Material rule.
-export const headerBackIcon = style({ selectors: { '&&': { fontSize: 20 } } });
+export const headerBackIcon = style({
+  fontSize: 20,
+});
 export const headerTitle = style({ position: 'absolute' });
 export const title = style({ flexShrink: 0 });
 export const downBg = style({ display: 'flex', justifyContent: 'flex-end', flexShrink: 0 });

@@ -50,5 +50,6 @@ export const upload = style({
   justifyContent: 'center',
   color: white(0.5),
 });
-// Raised over the icon's own Material rule.
-export const sourceIcon = style({ selectors: { '&&': { fontSize: 50 } } });
+export const sourceIcon = style({
+  fontSize: 50,
+});

@@ -16,5 +16,7 @@ export const viewProfile = style({
   cursor: 'pointer',
   whiteSpace: 'nowrap',
 });
-// Raised over the icon's own Material rule.
-export const placeIcon = style({ selectors: { '&&': { fontSize: 12, color: white(0.6) } } });
+export const placeIcon = style({
+  fontSize: 12,
+  color: white(0.6),
+});

@@ -116,7 +116,9 @@ export const fab = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-/** Doubled, to beat Material's own rule. */
-export const secondaryArrow = style({ selectors: { '&&': { color: '#fff' } } });
-/** Doubled, to beat Material's own rule. */
-export const addIcon = style({ selectors: { '&&': { color: primary } } });
+export const secondaryArrow = style({
+  color: '#fff',
+});
+export const addIcon = style({
+  color: primary,
+});

@@ -12,9 +12,10 @@ export const slider = style({
   textAlign: 'left',
 });
 export const sliderTrack = style({ padding: '0 10px' });
-// On Material's slider: doubled to win over its own rules (inserted after the build's sheets); rail,
-// track and thumb take the root's colour.
-export const amountSlider = style({ selectors: { '&&': { color: primary } } });
+// On Material's slider: rail, track and thumb take the root's colour.
+export const amountSlider = style({
+  color: primary,
+});
 export const ends = style({ display: 'flex', justifyContent: 'space-between' });
 const roundCard = style({
   width: '100%',

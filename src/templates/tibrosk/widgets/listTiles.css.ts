@@ -67,8 +67,12 @@ export const userRow = style({
   flexShrink: 0,
 });
 export const avatar = style({ flexShrink: 0 });
-/** The chosen row's tick; the others keep its room. Doubled, to beat Material's own rule. */
+/** The chosen row's tick; the others keep its room. */
 export const tick = styleVariants({
-  on: { selectors: { '&&': { color: primary } } },
-  off: { selectors: { '&&': { color: 'transparent' } } },
+  on: {
+    color: primary,
+  },
+  off: {
+    color: 'transparent',
+  },
 });

@@ -39,5 +39,6 @@ export const figuresAlign = styleVariants({
 });
 export const amount = style([text.white700by18, { color: whiteAt(0.6) }]);
 export const label = style([text.white600by13, { color: whiteAt(0.6) }]);
-/** Doubled, to beat Material's own rule. */
-export const arrowIcon = style({ selectors: { '&&': { color: primary } } });
+export const arrowIcon = style({
+  color: primary,
+});

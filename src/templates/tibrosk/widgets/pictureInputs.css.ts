@@ -69,7 +69,10 @@ export const slotButton = style({
   height: '100%',
   boxSizing: 'border-box',
 });
-/** Doubled, to beat Material's own rule. */
-export const sourceIcon = style({ selectors: { '&&': { fontSize: 50, color: primary } } });
-/** Doubled, to beat Material's own rule. */
-export const closeIcon = style({ selectors: { '&&': { color: '#000' } } });
+export const sourceIcon = style({
+  fontSize: 50,
+  color: primary,
+});
+export const closeIcon = style({
+  color: '#000',
+});

@@ -91,5 +91,6 @@ export const dialCode = style({
   display: 'flex',
   alignItems: 'center',
 });
-/** Doubled, to beat Material's own rule. */
-export const eyeIcon = style({ selectors: { '&&': { color: 'rgba(0,0,0,0.45)' } } });
+export const eyeIcon = style({
+  color: 'rgba(0,0,0,0.45)',
+});

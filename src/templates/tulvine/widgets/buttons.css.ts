@@ -11,17 +11,13 @@ export const backButton = style({
 });
 
 export const buttonBox = style({ height: D.buttonHeight, flexShrink: 0, boxSizing: 'border-box' });
-/** Raised over the toolkit's own class, which sets the radius and box too. */
+/** Over the toolkit's own class, which sets the radius and box too. */
 export const button = style({
-  selectors: {
-    '&&': {
-      width: '100%',
-      height: '100%',
-      borderRadius: D.borderRadius,
-      fontSize: D.largeTextSize,
-      fontWeight: 600,
-      fontFamily: 'Roboto, sans-serif',
-      boxSizing: 'border-box',
-    },
-  },
+  width: '100%',
+  height: '100%',
+  borderRadius: D.borderRadius,
+  fontSize: D.largeTextSize,
+  fontWeight: 600,
+  fontFamily: 'Roboto, sans-serif',
+  boxSizing: 'border-box',
 });

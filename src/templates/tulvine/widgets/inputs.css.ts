@@ -44,26 +44,22 @@ export const shell = style({
   overflow: 'hidden',
   width: '100%',
 });
-/** The text box, raised over the toolkit's own class. Its padding holds one line: the font's own line. */
+/** The text box, over the toolkit's own class. Its padding holds one line: the font's own line. */
 export const input = style({
-  selectors: {
-    '&&': {
-      flex: 1,
-      minWidth: 0,
-      padding,
-      color: nearBlack,
-      fontSize: 16,
-      fontWeight: 600,
-      lineHeight: 'normal',
-    },
-  },
+  flex: 1,
+  minWidth: 0,
+  padding,
+  color: nearBlack,
+  fontSize: 16,
+  fontWeight: 600,
+  lineHeight: 'normal',
 });
-globalStyle(`${input}${input} input, ${input}${input} textarea`, {
+globalStyle(`${input} input, ${input} textarea`, {
   padding: 0,
   height: 'auto',
   lineHeight: 'normal',
 });
-globalStyle(`${input}${input} input::placeholder, ${input}${input} textarea::placeholder`, {
+globalStyle(`${input} input::placeholder, ${input} textarea::placeholder`, {
   color: hintColour,
   opacity: 1,
   fontSize: 14,
@@ -75,5 +71,6 @@ export const suffix = styleVariants({
   icon: [suffixBase, { width: 40 }],
   empty: [suffixBase, { width: 24 }],
 });
-/** Doubled, to beat Material's own rule. */
-export const eyeButton = style({ selectors: { '&&': { color: borderBlack } } });
+export const eyeButton = style({
+  color: borderBlack,
+});

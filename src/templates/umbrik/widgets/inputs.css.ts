@@ -41,5 +41,8 @@ export const eyeButton = style({
   display: 'flex',
   flexShrink: 0,
 });
-// Raised over the icon's own Material rule.
-export const eye = style({ selectors: { '&&': { color: navy, width: cw(24), height: cw(24) } } });
+export const eye = style({
+  color: navy,
+  width: cw(24),
+  height: cw(24),
+});

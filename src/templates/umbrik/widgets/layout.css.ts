@@ -15,8 +15,10 @@ export const backArrow = style({
   flexShrink: 0,
   color: '#ffffff',
 });
-// Raised over the icon's own Material class.
-export const backArrowIcon = style({ selectors: { '&&': { width: cw(20), height: cw(20) } } });
+export const backArrowIcon = style({
+  width: cw(20),
+  height: cw(20),
+});
 
 export const appBar = style({
   height: 56,

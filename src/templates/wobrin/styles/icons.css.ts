@@ -3,9 +3,7 @@ import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { black, blue, greyColor } from '../utils/colors';
 
-// Material's icon and icon-button rules are inserted at run time, after these sheets: the doubled
-// class outranks them, as the `sx` objects these replace did (serialised on every render).
-const raised = (rule: Record<string, string | number>) => style({ selectors: { '&&': rule } });
+const raised = (rule: Record<string, string | number>) => style(rule);
 const plus = (px: number) => `calc(${D.iconSizeDefault} + ${px}px)`;
 
 export const size10 = raised({ fontSize: 10 });
@@ -26,8 +24,8 @@ export const sizeDefault10 = raised({ fontSize: plus(10) });
 export const blueInk = raised({ color: blue });
 export const greyInk = raised({ color: greyColor });
 /** The grey of Material's palette at 800, as the app bar's action buttons take it; a disabled one
- * keeps the toolkit's disabled grey, which the doubled class would otherwise outrank. */
-export const grey800Ink = style({ selectors: { '&&:not(.Mui-disabled)': { color: '#424242' } } });
+ * keeps the toolkit's disabled grey. */
+export const grey800Ink = style({ selectors: { '&:not(.Mui-disabled)': { color: '#424242' } } });
 export const fadedInk = raised({ color: black(0.5) });
 /** Arrows set off from their button's start; the back arrow at the platform's icon size. */
 export const backChevron = raised({ marginLeft: 5 });

@@ -72,5 +72,8 @@ export const iconBox = style({
   flexShrink: 0,
 });
 
-/** A tab label in `tabBarTitleStyle` (its colour comes with the bar's label colour). */
+/**
+ * A tab label in `tabBarTitleStyle` (its colour comes with the bar's label colour). Doubled over the
+ * core tab's own class, a sheet of the same weight whose order against this one is not fixed.
+ */
 export const tabLabel = style({ selectors: { '&&': { fontSize: D.mediumTextSize, fontWeight: 500 } } });

@@ -13,23 +13,18 @@ export const socialDisc = style({
   justifyContent: 'center',
 });
 
-// On Material's contained button: doubled to win over its own rules, which are inserted after the
-// build's sheets; the hover keeps the fill (one more class over Material's hover).
+// On Material's contained button; the hover keeps the fill.
 const raised = (tint: string, color: string, fontWeight: number): StyleRule => ({
-  selectors: {
-    '&&': {
-      width: '100%',
-      height: 40,
-      textTransform: 'none',
-      background: tint,
-      color,
-      fontSize: D.mediumTextSize,
-      fontWeight,
-      border: 'none',
-      borderRadius: '4px',
-    },
-    '&&:hover': { background: tint },
-  },
+  width: '100%',
+  height: 40,
+  textTransform: 'none',
+  background: tint,
+  color,
+  fontSize: D.mediumTextSize,
+  fontWeight,
+  border: 'none',
+  borderRadius: '4px',
+  selectors: { '&:hover': { background: tint } },
 });
 export const raisedButton = styleVariants({
   primary: raised(blue, '#000', 500),

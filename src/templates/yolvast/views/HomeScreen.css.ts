@@ -55,7 +55,7 @@ export const start = style({
   background: 'transparent',
   cursor: 'pointer',
 });
-// Raised over the icon's own Material rule.
 export const barIcon = style({
-  selectors: { '&&': { fontSize: `calc(${D.iconSizeDefault} * 1.5)`, color: dark } },
+  fontSize: `calc(${D.iconSizeDefault} * 1.5)`,
+  color: dark,
 });

@@ -34,8 +34,5 @@ export const uploadRow = style({ display: 'flex', gap: cw(10) });
 export const uploadNote = style([text.commonSubTitleStyleUnselectedColor]);
 export const lightText = style([text.commonSubTitleStyle, { textAlign: 'left' }]);
 export const divider = style({ height: 1, background: '#BDBDBD' });
-// Raised over the icons' own Material rule.
-export const calendarIcon = style({
-  selectors: { '&&': { color: primary, fontSize: PlatformMetrics.iconButton.glyph } },
-});
-export const cameraIcon = style({ selectors: { '&&': { color: '#fff' } } });
+export const calendarIcon = style({ color: primary, fontSize: PlatformMetrics.iconButton.glyph });
+export const cameraIcon = style({ color: '#fff' });

@@ -57,7 +57,7 @@ export const chip = style({ borderRadius: cr(100), padding: `0 ${cw(7)}` });
 export const slogan = style([text.commonSubTitleStyle4, { whiteSpace: 'pre-line', textAlign: 'right' }]);
 export const rule = style({ height: 1.5, background: greyBBB, margin: `0 ${cw(15)}` });
 export const calculator = style({ padding: `0 ${cw(20)}` });
-// Raised over the icon's own Material rule.
 export const filterIcon = style({
-  selectors: { '&&': { fontSize: `calc(${D.iconSizeDefault} * 1.4)`, color: dark } },
+  fontSize: `calc(${D.iconSizeDefault} * 1.4)`,
+  color: dark,
 });

@@ -100,4 +100,6 @@ export const clockGap = style({ width: cw(4) });
 export const codeBoxes = style({ padding: `0 ${cr(15)}` });
 export const gap1 = style({ height: ch(12), flexShrink: 0 });
 export const centredColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
-export const clockIcon = style({ selectors: { '&&': { color: primary } } });
+export const clockIcon = style({
+  color: primary,
+});

@@ -218,6 +218,9 @@ export const iconButton = style({
   cursor: 'pointer',
   flexShrink: 0,
 });
-// Raised over the icons' own Material rule.
-export const copyIcon = style({ selectors: { '&&': { color: fade(primary, 0.7) } } });
-export const dropIcon = style({ selectors: { '&&': { color: '#757575' } } });
+export const copyIcon = style({
+  color: fade(primary, 0.7),
+});
+export const dropIcon = style({
+  color: '#757575',
+});

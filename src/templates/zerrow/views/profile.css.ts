@@ -115,15 +115,21 @@ export const copy = style({
   justifyContent: 'center',
 });
 export const qr = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '20px 0' });
-/** A settings row; doubled, to beat Material's own button rule. */
+/** A settings row. */
 export const tile = style({
-  selectors: {
-    '&&': { width: '100%', justifyContent: 'flex-start', padding: '0 16px', minHeight: 56, gap: 16 },
-  },
+  width: '100%',
+  justifyContent: 'flex-start',
+  padding: '0 16px',
+  minHeight: 56,
+  gap: 16,
 });
-/** Doubled, to beat Material's own rule. */
-export const tileIcon = style({ selectors: { '&&': { color: Colors.orange } } });
-/** Doubled, to beat Material's own rule. */
-export const tileArrowIcon = style({ selectors: { '&&': { color: Colors.orange, fontSize: 12 } } });
-/** Doubled, to beat Material's own rule. */
-export const copyIcon = style({ selectors: { '&&': { color: '#ffffff' } } });
+export const tileIcon = style({
+  color: Colors.orange,
+});
+export const tileArrowIcon = style({
+  color: Colors.orange,
+  fontSize: 12,
+});
+export const copyIcon = style({
+  color: '#ffffff',
+});

@@ -35,26 +35,35 @@ export const bar = style({
   flexShrink: 0,
 });
 export const tabList = style({ display: 'contents' });
-// Raised over the button's own Emotion rule, which sets `color: inherit`.
-const tab = style({ selectors: { '&&': { flex: 1, flexDirection: 'column', fontSize: 12 } } });
+const tab = style({
+  flex: 1,
+  flexDirection: 'column',
+  fontSize: 12,
+});
 export const tabAt = styleVariants({
-  on: [tab, { selectors: { '&&': { color: '#ffffff' } } }],
-  off: [tab, { selectors: { '&&': { color: 'rgba(255,255,255,0.5)' } } }],
+  on: [
+    tab,
+    {
+      color: '#ffffff',
+    },
+  ],
+  off: [
+    tab,
+    {
+      color: 'rgba(255,255,255,0.5)',
+    },
+  ],
 });
 export const buyCard = style({
-  selectors: {
-    '&&': {
-      height: `calc(${D.heightSize} * 2)`,
-      width: csw(0.25),
-      borderRadius: D.heightSize,
-      background: Colors.orange,
-      color: '#ffffff',
-      fontSize: D.smallestTextSize,
-      fontWeight: 600,
-      gap: 4,
-      marginRight: 12,
-    },
-  },
+  height: `calc(${D.heightSize} * 2)`,
+  width: csw(0.25),
+  borderRadius: D.heightSize,
+  background: Colors.orange,
+  color: '#ffffff',
+  fontSize: D.smallestTextSize,
+  fontWeight: 600,
+  gap: 4,
+  marginRight: 12,
 });
 export const page = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' });
 export const header = style([platformBar.bar, { paddingRight: 4 }]);
@@ -66,18 +75,27 @@ export const tabPageAt = styleVariants({
   hidden: [tabPage, { display: 'none' }],
 });
 export const barBox = style({ position: 'relative' });
-/** A drawer row; doubled, to beat Material's own button rule. */
+/** A drawer row. */
 export const drawerTile = style({
-  selectors: { '&&': { justifyContent: 'flex-start', padding: '12px 16px', width: '100%' } },
+  justifyContent: 'flex-start',
+  padding: '12px 16px',
+  width: '100%',
 });
-/** Doubled, to beat Material's own rule. */
-export const drawerIcon = style({ selectors: { '&&': { color: CustomColor.iconColor } } });
-/** A bar icon, lit when its tab is on; doubled, to beat Material's own rule. */
+export const drawerIcon = style({
+  color: CustomColor.iconColor,
+});
+/** A bar icon, lit when its tab is on. */
 export const tabIconAt = styleVariants({
-  on: { selectors: { '&&': { color: '#ffffff' } } },
-  off: { selectors: { '&&': { color: 'rgba(255,255,255,0.5)' } } },
+  on: {
+    color: '#ffffff',
+  },
+  off: {
+    color: 'rgba(255,255,255,0.5)',
+  },
 });
-/** Doubled, to beat Material's own rule. */
-export const buyCardIcon = style({ selectors: { '&&': { fontSize: 14 } } });
-/** Doubled, to beat Material's own rule. */
-export const menuIcon = style({ selectors: { '&&': { color: Colors.text } } });
+export const buyCardIcon = style({
+  fontSize: 14,
+});
+export const menuIcon = style({
+  color: Colors.text,
+});

@@ -33,9 +33,10 @@ export const dialogText = style({
   padding: `0 ${cw(28)}`,
 });
 export const forgot = style({ color: Colors.text, fontSize: D.smallestTextSize, fontWeight: 600 });
-/** Doubled, to beat Material's own rule. */
-export const closeButton = style({ selectors: { '&&': { padding: 0 } } });
-/** Doubled, to beat Material's own rule. */
+export const closeButton = style({
+  padding: 0,
+});
 export const closeIcon = style({
-  selectors: { '&&': { color: primaryAt(0.5), fontSize: `calc(${D.iconSizeDefault} * 1.5)` } },
+  color: primaryAt(0.5),
+  fontSize: `calc(${D.iconSizeDefault} * 1.5)`,
 });

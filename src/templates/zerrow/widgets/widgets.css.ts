@@ -225,8 +225,8 @@ export const historyLead = style({ minWidth: 40, display: 'flex' });
 export const historyText = style({ flex: 1, minWidth: 0 });
 export const historyLine = style({ height: 1, background: CustomColor.borderColor });
 
-// Buttons. Raised over the Material button's own rule (`&&`), which sets no border, no padding and
-// `color: inherit`.
+// Buttons. Over the Material button's own rule, which sets no border, no padding and `color:
+// inherit`.
 const button = {
   width: '100%',
   height: `calc(${D.buttonHeight} * 0.8)`,
@@ -239,51 +239,45 @@ const button = {
   justifyContent: 'center',
 } as const;
 export const primaryButton = style({
-  selectors: {
-    '&&': { ...button, background: Colors.primary, color: '#ffffff', boxShadow: '0 2px 2px rgba(0,0,0,0.2)' },
-  },
+  ...button,
+  background: Colors.primary,
+  color: '#ffffff',
+  boxShadow: '0 2px 2px rgba(0,0,0,0.2)',
 });
 export const secondaryButton = style({
-  selectors: {
-    '&&': {
-      ...button,
-      background: Colors.amber,
-      color: Colors.primary,
-      border: `2px solid ${Colors.primary}`,
-    },
-  },
+  ...button,
+  background: Colors.amber,
+  color: Colors.primary,
+  border: `2px solid ${Colors.primary}`,
 });
 export const backButton = style({
-  selectors: {
-    '&&': {
-      width: `calc(${D.radius} * 3.2)`,
-      height: `calc(${D.radius} * 3.2)`,
-      borderRadius: '50%',
-      background: 'rgba(0,0,0,0.3)',
-      flexShrink: 0,
-    },
-  },
+  width: `calc(${D.radius} * 3.2)`,
+  height: `calc(${D.radius} * 3.2)`,
+  borderRadius: '50%',
+  background: 'rgba(0,0,0,0.3)',
+  flexShrink: 0,
 });
 export const authBack = style({
-  selectors: {
-    '&&': {
-      borderRadius: '50%',
-      background: 'rgba(0,0,0,0.3)',
-      padding: 2,
-      marginLeft: `calc(${D.marginSize} * 0.5)`,
-    },
-  },
+  borderRadius: '50%',
+  background: 'rgba(0,0,0,0.3)',
+  padding: 2,
+  marginLeft: `calc(${D.marginSize} * 0.5)`,
 });
-/** Doubled, to beat Material's own rule. */
 export const authBackIcon = style({
-  selectors: { '&&': { color: '#ffffff', fontSize: `calc(${D.iconSizeDefault} * 1.2)` } },
+  color: '#ffffff',
+  fontSize: `calc(${D.iconSizeDefault} * 1.2)`,
 });
-/** Doubled, to beat Material's own rule. */
-export const backIcon = style({ selectors: { '&&': { color: '#ffffff', fontSize: D.iconSizeDefault } } });
-/** Doubled, to beat Material's own rule. */
-export const eyeIcon = style({ selectors: { '&&': { color: Colors.primary, fontSize: 22 } } });
-/** Doubled, to beat Material's own rule. */
-export const dropDownIcon = style({ selectors: { '&&': { color: textAt(0.4) } } });
+export const backIcon = style({
+  color: '#ffffff',
+  fontSize: D.iconSizeDefault,
+});
+export const eyeIcon = style({
+  color: Colors.primary,
+  fontSize: 22,
+});
+export const dropDownIcon = style({
+  color: textAt(0.4),
+});
 /** The field box, plain or as the message and phone fields lay it out. */
 export const fieldBoxLook = styleVariants({
   plain: [fieldBox],

@@ -22,5 +22,6 @@ export const congratulations = style({
   flexDirection: 'column',
   alignItems: 'flex-start',
 });
-/** Doubled, to beat Material's own rule. */
-export const clockIcon = style({ selectors: { '&&': { color: teal } } });
+export const clockIcon = style({
+  color: teal,
+});

@@ -34,7 +34,9 @@ export const dialogText = style({
   margin: `0 ${D.marginSize}`,
 });
 export const stretch = style({ alignSelf: 'stretch' });
-/** Doubled, to beat Material's own rule. */
 export const closeButton = style({
-  selectors: { '&&': { position: 'absolute', top: 5, right: 5, color: muted } },
+  position: 'absolute',
+  top: 5,
+  right: 5,
+  color: muted,
 });

@@ -19,16 +19,11 @@ export const header = style({
   alignItems: 'flex-end',
   justifyContent: 'center',
 });
-// On Material's button base: doubled to win over its own rules, which are inserted after the build's sheets.
 export const entry = style({
-  selectors: {
-    '&&': {
-      width: '100%',
-      display: 'flex',
-      justifyContent: 'flex-start',
-      padding: `${times(D.defaultPaddingSize, 0.4)} 0`,
-    },
-  },
+  width: '100%',
+  display: 'flex',
+  justifyContent: 'flex-start',
+  padding: `${times(D.defaultPaddingSize, 0.4)} 0`,
 });
 export const entryIcon = style({ flex: 1, display: 'flex', justifyContent: 'center' });
 export const entryTitle = style({
@@ -38,5 +33,7 @@ export const entryTitle = style({
   fontWeight: 100,
   color: nearBlack,
 });
-/** Doubled, to beat Material's own rule. */
-export const itemIcon = style({ selectors: { '&&': { fontSize: 25, color: nearBlack } } });
+export const itemIcon = style({
+  fontSize: 25,
+  color: nearBlack,
+});

@@ -45,7 +45,10 @@ export const userId = style({ display: 'flex' });
 
 export const pair = style([fieldMargin, { display: 'flex', gap: cw(5) }]);
 export const half = style({ flex: 1, minWidth: 0 });
-/** Doubled, to beat Material's own rule. */
-export const rowArrow = style({ selectors: { '&&': { color: nearBlack } } });
-/** Doubled, to beat Material's own rule. */
-export const rowIcon = style({ selectors: { '&&': { fontSize: 30, color: nearBlack } } });
+export const rowArrow = style({
+  color: nearBlack,
+});
+export const rowIcon = style({
+  fontSize: 30,
+  color: nearBlack,
+});

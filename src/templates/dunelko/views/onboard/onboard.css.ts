@@ -108,8 +108,14 @@ export const descriptionTone = styleVariants({
   dark: [description, { color: darkTextColor }],
   light: [description, { color: whiteAt(0.7) }],
 });
-/** The next button's arrow: white on the first page's blue face, dark after. Doubled, to beat Material's own rule. */
+/** The next button's arrow: white on the first page's blue face, dark after. */
 export const nextArrow = styleVariants({
-  light: { selectors: { '&&': { color: '#fff', fontSize: 20 } } },
-  dark: { selectors: { '&&': { color: darkTextColor, fontSize: 20 } } },
+  light: {
+    color: '#fff',
+    fontSize: 20,
+  },
+  dark: {
+    color: darkTextColor,
+    fontSize: 20,
+  },
 });

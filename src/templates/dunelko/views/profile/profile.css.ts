@@ -102,5 +102,7 @@ export const picture = style([
   { display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', flexShrink: 0 },
 ]);
 export const pictureGround = style({ background: lightBlue });
-/** Doubled, to beat Material's own rule. */
-export const checkIcon = style({ selectors: { '&&': { color: '#fff', fontSize: 16 } } });
+export const checkIcon = style({
+  color: '#fff',
+  fontSize: 16,
+});

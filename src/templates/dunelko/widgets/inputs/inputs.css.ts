@@ -119,8 +119,14 @@ export const passwordEye = style({
   display: 'flex',
   cursor: 'pointer',
 });
-/** The eye icon, in the primary colour while its field has the focus. Doubled, to beat Material's own rule. */
+/** The eye icon, in the primary colour while its field has the focus. */
 export const passwordEyeIcon = styleVariants({
-  focused: { selectors: { '&&': { color: primaryColor, fontSize: 24 } } },
-  idle: { selectors: { '&&': { color: borderGrey, fontSize: 24 } } },
+  focused: {
+    color: primaryColor,
+    fontSize: 24,
+  },
+  idle: {
+    color: borderGrey,
+    fontSize: 24,
+  },
 });

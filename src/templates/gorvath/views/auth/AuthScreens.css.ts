@@ -29,5 +29,7 @@ export const half = style({ flex: 1, minWidth: 0 });
 export const sentTo = style({ fontSize: tv.largeTextSize, color: accent(), textAlign: 'center' });
 export const resendRow = style({ display: 'flex', justifyContent: 'center', alignItems: 'center' });
 export const resendLead = style({ color: accent(), whiteSpace: 'pre' });
-/** Doubled, to beat Material's own rule. */
-export const codeLock = style({ selectors: { '&&': { fontSize: 15, color: themePrimary } } });
+export const codeLock = style({
+  fontSize: 15,
+  color: themePrimary,
+});

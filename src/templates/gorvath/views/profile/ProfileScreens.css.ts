@@ -72,7 +72,10 @@ export const dropdownBox = style({
   boxSizing: 'border-box',
 });
 export const inset = style({ padding: `0 ${tv.marginSize}` });
-/** Doubled, to beat Material's own rule. */
-export const cameraIcon = style({ selectors: { '&&': { fontSize: 20 } } });
-/** Doubled, to beat Material's own rule. */
-export const uploadIcon = style({ selectors: { '&&': { fontSize: 60, color: primaryAt(0.8) } } });
+export const cameraIcon = style({
+  fontSize: 20,
+});
+export const uploadIcon = style({
+  fontSize: 60,
+  color: primaryAt(0.8),
+});

@@ -37,8 +37,9 @@ export const submit = style({
   boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14)',
 });
 
-// On Material's radio: raised over its own rules (inserted after the build's sheets), checked too.
-// `accent()` is read when the sheet is built: the theme in effect is never dark.
+// On Material's radio, checked too. `accent()` is read when the sheet is built: the theme in effect
+// is never dark.
 export const radio = style({
-  selectors: { '&&': { color: 'rgba(0,0,0,0.54)' }, '&&.Mui-checked': { color: accent() } },
+  color: 'rgba(0,0,0,0.54)',
+  selectors: { '&.Mui-checked': { color: accent() } },
 });

@@ -64,8 +64,9 @@ export const composer = style({
   boxSizing: 'border-box',
 });
 export const send = style([iconButton, { color: tv.sendIcon }]);
-/** Doubled, to beat Material's own rule. */
-export const ticketIcon = style({ selectors: { '&&': { color: '#ffffff' } } });
+export const ticketIcon = style({
+  color: '#ffffff',
+});
 /** The new ticket's form: two lines' gap above and below, in the side margins. */
 export const formBody = style({ padding: `${times(tv.heightSize, 2)} ${tv.marginSize}` });
 /** The thread fills the box and keeps clear of the bar's line and the reply row. */
@@ -75,5 +76,6 @@ export const threadBody = style({
   paddingTop: tv.heightSize,
   paddingBottom: 70,
 });
-/** Doubled, to beat Material's own rule. */
-export const sendIcon = style({ selectors: { '&&': { fontSize: 18 } } });
+export const sendIcon = style({
+  fontSize: 18,
+});

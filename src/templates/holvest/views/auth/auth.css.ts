@@ -116,7 +116,10 @@ export const termsBoxState = styleVariants({
   open: [termsBox, { border: `1.5px solid ${lookVar.accentHalf}`, background: 'transparent' }],
 });
 // Over the icon's own look.
-export const tick = style({ selectors: { '&&': { color: '#ffffff', fontSize: 14 } } });
+export const tick = style({
+  color: '#ffffff',
+  fontSize: 14,
+});
 export const termsLink = style({ color: lookVar.accent });
 
 // A code box's underline: the accent while focused, half of it otherwise.

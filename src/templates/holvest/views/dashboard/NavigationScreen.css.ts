@@ -24,15 +24,10 @@ export const transferLabel = style({ color: brandGreen, fontSize: D.smallestText
 
 // Over the button base's own look.
 export const transfer = style({
-  selectors: {
-    '&&': {
-      pointerEvents: 'auto',
-      background: '#ffffff',
-      borderRadius: '50%',
-      padding: 15,
-      border: `4px solid ${navyAt(0.9)}`,
-      boxShadow:
-        '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
-    },
-  },
+  pointerEvents: 'auto',
+  background: '#ffffff',
+  borderRadius: '50%',
+  padding: 15,
+  border: `4px solid ${navyAt(0.9)}`,
+  boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
 });

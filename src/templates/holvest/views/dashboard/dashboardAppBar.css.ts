@@ -33,4 +33,7 @@ export const top = style({ display: 'flex', alignItems: 'center' });
 export const column = style({ display: 'flex', flexDirection: 'column' });
 export const userName = style({ color: '#ffffff', fontSize: D.smallestTextSize });
 // Over the icon's own look.
-export const coinIcon = style({ selectors: { '&&': { color: lookVar.accent, fontSize: 20 } } });
+export const coinIcon = style({
+  color: lookVar.accent,
+  fontSize: 20,
+});

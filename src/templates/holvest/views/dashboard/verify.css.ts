@@ -76,7 +76,11 @@ export const uploadButton = style({
 });
 export const uploadText = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 200 });
 // Over the icons' own look.
-export const uploadIcon = style({ selectors: { '&&': { color: lookVar.accent } } });
+export const uploadIcon = style({
+  color: lookVar.accent,
+});
 export const badge = style({
-  selectors: { '&&': { color: lookVar.accent, fontSize: D.iconSizeDefault, flexShrink: 0 } },
+  color: lookVar.accent,
+  fontSize: D.iconSizeDefault,
+  flexShrink: 0,
 });

@@ -49,9 +49,16 @@ export const menuItem = styleVariants({
 });
 
 // Over the icon buttons' and icons' own look.
-export const optionsButton = style({ selectors: { '&&': { color: '#ffffff' } } });
-export const optionsIcon = style({ selectors: { '&&': { fontSize: `calc(${D.iconSizeDefault} * 1.4)` } } });
-export const addItemButton = style({ selectors: { '&&': { color: white(0.3), padding: 4 } } });
+export const optionsButton = style({
+  color: '#ffffff',
+});
+export const optionsIcon = style({
+  fontSize: `calc(${D.iconSizeDefault} * 1.4)`,
+});
+export const addItemButton = style({
+  color: white(0.3),
+  padding: 4,
+});
 export const cardTitleRule = style({ marginTop: 8 });
 
 export const plainRule = style({

@@ -61,6 +61,9 @@ export const twoFaButton = style({ flexShrink: 0 });
 
 // Over the icons' own look.
 export const chevron = style({
-  selectors: { '&&': { color: lookVar.accent, fontSize: `calc(${D.iconSizeDefault} * 1.5)` } },
+  color: lookVar.accent,
+  fontSize: `calc(${D.iconSizeDefault} * 1.5)`,
 });
-export const copyIcon = style({ selectors: { '&&': { color: '#ffffff' } } });
+export const copyIcon = style({
+  color: '#ffffff',
+});

@@ -41,4 +41,6 @@ export const details = style({
 export const formGround = style({ background: lookVar.panel });
 export const attachOutline = style({ border: `1.5px solid ${lookVar.accent}` });
 // Over the icon's own look.
-export const attachIcon = style({ selectors: { '&&': { color: lookVar.accentFaint } } });
+export const attachIcon = style({
+  color: lookVar.accentFaint,
+});

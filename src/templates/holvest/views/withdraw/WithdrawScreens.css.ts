@@ -35,14 +35,10 @@ export const faintPre = style([faint, { whiteSpace: 'pre' }]);
 
 // Over the button base's own layout; the gap above it stays on the element (it follows the look).
 export const methodRow = style({
-  selectors: {
-    '&&': {
-      display: 'flex',
-      width: '100%',
-      height: 'calc(var(--frame-height) / 8)',
-      alignItems: 'center',
-      justifyContent: 'flex-start',
-      color: 'inherit',
-    },
-  },
+  display: 'flex',
+  width: '100%',
+  height: 'calc(var(--frame-height) / 8)',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  color: 'inherit',
 });

@@ -4,5 +4,6 @@ import { DimensionsCss as D } from '../../utils/dimensions';
 
 // Over the icon's own look.
 export const arrow = style({
-  selectors: { '&&': { color: white(0.5), fontSize: `calc(${D.iconSizeDefault} * 1.5)` } },
+  color: white(0.5),
+  fontSize: `calc(${D.iconSizeDefault} * 1.5)`,
 });

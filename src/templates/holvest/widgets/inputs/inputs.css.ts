@@ -29,7 +29,12 @@ export const countryRow = style({
 });
 
 // Over the icon buttons' own look.
-export const eyeButton = style({ selectors: { '&&': { color: lookVar.accent, padding: 4 } } });
+export const eyeButton = style({
+  color: lookVar.accent,
+  padding: 4,
+});
 export const suffixButton = style({
-  selectors: { '&&': { color: white(0.5), padding: 4, fontSize: `calc(${D.iconSizeDefault} * 1.4)` } },
+  color: white(0.5),
+  padding: 4,
+  fontSize: `calc(${D.iconSizeDefault} * 1.4)`,
 });

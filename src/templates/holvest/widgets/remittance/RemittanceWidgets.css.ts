@@ -17,5 +17,10 @@ export const infoText = style({
 });
 
 // Over the icons' own look.
-export const sendToArrow = style({ selectors: { '&&': { color: white(0.5) } } });
-export const currencyArrow = style({ selectors: { '&&': { color: '#ffffff', fontSize: 20 } } });
+export const sendToArrow = style({
+  color: white(0.5),
+});
+export const currencyArrow = style({
+  color: '#ffffff',
+  fontSize: 20,
+});

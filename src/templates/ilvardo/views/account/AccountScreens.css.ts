@@ -54,7 +54,11 @@ export const camera = style({
 export const form = style({ padding: `0 ${D.marginSize}`, paddingTop: times(D.heightSize, 2) });
 export const row = style({ display: 'flex' });
 export const centred = style({ display: 'flex', justifyContent: 'center' });
-/** Doubled, to beat Material's own rule. */
-export const uploadIcon = style({ selectors: { '&&': { color: '#ffffff', fontSize: 40 } } });
-/** Doubled, to beat Material's own rule. */
-export const cameraIcon = style({ selectors: { '&&': { color: '#ffffff', fontSize: 20 } } });
+export const uploadIcon = style({
+  color: '#ffffff',
+  fontSize: 40,
+});
+export const cameraIcon = style({
+  color: '#ffffff',
+  fontSize: 20,
+});

@@ -32,5 +32,7 @@ export const centredForm = style({
   flexDirection: 'column',
   justifyContent: 'center',
 });
-/** Doubled, to beat Material's own rule. */
-export const codeLock = style({ selectors: { '&&': { fontSize: 15, color: '#000000' } } });
+export const codeLock = style({
+  fontSize: 15,
+  color: '#000000',
+});

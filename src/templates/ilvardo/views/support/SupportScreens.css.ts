@@ -43,5 +43,6 @@ export const message = style([
   },
 ]);
 export const send = style([iconButton, { color: '#000000' }]);
-/** Doubled, to beat Material's own rule. */
-export const sendIcon = style({ selectors: { '&&': { fontSize: 18 } } });
+export const sendIcon = style({
+  fontSize: 18,
+});

@@ -28,7 +28,11 @@ export const dotLook = styleVariants(
 export const row = style({ display: 'flex', overflowX: 'auto' });
 export const gap = style({ height: 10 });
 export const wideGap = style({ height: 20 });
-/** Doubled, to beat Material's own icon rule. */
 export const check = style({
-  selectors: { '&&': { position: 'absolute', left: 70, top: 5, width: 20, height: 20, color: darkTeal } },
+  position: 'absolute',
+  left: 70,
+  top: 5,
+  width: 20,
+  height: 20,
+  color: darkTeal,
 });

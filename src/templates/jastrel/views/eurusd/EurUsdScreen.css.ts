@@ -74,5 +74,8 @@ export const statRow = style({ display: 'flex', gap: 20 });
 export const statGap = style({ width: 26 });
 export const news = style({ margin: '0 20px 20px 20px' });
 export const newsHeading = style({ color: '#000', fontSize: 20 });
-/** The −/+ glyphs: doubled, to beat Material's own icon rule. */
-export const stepIcon = style({ selectors: { '&&': { fontSize: 14, color: '#000' } } });
+/** The −/+ glyphs. */
+export const stepIcon = style({
+  fontSize: 14,
+  color: '#000',
+});

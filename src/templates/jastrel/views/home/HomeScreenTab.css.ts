@@ -52,5 +52,6 @@ export const searchInput = style({
   fontFamily: 'inherit',
 });
 export const tabs = style({ margin: '40px 50px 10px 50px' });
-/** Doubled, to beat Material's own icon rule. */
-export const searchIcon = style({ selectors: { '&&': { color: darkTeal } } });
+export const searchIcon = style({
+  color: darkTeal,
+});

@@ -114,5 +114,6 @@ export const messageInput = style({
   fontSize: 14,
   fontFamily: 'inherit',
 });
-/** Doubled, to beat Material's own icon rule. */
-export const searchIcon = style({ selectors: { '&&': { color: grey } } });
+export const searchIcon = style({
+  color: grey,
+});

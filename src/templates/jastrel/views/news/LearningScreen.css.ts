@@ -36,17 +36,13 @@ export const nextCourse = style({
   color: '#000',
   margin: `${D.heightSize} ${D.marginSize} ${times(D.heightSize, 0.5)} ${D.marginSize}`,
 });
-/** Centred on the picture; doubled, to beat Material's own icon rule. */
+/** Centred on the picture. */
 export const playIcon = style({
-  selectors: {
-    '&&': {
-      position: 'absolute',
-      left: '50%',
-      top: '50%',
-      transform: 'translate(-50%,-50%)',
-      width: 60,
-      height: 60,
-      color: '#ffffff',
-    },
-  },
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  transform: 'translate(-50%,-50%)',
+  width: 60,
+  height: 60,
+  color: '#ffffff',
 });

@@ -66,5 +66,7 @@ export const userPlace = style({ color: '#ffffff', fontSize: 12, display: 'flex'
 export const buttons = style({ position: 'absolute', left: 10, top: 130, display: 'flex', gap: 5 });
 export const body = style({ flex: 1, minHeight: 0, overflowY: 'auto' });
 export const positions = style({ height: 100, overflowY: 'auto' });
-/** Doubled, to beat Material's own icon rule. */
-export const placeIcon = style({ selectors: { '&&': { width: 14, height: 14 } } });
+export const placeIcon = style({
+  width: 14,
+  height: 14,
+});

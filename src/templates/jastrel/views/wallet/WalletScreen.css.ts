@@ -34,5 +34,7 @@ export const balance = style({
 });
 export const buttons = style({ display: 'flex' });
 export const buttonCell = style({ flex: 1, display: 'flex' });
-/** Doubled, to beat Material's own icon rule. */
-export const placeIcon = style({ selectors: { '&&': { width: 16, height: 16 } } });
+export const placeIcon = style({
+  width: 16,
+  height: 16,
+});

@@ -41,5 +41,8 @@ export const cardButton = style({
   fontFamily: 'inherit',
   fontSize: 14,
 });
-/** Doubled, to beat Material's own icon rule. */
-export const dropIcon = style({ selectors: { '&&': { width: 20, height: 20, color: '#757575' } } });
+export const dropIcon = style({
+  width: 20,
+  height: 20,
+  color: '#757575',
+});

@@ -46,17 +46,12 @@ export const addForm = style({
 });
 export const addTitle = style({ color: '#ffffff', fontSize: D.largeTextSize });
 
-// On Material's floating button: doubled to win over its own rules (inserted after the build's
-// sheets); its hover keeps the fill.
+// On Material's floating button; its hover keeps the fill.
 export const addFab = style({
-  selectors: {
-    '&&': {
-      position: 'absolute',
-      right: 16,
-      bottom: 16,
-      background: PlatformDefaults.secondary,
-      color: '#ffffff',
-    },
-    '&&:hover': { background: PlatformDefaults.secondary },
-  },
+  position: 'absolute',
+  right: 16,
+  bottom: 16,
+  background: PlatformDefaults.secondary,
+  color: '#ffffff',
+  selectors: { '&:hover': { background: PlatformDefaults.secondary } },
 });

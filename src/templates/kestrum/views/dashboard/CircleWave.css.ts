@@ -66,5 +66,6 @@ export const step = style({
   flexDirection: 'column',
 });
 
-// On Material's icon button: doubled to win over its own rules (inserted after the build's sheets).
-export const menuButton = style({ selectors: { '&&': { color: '#ffffff' } } });
+export const menuButton = style({
+  color: '#ffffff',
+});

@@ -68,9 +68,18 @@ export const rule = style({ height: 1, background: darkPurpleAt(0.4) });
 export const buttons = style({ display: 'flex', gap: times(D.widthSize, 0.2), paddingBottom: 16 });
 export const button = style({ flex: 1 });
 
-// On Material's icon button and icons: doubled to win over their own rules (inserted after the
-// build's sheets).
-export const backButton = style({ selectors: { '&&': { color: white(0.5), padding: 0 } } });
-export const cameraIcon = style({ selectors: { '&&': { color: '#ffffff', fontSize: 20 } } });
-export const locationIcon = style({ selectors: { '&&': { fontSize: D.iconSizeSmall, color: darkPurple } } });
-export const chooseIcon = style({ selectors: { '&&': { color: lightPurple } } });
+export const backButton = style({
+  color: white(0.5),
+  padding: 0,
+});
+export const cameraIcon = style({
+  color: '#ffffff',
+  fontSize: 20,
+});
+export const locationIcon = style({
+  fontSize: D.iconSizeSmall,
+  color: darkPurple,
+});
+export const chooseIcon = style({
+  color: lightPurple,
+});

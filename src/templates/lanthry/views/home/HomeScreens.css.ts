@@ -34,7 +34,9 @@ export const addDisc = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const addIcon = style({ selectors: { '&&': { color: '#fff' } } });
+export const addIcon = style({
+  color: '#fff',
+});
 export const addLabel = style([text.secondary14, { marginTop: 6 }]);
 
 export const appBar = style({

@@ -35,9 +35,13 @@ export const sourceButton = style({
   display: 'flex',
 });
 export const closeButton = style([sourceButton, { position: 'absolute', top: -15, right: -15 }]);
-// Raised over the Material icons' own rules, which are inserted after this sheet.
-export const sourceIcon = style({ selectors: { '&&': { fontSize: 50, color: accent } } });
-export const closeIcon = style({ selectors: { '&&': { color: '#000' } } });
+export const sourceIcon = style({
+  fontSize: 50,
+  color: accent,
+});
+export const closeIcon = style({
+  color: '#000',
+});
 
 // A circle of radius 60 inside its 5-wide ring: 130 across.
 export const avatar = style({

@@ -131,7 +131,10 @@ export const skip = style({
   border: 'none',
   cursor: 'pointer',
 });
-/** A connectable account's row; Material's own button rule is inserted later, so the class is doubled. */
+/** A connectable account's row. */
 export const socialAccountItem = style({
-  selectors: { '&&': { padding: 8, justifyContent: 'flex-start', width: '100%', flexShrink: 0 } },
+  padding: 8,
+  justifyContent: 'flex-start',
+  width: '100%',
+  flexShrink: 0,
 });

@@ -28,15 +28,10 @@ export const centreEnd = style({ height: `calc(${shellHeight} / 2)` });
 
 // Over the button base's own look; a kit's ring stays on the element.
 export const centreButton = style({
-  selectors: {
-    '&&': {
-      pointerEvents: 'auto',
-      background: accent,
-      borderRadius: '50%',
-      width: 56,
-      height: 56,
-      boxShadow:
-        '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
-    },
-  },
+  pointerEvents: 'auto',
+  background: accent,
+  borderRadius: '50%',
+  width: 56,
+  height: 56,
+  boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
 });

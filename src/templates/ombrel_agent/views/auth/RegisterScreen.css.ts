@@ -26,5 +26,7 @@ export const box = styleVariants({
 export const termsText = style({ fontSize: D.smallestTextSize, fontWeight: 700, lineHeight: 1.4 });
 export const plainPart = style({ color: '#ffffff' });
 export const accentPart = style({ color: kitVar.accent });
-// On Material's icon: raised so it beats the component's own rules.
-export const tick = style({ selectors: { '&&': { fontSize: 16, color: '#ffffff' } } });
+export const tick = style({
+  fontSize: 16,
+  color: '#ffffff',
+});

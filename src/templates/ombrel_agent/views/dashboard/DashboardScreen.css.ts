@@ -85,5 +85,7 @@ export const barLines = style({ display: 'flex', flexDirection: 'column', gap: 4
 export const userName = style({ color: '#ffffff', fontWeight: 600, fontSize: D.smallTextSize });
 export const menu = style({ display: 'inline-flex', cursor: 'pointer' });
 export const endGap = style({ height: `calc(${D.heightSize} * 3)`, flexShrink: 0 });
-// On Material's icon: raised so it beats the component's own rules.
-export const coinIcon = style({ selectors: { '&&': { color: kitVar.accent, fontSize: 22 } } });
+export const coinIcon = style({
+  color: kitVar.accent,
+  fontSize: 22,
+});

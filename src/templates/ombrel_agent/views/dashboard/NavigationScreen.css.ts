@@ -34,17 +34,12 @@ export const centreLabel = style({
   marginTop: 2,
   color: kitVar.accent,
 });
-// On Material's ButtonBase: raised so it beats the component's own rules.
 export const centreButton = style({
-  selectors: {
-    '&&': {
-      pointerEvents: 'auto',
-      width: 60,
-      height: 60,
-      background: kitVar.accent,
-      borderRadius: '50%',
-      border: `4px solid ${kitVar.surface}`,
-      boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14)',
-    },
-  },
+  pointerEvents: 'auto',
+  width: 60,
+  height: 60,
+  background: kitVar.accent,
+  borderRadius: '50%',
+  border: `4px solid ${kitVar.surface}`,
+  boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14)',
 });

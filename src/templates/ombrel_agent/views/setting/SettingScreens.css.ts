@@ -15,5 +15,6 @@ export const copy = style({
   background: kitVar.accent,
 });
 export const qrGap = style({ height: `calc(${D.heightSize} * 2)` });
-// On Material's icon: raised so it beats the component's own rules.
-export const copyIcon = style({ selectors: { '&&': { color: '#ffffff' } } });
+export const copyIcon = style({
+  color: '#ffffff',
+});

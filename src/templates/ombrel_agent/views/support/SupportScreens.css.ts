@@ -4,7 +4,7 @@ import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const headline = style({ color: '#ffffff', fontWeight: 600, fontSize: D.smallTextSize });
 export const faint = style({ color: white(0.5), fontSize: D.smallestTextSize });
-// On Material's ButtonBase: raised so it beats the component's own rules; filled by the ticket's state.
+// On Material's ButtonBase, filled by the ticket's state.
 const badgeLook = {
   color: '#ffffff',
   borderRadius: D.radius,
@@ -15,6 +15,7 @@ const badgeLook = {
 export const badge = styleVariants(
   { solved: solvedGreen, rejected: materialRed, pending: pendingOrange },
   (fill) => ({
-    selectors: { '&&': { ...badgeLook, background: fill } },
+    ...badgeLook,
+    background: fill,
   }),
 );

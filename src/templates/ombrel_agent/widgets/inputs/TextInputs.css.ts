@@ -19,5 +19,7 @@ export const suffixTag = style({
   justifyContent: 'center',
   background: kitVar.accent,
 });
-// On Material's IconButton: raised so it beats the component's own rules.
-export const eye = style({ selectors: { '&&': { color: kitVar.accent, padding: 4 } } });
+export const eye = style({
+  color: kitVar.accent,
+  padding: 4,
+});

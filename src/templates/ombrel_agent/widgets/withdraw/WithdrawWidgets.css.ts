@@ -3,19 +3,14 @@ import { white } from '../../utils/kit';
 import { csh } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../utils/dimensions';
 
-// On Material's ButtonBase: raised so it beats the component's own rules.
 export const method = style({
-  selectors: {
-    '&&': {
-      width: '100%',
-      minHeight: csh(1 / 8),
-      justifyContent: 'flex-start',
-      padding: `0 ${D.marginSize}`,
-      gap: D.widthSize,
-      color: '#ffffff',
-      flexShrink: 0,
-    },
-  },
+  width: '100%',
+  minHeight: csh(1 / 8),
+  justifyContent: 'flex-start',
+  padding: `0 ${D.marginSize}`,
+  gap: D.widthSize,
+  color: '#ffffff',
+  flexShrink: 0,
 });
 
 export const lines = style({ display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'left' });

@@ -38,5 +38,6 @@ export const paymentRow = style({
 });
 export const paymentLabel = style({ display: 'flex', alignItems: 'center', gap: cw(10) });
 export const radio = style([platformRadio, { vars: { [controlOn]: accent } }]);
-// Raised over the icon's own Material rule.
-export const cameraIcon = style({ selectors: { '&&': { fontSize: 15 } } });
+export const cameraIcon = style({
+  fontSize: 15,
+});

@@ -93,8 +93,9 @@ export const centreColumn = style({
   alignItems: 'center',
   flexShrink: 0,
 });
-// Raised over the icon's own Material rule.
-export const backIcon = style({ selectors: { '&&': { fontSize: 20 } } });
+export const backIcon = style({
+  fontSize: 20,
+});
 export const chatField = style({
   flex: 1,
   minWidth: 0,

@@ -20,9 +20,9 @@ export const picture = style({
   overflow: 'hidden',
   padding: 3,
 });
-// On Material's button base: doubled to win over its own rules, which are inserted after the build's sheets.
 export const entry = style({
-  selectors: {
-    '&&': { width: '100%', justifyContent: 'flex-start', padding: `12px ${times(D.width, 2)}`, gap: 24 },
-  },
+  width: '100%',
+  justifyContent: 'flex-start',
+  padding: `12px ${times(D.width, 2)}`,
+  gap: 24,
 });

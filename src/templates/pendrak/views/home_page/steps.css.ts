@@ -34,5 +34,6 @@ export const previewRow = style({
   gap: 12,
 });
 export const previewValue = style([text.previewTextStyle1, { textAlign: 'right', whiteSpace: 'pre' }]);
-/** Doubled, to beat Material's own rule. */
-export const dropIcon = style({ selectors: { '&&': { color: CustomColor.labelColor } } });
+export const dropIcon = style({
+  color: CustomColor.labelColor,
+});

@@ -7,5 +7,6 @@ export const dialog = style([
   { padding: `8px ${times(D.width, 2)}`, display: 'flex', flexDirection: 'column' },
 ]);
 export const closeRow = style({ display: 'flex', justifyContent: 'flex-end' });
-/** Doubled, to beat Material's own rule. */
-export const closeButton = style({ selectors: { '&&': { marginRight: -8 } } });
+export const closeButton = style({
+  marginRight: -8,
+});

@@ -57,5 +57,7 @@ export const sentTo = style([
 ]);
 export const cellsGap = style({ height: times(D.heightSize, 5), flexShrink: 0 });
 export const resendGap = style({ height: times(D.heightSize, 2), flexShrink: 0 });
-/** Doubled, to beat Material's own rule. */
-export const clockIcon = style({ selectors: { '&&': { fontSize: 20, color: '#2B2A29' } } });
+export const clockIcon = style({
+  fontSize: 20,
+  color: '#2B2A29',
+});

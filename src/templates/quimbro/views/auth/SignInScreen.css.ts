@@ -54,5 +54,6 @@ export const otherWayText = style({
   fontWeight: 500,
   color: whiteAt(0.6),
 });
-/** Doubled, to beat Material's own rule. */
-export const closeIcon = style({ selectors: { '&&': { fontSize: 18 } } });
+export const closeIcon = style({
+  fontSize: 18,
+});

@@ -70,7 +70,11 @@ export const column = style({ display: 'flex', flexDirection: 'column' });
 export const row = style({ display: 'flex' });
 export const half = style({ flex: 1, minWidth: 0 });
 export const countryLabel = style([text.darkHeading4TextStyle, { fontWeight: 600, color: textColor }]);
-/** Doubled, to beat Material's own rule. */
-export const sourceIcon = style({ selectors: { '&&': { fontSize: 50, color: PlatformDefaults.primary } } });
-/** Doubled, to beat Material's own rule. */
-export const cameraIcon = style({ selectors: { '&&': { color: '#fff', fontSize: 22 } } });
+export const sourceIcon = style({
+  fontSize: 50,
+  color: PlatformDefaults.primary,
+});
+export const cameraIcon = style({
+  color: '#fff',
+  fontSize: 22,
+});

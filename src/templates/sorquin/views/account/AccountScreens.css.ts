@@ -45,5 +45,6 @@ export const open = style({
   padding: 8,
   cursor: 'pointer',
 });
-// Raised over the icon's own Material rule.
-export const cameraIcon = style({ selectors: { '&&': { fontSize: 15 } } });
+export const cameraIcon = style({
+  fontSize: 15,
+});

@@ -12,8 +12,9 @@ export const headerTitle = style([text.signInStyle, { left: 62, top: 38 }]);
 export const title = style({ margin: `0 ${halfMargin}` });
 export const form = style({ margin: `0 ${halfMargin}` });
 export const codeTitle = style([text.otpVerificationDescriptionStyle, { margin: '20px 0' }]);
-// Raised over the icon's own Material rule.
-export const clock = style({ selectors: { '&&': { color: orange } } });
+export const clock = style({
+  color: orange,
+});
 export const resetLine = style([text.otpVerificationDescriptionStyle, { marginTop: 20 }]);
 
 export const forgotDialog = style({ background: navy });

@@ -3,5 +3,7 @@ import { orange } from '../../utils/colors';
 
 export const tabs = style({ background: orange });
 export const tab = styleVariants({ on: { fontSize: 12 }, off: { fontSize: 8 } });
-// The middle tab keeps its slot under the centre button; raised over the icon's own Material rule.
-export const hiddenIcon = style({ selectors: { '&&': { opacity: 0 } } });
+// The middle tab keeps its slot under the centre button.
+export const hiddenIcon = style({
+  opacity: 0,
+});

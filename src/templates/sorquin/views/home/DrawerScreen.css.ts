@@ -39,5 +39,6 @@ export const item = style({
 });
 export const itemIcon = style({ flex: 1, display: 'flex', justifyContent: 'center' });
 export const itemLabel = style([text.drawerItemStyle, { flex: 3 }]);
-// Raised over the icon's own Material rule.
-export const icon = style({ selectors: { '&&': { fontSize: 25 } } });
+export const icon = style({
+  fontSize: 25,
+});

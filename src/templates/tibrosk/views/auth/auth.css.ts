@@ -40,5 +40,6 @@ export const codeBody = style({
   flexDirection: 'column',
   justifyContent: 'space-evenly',
 });
-/** Doubled, to beat Material's own rule. */
-export const closeIcon = style({ selectors: { '&&': { color: '#000' } } });
+export const closeIcon = style({
+  color: '#000',
+});

@@ -33,13 +33,25 @@ export const drawer = style({
 export const biometricRow = style({ display: 'flex', alignItems: 'center', color: ink(0.6) });
 const grey60 = ink(0.6);
 const itemBox = { width: '100%', display: 'flex', justifyContent: 'flex-start' } as const;
-/** A menu row, per tone; doubled, to beat Material's own button rule. */
+/** A menu row, per tone. */
 export const item = styleVariants({
-  plain: { selectors: { '&&': { ...itemBox, color: grey60 } } },
-  warning: { selectors: { '&&': { ...itemBox, color: red } } },
+  plain: {
+    ...itemBox,
+    color: grey60,
+  },
+  warning: {
+    ...itemBox,
+    color: red,
+  },
 });
-/** A menu row's icon, per tone; doubled, to beat Material's own icon rule. */
+/** A menu row's icon, per tone. */
 export const itemGlyph = styleVariants({
-  plain: { selectors: { '&&': { fontSize: 30, color: grey60 } } },
-  warning: { selectors: { '&&': { fontSize: 30, color: red } } },
+  plain: {
+    fontSize: 30,
+    color: grey60,
+  },
+  warning: {
+    fontSize: 30,
+    color: red,
+  },
 });

@@ -24,5 +24,6 @@ export const documentType = style({
   alignItems: 'center',
   overflow: 'hidden',
 });
-/** Doubled, to beat Material's own rule. */
-export const uploadIcon = style({ selectors: { '&&': { color: hintBlack } } });
+export const uploadIcon = style({
+  color: hintBlack,
+});

@@ -71,5 +71,6 @@ export const option = styleVariants({
   selected: [optionBase, { borderLeft: `3px solid ${green}`, color: green }],
   idle: [optionBase, { borderLeft: '3px solid transparent', color: ink(0.5) }],
 });
-/** Doubled, to beat Material's own rule. */
-export const arrowIcon = style({ selectors: { '&&': { color: black(0.7) } } });
+export const arrowIcon = style({
+  color: black(0.7),
+});

@@ -79,7 +79,9 @@ export const avatarCircle = style({
   overflow: 'hidden',
   background: '#fff',
 });
-/** Doubled, to beat Material's own rule. */
-export const cameraButton = style({ selectors: { '&&': { color: '#fff' } } });
-/** Doubled, to beat Material's own rule. */
-export const cameraIcon = style({ selectors: { '&&': { fontSize: 25 } } });
+export const cameraButton = style({
+  color: '#fff',
+});
+export const cameraIcon = style({
+  fontSize: 25,
+});

@@ -27,5 +27,7 @@ export const caption = style({
   fontSize: 14,
   fontWeight: 700,
 });
-/** Doubled, to beat Material's own rule. */
-export const checkIcon = style({ selectors: { '&&': { color: '#fff', fontSize: 20 } } });
+export const checkIcon = style({
+  color: '#fff',
+  fontSize: 20,
+});

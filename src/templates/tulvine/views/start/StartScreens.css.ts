@@ -63,10 +63,13 @@ export const dot = styleVariants({
   active: [dotBase, { background: green }],
   idle: [dotBase, { background: greenA(0.4) }],
 });
-/** The full ring under the spinner; doubled, to beat Material's own rule. */
+/** The full ring under the spinner. */
 export const loaderTrack = style({
-  selectors: { '&&': { color: grey, opacity: 0.5, position: 'absolute' } },
+  color: grey,
+  opacity: 0.5,
+  position: 'absolute',
 });
-/** Doubled, to beat Material's own rule. */
-export const loaderSpin = style({ selectors: { '&&': { color: green } } });
+export const loaderSpin = style({
+  color: green,
+});
 export const onboardPicture = style({ objectPosition: 'top center' });

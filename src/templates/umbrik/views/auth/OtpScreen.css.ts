@@ -56,5 +56,7 @@ export const resendButton = style([
     fontFamily: 'inherit',
   },
 ]);
-// Raised over the icon's own Material rule.
-export const backIcon = style({ selectors: { '&&': { width: cw(20), height: cw(20) } } });
+export const backIcon = style({
+  width: cw(20),
+  height: cw(20),
+});

@@ -19,8 +19,11 @@ export const rowButton = style({
   cursor: 'pointer',
   display: 'flex',
 });
-// Raised over the icon's own Material class.
-export const rowArrow = style({ selectors: { '&&': { width: 18, height: 18, color: 'rgba(0,0,0,0.54)' } } });
+export const rowArrow = style({
+  width: 18,
+  height: 18,
+  color: 'rgba(0,0,0,0.54)',
+});
 export const aboveCards = style({ height: ch(20), flexShrink: 0 });
 export const belowCards = style({ height: ch(47.1), flexShrink: 0 });
 export const rows = style({

@@ -156,26 +156,23 @@ export const codeDigit = style({
   outline: 'none',
 });
 
-// On Material's contained button: doubled to win over its own rules (inserted after the build's
-// sheets); its hover keeps the look.
+// On Material's contained button: its hover, press and keyboard focus keep the look.
 export const signInButton = style({
-  selectors: {
-    '&&': {
-      width: '100%',
-      height: 40,
-      background: '#fff',
-      color: blue,
-      boxShadow: 'none',
-      borderRadius: '5px',
-      textTransform: 'none',
-      fontSize: D.mediumTextSize,
-      fontWeight: 500,
-    },
-    '&&:hover': { background: '#fff', boxShadow: 'none' },
-  },
+  width: '100%',
+  height: 40,
+  background: '#fff',
+  color: blue,
+  boxShadow: 'none',
+  borderRadius: '5px',
+  textTransform: 'none',
+  fontSize: D.mediumTextSize,
+  fontWeight: 500,
+  selectors: { '&:hover, &:active, &.Mui-focusVisible': { background: '#fff', boxShadow: 'none' } },
 });
 export const submitButton = style({
-  selectors: {
-    '&&': { width: '100%', height: 45, background: blue, textTransform: 'none', fontSize: D.mediumTextSize },
-  },
+  width: '100%',
+  height: 45,
+  background: blue,
+  textTransform: 'none',
+  fontSize: D.mediumTextSize,
 });

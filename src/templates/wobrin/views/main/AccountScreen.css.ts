@@ -90,18 +90,13 @@ export const settingsDisc = style({
   cursor: 'pointer',
 });
 
-// On Material's contained button: doubled to win over its own rules (inserted after the build's
-// sheets); its hover keeps the fill.
+// On Material's contained button; its hover keeps the fill.
 export const customButton = style({
-  selectors: {
-    '&&': {
-      background: '#fff',
-      color: black(0.5),
-      borderRadius: cr(20),
-      border: '1px solid rgba(158,158,158,0.5)',
-      fontSize: D.smallestTextSize,
-      fontWeight: 200,
-    },
-    '&&:hover': { background: '#fff' },
-  },
+  background: '#fff',
+  color: black(0.5),
+  borderRadius: cr(20),
+  border: '1px solid rgba(158,158,158,0.5)',
+  fontSize: D.smallestTextSize,
+  fontWeight: 200,
+  selectors: { '&:hover': { background: '#fff' } },
 });

@@ -79,15 +79,10 @@ export const list = style({ flex: 1, minHeight: 0, overflowY: 'auto', padding: '
 export const metaItem = style({ display: 'flex', alignItems: 'center', gap: 6 });
 export const plain = style({ fontWeight: 500, fontSize: D.mediumTextSize });
 
-// On Material's text button: doubled to win over its own rules (inserted after the build's sheets).
 export const categoryButton = style({
-  selectors: {
-    '&&': {
-      textTransform: 'none',
-      color: black(0.5),
-      borderRadius: '5px',
-      boxShadow: 'none',
-      whiteSpace: 'nowrap',
-    },
-  },
+  textTransform: 'none',
+  color: black(0.5),
+  borderRadius: '5px',
+  boxShadow: 'none',
+  whiteSpace: 'nowrap',
 });

@@ -66,8 +66,9 @@ export const language = style({
 });
 export const flagAndName = style({ display: 'flex', alignItems: 'center' });
 
-// On Material's radio: raised over its own rules (inserted after the build's sheets). Only the
-// chosen ring is orange; the others keep the toolkit's own ring colour.
+// On Material's radio: only the chosen ring is orange; the others keep the toolkit's own ring
+// colour.
 export const radio = style({
-  selectors: { '&&': { color: 'rgba(0, 0, 0, 0.54)' }, '&&.Mui-checked': { color: orange } },
+  color: 'rgba(0, 0, 0, 0.54)',
+  selectors: { '&.Mui-checked': { color: orange } },
 });
