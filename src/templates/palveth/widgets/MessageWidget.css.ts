@@ -8,7 +8,6 @@ const bubbleBox = style({
   margin: `0 calc(${D.marginSize} * 0.3) 15px`,
   color: white(),
   overflowWrap: 'anywhere',
-  maxWidth: '70%',
 });
 /** The user's own bubble and the other side's. */
 export const bubble = styleVariants({

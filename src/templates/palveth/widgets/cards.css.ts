@@ -7,7 +7,6 @@ export const cardTexts = style({
   minWidth: 0,
   display: 'flex',
   flexDirection: 'column',
-  gap: 4,
   alignItems: 'flex-start',
 });
 export const donateButton = style({

@@ -5,7 +5,6 @@ export const summaryRow = style({
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'center',
-  gap: 10,
   flexShrink: 0,
 });
 export const summaryValue = style([text.foundationNameStyle, { textAlign: 'right' }]);

@@ -54,9 +54,6 @@ export const composer = style({
   display: 'flex',
   alignItems: 'center',
   border: `1px solid ${white(0.6)}`,
-  borderRadius: 30,
-  margin: 10,
-  padding: '4px 4px 4px 16px',
   flexShrink: 0,
 });
 export const sendButton = style({
