@@ -443,6 +443,11 @@ export const accepted = {
       ],
       pixels: 0.04,
     },
+    '/requestScreenHolvest': {
+      cause:
+        "the note card's top lies between pixels at the foot of the screen: Firefox draws its edge on another row than Chromium's",
+      pixels: 0.004,
+    },
   },
   webkit: {
     '/jastrelPortfolioScreen': {
@@ -1051,6 +1056,12 @@ export const accepted = {
         ['0.0.0.0.5.0', 'button', [5, 468, 350, 40], [5, 462.5, 350, 40]], // "Done"
       ],
       pixels: 0.004,
+    },
+    '/dashboardScreenHolvest': {
+      cause: 'whole-pixel text: span "11:28 AM - 3/1/2022" is 94 × 11 against 86.9 × 11',
+      moves: [
+        ['0.0.1.2.1.1.0.0.0.2.0.1.0', 'span', [261.1, 669.9, 86.9, 11], [254, 669.1, 94, 11]], // "11:28 AM - 3/1/2022"
+      ],
     },
   },
 };

@@ -1,4 +1,5 @@
 import { withOpacity } from '@/core/ui/color';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { InputImageController } from '../controller/InputImageController';
 import { InvoiceController } from '../controller/InvoiceController';
 import { SettingsController } from '../controller/SettingsController';
@@ -37,6 +38,8 @@ export const holvestLook: WalletLook = {
   // A label stands right on its field.
   labelGap: 0,
   avatarFill: '#ffffff',
+  // Settings rows and forms are the platform's cards.
+  cardLift: PlatformMetrics.card.shadow,
   hintInk: white(0.5),
   chevronBack: false,
   summaryOnKeyboard: false,
@@ -86,6 +89,7 @@ export const holvestLook: WalletLook = {
     forgotLinkInk: white(0.8),
     termsWeight: 700,
     raisedTabs: true,
+    cardForms: true,
     ownRepresentativeFirstName: true,
     dialogTitle: () => CustomStyle.commonTextTitlePrimary,
     resetPasswordEyes: false,
@@ -139,11 +143,15 @@ export const holvestLook: WalletLook = {
   requestToMe: {
     listPage: navy,
     dateStyle: () => ({ color: white(0.8), fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 200 }),
-    cardSpace: { margin: '10px', padding: '12px 16px' },
+    bareDetails: true,
+    boxChip: true,
+    // The platform's card.
+    cardSpace: { margin: PlatformMetrics.card.margin, padding: 0, boxShadow: PlatformMetrics.card.shadow },
     rejectOutlined: false,
   },
   exchange: {
-    headingSize: () => Dimensions.smallTextSize,
+    // The body text's size: the heading gives only its ink and weight.
+    headingSize: () => 14,
     successMessage: 'Your money has been exchanged successfully.',
   },
   withdraw: { methodsPage: navy },
@@ -178,6 +186,7 @@ export const holvestLook: WalletLook = {
   },
   settings: {
     languageRow: false,
+    profilePadding: 0,
     twoFa: {
       keyInset: 0,
       buttonInset: 0,

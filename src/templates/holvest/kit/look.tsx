@@ -55,6 +55,8 @@ export interface WalletLook {
   secondaryFill: string;
   /** Behind a list row's round picture. */
   avatarFill: string;
+  /** The lift of the settings pages' cards (else none). */
+  cardLift?: string;
   /** A field's hint. */
   hintInk: string;
   /** Between a label and the plain field under it on the sign-in, recovery, verification and profile forms (else half a heightSize). */

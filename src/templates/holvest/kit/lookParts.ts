@@ -82,6 +82,8 @@ export interface AuthLook {
   raisedTabs: boolean;
   /** The sign-up's account tabs are flat panels, each half the width, curved at the template's radius. */
   panelTabs?: boolean;
+  /** The forms sit on the platform's card (its margin and lift), else on a bare panel. */
+  cardForms?: boolean;
   /** The company form's representative first name has a field of its own (not the person's). */
   ownRepresentativeFirstName: boolean;
   dialogTitle: () => CSSProperties;
@@ -89,7 +91,7 @@ export interface AuthLook {
   resetPasswordEyes: boolean;
   /** The dialogs' buttons have a thin white outline. */
   outlinedDialogButtons: boolean;
-  /** The dialogs' inner space (else 16). */
+  /** The dialogs' inner space (else none). */
   dialogPadding?: number;
   /** The corners of the incorrect-password and password-changed panels (else `radius` on both). */
   dialogCorners?: () => { incorrectPassword: number; passwordChanged: number };
@@ -162,13 +164,17 @@ export interface RequestToMeLook {
   dateStyle?: () => CSSProperties;
   /** Space at both sides of a request row (else none). */
   rowInset?: number;
+  /** The status chip is a bare box, its text at the body size (else a small raised button). */
+  boxChip?: boolean;
   /**
    * The details card's rows start 15 below its inner top and stand on divider boxes, and the two
    * buttons span the width one right above the other (else rows 10 above and below, bare rules,
    * and buttons inset 10 with gaps).
    */
   tightDetails?: boolean;
-  cardSpace: { margin: string; padding: string };
+  /** The details rows stand on divider boxes with no space of their own, the buttons a gap apart. */
+  bareDetails?: boolean;
+  cardSpace: { margin: string | number; padding: string | number; boxShadow?: string };
   rejectOutlined: boolean;
 }
 
@@ -227,6 +233,8 @@ export interface SettingsLook {
   languageRow: boolean;
   /** Inner space of each row round its label and chevron (else none). */
   rowPadding?: number;
+  /** Inner space of the profile form's card (else 20). */
+  profilePadding?: number;
   twoFa: {
     /** The key field's side inset inside the card (0: none), and the button's. */
     keyInset: number;

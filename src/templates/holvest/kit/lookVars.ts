@@ -26,6 +26,7 @@ const names = {
   forgotLinkInk: '--look-forgot-link-ink',
   verifyIntroInk: '--look-verify-intro-ink',
   onboardLineInk: '--look-onboard-line-ink',
+  cardLift: '--look-card-lift',
 } as const;
 
 type Shade = keyof typeof names;
@@ -51,6 +52,7 @@ const read: Record<Shade, (look: WalletLook) => string> = {
   forgotLinkInk: (l) => l.auth.forgotLinkInk,
   verifyIntroInk: (l) => l.verifyAccount.introInk,
   onboardLineInk: (l) => l.onboard.lineInk,
+  cardLift: (l) => l.cardLift ?? 'none',
 };
 
 /** `var(--look-…)` for each shade, for the style modules. */

@@ -21,5 +21,4 @@ export const link = style({
   fontSize: D.smallTextSize,
   fontWeight: 700,
   cursor: 'pointer',
-  paddingRight: 16,
 });

@@ -13,12 +13,10 @@ export const panel = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  justifyContent: 'space-evenly',
-  padding: 16,
   boxSizing: 'border-box',
   position: 'relative',
+  // A dialog's own lift.
   boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
-  overflow: 'hidden',
 });
 
 export const close = style({ alignSelf: 'flex-end' });

@@ -1,4 +1,5 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { dangerRed, materialGreen, white } from '../utils/colors';
 
@@ -21,7 +22,7 @@ export const lines = style({
   textAlign: 'left',
 });
 
-const lineBase = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 });
+const lineBase = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
 export const line = style([lineBase, { marginTop: 0 }]);
 export const secondLine = style([lineBase, { marginTop: `calc(${D.heightSize} / 2)` }]);
 
@@ -49,12 +50,12 @@ export const rowButton = style({
   display: 'block',
   color: 'inherit',
 });
-export const statusBadge = style({
-  width: 80,
-  height: 25,
-  borderRadius: D.radius,
-  color: '#ffffff',
-  fontSize: `calc(${D.smallestTextSize} * 0.8)`,
-  fontWeight: 700,
-  boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
+const badge = { width: 80, height: 25, borderRadius: D.radius, color: '#ffffff', fontWeight: 700 } as const;
+// A raised button with small bold text, or a bare box whose text keeps the body size.
+export const statusBadge = styleVariants({
+  raised: [
+    badge,
+    { fontSize: `calc(${D.smallestTextSize} * 0.8)`, boxShadow: PlatformDefaults.raisedButton.shadow },
+  ],
+  box: [badge, { fontSize: 14 }],
 });

@@ -62,8 +62,8 @@ export function ListRow({
   );
 }
 
-/** The raised status badge of the list rows; pressing it does nothing. */
-export function StatusBadge({ text, color }: { text: string; color: string }) {
+/** The status badge of the list rows, raised or a bare box; pressing it does nothing. */
+export function StatusBadge({ text, color, box = false }: { text: string; color: string; box?: boolean }) {
   return (
     <ButtonBase
       // Part of its row's name, not a control of its own.
@@ -72,7 +72,7 @@ export function StatusBadge({ text, color }: { text: string; color: string }) {
       tabIndex={-1}
       onClick={(e) => e.stopPropagation()}
       onMouseDown={(e) => e.stopPropagation()}
-      className={css.statusBadge}
+      className={css.statusBadge[box ? 'box' : 'raised']}
       style={{ background: color }}
     >
       {text}
@@ -96,7 +96,8 @@ export function BadgeRow({
   title: string;
   date: string;
   amount: string;
-  badge: { text: string; color: string };
+  /** `box`: a bare box rather than a raised button. */
+  badge: { text: string; color: string; box?: boolean };
   onTap?: () => void;
   dateStyle?: CSSProperties;
   /** Space at both sides of the row. */
@@ -113,7 +114,7 @@ export function BadgeRow({
       label={onTap ? title : undefined}
       lines={[
         [<span style={rowTitle}>{title}</span>, <span style={dateStyle}>{date}</span>],
-        [<span style={rowFaint}>{amount}</span>, <StatusBadge text={badge.text} color={badge.color} />],
+        [<span style={rowFaint}>{amount}</span>, <StatusBadge {...badge} />],
       ]}
     />
   );

@@ -1,4 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { lookVar } from '../kit/lookVars';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { white } from '../utils/colors';
@@ -10,13 +11,12 @@ const formCardBase = style({
   flexShrink: 0,
 });
 export const formCard = styleVariants({
+  // The platform's card: its margin and lift, with the form's inner margin of 20.
   raised: [
     formCardBase,
-    {
-      padding: 20,
-      boxShadow: '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)',
-    },
+    { margin: PlatformMetrics.card.margin, padding: 20, boxShadow: PlatformMetrics.card.shadow },
   ],
+  card: [formCardBase, { margin: PlatformMetrics.card.margin, boxShadow: PlatformMetrics.card.shadow }],
   plain: [formCardBase],
 });
 
@@ -42,15 +42,12 @@ export const summaryRow = style({
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'center',
-  gap: 12,
 });
 const summaryText = { color: lookVar.summaryInk, fontSize: D.smallestTextSize, fontWeight: 200 };
 export const summaryLabel = style({ ...summaryText, flexShrink: 0 });
 export const summaryValue = style({
   ...summaryText,
   minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
   whiteSpace: 'pre',
   textAlign: 'right',
 });

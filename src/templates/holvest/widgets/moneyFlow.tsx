@@ -27,11 +27,11 @@ export const figure = (n: number, wallet: string) => `${formatDouble(n)} ${walle
 const gap = (h?: number) =>
   h === undefined ? <div className={gaps.gapFixed} /> : <div style={{ height: h, flexShrink: 0 }} />;
 
-/** The form card: square top corners, rounded bottom ones, a left-aligned column. */
-export function FormCard({ children }: { children: ReactNode }) {
+/** The form card: square top corners, rounded bottom ones, a left-aligned column; `bare`: no inner margin. */
+export function FormCard({ children, bare = false }: { children: ReactNode; bare?: boolean }) {
   const plain = useLook().flow.plainFormCard ?? false;
   return (
-    <div className={css.formCard[plain ? 'plain' : 'raised']}>
+    <div className={css.formCard[plain ? 'plain' : bare ? 'card' : 'raised']}>
       <form onSubmit={(e) => e.preventDefault()} className={css.form}>
         {children}
       </form>
@@ -48,22 +48,24 @@ export function RoundCard({ children, padding = 20 }: { children: ReactNode; pad
   );
 }
 
-/** A label, then its input, each followed by the card's gap of `heightSize`. */
+/** A label, then its input, each followed by the card's gap of `heightSize` (unless `bare`). */
 export function Labelled({
   label,
   children,
   last = false,
+  bare = false,
 }: {
   label: string;
   children: ReactNode;
   last?: boolean;
+  bare?: boolean;
 }) {
   return (
     <>
       <TextLabelWidget text={label} />
-      {gap()}
+      {bare ? null : gap()}
       <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
-      {last ? null : gap()}
+      {last || bare ? null : gap()}
     </>
   );
 }
@@ -72,10 +74,11 @@ export function Labelled({
 export function LabelledDropDown({
   label,
   last,
+  bare,
   ...dropDown
-}: { label: string; last?: boolean } & Omit<DropDownInputWidgetProps, 'ariaLabel'>) {
+}: { label: string; last?: boolean; bare?: boolean } & Omit<DropDownInputWidgetProps, 'ariaLabel'>) {
   return (
-    <Labelled label={label} last={last}>
+    <Labelled label={label} last={last} bare={bare}>
       <DropDownInputWidget {...dropDown} ariaLabel={label} />
     </Labelled>
   );

@@ -13,7 +13,6 @@ import {
 import * as css from './auth.css';
 import { AuthPage, PanelCard } from './authLayout';
 import { tapTarget } from '@/core/ui/Tappable';
-import * as gaps from '../../widgets/gaps.css';
 import { LabelGap } from '../../widgets/layout';
 import { useLayerTitle } from '@/core/ui/layerName';
 
@@ -58,11 +57,9 @@ export function LoginScreen() {
           <FieldWithLabel text="Username / Email" gap={<LabelGap />}>
             <TextFieldInputWidget holder={c.loginEmailController} hint="Enter Username or Email" />
           </FieldWithLabel>
-          <div className={gaps.gap} />
           <FieldWithLabel text="Password">
             <PinAndPasswordInputWidget holder={c.loginPasswordController} hint="Enter Password" />
           </FieldWithLabel>
-          <div className={gaps.gap} />
           <div className={css.endRow}>
             <span
               {...tapTarget(
@@ -83,7 +80,7 @@ export function LoginScreen() {
           </div>
         </form>
       </PanelCard>
-      <div className={css.buttonRow}>
+      <div>
         <PrimaryButton text="Sign In" onPressed={() => c.navigateToNavigationScreen()} />
       </div>
     </AuthPage>

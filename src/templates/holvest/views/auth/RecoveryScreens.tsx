@@ -33,7 +33,7 @@ function Heading({ title, line }: { title: string; line: string }) {
 
 function ButtonRow({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
-    <div className={css.buttonRow}>
+    <div>
       <PrimaryButton text={text} onPressed={onPressed} />
     </div>
   );
@@ -141,7 +141,6 @@ export function ResetPasswordScreen() {
               <FieldWithLabel text="New Password">
                 <PinAndPasswordInputWidget holder={holders.password} hint="Enter Password" />
               </FieldWithLabel>
-              <div className={gaps.gap} />
               <FieldWithLabel text="Confirm new Password">
                 <PinAndPasswordInputWidget holder={holders.confirm} hint="Confirm new Password" />
               </FieldWithLabel>
@@ -151,7 +150,6 @@ export function ResetPasswordScreen() {
               <FieldWithLabel text="New Password" gap={<LabelGap />}>
                 <TextFieldInputWidget holder={holders.password} hint="Enter Password" obscure />
               </FieldWithLabel>
-              <div className={gaps.gap} />
               <FieldWithLabel text="Confirm new Password" gap={<LabelGap />}>
                 <TextFieldInputWidget holder={holders.confirm} hint="Confirm new Password" obscure />
               </FieldWithLabel>
@@ -185,13 +183,7 @@ export function CongratulationsScreen() {
       <div className={css.congrats}>
         <div className={gaps.gap4} />
         <Picture src={look.auth.congratulationScreenInfo} width={220} height={220} />
-        <div
-          {...titleProps}
-          role="heading"
-          aria-level={1}
-          className={css.titleLeft}
-          style={look.styles.commonLargeTextTitleWhite}
-        >
+        <div {...titleProps} role="heading" aria-level={1} style={look.styles.commonLargeTextTitleWhite}>
           Verify Account
         </div>
         <div className={css.congratsNote}>Verify your account using NID/Passport/Driving License</div>

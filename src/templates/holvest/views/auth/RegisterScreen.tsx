@@ -55,7 +55,6 @@ function FieldRow({ f }: { f: Field }) {
       <FieldWithLabel text={f.label} gap={<LabelGap />}>
         {input}
       </FieldWithLabel>
-      <div className={gaps.gap} />
     </>
   );
 }
@@ -102,7 +101,7 @@ function FormPage({ c, fields }: { c: AuthControllerBase; fields: Field[] }) {
         </form>
       </PanelCard>
       {whole ? (
-        <div className={css.buttonRow}>
+        <div>
           <PrimaryButton text="Sign Up" onPressed={() => c.navigateToNavigationScreen()} />
         </div>
       ) : null}
@@ -193,7 +192,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
   return (
     <AuthPage>
       <AuthNavBarWidget text="Sign In" onTap={() => c.navigateToLoginScreen()} />
-      <div className={css.titleFlat} style={look.styles.commonLargeTextTitleWhite}>
+      <div className={css.title} style={look.styles.commonLargeTextTitleWhite}>
         Sign Up
       </div>
       <div className={css.signUpIntro}>Start your journey with {look.auth.appName}.</div>

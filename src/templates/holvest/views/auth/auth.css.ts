@@ -7,32 +7,26 @@ import { DimensionsCss as D } from '../../utils/dimensions';
 // The boxes the sign-in, sign-up and recovery screens share. Their inks are the look's variables,
 // set on the page (`AuthPage`).
 
-export const title = style({ textAlign: 'center', marginTop: D.heightSize });
-export const titleFlat = style({ textAlign: 'center' });
-export const titleLeft = style({ marginTop: D.heightSize });
+export const title = style({ textAlign: 'center' });
 
 export const intro = style({
   color: lookVar.signInIntroInk,
   fontSize: D.smallTextSize,
   textAlign: 'center',
-  margin: `${D.heightSize} ${D.marginSize}`,
 });
 export const recoveryIntro = style({
   color: lookVar.recoveryIntroInk,
   fontSize: D.mediumTextSize,
   fontWeight: 400,
   textAlign: 'center',
-  margin: `${D.heightSize} ${D.marginSize}`,
 });
 export const signUpIntro = style({
   color: lookVar.signUpIntroInk,
   fontSize: D.mediumTextSize,
   textAlign: 'center',
-  margin: `${D.heightSize} 0`,
 });
 
 export const form = style({ display: 'flex', flexDirection: 'column' });
-export const buttonRow = style({ padding: `calc(${D.heightSize} * 2) ${D.marginSize}` });
 export const endRow = style({ display: 'flex', justifyContent: 'flex-end' });
 
 export const forgotLink = style({
@@ -100,14 +94,12 @@ export const congrats = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  padding: `0 ${D.marginSize}`,
 });
 export const congratsNote = style({
   color: lookVar.congratulationsNoteInk,
   textAlign: 'center',
   fontSize: D.mediumTextSize,
   fontWeight: 600,
-  marginTop: D.heightSize,
 });
 
 // The terms box: a half-accent outline, filled with the accent once ticked.

@@ -1,4 +1,5 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { lookVar } from '../../kit/lookVars';
 import { DimensionsCss as D } from '../../utils/dimensions';
 
@@ -13,11 +14,9 @@ const page = style({
 export const scrollPage = style([page, { overflowY: 'auto' }]);
 export const fixedPage = style([page, { overflowY: 'hidden' }]);
 
-export const panelCard = style({
-  background: lookVar.panel,
-  borderRadius: D.radius,
-  margin: `${D.heightSize} ${D.marginSize} 0`,
-  padding: 20,
-  flexShrink: 0,
-  boxShadow: '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)',
+const panel = style({ background: lookVar.panel, borderRadius: D.radius, flexShrink: 0 });
+// A bare panel, or the platform's card with its margin and lift.
+export const formPanel = styleVariants({
+  bare: [panel],
+  card: [panel, { margin: PlatformMetrics.card.margin, boxShadow: PlatformMetrics.card.shadow }],
 });

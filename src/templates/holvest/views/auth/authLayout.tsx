@@ -15,7 +15,7 @@ export function AuthPage({ children, scroll = true }: { children: ReactNode; scr
 /** The panel that holds a form. */
 export function PanelCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div className={css.panelCard} style={style}>
+    <div className={css.formPanel[useLook().auth.cardForms ? 'card' : 'bare']} style={style}>
       {children}
     </div>
   );

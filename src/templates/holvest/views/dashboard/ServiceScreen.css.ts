@@ -1,12 +1,14 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { navy } from '../../utils/colors';
 import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const section = style({
   background: navy,
   borderRadius: D.radius,
-  // A card's own margin; it has no inner space.
-  margin: 4,
+  // The platform's card: its margin and lift; it has no inner space.
+  margin: PlatformMetrics.card.margin,
+  boxShadow: PlatformMetrics.card.shadow,
   flexShrink: 0,
 });
 export const row = style({ display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start' });

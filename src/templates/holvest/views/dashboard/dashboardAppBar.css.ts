@@ -14,8 +14,6 @@ const layer = style({
   inset: 0,
   display: 'flex',
   alignItems: 'center',
-  gap: 3,
-  padding: '0 5px',
   whiteSpace: 'nowrap',
   transition: 'opacity 1200ms',
 });

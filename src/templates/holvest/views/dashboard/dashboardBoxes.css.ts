@@ -22,7 +22,6 @@ export const latest = style({
   borderRadius: D.radius,
   marginTop: D.defaultWidgetHeight,
   flexShrink: 0,
-  overflow: 'hidden',
 });
 export const latestHead = style({ padding: `calc(${D.defaultPaddingSize} * 0.5)` });
 export const latestList = style({ height: csh(0.3), overflowY: 'auto' });

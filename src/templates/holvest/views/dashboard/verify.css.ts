@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { withOpacity } from '@/core/ui/color';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { pendingOrange, white } from '../../utils/colors';
 import { lookVar } from '../../kit/lookVars';
 import { DimensionsCss as D } from '../../utils/dimensions';
@@ -10,12 +11,11 @@ const pending = {
   background: pendingOrange,
   borderRadius: 10,
   color: '#ffffff',
-  fontSize: `calc(${D.smallestTextSize} * 0.8)`,
   cursor: 'pointer',
   flexShrink: 0,
 } as const;
 
-export const band = style({ background: lookVar.panel, flexShrink: 0, overflow: 'hidden' });
+export const band = style({ background: lookVar.panel, flexShrink: 0 });
 export const bandNote = style({
   background: withOpacity(0xffffffff, 0.3),
   borderRadius: `calc(${D.radius} * 2)`,
@@ -49,17 +49,24 @@ export const cardText = style({
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 });
-export const cardPending = style({ ...pending, padding: '4px 8px' });
+export const cardPending = style({
+  ...pending,
+  fontSize: `calc(${D.smallestTextSize} * 0.8)`,
+  padding: '4px 8px',
+});
 
 export const ownTitle = style({ fontSize: 20, fontWeight: 500, color: '#ffffff' });
 export const body = style({
   padding: `calc(${D.defaultPaddingSize} / 2) calc(${D.defaultPaddingSize} / 2) 0`,
 });
 export const intro = style({ color: lookVar.verifyIntroInk, fontSize: D.smallestTextSize, fontWeight: 200 });
+// The platform's card (its margin and lift) with an inner margin of 20.
 export const formCard = style({
   background: lookVar.panel,
   borderRadius: D.radius,
+  margin: PlatformMetrics.card.margin,
   padding: 20,
+  boxShadow: PlatformMetrics.card.shadow,
   flexShrink: 0,
 });
 export const form = style({ display: 'flex', flexDirection: 'column' });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState, type ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { useLook } from '../../kit/look';
-import { AccentDivider } from '../../widgets/layout';
+import { AccentDivider, DividerBox } from '../../widgets/layout';
 import { TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { MoneyFormFrame, RoundCard, amountValue, figure } from '../../widgets/moneyFlow';
 import { chargeDuringRender } from '../../widgets/ChargeSummary';
@@ -32,10 +32,14 @@ function PlainRule() {
 
 /** The rule between preview lines: the template's accent, or a plain divider in the platform's look. */
 function PreviewRule() {
-  return useLook().invoice.previewRule === 'panel' ? (
-    <PlainRule />
-  ) : (
-    <AccentDivider thickness={1} opacity={1} />
+  return (
+    <DividerBox>
+      {useLook().invoice.previewRule === 'panel' ? (
+        <PlainRule />
+      ) : (
+        <AccentDivider thickness={1} opacity={1} />
+      )}
+    </DividerBox>
   );
 }
 
@@ -94,13 +98,9 @@ function PreviewCard({
     <RoundCard padding={invoice.previewCardPadding ?? 0}>
       <TextLabelWidget text={title} />
       {titleDivider ? (
-        invoice.titleRule === 'panel' ? (
-          <div className={css.titleRule}>
-            <PlainRule />
-          </div>
-        ) : (
-          <AccentDivider thickness={1} opacity={1} className={css.cardTitleRule} />
-        )
+        <DividerBox>
+          {invoice.titleRule === 'panel' ? <PlainRule /> : <AccentDivider thickness={1} opacity={1} />}
+        </DividerBox>
       ) : null}
       {children}
     </RoundCard>

@@ -12,17 +12,11 @@ export const itemHead = style({ display: 'flex', justifyContent: 'space-between'
 export const itemTitle = style({ color: '#ffffff', fontSize: D.mediumTextSize });
 export const form = style({ display: 'flex', flexDirection: 'column' });
 
-export const previewLine = style({
-  display: 'flex',
-  justifyContent: 'space-between',
-  padding: '10px 0',
-  gap: 12,
-});
+export const previewLine = style({ display: 'flex', justifyContent: 'space-between' });
 // The ink stays on the element: it tells the faint lines from the plain ones.
 const lineText = { fontSize: D.smallestTextSize, fontWeight: 200, whiteSpace: 'pre' } as const;
 export const lineLabel = style({ ...lineText, flexShrink: 0 });
-export const lineValue = style({ ...lineText, overflow: 'hidden', textOverflow: 'ellipsis' });
-export const titleRule = style({ marginTop: 8 });
+export const lineValue = style(lineText);
 
 // Drawn in a dialog, outside the page: its root sets the look's variables itself.
 export const menu = style({
@@ -35,7 +29,6 @@ export const menu = style({
   borderRadius: `calc(${D.radius} * 2)`,
   paddingTop: 25,
   boxSizing: 'border-box',
-  overflow: 'hidden',
 });
 const menuEntry = {
   color: '#ffffff',
@@ -59,7 +52,6 @@ export const addItemButton = style({
   color: white(0.3),
   padding: 4,
 });
-export const cardTitleRule = style({ marginTop: 8 });
 
 export const plainRule = style({
   height: PlatformDefaults.divider.thickness,

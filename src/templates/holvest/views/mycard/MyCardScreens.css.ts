@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { navy, white } from '../../utils/colors';
@@ -12,16 +13,10 @@ export const carouselBand = style({
   height: csh(0.38),
   display: 'flex',
   flexDirection: 'column',
-  justifyContent: 'center',
   flexShrink: 0,
 });
 
-export const carouselSlot = style({
-  width: '100%',
-  height: '100%',
-  padding: '4px 0',
-  boxSizing: 'border-box',
-});
+export const carouselSlot = style({ width: '100%', height: '100%' });
 
 export const detailsBody = style({
   flex: 1,
@@ -32,11 +27,12 @@ export const detailsBody = style({
 });
 export const detailsButtons = style({ display: 'flex', justifyContent: 'space-evenly', flexShrink: 0 });
 
+// The platform's card: its margin and lift.
 export const createForm = style({
   background: navy,
   borderRadius: `calc(${D.radius} * 2)`,
-  margin: '0 12px',
-  padding: 20,
+  margin: PlatformMetrics.card.margin,
+  boxShadow: PlatformMetrics.card.shadow,
   display: 'flex',
   flexDirection: 'column',
   flexShrink: 0,
@@ -51,6 +47,5 @@ export const feeLine = style({
 export const confirmRow = style({
   display: 'flex',
   justifyContent: 'center',
-  padding: `calc(${D.heightSize} * 2) 0`,
   flexShrink: 0,
 });

@@ -111,11 +111,12 @@ const CreateCardForm = observer(function CreateCardForm({ c }: { c: MyCardContro
   const amount = c.amountController.text || '0.0';
   return (
     <div className={css.createForm}>
-      <Labelled label="Card Amount">
+      <Labelled label="Card Amount" bare>
         <SecondaryTextInputWidget holder={c.amountController} hint="Enter Amount" />
       </Labelled>
       <LabelledDropDown
         label="Wallet"
+        bare
         hint="Select your wallet"
         items={c.walletList}
         value={c.selectedWallet}

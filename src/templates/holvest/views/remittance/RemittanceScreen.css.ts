@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { brandGreen, navy, white } from '../../utils/colors';
 import { DimensionsCss as D } from '../../utils/dimensions';
@@ -8,16 +9,14 @@ export const smallLine = style({
   fontWeight: 400,
   whiteSpace: 'pre',
 });
-export const tabBar = style({ display: 'flex', margin: `${D.heightSize} 10px 0`, flexShrink: 0 });
+export const tabBar = style({ display: 'flex', flexShrink: 0 });
 const tab = style({
   flex: 1,
-  height: 44,
+  height: PlatformMetrics.tabBar.height,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  borderRadius: D.radius,
   fontWeight: 700,
-  fontSize: D.smallTextSize,
   cursor: 'pointer',
   transition: 'background-color 200ms',
 });
@@ -26,5 +25,4 @@ export const tabs = styleVariants({
   off: [tab, { background: 'transparent', color: navy }],
 });
 export const tabPage = style({ overflowY: 'auto', height: '100%' });
-export const walletPage = style([tabPage, { padding: `${D.heightSize} 0 0` }]);
-export const inset = style({ padding: '0 10px' });
+export const walletPage = tabPage;

@@ -21,25 +21,18 @@ import {
 import { TabSwitcher } from '../../utils/TabSwitcher';
 import * as css from './RemittanceScreen.css';
 import { tapTarget } from '@/core/ui/Tappable';
-import * as gaps from '../../widgets/gaps.css';
-
-const gap = <div className={gaps.gap} />;
-const halfGap = <div className={gaps.gapHalf} />;
 
 const RemittanceFormCard = observer(function RemittanceFormCard({ c }: { c: RemittanceController }) {
   return (
-    <FormCard>
+    <FormCard bare>
       <TextLabelWidget text="Send To" />
-      {halfGap}
       <RemittanceCountryDropdownWidget
         hint="Select Term"
         items={c.countries}
         value={c.selectedCountry}
         onChanged={(country) => c.setSelectedCountry(country)}
       />
-      {gap}
       <TextLabelWidget text="You Send" />
-      {halfGap}
       <RemittanceAmountInputWidget
         holder={c.sendAmountController}
         dropdown={
@@ -51,13 +44,10 @@ const RemittanceFormCard = observer(function RemittanceFormCard({ c }: { c: Remi
           />
         }
       />
-      {halfGap}
       <div className={css.smallLine} data-line="limit">
         {c.limitLine}
       </div>
-      {gap}
       <TextLabelWidget text="Receiver Gets" />
-      {halfGap}
       <RemittanceReceiverAmountInputWidget
         holder={c.receiverAmountController}
         dropdown={
@@ -69,7 +59,6 @@ const RemittanceFormCard = observer(function RemittanceFormCard({ c }: { c: Remi
           />
         }
       />
-      {halfGap}
       <div className={css.smallLine} data-line="rate">
         {c.rateLine}
       </div>
@@ -101,9 +90,7 @@ const CashPickupTab = observer(function CashPickupTab({ c }: { c: RemittanceCont
   return (
     <div data-scroll="" className={css.tabPage}>
       <RemittanceCashPickUpInfoWidget info={c.summary} />
-      <div className={css.inset}>
-        <PrimaryButton text="Confirm" onPressed={() => undefined} />
-      </div>
+      <PrimaryButton text="Confirm" onPressed={() => undefined} />
     </div>
   );
 });
@@ -111,16 +98,11 @@ const CashPickupTab = observer(function CashPickupTab({ c }: { c: RemittanceCont
 const MobileWalletTab = observer(function MobileWalletTab({ c }: { c: RemittanceController }) {
   return (
     <div data-scroll="" className={css.walletPage}>
-      <div className={css.inset}>
-        {/* White like every field label, although here it stands on the white page. */}
-        <TextLabelWidget text="Username / Email" color="#ffffff" />
-        {halfGap}
-        <UserOrEmailInputWidget holder={c.userOrEmailController} />
-      </div>
+      {/* White like every field label, although here it stands on the white page. */}
+      <TextLabelWidget text="Username / Email" color="#ffffff" />
+      <UserOrEmailInputWidget holder={c.userOrEmailController} />
       <RemittanceMobileWalletInfoWidget info={c.summary} />
-      <div className={css.inset}>
-        <PrimaryButton text="Confirm" onPressed={() => undefined} />
-      </div>
+      <PrimaryButton text="Confirm" onPressed={() => undefined} />
     </div>
   );
 });

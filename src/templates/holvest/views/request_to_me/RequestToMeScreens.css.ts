@@ -14,6 +14,7 @@ export const detailRow = styleVariants({
   spaced: [detailRowBase, { padding: '10px 0' }],
   tightFirst: [detailRowBase, { padding: '15px 0 0' }],
   tight: [detailRowBase, { padding: '0 0 0' }],
+  bare: [detailRowBase],
 });
 
 export const detailText = style({ color: lookVar.summaryInk, fontSize: D.smallestTextSize, fontWeight: 200 });
@@ -21,4 +22,5 @@ export const detailText = style({ color: lookVar.summaryInk, fontSize: D.smalles
 export const buttons = styleVariants({
   spaced: { padding: `${D.heightSize} 10px`, flexShrink: 0 },
   tight: { padding: 0, flexShrink: 0 },
+  bare: { padding: 0, flexShrink: 0 },
 });

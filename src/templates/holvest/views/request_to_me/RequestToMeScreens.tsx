@@ -33,12 +33,12 @@ export function RequestToMeItemWidget({
   rejected: boolean;
   onTap: () => void;
 }) {
-  const { dateStyle, rowInset } = useLook().requestToMe;
+  const { dateStyle, rowInset, boxChip } = useLook().requestToMe;
   return (
     <BadgeRow
       {...row}
       date={dateTime}
-      badge={requestStatus(accepted, rejected)}
+      badge={{ ...requestStatus(accepted, rejected), box: boxChip }}
       dateStyle={dateStyle?.()}
       inset={rowInset ?? 0}
     />
@@ -88,6 +88,8 @@ export function RequestToMeWalletInfoScreen() {
   const { controllers, flow, requestToMe } = useLook();
   const c = useController(controllers.RequestToMe);
   const tight = requestToMe.tightDetails ?? false;
+  const bare = requestToMe.bareDetails ?? false;
+  const kind = bare ? 'bare' : tight ? 'tight' : 'spaced';
   return (
     <Page appBar={<SubPageAppBar title="Request To Me" />}>
       <ScrollBody>
@@ -97,16 +99,16 @@ export function RequestToMeWalletInfoScreen() {
               flow.summaryRule === 'panel' ? <PanelDivider /> : <AccentDivider thickness={1} opacity={1} />;
             return (
               <Fragment key={label}>
-                <div className={css.detailRow[tight ? (i === 0 ? 'tightFirst' : 'tight') : 'spaced']}>
+                <div className={css.detailRow[tight && i === 0 ? 'tightFirst' : kind]}>
                   <span className={css.detailText}>{label}</span>
                   <span className={css.detailText}>{value}</span>
                 </div>
-                {i === details.length - 1 ? null : tight ? <DividerBox>{rule}</DividerBox> : rule}
+                {i === details.length - 1 ? null : tight || bare ? <DividerBox>{rule}</DividerBox> : rule}
               </Fragment>
             );
           })}
         </div>
-        <div className={css.buttons[tight ? 'tight' : 'spaced']}>
+        <div className={css.buttons[kind]}>
           <PrimaryButton text="Accept" onPressed={() => c.navigateToConfirmRequestToMeScreen()} />
           {tight ? null : <div className={gaps.gap} />}
           <PrimaryButton

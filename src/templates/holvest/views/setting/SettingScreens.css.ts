@@ -6,6 +6,7 @@ export const chevronTile = style({
   background: lookVar.panel,
   borderRadius: `calc(${D.radius} * 2)`,
   margin: '0 20px',
+  boxShadow: lookVar.cardLift,
   padding: 0,
   display: 'flex',
   alignItems: 'center',
@@ -22,7 +23,7 @@ export const profileCard = style({
   background: lookVar.panel,
   borderRadius: `calc(${D.radius} * 2)`,
   margin: '0 20px 20px',
-  padding: 20,
+  boxShadow: lookVar.cardLift,
   flexShrink: 0,
 });
 
@@ -36,6 +37,7 @@ export const passwordCard = style({
   background: lookVar.panel,
   borderRadius: D.radius,
   padding: D.defaultPaddingSize,
+  boxShadow: lookVar.cardLift,
   flexShrink: 0,
 });
 
@@ -50,6 +52,7 @@ export const twoFaCard = style({
   background: lookVar.panel,
   borderRadius: `calc(${D.radius} * 2)`,
   margin: '0 20px',
+  boxShadow: lookVar.cardLift,
   padding: 20,
   display: 'flex',
   flexDirection: 'column',

@@ -108,7 +108,7 @@ export function UpdateProfileScreen() {
     <Page appBar={<SubPageAppBar title="Update Profile" />}>
       <ScrollBody>
         <ImagePickerWidget />
-        <div className={css.profileCard}>
+        <div className={css.profileCard} style={{ padding: look.settings.profilePadding ?? 20 }}>
           <form onSubmit={(e) => e.preventDefault()} className={css.form}>
             <LabelledField label="First Name">
               <TextFieldInputWidget holder={c.firstNameController} hint="Enter First Name" />

@@ -11,9 +11,9 @@ const tileBase = style({
   cursor: 'pointer',
   minWidth: 0,
 });
-/** Tiles that share the row's width, and tiles a quarter of it each. */
+/** Tiles that share the row's width, and tiles as wide as what they hold. */
 export const stretchTile = style([tileBase, { flex: 1 }]);
-export const quarterTile = style([tileBase, { width: '25%' }]);
+export const quarterTile = style([tileBase, { flexShrink: 0 }]);
 
 const tileTitleBase = style({
   color: white(),
@@ -41,14 +41,15 @@ const detailBase = style({ display: 'flex', justifyContent: 'space-between' });
 export const firstDetail = style([detailBase, { padding: '15px 10px 0' }]);
 export const detail = style([detailBase, { padding: '10px 10px 0' }]);
 export const detailText = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 200 });
-export const detailRule = style({ height: 1.5, background: lookVar.panel, marginTop: 8 });
+// A divider: its 1.5 line centred in the platform's 16-high box.
+export const detailRule = style({ height: 1.5, background: lookVar.panel, margin: '7.25px 0' });
 
 // The balance card's texts; a card that fills its slot centres its figures in what the top row leaves.
 export const balanceFaint = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 200 });
 const balanceTop = style({ display: 'flex', justifyContent: 'flex-end' });
 export const balanceTopRow = styleVariants({
   fills: [balanceTop, { paddingTop: 0 }],
-  sits: [balanceTop, { paddingTop: 6 }],
+  sits: [balanceTop],
 });
 export const balanceFigures = styleVariants({
   fills: {
@@ -59,7 +60,7 @@ export const balanceFigures = styleVariants({
     flexDirection: 'column',
     justifyContent: 'center',
   },
-  sits: { padding: `0 ${D.defaultPaddingSize} ${D.heightSize}` },
+  sits: { padding: `0 ${D.defaultPaddingSize}` },
 });
 export const balanceFigure = style({ color: '#ffffff', fontWeight: 200 });
 

@@ -37,7 +37,7 @@ function CardFace({
 function NameRow({ holderName }: { holderName: string }) {
   return (
     <div className={css.nameRow}>
-      <span className={css.name}>{capitalize(holderName)}</span>
+      <span>{capitalize(holderName)}</span>
       <Picture src="assets/templates/holvest/images/logo/logo.png" width={36} height={36} />
     </div>
   );
@@ -59,11 +59,11 @@ function CardFront({
     <CardFace background="assets/templates/holvest/images/front_part.png" height="100%">
       <NameRow holderName={holderName} />
       {children}
-      <div className={expiryLabel.endsWith(' ') ? css.expiryRowTight : css.expiryRow}>
+      <div className={css.expiryRow}>
         <span className={css.expiryLabel}>{expiryLabel}</span>
-        <span className={css.small}>{expiryDate}</span>
+        <span>{expiryDate}</span>
       </div>
-      <div className={css.holder}>MR {capitalize(holderName)}</div>
+      <div>MR {capitalize(holderName)}</div>
     </CardFace>
   );
 }
@@ -72,7 +72,7 @@ function CardFront({
 export function MyCardItemWidget({ holderName, cardNumber, expiryDate }: CardRecord) {
   return (
     <CardFront holderName={holderName} expiryDate={expiryDate} expiryLabel="EXP. END:">
-      <div className={css.shortNumber}>{cardNumber.slice(0, 4)}</div>
+      <div>{cardNumber.slice(0, 4)}</div>
     </CardFront>
   );
 }
@@ -96,8 +96,8 @@ export function MyCardDetailsBackWidget({ cvc }: { cvc: string }) {
   return (
     <CardFace background="assets/templates/holvest/images/back_part.png" height="100%">
       <div className={css.cvcBlock}>
-        <div className={css.small}>CVC</div>
-        <div className={css.cvc}>{cvc}</div>
+        <div>CVC</div>
+        <div>{cvc}</div>
       </div>
       <div />
     </CardFace>

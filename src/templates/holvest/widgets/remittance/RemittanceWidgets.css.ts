@@ -2,13 +2,8 @@ import { style } from '@vanilla-extract/css';
 import { navy, white } from '../../utils/colors';
 import { DimensionsCss as D } from '../../utils/dimensions';
 
-export const infoBox = style({
-  background: navy,
-  borderRadius: D.radius,
-  padding: '8px 16px',
-  margin: `${D.heightSize} 10px`,
-});
-export const infoRow = style({ display: 'flex', justifyContent: 'space-between', padding: '8px 0' });
+export const infoBox = style({ background: navy, borderRadius: D.radius });
+export const infoRow = style({ display: 'flex', justifyContent: 'space-between' });
 export const infoText = style({
   color: '#ffffff',
   fontSize: D.smallestTextSize,

@@ -203,7 +203,7 @@ function InfoBox({ info }: { info: RemittanceInfo }) {
               {value}
             </span>
           </div>
-          {i < rows.length - 1 ? <AccentDivider thickness={1} /> : null}
+          {i < rows.length - 1 ? <AccentDivider thickness={1} opacity={1} /> : null}
         </Fragment>
       ))}
     </div>
