@@ -1,13 +1,12 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { darkTextColor, whiteAt } from '../utils/colors';
-import { DimensionsCss as D, times } from '../utils/dimensions';
+import { DimensionsCss as D } from '../utils/dimensions';
 
 const card = style({
   flexShrink: 0,
   background: darkTextColor,
   borderRadius: D.radius,
-  padding: `${D.heightSize} ${times(D.widthSize, 1.5)}`,
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'space-between',

@@ -17,7 +17,6 @@ export const backdrop = style({
   justifyContent: 'center',
 });
 export const label = style({
-  marginTop: 4,
   fontFamily: 'Inter',
   fontSize: D.smallestTextSize,
   fontWeight: 700,

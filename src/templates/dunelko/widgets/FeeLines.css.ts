@@ -1,4 +1,4 @@
 import { style } from '@vanilla-extract/css';
 
-export const lines = style({ display: 'flex', flexDirection: 'column', gap: 4 });
+export const lines = style({ display: 'flex', flexDirection: 'column' });
 export const pre = style({ whiteSpace: 'pre' });

@@ -14,16 +14,16 @@ export const timer = style({
 export const resendRow = style({ display: 'flex', justifyContent: 'center' });
 export const resend = style([
   text.resendTextStyle,
-  { border: 0, background: 'transparent', cursor: 'pointer', padding: 4 },
+  { border: 0, background: 'transparent', cursor: 'pointer', padding: 0 },
 ]);
 const column = style({ display: 'flex', flexDirection: 'column' });
 export const body = styleVariants({
   plain: [column],
   inset: [column, { padding: `0 ${times(D.defaultPaddingSize, 0.7)}` }],
 });
-export const heading = style([text.boldTitleTextStyle, { textAlign: 'center' }]);
+export const heading = text.boldTitleTextStyle;
 export const lead = style([text.defaultSubTitleTextStyle, { textAlign: 'center' }]);
 export const clockIcon = style({
   color: primaryColor,
-  fontSize: 20,
+  fontSize: 24,
 });

@@ -14,14 +14,18 @@ export const PersonDetailsForm = observer(function PersonDetailsForm({
   controller: c,
   emailSuffix,
   phoneSuffix,
+  namesApart = false,
 }: {
   controller: PersonFormController;
   emailSuffix?: ReactNode;
   phoneSuffix: ReactNode;
+  /** The update-profile form sets its two names apart. */
+  namesApart?: boolean;
 }) {
   return (
     <form onSubmit={(e) => e.preventDefault()} className={css.form}>
       <TwoColumns
+        apart={namesApart}
         left={<PrimaryInputWidget label="First Name" hint="Enter Name" controller={c.firstNameController} />}
         right={<PrimaryInputWidget label="Last Name" hint="Enter Name" controller={c.lastNameController} />}
       />

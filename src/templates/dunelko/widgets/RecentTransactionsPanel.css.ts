@@ -5,7 +5,6 @@ export const panel = style({
   background: '#fff',
   borderTopLeftRadius: times(D.radius, 1.5),
   borderTopRightRadius: times(D.radius, 1.5),
-  padding: `${D.heightSize} 0`,
   display: 'flex',
   flexDirection: 'column',
   gap: D.heightSize,

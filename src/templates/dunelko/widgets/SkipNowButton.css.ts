@@ -3,5 +3,5 @@ import { text } from '../styles/text.css';
 
 export const skipNow = style([
   text.resendTextStyle,
-  { border: 0, background: 'transparent', cursor: 'pointer', padding: 4, alignSelf: 'center' },
+  { border: 0, background: 'transparent', cursor: 'pointer', padding: 0, alignSelf: 'center' },
 ]);

@@ -39,5 +39,5 @@ export const count = style([
 ]);
 export const stepIcon = style({
   color: '#fff',
-  fontSize: 20,
+  fontSize: 24,
 });

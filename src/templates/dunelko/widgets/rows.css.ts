@@ -7,7 +7,6 @@ const card = style({
   background: '#fff',
   borderRadius: 4,
   margin: 4,
-  padding: '10px 10px 10px 0',
   display: 'flex',
   alignItems: 'center',
 });
@@ -20,9 +19,9 @@ export const transactionRow = style([
   { boxShadow: '0 2px 4px rgba(0,0,0,0.2), 0 4px 5px rgba(0,0,0,0.12)' },
 ]);
 export const iconColumn = style({ flex: 2, display: 'flex', justifyContent: 'center' });
-export const textColumn = style({ flex: 9, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 });
-export const topLine = style({ display: 'flex', justifyContent: 'space-between', gap: 8 });
-export const line = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 });
+export const textColumn = style({ flex: 9, minWidth: 0, display: 'flex', flexDirection: 'column' });
+export const topLine = style({ display: 'flex', justifyContent: 'space-between' });
+export const line = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
 export const subtitle = style({
   fontFamily: 'Inter',
   fontSize: D.smallestTextSize,

@@ -2,7 +2,6 @@ import { style } from '@vanilla-extract/css';
 import { primaryColor } from '../../utils/colors';
 import { DimensionsCss as D, times } from '../../utils/dimensions';
 
-export const body = style({ padding: `${times(D.heightSize, 2)} ${D.marginSize}`, gap: D.heightSize });
 /** The field and the currency box share the row 6 : 3, side by side. */
 export const amountRow = style({ display: 'flex', alignItems: 'flex-end', justifyContent: 'center' });
 export const amountField = style({ flex: 6, minWidth: 0 });
@@ -12,5 +11,3 @@ export const currency = style({
   background: primaryColor,
   borderRadius: times(D.radius, 0.7),
 });
-/** Room for the bar lying over the body's end. */
-export const endRoom = style({ height: times(D.heightSize, 13), flexShrink: 0 });

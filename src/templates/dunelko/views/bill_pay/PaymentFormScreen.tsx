@@ -59,7 +59,6 @@ export const PaymentFormScreen = observer(function PaymentFormScreen({
         />
       }
       bottomOverBody
-      bodyClassName={css.body}
     >
       <PrimaryInputWidget
         label={look.typeLabel}
@@ -89,7 +88,6 @@ export const PaymentFormScreen = observer(function PaymentFormScreen({
       </div>
       <FeeLines />
       <PreviewBlockWidget lines={[...look.firstLines, ...COMMON_LINES]} />
-      <div className={css.endRoom} />
     </Scaffold>
   );
 });

@@ -1,20 +1,16 @@
 import { useController } from '@/core/nav';
 import { ChangePasswordController } from '../../controller/ChangePasswordController';
 import { primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
 import { Scaffold } from '../../widgets/Scaffold';
-import * as page from '../../styles/page.css';
 import { passwordFields } from '../sign_in/sign_in.css';
 
 export function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
-  const D = Dimensions;
   return (
-    <Scaffold appBar={<CustomAppBar title="Change Password" />} bodyClassName={page.tallBody}>
+    <Scaffold appBar={<CustomAppBar title="Change Password" />}>
       <form onSubmit={(e) => e.preventDefault()} className={passwordFields}>
         <PasswordInputWidget
           label="Old Password"
@@ -32,7 +28,6 @@ export function ChangePasswordScreen() {
           controller={c.confirmPasswordController}
         />
       </form>
-      {verticalSpace(3 * D.heightSize)}
       <PrimaryButtonWidget
         title="Change Password"
         backgroundColor={primaryColor}

@@ -31,7 +31,6 @@ export function CustomDrawer() {
                 fit="cover"
               />
             </div>
-            {verticalSpace(D.heightSize)}
             <div className={css.userName}>{sampleUser.name}</div>
             <div className={css.userEmail}>{sampleUser.email}</div>
           </div>

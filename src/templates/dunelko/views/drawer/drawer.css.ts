@@ -17,7 +17,6 @@ export const fill = style({ width: '100%', height: '100%' });
 export const scroll = style({
   height: '100%',
   overflowY: 'auto',
-  padding: `${times(D.heightSize, 3)} ${times(D.widthSize, 1.5)}`,
 });
 export const user = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const avatar = style({
@@ -38,8 +37,6 @@ export const userEmail = style({
 export const item = style({
   display: 'flex',
   alignItems: 'center',
-  gap: D.widthSize,
-  padding: `${times(D.heightSize, 0.4)} 0`,
   cursor: 'pointer',
 });
 export const itemIcon = style({

@@ -2,10 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { CardViewController } from '../../controller/CardViewController';
 import { text } from '../../styles/text.css';
-import * as page from '../../styles/page.css';
 import * as css from './gift_card.css';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { BlackCardWidget } from '../../widgets/BlackCardWidget';
 import { CardDetailsPage } from '../../widgets/CardTimeline';
@@ -35,7 +32,6 @@ function showBottomSheet(controller: CardViewController) {
 
 export const CardViewScreen = observer(function CardViewScreen() {
   const c = useController(CardViewController);
-  const D = Dimensions;
   return (
     <Scaffold
       appBar={<CustomAppBar title="Buy Giftcard" />}
@@ -47,18 +43,13 @@ export const CardViewScreen = observer(function CardViewScreen() {
         />
       }
       bottomOverBody
-      bodyClassName={page.wideBody}
     >
       <BlackCardWidget size="view" />
-      {verticalSpace(2 * D.heightSize)}
       <div className={text.extraLargeBlackTextStyle}>Card Details</div>
-      {verticalSpace(D.heightSize)}
       <div className={css.details}>
         <CardDetailsPage />
       </div>
-      {verticalSpace(D.heightSize)}
       <div className={text.extraLargeBlackTextStyle}>Buy Now</div>
-      {verticalSpace(D.heightSize)}
       <div className={css.line}>
         <span className={css.quantityLabel}>Quantity</span>
         <div className={css.counterCell}>
@@ -69,12 +60,10 @@ export const CardViewScreen = observer(function CardViewScreen() {
           )}
         </div>
       </div>
-      {verticalSpace(D.heightSize)}
       <div className={css.line}>
         <span className={text.quantityPriceTextStyle}>Price</span>
         <span className={text.percentTextStyle}>100.00 USD</span>
       </div>
-      {verticalSpace(2 * D.heightSize)}
       <PreviewBlockWidget lines={PREVIEW} />
       <div className={css.endRoom14} />
     </Scaffold>

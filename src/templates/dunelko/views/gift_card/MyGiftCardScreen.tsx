@@ -3,8 +3,6 @@ import { FlipCard } from '@/core/ui/FlipCard';
 import { sampleCardNumber, sampleCvc } from '../../data/sample_data';
 import { text } from '../../styles/text.css';
 import * as css from './gift_card.css';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { PictureBox } from '../../widgets/PictureBox';
 import { Scaffold } from '../../widgets/Scaffold';
@@ -67,7 +65,6 @@ function Face({
 }
 
 function OwnedGiftCard({ card, label }: { card: OwnedCard; label: string }) {
-  const D = Dimensions;
   return (
     <div aria-label={label} className={css.owned}>
       <FlipCard
@@ -77,7 +74,6 @@ function OwnedGiftCard({ card, label }: { card: OwnedCard; label: string }) {
           <Face picture={card.front} justify="flex-start">
             <div className={css.numberGap} />
             <div className={css.cardNumber}>{sampleCardNumber}</div>
-            {verticalSpace(D.heightSize)}
             <div className={css.spread}>
               <Pair value="09/11" caption="Expiry Date" />
               <Pair value={sampleCvc} caption="CVC" align="flex-end" />

@@ -17,29 +17,21 @@ export const saleGround = style({
   height: csh(0.45),
   display: 'flex',
   flexDirection: 'column',
-  padding: D.widthSize,
 });
 export const saleText = style({
   flex: 1,
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'space-between',
-  padding: `${D.heightSize} ${times(D.widthSize, 0.5)} 0`,
 });
 export const line = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
-export const moreInfo = style([
-  text.moreInfoTextStyle,
-  { background: primaryColor, borderRadius: times(D.radius, 0.5), padding: '4px 8px' },
-]);
-export const stockRow = style({ display: 'flex', alignItems: 'center', gap: D.widthSize });
+export const moreInfo = style([text.moreInfoTextStyle, { background: primaryColor }]);
+export const stockRow = style({ display: 'flex', alignItems: 'center' });
 export const stock = style({
   flex: 5,
   background: blueAt(0.1),
-  borderRadius: times(D.radius, 0.7),
-  padding: '8px 10px',
   display: 'flex',
   alignItems: 'baseline',
-  gap: 6,
 });
 export const priceColumn = style({
   flex: 6,
@@ -94,7 +86,6 @@ const face = style([
   {
     height: csh(0.31),
     borderRadius: times(D.radius, 1.5),
-    padding: `${D.heightSize} ${times(D.widthSize, 2)}`,
     display: 'flex',
     flexDirection: 'column',
   },
@@ -114,5 +105,5 @@ export const cardNumber = style({
 });
 export const spread = style({ display: 'flex', justifyContent: 'space-between' });
 export const trx = style([text.expairywhiteTextStyle, { alignSelf: 'flex-end' }]);
-export const backTexts = style({ display: 'flex', flexDirection: 'column', gap: D.heightSize });
+export const backTexts = style({ display: 'flex', flexDirection: 'column' });
 export const backTitle = style({ fontFamily: 'Inter', fontSize: 24, fontWeight: 700, color: '#fff' });

@@ -3,8 +3,6 @@ import { DashBoardController } from '../../controller/DashBoardController';
 import { recentTransactions } from '../../data/transaction_data';
 import { text } from '../../styles/text.css';
 import * as css from './home.css';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CategoriesWidget } from '../../widgets/CategoriesWidget';
 import { PictureBox } from '../../widgets/PictureBox';
 import { TransactionWidget } from '../../widgets/TransactionWidget';
@@ -12,7 +10,6 @@ import { TransactionWidget } from '../../widgets/TransactionWidget';
 /** The dashboard page; inside the home shell (`inShell`) the list keeps clear of the bottom bar. */
 export function DashBordScreen({ inShell = false }: { inShell?: boolean }) {
   const c = useController(DashBoardController);
-  const D = Dimensions;
   const services = [
     { label: 'Send', icon: 'assets/templates/dunelko/Icon/send.svg', onTap: c.onTapSend },
     { label: 'Receive', icon: 'assets/templates/dunelko/Icon/receive.svg', onTap: c.onTabreceiveMoney },
@@ -34,18 +31,15 @@ export function DashBordScreen({ inShell = false }: { inShell?: boolean }) {
   return (
     <PictureBox src="assets/templates/dunelko/BG/dashboard.png" className={css.fill}>
       <div data-scroll="" className={css.dashboardScroll}>
-        {verticalSpace(2 * D.heightSize)}
         <div className={css.balance}>
           <span className={text.currentAmountTexStyle}>1589.68 USD</span>
           <span className={text.transactionTextStyle}>Current Balance</span>
         </div>
-        {verticalSpace(2 * D.heightSize)}
         <div className={css.services}>
           {services.map((s) => (
             <CategoriesWidget key={s.label} icon={s.icon} label={s.label} onTap={s.onTap} />
           ))}
         </div>
-        {verticalSpace(2 * D.heightSize)}
         <div className={css.recentPanel[inShell ? 'shell' : 'alone']}>
           <div className={css.recentTitle}>Recent Transactions</div>
           {recentTransactions.map((t, i) => (

@@ -7,7 +7,7 @@ import { DimensionsCss as D, times } from '../../utils/dimensions';
 /** The bottom bar's height, 4 × heightSize. */
 const barHeight = times(D.heightSize, 4);
 /** The room a list leaves at its end: the bottom bar's height inside the home shell, nothing alone. */
-const endRoom = { shell: `calc(${barHeight} + ${D.heightSize})`, alone: D.heightSize } as const;
+const endRoom = { shell: barHeight, alone: '0' } as const;
 
 // The shell.
 export const shell = style({
@@ -122,8 +122,6 @@ export const services = style({
   display: 'flex',
   flexWrap: 'wrap',
   justifyContent: 'space-between',
-  rowGap: times(D.heightSize, 1.5),
-  padding: `0 ${D.marginSize}`,
 });
 // A column, so the rows' card margins add up as the other transaction lists draw them.
 const recent = style({
@@ -133,20 +131,14 @@ const recent = style({
   background: '#fff',
   borderTopLeftRadius: times(D.radius, 2),
   borderTopRightRadius: times(D.radius, 2),
-  paddingTop: times(D.heightSize, 1.5),
-  paddingLeft: times(D.marginSize, 0.6),
-  paddingRight: times(D.marginSize, 0.6),
 });
 export const recentPanel = styleVariants(endRoom, (end) => [recent, { paddingBottom: end }]);
-export const recentTitle = style([text.recentTransactionTextStyle, { marginBottom: D.heightSize }]);
+export const recentTitle = text.recentTransactionTextStyle;
 
 // The notifications.
 const notifications = style({
   height: '100%',
   overflowY: 'auto',
-  paddingTop: D.heightSize,
-  paddingLeft: times(D.marginSize, 0.6),
-  paddingRight: times(D.marginSize, 0.6),
 });
 export const notificationScroll = styleVariants(endRoom, (end) => [notifications, { paddingBottom: end }]);
 export const column = style({ display: 'flex', flexDirection: 'column' });

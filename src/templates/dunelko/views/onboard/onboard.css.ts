@@ -21,7 +21,6 @@ const ringBase = style({
   alignItems: 'center',
   justifyContent: 'center',
   cursor: 'pointer',
-  marginRight: 8,
 });
 export const ring = styleVariants({
   faint: [ringBase, { background: whiteAt(0.5) }],
@@ -112,10 +111,10 @@ export const descriptionTone = styleVariants({
 export const nextArrow = styleVariants({
   light: {
     color: '#fff',
-    fontSize: 20,
+    fontSize: 24,
   },
   dark: {
     color: darkTextColor,
-    fontSize: 20,
+    fontSize: 24,
   },
 });

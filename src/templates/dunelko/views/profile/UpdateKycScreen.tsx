@@ -8,7 +8,7 @@ import { text } from '../../styles/text.css';
 import * as page from '../../styles/page.css';
 import * as css from './profile.css';
 import { Dimensions } from '../../utils/dimensions';
-import { horizontalSpace, verticalSpace } from '../../utils/spacing';
+import { horizontalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { BottomButtonPanel } from '../../widgets/BottomButtonPanel';
 import { openImageSourceOptions } from '../../widgets/ImageSourceDialog';
@@ -58,14 +58,12 @@ export function UpdateKycScreen() {
       appBar={<CustomAppBar title="Update KYC" />}
       bottom={<BottomButtonPanel title="Update KYC" onTap={() => void controller()} />}
       scroll={false}
-      bodyClassName={page.wideBody}
     >
       <div className={page.row}>
         <DocumentSlot dash={[6, 4]} label="Front side photo" />
         {horizontalSpace(D.widthSize)}
         <DocumentSlot dash={[8, 4]} label="Back side photo" />
       </div>
-      {verticalSpace(0.5 * D.heightSize)}
       <div className={text.smallestTExtStyle}>
         Upload Passport / NID / Driving Lic. etc doc for verification
       </div>

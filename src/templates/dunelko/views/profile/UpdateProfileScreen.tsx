@@ -24,7 +24,6 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
     <Scaffold
       appBar={<CustomAppBar title="Update Profile" />}
       bottom={<BottomButtonPanel title="Update Profile" onTap={() => undefined} />}
-      bodyClassName={page.wideOpenBody}
     >
       <div className={page.centreRow}>
         <div className={css.picture}>
@@ -50,8 +49,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
           </button>
         </div>
       </div>
-      {verticalSpace(2 * D.heightSize)}
-      <PersonDetailsForm controller={c} emailSuffix={inputRight} phoneSuffix={inputRight} />
+      <PersonDetailsForm controller={c} emailSuffix={inputRight} phoneSuffix={inputRight} namesApart />
       {verticalSpace(8 * D.heightSize)}
     </Scaffold>
   );

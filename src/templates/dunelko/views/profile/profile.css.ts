@@ -6,7 +6,6 @@ import { text } from '../../styles/text.css';
 import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 // My wallet.
-export const walletBody = style({ padding: `${times(D.heightSize, 2)} ${times(D.marginSize, 0.6)} 0` });
 export const walletCard = style({
   height: csh(0.25),
   flexShrink: 0,
@@ -58,8 +57,6 @@ export const walletTab = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'flex-end',
-  gap: D.widthSize,
-  paddingRight: times(D.widthSize, 2),
   flexShrink: 0,
 });
 export const tiles = style({
@@ -67,7 +64,7 @@ export const tiles = style({
   flexDirection: 'column',
   gap: times(D.heightSize, 1.5),
 });
-export const tile = style({ display: 'flex', alignItems: 'center', gap: times(D.widthSize, 1.5) });
+export const tile = style({ display: 'flex', alignItems: 'center' });
 
 // Update KYC and update profile.
 export const slotFace = style({

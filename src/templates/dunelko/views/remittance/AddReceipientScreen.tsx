@@ -5,7 +5,6 @@ import { Picture } from '@/core/ui/Picture';
 import { AddReceipientController } from '../../controller/AddReceipientController';
 import { borderGrey } from '../../utils/colors';
 import { text } from '../../styles/text.css';
-import * as page from '../../styles/page.css';
 import * as css from './remittance.css';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { CustomBottomShet } from '../../widgets/CustomBottomShet';
@@ -30,13 +29,11 @@ export const AddReceipientScreen = observer(function AddReceipientScreen() {
         />
       }
       bottomOverBody
-      bodyClassName={page.wideBody}
     >
       <PersonDetailsForm
         controller={c}
         phoneSuffix={<Picture src="assets/templates/dunelko/Icon/inputRight.svg" height={20} width={20} />}
       />
-      <div className={css.formGap} />
       <DashedBorder
         color={borderGrey}
         strokeWidth={2}
@@ -55,7 +52,6 @@ export const AddReceipientScreen = observer(function AddReceipientScreen() {
           <span className={text.borderColorText}>Upload Image</span>
         </div>
       </DashedBorder>
-      <div className={css.endRoom14} />
     </Scaffold>
   );
 });

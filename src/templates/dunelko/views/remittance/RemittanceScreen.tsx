@@ -70,7 +70,6 @@ export const RemittanceScreen = observer(function RemittanceScreen() {
         />
       }
       bottomOverBody
-      bodyClassName={css.body}
     >
       <div>
         <SignUpCountryCodePickerWidget controller={c.firstCountryController} />
@@ -168,7 +167,6 @@ export const RemittanceScreen = observer(function RemittanceScreen() {
         box={<SideBox text="AUD" />}
       />
       <PreviewBlockWidget lines={PREVIEW} />
-      <div className={css.endRoom13} />
     </Scaffold>
   );
 });

@@ -6,8 +6,6 @@ import { primaryColor } from '../../utils/colors';
 import { cx } from '@/core/ui/cx';
 import { text } from '../../styles/text.css';
 import * as page from '../../styles/page.css';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { Scaffold } from '../../widgets/Scaffold';
 
@@ -35,7 +33,6 @@ export function readCongratulation(args: unknown): { success: boolean; subtitle:
 
 export function CongratulationScreen() {
   const { success, subtitle, next } = readCongratulation(useArgs());
-  const D = Dimensions;
   return (
     <Scaffold bodyClassName={cx(page.messageBody, page.textCenter)}>
       <Picture
@@ -47,11 +44,8 @@ export function CongratulationScreen() {
         width={sh(0.19)}
         height={sh(0.19)}
       />
-      {verticalSpace(2 * D.heightSize)}
       <div className={text.boldTitleTextStyle}>{success ? 'Congratulations' : 'Opss!!'}</div>
-      {verticalSpace(0.5 * D.heightSize)}
       <div className={text.defaultSubTitleTextStyle}>{subtitle}</div>
-      {verticalSpace(3 * D.heightSize)}
       <PrimaryButtonWidget
         title="Okay"
         backgroundColor={primaryColor}

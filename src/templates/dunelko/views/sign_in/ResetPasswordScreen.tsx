@@ -1,20 +1,16 @@
 import { useController } from '@/core/nav';
 import { ResetPasswordController } from '../../controller/ResetPasswordController';
 import { primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
 import { Scaffold } from '../../widgets/Scaffold';
-import * as page from '../../styles/page.css';
 import * as css from './sign_in.css';
 
 export function ResetPasswordScreen() {
   const controller = useController(ResetPasswordController);
-  const D = Dimensions;
   return (
-    <Scaffold appBar={<CustomAppBar title="Reset Password" />} bodyClassName={page.tallBody}>
+    <Scaffold appBar={<CustomAppBar title="Reset Password" />}>
       <form onSubmit={(e) => e.preventDefault()} className={css.passwordFields}>
         <PasswordInputWidget
           label="New Password"
@@ -27,7 +23,6 @@ export function ResetPasswordScreen() {
           controller={controller.confirmPasswordController}
         />
       </form>
-      {verticalSpace(3 * D.heightSize)}
       <PrimaryButtonWidget
         title="Reset Password"
         backgroundColor={primaryColor}

@@ -5,7 +5,6 @@ import { text } from '../../styles/text.css';
 import * as page from '../../styles/page.css';
 import * as css from './sign_in.css';
 import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { CustomTextButton } from '../../widgets/buttons/CustomTextButton';
 import { Scaffold } from '../../widgets/Scaffold';
@@ -16,15 +15,13 @@ export function SignInOptionsScreen() {
   const D = Dimensions;
   const icon = { height: 4 * D.heightSize, width: 6 * D.widthSize };
   return (
-    <Scaffold appBar={<CustomAppBar title="Sign In" />} bodyClassName={page.formBody}>
+    <Scaffold appBar={<CustomAppBar title="Sign In" />}>
       <WelcomeHeader welcome="Welcome Back to" />
-      {verticalSpace(4 * D.heightSize)}
       <div className={css.options}>
         <Picture src="assets/templates/dunelko/Icon/finger_lock.svg" {...icon} />
         <span className={text.defaultSubTitleTextStyle}>or</span>
         <Picture src="assets/templates/dunelko/Icon/facelock.svg" {...icon} />
       </div>
-      {verticalSpace(4 * D.heightSize)}
       <div className={page.sentenceRow}>
         <span className={page.sentence400}> Sign In with </span>
         <CustomTextButton title="Password" onPressed={() => controller.onPressedPassword()} />

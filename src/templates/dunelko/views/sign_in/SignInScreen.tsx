@@ -1,7 +1,5 @@
 import { Nav } from '@/core/nav';
 import { primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { CustomTextButton } from '../../widgets/buttons/CustomTextButton';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
@@ -20,11 +18,9 @@ function openDialogue() {
 
 export function SignInScreen() {
   const c = controller();
-  const D = Dimensions;
   return (
-    <Scaffold appBar={<CustomAppBar title="Sign In" />} bodyClassName={page.formBody}>
+    <Scaffold appBar={<CustomAppBar title="Sign In" />}>
       <WelcomeHeader welcome="Welcome Back to" />
-      {verticalSpace(2 * D.heightSize)}
       <form onSubmit={(e) => e.preventDefault()} className={css.signInFields}>
         <CountryPhoneWidget controller={c.phoneNumberController} />
         <PasswordInputWidget label="Password" hint="Enter Password" controller={c.passwordController} />
@@ -32,13 +28,11 @@ export function SignInScreen() {
           Forgot Password?
         </button>
       </form>
-      {verticalSpace(2 * D.heightSize)}
       <PrimaryButtonWidget
         title="Continue"
         backgroundColor={primaryColor}
         onPressed={() => c.onTapContinue()}
       />
-      {verticalSpace(D.heightSize)}
       <div className={page.sentenceRow}>
         <span className={page.sentence500}>New to Dunelko? </span>
         <CustomTextButton title="Sign Up" onPressed={() => c.onPressedSignUP()} />

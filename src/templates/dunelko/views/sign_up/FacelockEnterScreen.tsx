@@ -3,8 +3,6 @@ import { Picture } from '@/core/ui/Picture';
 import { EnteredFacelockController } from '../../controller/EnteredFacelockController';
 import { FacelockColotroller } from '../../controller/FacelockColotroller';
 import { primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { openImageSourceOptions } from '../../widgets/ImageSourceDialog';
@@ -19,11 +17,9 @@ const controller = moduleRef(() => put(EnteredFacelockController));
 
 export function FacelockEnterScreen() {
   const facelock = useController(FacelockColotroller);
-  const D = Dimensions;
   return (
     <Scaffold appBar={<CustomAppBar title="Facelock" />} bodyClassName={page.centredBody}>
       <BiometricHeading title="Facelock Authentication" subtitle="Use facelock to get more secure system" />
-      {verticalSpace(3 * D.heightSize)}
       <div className={page.centreRow}>
         <PictureBox src="assets/templates/dunelko/BG/person1.png" className={css.faceFrame}>
           <button
@@ -36,13 +32,11 @@ export function FacelockEnterScreen() {
           </button>
         </PictureBox>
       </div>
-      {verticalSpace(3 * D.heightSize)}
       <PrimaryButtonWidget
         title="Confirm"
         backgroundColor={primaryColor}
         onPressed={() => facelock.onPressedconfirm()}
       />
-      {verticalSpace(D.heightSize)}
       <SkipNowButton />
     </Scaffold>
   );

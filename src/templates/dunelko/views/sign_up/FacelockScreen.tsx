@@ -3,8 +3,6 @@ import { sh } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { FacelockColotroller } from '../../controller/FacelockColotroller';
 import { primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { Scaffold } from '../../widgets/Scaffold';
@@ -14,21 +12,17 @@ import * as page from '../../styles/page.css';
 
 export function FacelockScreen() {
   const controller = useController(FacelockColotroller);
-  const D = Dimensions;
   return (
     <Scaffold appBar={<CustomAppBar title="Facelock" />} bodyClassName={page.centredBody}>
       <BiometricHeading title="Facelock Authentication" subtitle="Use facelock to get more secure system" />
-      {verticalSpace(3 * D.heightSize)}
       <div className={page.centreRow}>
         <Picture src="assets/templates/dunelko/Icon/facelock.svg" height={sh(0.2)} width={sh(0.2)} />
       </div>
-      {verticalSpace(3 * D.heightSize)}
       <PrimaryButtonWidget
         title="Capture"
         backgroundColor={primaryColor}
         onPressed={() => controller.onPressedCapture()}
       />
-      {verticalSpace(D.heightSize)}
       <SkipNowButton />
     </Scaffold>
   );

@@ -5,8 +5,6 @@ import { FingerPrintColotroller } from '../../controller/FingerPrintColotroller'
 import { blueAt, primaryColor } from '../../utils/colors';
 import { cx } from '@/core/ui/cx';
 import { text } from '../../styles/text.css';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { Scaffold } from '../../widgets/Scaffold';
@@ -16,14 +14,12 @@ import * as page from '../../styles/page.css';
 
 export function FingerPrintScreen() {
   const controller = useController(FingerPrintColotroller);
-  const D = Dimensions;
   return (
     <Scaffold appBar={<CustomAppBar title="Fingerprint" />} bodyClassName={page.centredBody}>
       <BiometricHeading
         title="Fingerprint Authentication"
         subtitle="Use fingerprint to get more secure system"
       />
-      {verticalSpace(3 * D.heightSize)}
       <div className={page.centreRow}>
         <PercentRing
           radius={70}
@@ -34,16 +30,13 @@ export function FingerPrintScreen() {
           center={<Picture src="assets/templates/dunelko/Icon/finger_lock.svg" width={60} height={60} />}
         />
       </div>
-      {verticalSpace(D.heightSize)}
       <div className={cx(text.percentTextStyle, page.textCenter)}>40%</div>
       <div className={cx(text.priColorTextStyle, page.textCenter)}>Complete</div>
-      {verticalSpace(3 * D.heightSize)}
       <PrimaryButtonWidget
         title="Confirm"
         backgroundColor={primaryColor}
         onPressed={() => controller.onPressedConfirm()}
       />
-      {verticalSpace(D.heightSize)}
       <SkipNowButton />
     </Scaffold>
   );

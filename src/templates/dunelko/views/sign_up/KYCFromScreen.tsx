@@ -5,7 +5,6 @@ import { Picture } from '@/core/ui/Picture';
 import { KYCFromController } from '../../controller/KYCFromController';
 import { borderGrey, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
-import { horizontalSpace, verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { CustomTextButton } from '../../widgets/buttons/CustomTextButton';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
@@ -43,24 +42,19 @@ function UploadBox({ dash, icon, label }: { dash: readonly number[]; icon: strin
 
 export const KYCFromScreen = observer(function KYCFromScreen() {
   const c = controller();
-  const D = Dimensions;
   return (
-    <Scaffold appBar={<CustomAppBar title="KYC Form" />} bodyClassName={page.wideBody}>
+    <Scaffold appBar={<CustomAppBar title="KYC Form" />}>
       <PersonDetailsForm
         controller={c}
         phoneSuffix={<Picture src="assets/templates/dunelko/Icon/inputRight.svg" height={20} width={20} />}
       />
-      {verticalSpace(2 * D.heightSize)}
       <div className={page.row}>
         <UploadBox dash={[6, 4]} icon="assets/templates/dunelko/Icon/front_part.svg" label="Front Part" />
-        {horizontalSpace(D.widthSize)}
         <UploadBox dash={[8, 4]} icon="assets/templates/dunelko/Icon/back_part.svg" label="Back Part" />
       </div>
-      {verticalSpace(0.5 * D.heightSize)}
       <div className={text.smallestTExtStyle}>
         Upload Passport / NID / Driving Lic. etc doc for verification
       </div>
-      {verticalSpace(2 * D.heightSize)}
       <div className={page.fields}>
         <PasswordInputWidget label="Password" hint="Enter Password" controller={c.passwordController} />
         <PasswordInputWidget
@@ -69,20 +63,17 @@ export const KYCFromScreen = observer(function KYCFromScreen() {
           controller={c.confirmPasswordController}
         />
       </div>
-      {verticalSpace(D.heightSize)}
       <div className={css.agreement}>
         <span className={css.agreementText}>By using Dunelko’s you agree to our </span>
         <CustomTextButton title="Privacy & Policy" onPressed={() => undefined} />
         <span className={css.agreementText}> &amp;</span>
         <CustomTextButton title=" User Agreement." onPressed={() => undefined} />
       </div>
-      {verticalSpace(2 * D.heightSize)}
       <PrimaryButtonWidget
         title="Continue"
         backgroundColor={primaryColor}
         onPressed={() => c.onPresedcontinue()}
       />
-      {verticalSpace(D.heightSize)}
     </Scaffold>
   );
 });

@@ -3,24 +3,19 @@ import { sh } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../../routes/names';
 import { primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { Scaffold } from '../../widgets/Scaffold';
 import { BiometricHeading } from './BiometricHeading';
 import * as page from '../../styles/page.css';
 
 export function WaitForApprovalScreen() {
-  const D = Dimensions;
   return (
     <Scaffold bodyClassName={page.messageBody}>
       <Picture src="assets/templates/dunelko/Clipart/warn.png" width={sh(0.19)} height={sh(0.19)} />
-      {verticalSpace(2 * D.heightSize)}
       <BiometricHeading
         title="Wait for Approval"
         subtitle="Wait for your submitted document to be approved by admin panel"
       />
-      {verticalSpace(3 * D.heightSize)}
       <PrimaryButtonWidget
         title="Okay"
         backgroundColor={primaryColor}

@@ -33,7 +33,6 @@ export const uploadFace = style({
   flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 4,
 });
 export const agreement = style({ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' });
 export const agreementText = style({

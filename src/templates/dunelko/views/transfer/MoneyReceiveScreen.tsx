@@ -2,10 +2,7 @@ import { useController } from '@/core/nav';
 import { sh } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { MoneyReciveController } from '../../controller/MoneyReciveController';
-import * as page from '../../styles/page.css';
 import * as css from './transfer.css';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { CustomBottomShet } from '../../widgets/CustomBottomShet';
 import { PrimaryInputWidget } from '../../widgets/inputs/PrimaryInputWidget';
@@ -13,7 +10,6 @@ import { Scaffold } from '../../widgets/Scaffold';
 
 export function MoneyReceiveScreen() {
   const c = useController(MoneyReciveController);
-  const D = Dimensions;
   return (
     <Scaffold
       appBar={<CustomAppBar title="Money Receive" />}
@@ -24,21 +20,18 @@ export function MoneyReceiveScreen() {
           onTap={() => undefined}
         />
       }
-      bodyClassName={page.wideBody}
     >
       <div className={css.qrCard}>
         <div className={css.qrBox}>
           <Picture src="assets/templates/dunelko/Clipart/qrCodes.png" height={sh(0.24)} width={sh(0.24)} />
         </div>
       </div>
-      {verticalSpace(2 * D.heightSize)}
       <PrimaryInputWidget
         label="QR Address"
         hint="7QRpdfhgb351gaj"
         controller={c.qrAddressController}
         suffix={<Picture src="assets/templates/dunelko/Icon/copy.svg" height={22} width={22} />}
       />
-      {verticalSpace(1.5 * D.heightSize)}
       <p className={css.note}>
         Use Dunelko app for instant money transfer. Scan or Place this QRcode for receiving money in your
         wallet. Share this QR for instant money receiving.

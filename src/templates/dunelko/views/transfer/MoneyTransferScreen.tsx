@@ -1,20 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { MoneyTransferController } from '../../controller/MoneyTransferController';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { CurrencyBox } from '../../widgets/CurrencyBox';
 import { CustomBottomShet } from '../../widgets/CustomBottomShet';
 import { FeeLines } from '../../widgets/FeeLines';
 import { PrimaryInputWidget } from '../../widgets/inputs/PrimaryInputWidget';
 import { Scaffold } from '../../widgets/Scaffold';
-import * as page from '../../styles/page.css';
 import * as css from './transfer.css';
 
 export const MoneyTransferScreen = observer(function MoneyTransferScreen() {
   const c = useController(MoneyTransferController);
-  const D = Dimensions;
   return (
     <Scaffold
       appBar={<CustomAppBar title="Money Transfer" />}
@@ -26,7 +22,6 @@ export const MoneyTransferScreen = observer(function MoneyTransferScreen() {
         />
       }
       bottomOverBody
-      bodyClassName={page.wideBody}
     >
       <PrimaryInputWidget
         label="QR Address"
@@ -34,7 +29,6 @@ export const MoneyTransferScreen = observer(function MoneyTransferScreen() {
         controller={c.qrAddressController}
         suffix={<span className={css.paste}>Paste</span>}
       />
-      {verticalSpace(1.5 * D.heightSize)}
       <div className={css.amountRow}>
         <div className={css.amountField}>
           <PrimaryInputWidget label="Amount" hint="0.00" controller={c.amountController} />
@@ -46,9 +40,7 @@ export const MoneyTransferScreen = observer(function MoneyTransferScreen() {
           className={css.currency}
         />
       </div>
-      {verticalSpace(D.heightSize)}
       <FeeLines />
-      {verticalSpace(12 * D.heightSize)}
     </Scaffold>
   );
 });

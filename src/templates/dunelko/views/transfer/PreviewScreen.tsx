@@ -7,7 +7,6 @@ import { transferRecipient } from '../../data/sample_data';
 import { failureRed } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { DashboardAppBar } from '../../widgets/app_bar/DashboardAppBar';
 import { BackButtonWidget } from '../../widgets/buttons/BackButtonWidget';
 import { GlassFooter } from '../../widgets/GlassFooter';
@@ -98,12 +97,10 @@ export function PreviewScreen() {
         <div className={appBarGradient}>
           <DashboardAppBar title="Preview" leading={<BackButtonWidget tint="#fff" />} />
         </div>
-        {verticalSpace(2 * D.heightSize)}
         <div className={css.heading}>
           <span className={text.currentAmountTexStyle}>TRX2136987</span>
           <span className={text.transactionTextStyle}>Transaction No</span>
         </div>
-        {verticalSpace(2 * D.heightSize)}
         <InfoCard title="Recipient Information" kind="recipient">
           <InfoRow
             left={transferRecipient.name}
@@ -118,7 +115,6 @@ export function PreviewScreen() {
             rightClass={text.qrAddressTextStyle}
           />
         </InfoCard>
-        {verticalSpace(1.5 * D.heightSize)}
         <InfoCard title="Amount Information" kind="amount">
           <InfoRow left="Entered Amount" right="100.00 USD" leftClass={cost} rightClass={amount} />
           <InfoRow left="Transfer Fee:" right=" 2.00 USD" leftClass={cost} rightClass={amount} />

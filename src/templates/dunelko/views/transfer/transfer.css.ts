@@ -1,13 +1,14 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
-import { blueAt, primaryColor, whiteAt } from '../../utils/colors';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
+import { blueAt, primaryColor } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 // Money receive.
 export const qrCard = style({
   background: '#fff',
-  borderRadius: D.radius,
+  borderRadius: PlatformMetrics.card.radius,
   boxShadow: '0 2px 3px rgba(0,0,0,0.2), 0 3px 4px rgba(0,0,0,0.12)',
   flexShrink: 0,
 });
@@ -20,15 +21,7 @@ export const qrBox = style({
 export const note = style([text.transferFeeTextStyle, { textAlign: 'justify', margin: 0 }]);
 
 // Money transfer.
-export const paste = style({
-  background: blueAt(0.3),
-  borderRadius: times(D.radius, 0.7),
-  padding: '6px 10px',
-  fontFamily: 'Inter',
-  fontSize: D.smallTextSize,
-  fontWeight: 600,
-  color: primaryColor,
-});
+export const paste = style({ background: blueAt(0.3) });
 /** The field and the currency box share the row 9 : 4, side by side. */
 export const amountRow = style({ display: 'flex', alignItems: 'flex-end' });
 export const amountField = style({ flex: 9, minWidth: 0 });
@@ -52,24 +45,19 @@ export const infoRow = style({
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'center',
-  gap: 8,
 });
 export const pre = style({ whiteSpace: 'pre' });
 const infoCard = style({
   flexShrink: 0,
-  padding: `${D.heightSize} ${times(D.widthSize, 1.5)}`,
-  background: whiteAt(0.1),
-  borderRadius: times(D.radius, 1.5),
   display: 'flex',
   flexDirection: 'column',
-  justifyContent: 'space-evenly',
 });
 export const infoCardKind = styleVariants({
   recipient: [infoCard, { height: csh(0.2) }],
   amount: [infoCard, { height: csh(0.27) }],
 });
 export const infoRule = style({ height: 1, background: blueAt(0.5) });
-export const spring = style({ flex: 1, minHeight: D.heightSize });
+export const spring = style({ flex: 1 });
 
 // The scanner.
 export const scanner = style({

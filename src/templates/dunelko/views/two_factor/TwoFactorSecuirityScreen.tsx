@@ -6,8 +6,6 @@ import { cx } from '@/core/ui/cx';
 import { text } from '../../styles/text.css';
 import * as page from '../../styles/page.css';
 import * as css from './TwoFactorSecuirityScreen.css';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { BottomButtonPanel } from '../../widgets/BottomButtonPanel';
 import { PrimaryInputWidget } from '../../widgets/inputs/PrimaryInputWidget';
@@ -18,7 +16,6 @@ const controller = moduleRef(() => put(TwoFactorSecuirityController));
 
 export function TwoFactorSecuirityScreen() {
   const c = useController(TwoFactorSecuirityController);
-  const D = Dimensions;
   return (
     <Scaffold
       appBar={<CustomAppBar title="2FA Security" />}
@@ -33,20 +30,16 @@ export function TwoFactorSecuirityScreen() {
       <div className={page.centreRow}>
         <Picture src="assets/templates/dunelko/Clipart/fa_security.png" height={sh(0.19)} width={sh(0.19)} />
       </div>
-      {verticalSpace(2 * D.heightSize)}
-      <div className={css.texts}>
+      <div>
         <div className={cx(text.boldTitleTextStyle, page.textCenter)}>Enable 2FA Security</div>
-        {verticalSpace(0.5 * D.heightSize)}
         <p className={css.lead}>
           We’ll ask for a verification code via your security method if we notice a login from an
           unrecogn-ized device or browser. Enable your 2FA Security
         </p>
       </div>
-      {verticalSpace(3 * D.heightSize)}
       <div className={css.field}>
         <PrimaryInputWidget label="Email Address" hint="Enter Email Address" controller={c.emailController} />
       </div>
-      {verticalSpace(2 * D.heightSize)}
     </Scaffold>
   );
 }

@@ -1,24 +1,19 @@
 import { text } from '../../styles/text.css';
 import * as css from './virtual_card.css';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { DetailsTimelinesPage } from '../../widgets/CardTimeline';
 import { Scaffold } from '../../widgets/Scaffold';
 
 export function DetailsScreen() {
-  const D = Dimensions;
   return (
     <Scaffold appBar={<CustomAppBar title="Details" />} bodyClassName={css.detailsBody}>
       <div className={css.balanceCard}>
         <span className={css.balance}>1589.68 USD</span>
         <span className={css.balanceCaption}>Current Balance</span>
       </div>
-      {verticalSpace(2 * D.heightSize)}
       <div className={css.titleRow}>
         <div className={text.extraLargeBlackTextStyle}>Card Details</div>
       </div>
-      {verticalSpace(D.heightSize)}
       <div className={css.timeline}>
         <DetailsTimelinesPage />
       </div>

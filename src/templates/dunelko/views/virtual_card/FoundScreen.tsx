@@ -5,7 +5,6 @@ import { FoundController } from '../../controller/FoundController';
 import { text } from '../../styles/text.css';
 import * as page from '../../styles/page.css';
 import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/spacing';
 import { DashboardAppBar } from '../../widgets/app_bar/DashboardAppBar';
 import { BackButtonWidget } from '../../widgets/buttons/BackButtonWidget';
 import { CurrencyBox } from '../../widgets/CurrencyBox';
@@ -42,12 +41,10 @@ export const FoundScreen = observer(function FoundScreen() {
         <div className={appBarGradient}>
           <DashboardAppBar title="Found" leading={<BackButtonWidget tint="#fff" />} />
         </div>
-        {verticalSpace(2 * D.heightSize)}
         <div className={css.heading}>
           <span className={text.addAmountTexStyle}>100.00 USD</span>
           <span className={text.enterAmountTextStyle}>Enter Amount</span>
         </div>
-        {verticalSpace(1.5 * D.heightSize)}
         <div className={page.centreRow}>
           <CurrencyBox
             items={c.currencyList}
@@ -56,7 +53,6 @@ export const FoundScreen = observer(function FoundScreen() {
             className={css.currency}
           />
         </div>
-        {verticalSpace(2 * D.heightSize)}
         <div aria-label="Number pad">
           {KEYS.map((row, i) => (
             <div

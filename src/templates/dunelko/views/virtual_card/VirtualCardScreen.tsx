@@ -48,11 +48,9 @@ function Shortcut({ caption, icon, onTap }: { caption: string; icon: string; onT
 
 export function VirtualCardScreen() {
   const c = useController(VirtualCardController);
-  const D = Dimensions;
   return (
-    <Scaffold appBar={<CustomAppBar title="Virtual Card" />} bodyClassName={css.cardBody}>
+    <Scaffold appBar={<CustomAppBar title="Virtual Card" />}>
       <CardWidget />
-      {verticalSpace(2 * D.heightSize)}
       <div className={css.shortcuts}>
         <Shortcut caption="Details" icon="assets/templates/dunelko/Icon/details.svg" onTap={c.onTapDetails} />
         <Shortcut caption="Found" icon="assets/templates/dunelko/Icon/found.svg" onTap={c.onTapFound} />
@@ -62,7 +60,6 @@ export function VirtualCardScreen() {
           onTap={c.onTapTransaction}
         />
       </div>
-      {verticalSpace(2 * D.heightSize)}
       <RecentTransactionsPanel rows={recentTransactions} />
     </Scaffold>
   );

@@ -5,7 +5,7 @@ import { text } from '../../styles/text.css';
 import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 // Details.
-export const detailsBody = style({ padding: `${times(D.heightSize, 2)} 0`, alignItems: 'center' });
+export const detailsBody = style({ alignItems: 'center' });
 export const balanceCard = style({
   width: csw(0.9),
   height: csh(0.27),
@@ -25,7 +25,7 @@ export const balanceCaption = style({
   fontWeight: 500,
   color: primaryColor,
 });
-export const titleRow = style({ alignSelf: 'stretch', padding: `0 ${D.marginSize}` });
+export const titleRow = style({ alignSelf: 'stretch' });
 export const timeline = style({ alignSelf: 'stretch', height: csh(0.6), flexShrink: 0, overflow: 'hidden' });
 
 // Add fund.
@@ -48,13 +48,11 @@ export const padKey = style([text.addAmountTexStyle, { width: 40, textAlign: 'ce
 export const spring = style({ flex: 1 });
 
 // The card.
-export const cardBody = style({ padding: `${times(D.heightSize, 2)} ${times(D.marginSize, 0.6)} 0` });
 const corner = times(D.radius, 1.5);
 export const card = style({
   height: csh(0.35),
   flexShrink: 0,
   borderRadius: `${corner} ${corner} ${times(D.radius, 10)} ${corner}`,
-  padding: `0 ${times(D.widthSize, 2)}`,
 });
 export const cardNumber = style({
   fontFamily: 'AgencyFB',
@@ -69,7 +67,6 @@ export const shortcut = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: 6,
   cursor: 'pointer',
 });
 export const shortcutIcon = style({
