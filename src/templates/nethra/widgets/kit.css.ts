@@ -109,10 +109,10 @@ const input = style({
   fontWeight: 400,
 });
 export const inputAt = styleVariants({
-  password: [input, { padding: '0 16px 6px 0' }],
-  text: [input, { padding: '0 0 6px 0' }],
+  password: [input, { padding: '0 16px 0 0' }],
+  text: [input, { padding: 0 }],
 });
-export const eye = style([iconButton, { padding: '0 0 4px 0' }]);
+export const eye = style([iconButton, { padding: 0 }]);
 
 // Auth pages.
 export const authNav = style([

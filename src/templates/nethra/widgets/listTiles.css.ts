@@ -1,6 +1,9 @@
 import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { accent, white } from '../utils/colors';
 import { text } from '../styles/text.css';
+
+const { listRow, iconButton } = PlatformMetrics;
 
 // The switches' colours, from a static class.
 export const nethraSwitch = style({});
@@ -15,7 +18,8 @@ export const rowTextColumn = style({
   minWidth: 0,
   display: 'flex',
   flexDirection: 'column',
-  padding: '6px 12px',
+  // The standard dense row's own insets: after the leading picture and before the trailing control.
+  padding: `0 ${listRow.inset}px`,
 });
 export const rowTextBox = style([
   text.notificationTitleTextStyle,
@@ -32,19 +36,24 @@ export const toggleTitleOf = styleVariants({
   prominent: [text.notificationTitleTextStyle, { flex: 1 }],
   plain: [text.manageAccountsStyle, { flex: 1 }],
 });
-export const rowRow = style({ display: 'flex', alignItems: 'center', flexShrink: 0 });
+export const rowRow = style({
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: listRow.dense,
+  paddingRight: listRow.inset,
+  flexShrink: 0,
+});
 export const listTileGap = style({ width: 8 });
 export const listTileBox = style({
   background: 'transparent',
   border: 'none',
-  padding: 8,
+  padding: (iconButton.box - iconButton.glyph) / 2,
   cursor: 'pointer',
 });
 export const imageTitleRow = style({
   height: 48,
   display: 'flex',
   alignItems: 'center',
-  gap: 8,
   flexShrink: 0,
 });
 export const selectAllText = style({ whiteSpace: 'pre' });

@@ -3,7 +3,7 @@ import { white } from '../../utils/colors';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 
-export const onboardSubtitleRow = style({ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 10 });
+export const onboardSubtitleRow = style({ display: 'flex', alignItems: 'center' });
 export const onboardSubtitleRow2 = style([
   text.onboardSubTitleStyle,
   {

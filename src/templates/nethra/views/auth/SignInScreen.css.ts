@@ -19,13 +19,12 @@ export const forgotPasswordColumn = style([
 export const forgotPasswordRow = style({ display: 'flex', justifyContent: 'flex-end' });
 export const forgotPasswordBox = style({ background: 'none', border: 'none', cursor: 'pointer' });
 export const forgotPasswordRow2 = style({ display: 'flex', justifyContent: 'center' });
-export const forgotPasswordText = style([text.commonTitleStyle, { textAlign: 'center', marginTop: 8 }]);
+export const forgotPasswordText = style([text.commonTitleStyle, { textAlign: 'center' }]);
 export const pleaseEnterYourText = style({
   color: white(0.5),
   fontSize: D.smallestTextSize,
   fontWeight: 200,
   textAlign: 'center',
-  marginTop: 6,
 });
 export const voidNavColumn = style({ display: 'flex', flexDirection: 'column' });
 export const forgotYourPasswordBox = style({

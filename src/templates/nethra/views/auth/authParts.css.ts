@@ -37,5 +37,4 @@ export const accountLink = style({
   background: 'none',
   border: 'none',
   cursor: 'pointer',
-  padding: '8px 0',
 });

@@ -76,7 +76,6 @@ export const byNethraIncText = style({
 export const privacyPolicyRow = style({
   display: 'flex',
   alignItems: 'center',
-  gap: 6,
   color: accent,
   fontSize: D.smallestTextSize,
   fontWeight: 400,
@@ -113,14 +112,13 @@ export const mBox = style({
   borderRadius: '50%',
   background: white(0.5),
   marginLeft: `calc(0.5 * ${D.defaultPaddingSize})`,
-  marginTop: `calc(calc(0.25 * ${D.defaultPaddingSize}) + 4px)`,
+  marginTop: `calc(0.25 * ${D.defaultPaddingSize})`,
   flexShrink: 0,
 });
 export const mBox2 = style({
   color: white(0.5),
   fontSize: D.smallestTextSize,
   fontWeight: 400,
-  paddingLeft: 6,
 });
 const skipText = { fontSize: D.smallTextSize, fontWeight: 600 } as const;
 export const connectFirstText = style({ ...skipText, color: white() });

@@ -8,26 +8,26 @@ export const scrollRow = style({
   alignItems: 'center',
   overflowX: 'auto',
   flexShrink: 0,
-  padding: '0 8px',
 });
 export const stripRow = style({
   display: 'flex',
-  height: `calc(5 * ${D.heightSize})`,
+  // The strip is lower than its items: each takes the strip's height.
+  height: `calc(4 * ${D.heightSize})`,
   alignItems: 'center',
   gap: `calc(0.1 * ${D.widthSize})`,
 });
 export const accountRow = style({
   position: 'relative',
   width: `calc(8 * ${D.widthSize})`,
-  height: `calc(5 * ${D.heightSize})`,
+  height: '100%',
   flexShrink: 0,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
 });
 export const rBox = style({
-  width: `calc(6 * ${D.radius})`,
-  height: `calc(6 * ${D.radius})`,
+  height: `min(calc(6 * ${D.radius}), 100%)`,
+  aspectRatio: '1',
   borderRadius: '50%',
   overflow: 'hidden',
 });

@@ -19,7 +19,6 @@ export const customgRow = style({
 });
 export const customglassmorphismcontainerwidgetText = style({
   color: white(0.4),
-  margin: '0 4px',
   fontSize: `calc(1.6 * ${D.smallestTextSize})`,
 });
 export const customglassmorphismcontainerwidgetBox = style({ flex: 1 });

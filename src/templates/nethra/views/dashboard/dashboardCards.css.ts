@@ -51,7 +51,6 @@ export const detailsStatsText = style({
   fontSize: D.smallestTextSize,
   fontWeight: 800,
 });
-export const detailsStatsGap = style({ width: 6 });
 export const detailsStatsText2 = style({
   color: black(0.5),
   fontSize: `calc(0.8 * ${D.smallestTextSize})`,
@@ -64,13 +63,11 @@ export const detailsStatsText3 = style({
   fontSize: `calc(0.9 * ${D.smallestTextSize})`,
   fontWeight: 500,
 });
-export const bannerRow = style({ display: 'flex', alignItems: 'center', height: '100%', padding: '0 12px' });
+export const bannerRow = style({ display: 'flex', alignItems: 'center', height: '100%' });
 export const verifyEmailGap = style({ width: D.widthSize });
 export const verifyEmailColumn = style({
   flex: 1,
   display: 'flex',
   flexDirection: 'column',
-  gap: 4,
-  paddingRight: 16,
 });
-export const closeBanner = style([iconButton, { position: 'absolute', top: 2, right: 2, padding: 4 }]);
+export const closeBanner = style([iconButton, { position: 'absolute', top: 0, right: 0, padding: 0 }]);

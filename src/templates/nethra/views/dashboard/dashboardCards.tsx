@@ -84,7 +84,6 @@ export const SocialGraphWidget = observer(function SocialGraphWidget({ c }: { c:
         <div className={css.performanceRow}>
           <ArrowDropDown className={icons.trend} />
           <span className={css.detailsStatsText}>{c.performance}</span>
-          <span className={css.detailsStatsGap} />
           <span className={css.detailsStatsText2}>{c.period}</span>
         </div>
         <div className={css.detailsStatsBox}>

@@ -23,15 +23,15 @@ export const scheduledpostwidgetRow = style({
 });
 export const gotopostdetailsscreenGap = style({ width: `calc(0.9 * ${D.widthSize})` });
 export const sGap = style({ width: `calc(0.5 * ${D.widthSize})` });
-export const sBox = style({ opacity: 0.6, margin: '0 4px', fontSize: `calc(1.6 * ${D.smallestTextSize})` });
+export const sBox = style({ opacity: 0.6, fontSize: `calc(1.6 * ${D.smallestTextSize})` });
 /** The recent posts' column. */
 export const recentList = style({ padding: `0 ${D.marginSize} 0 calc(0.5 * ${D.marginSize})` });
 export const scheduledList = style([scroll2, { padding: `0 calc(0.5 * ${D.marginSize}) 90px` }]);
 export const draftList = style([scroll2, { padding: `0 ${D.marginSize} 90px calc(0.5 * ${D.marginSize})` }]);
 const countBadge = {
   marginLeft: 5,
-  width: `calc(calc(2 * 0.9 * ${D.radius}) + 6px)`,
-  height: `calc(calc(2 * 0.9 * ${D.radius}) + 6px)`,
+  width: `calc(2 * 0.9 * ${D.radius})`,
+  height: `calc(2 * 0.9 * ${D.radius})`,
   borderRadius: '50%',
   color: white(0.7),
   fontSize: 11,
