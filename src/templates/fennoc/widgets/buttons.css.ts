@@ -15,8 +15,6 @@ const base = style({
   justifyContent: 'center',
   padding: 0,
   flexShrink: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
 });
 
 export const primary = styleVariants({

@@ -1,13 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { CustomColor as C, colorAt } from '../utils/colors';
 
-const badge = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 2,
-  padding: '2px 4px',
-  borderRadius: 4,
-} as const;
+const badge = { display: 'inline-flex', alignItems: 'center', borderRadius: 4 } as const;
 export const upDown = styleVariants({
   up: { ...badge, background: colorAt('primaryButtonColor', 0.2) },
   down: { ...badge, background: colorAt('redColor', 0.2) },
@@ -17,15 +11,13 @@ export const coinRow = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-  gap: 8,
 });
 export const coinText = style({ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 });
-export const coinName = style({ display: 'flex', alignItems: 'center', gap: 6 });
+export const coinName = style({ display: 'flex', alignItems: 'center' });
 
 export const titleResult = style({
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'center',
   background: C.containerColor,
-  gap: 8,
 });

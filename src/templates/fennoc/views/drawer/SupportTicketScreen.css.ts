@@ -1,16 +1,13 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { CustomColor as C, colorAt, white } from '../../utils/colors';
-import { DimensionsCss as D } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 
 const upload = {
-  borderRadius: `calc(${D.radius} * 0.7)`,
   background: 'transparent',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 8,
-  padding: `${D.height} ${D.width}`,
+  padding: 0,
   cursor: 'pointer',
   minWidth: 0,
 } as const;
@@ -33,7 +30,7 @@ export const ticketIcon = style({
   placeItems: 'center',
   flexShrink: 0,
 });
-export const ticketEnd = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 });
+export const ticketEnd = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
 
 export const body = style({
   position: 'absolute',
