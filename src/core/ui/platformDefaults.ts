@@ -75,9 +75,9 @@ export const PlatformMetrics = {
     /** Toolkit: ListItemAvatar's 56 slot, so the title starts at 72 after a leading picture. */
     leadWidth: 56,
     titleStartAfterLead: 16 + 56,
-    /** Material 2: after a small leading icon the title starts at 56 (toolkit: ListItemIcon's 36 slot
-     * past the 16 gutter is 52; the guideline's keyline is the one drawn). */
-    titleStartAfterIcon: 56,
+    /** Material 2 (phone toolkit): a leading icon takes a slot at least 40 wide and a 16 gap, so the
+     * title starts at 72 after an icon too (toolkit: ListItemIcon's 36 slot puts it at 52). */
+    titleStartAfterIcon: 16 + 56,
   },
   card: {
     /** Material 2 (phone toolkit): a card keeps 4 around it; the web toolkit's Card keeps none. */

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { listLead, listRow } from '@/core/ui/platformList.css';
 import { ThemeColors } from '@/shell/utils/theme';
 import { DimensionsCss as D } from '@/shell/styles/dimensions';
 
@@ -25,13 +26,9 @@ export const title = style({
   marginRight: 40,
 });
 export const list = style({ display: 'flex', flexDirection: 'column' });
-export const row = style({
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: 56,
-  padding: '0 16px',
-  gap: 16,
-});
+/** The platform's one-line list row. */
+export const row = listRow.oneLine;
+export const rowLead = listLead;
 export const rowIcon = style({ background: '#CCCCFF', borderRadius: 5, padding: 8, display: 'flex' });
 export const rowLabel = style({ fontWeight: 500, fontSize: D.headingTextSize2, color: '#000' });
 export const gap = style({ height: 14 });

@@ -18,8 +18,10 @@ export function SettingScreen() {
       </header>
       <div className={css.list}>
         <div className={css.row}>
-          <div className={css.rowIcon}>
-            <ShellIcon name="note" color="#6666FF" />
+          <div className={css.rowLead}>
+            <div className={css.rowIcon}>
+              <ShellIcon name="note" color="#6666FF" />
+            </div>
           </div>
           <div className={css.rowLabel}>Documentation</div>
         </div>

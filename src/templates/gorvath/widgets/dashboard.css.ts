@@ -1,4 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { listLead, listRow, listText } from '@/core/ui/platformList.css';
 import { tv } from '../styles/twinVars.css';
 import { times } from '../utils/dimensions';
 import { accent, themeCard, themeScaffold, whiteAt, yellow } from '../utils/colors';
@@ -35,32 +36,29 @@ export const walletButtons = style({
   gap: tv.widthSize,
 });
 
-export const row = style({
-  background: themeCard,
-  borderRadius: 4,
-  margin: 4,
-  boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: 72,
-  padding: '8px 16px',
-  boxSizing: 'border-box',
-  gap: 16,
-  flexShrink: 0,
-  // The date and title take the light theme's text colour; only the amount and subtitle have their own.
-  color: 'rgba(0,0,0,0.87)',
-});
+// A card holding the platform's two-line list tile.
+export const row = style([
+  listRow.twoLine,
+  {
+    background: themeCard,
+    borderRadius: 4,
+    margin: 4,
+    boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
+    flexShrink: 0,
+    // The date and title take the light theme's text colour; only the amount and subtitle have their own.
+    color: 'rgba(0,0,0,0.87)',
+  },
+]);
+export const rowLead = listLead;
 export const rowDate = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   fontWeight: 700,
-  flexShrink: 0,
-  minWidth: 40,
 });
 export const day = style({ fontSize: times(tv.largeTextSize, 0.9) });
 export const month = style({ fontSize: tv.monthFontSize });
-export const rowText = style({ flex: 1, minWidth: 0 });
+export const rowText = listText;
 export const rowTop = style({ display: 'flex', alignItems: 'center', fontSize: 16 });
 export const rowTitle = style({ fontWeight: 700, flex: 1, minWidth: 0 });
 const amount = style({ fontWeight: 700, whiteSpace: 'pre' });
@@ -70,14 +68,9 @@ export const rowAmount = styleVariants({
 });
 export const rowSubtitle = style({ color: whiteAt(0.8), fontSize: 14 });
 
-export const drawerItem = style({
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: 56,
-  padding: '0 16px',
-  gap: 32,
-  cursor: 'pointer',
-});
+// A one-line list tile with a small icon at its start.
+export const drawerItem = style([listRow.oneLine, { cursor: 'pointer' }]);
+export const drawerItemLead = listLead;
 export const drawerItemTitle = style({ fontWeight: 700, color: accent(), fontSize: 16 });
 export const drawer = style({
   width: 304,

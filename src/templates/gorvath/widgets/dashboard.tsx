@@ -70,9 +70,11 @@ export interface ListCardWidgetProps {
 export function ListCardWidget({ day, month, title, subtitle, currency, amount }: ListCardWidgetProps) {
   return (
     <div data-transaction={title} className={css.row}>
-      <div className={css.rowDate}>
-        <span className={css.day}>{day}</span>
-        <span className={css.month}>{month}</span>
+      <div className={css.rowLead}>
+        <div className={css.rowDate}>
+          <span className={css.day}>{day}</span>
+          <span className={css.month}>{month}</span>
+        </div>
       </div>
       <div className={css.rowText}>
         <div className={css.rowTop}>
@@ -90,7 +92,9 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
 export function DrawerItemWidget({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
   return (
     <div aria-label={title} {...tapTarget(onTap)} className={css.drawerItem}>
-      <Picture src={icon} height={25} width={25} tint={primaryAt(0.8)} />
+      <div className={css.drawerItemLead}>
+        <Picture src={icon} height={25} width={25} tint={primaryAt(0.8)} />
+      </div>
       <span className={css.drawerItemTitle}>{title}</span>
     </div>
   );

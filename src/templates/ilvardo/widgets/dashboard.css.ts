@@ -1,4 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { listLead, listRow, listText } from '@/core/ui/platformList.css';
 import { ch } from '@/core/screen/frameVars';
 import { DimensionsCss as D, times } from '../utils/dimensions';
 import { blueGrey, gold, slate, whiteAt } from '../utils/colors';
@@ -37,39 +38,33 @@ export const walletButtons = style({
   gap: D.widthSize,
 });
 
-export const row = style({
-  margin: `4px ${times(D.marginSize, 0.5)}`,
-  background: '#000000',
-  borderRadius: 4,
-  boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14)',
-  display: 'flex',
-  alignItems: 'center',
-  padding: '8px 16px',
-  minHeight: 56,
-  gap: 16,
-  flexShrink: 0,
-});
+// A card holding the platform's two-line list row.
+export const row = style([
+  listRow.twoLine,
+  {
+    margin: `4px ${times(D.marginSize, 0.5)}`,
+    background: '#000000',
+    borderRadius: 4,
+    boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14)',
+    flexShrink: 0,
+  },
+]);
+export const rowLead = listLead;
 export const rowDate = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   color: blueGrey,
-  minWidth: 32,
 });
-export const rowText = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
+export const rowText = listText;
 export const rowTop = style({ display: 'flex', justifyContent: 'space-between', gap: 8 });
 export const rowTitle = style({ color: whiteAt(0.8) });
 export const rowAmount = styleVariants(amountColors, (color) => ({ color, whiteSpace: 'nowrap' }));
 export const rowSubtitle = style({ color: whiteAt(0.6), fontSize: 14 });
 
-export const drawerItem = style({
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: 56,
-  padding: '0 16px',
-  gap: 32,
-  cursor: 'pointer',
-});
+// A one-line list row with a small icon at its start.
+export const drawerItem = style([listRow.oneLine, { cursor: 'pointer' }]);
+export const drawerItemLead = listLead;
 export const drawerItemTitle = style({ fontWeight: 700, color: '#ffffff', fontSize: 16 });
 export const drawer = style({
   width: 304,

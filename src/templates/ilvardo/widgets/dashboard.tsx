@@ -73,9 +73,11 @@ export function ListCardWidget({
 }) {
   return (
     <div data-row={title} className={css.row}>
-      <div className={css.rowDate}>
-        <b>{day}</b>
-        <span>{month}</span>
+      <div className={css.rowLead}>
+        <div className={css.rowDate}>
+          <b>{day}</b>
+          <span>{month}</span>
+        </div>
       </div>
       <div className={css.rowText}>
         <div className={css.rowTop}>
@@ -105,7 +107,9 @@ export const transactionRow = (t: Transaction) => (
 export function DrawerItemWidget({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
   return (
     <div aria-label={title} {...tapTarget(onTap)} className={css.drawerItem}>
-      <Picture src={icon} height={h(25)} width={h(25)} tint={whiteAt(0.8)} />
+      <div className={css.drawerItemLead}>
+        <Picture src={icon} height={h(25)} width={h(25)} tint={whiteAt(0.8)} />
+      </div>
       <span className={css.drawerItemTitle}>{title}</span>
     </div>
   );

@@ -1,4 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { listLead, listRow, listText, listTrailing } from '@/core/ui/platformList.css';
 import { primary, whiteAt } from '../utils/colors';
 import { text } from '../styles/text.css';
 import { plainButton } from '../styles/plain';
@@ -10,22 +11,15 @@ export const tile = style({
   borderRadius: times(D.radius, 0.5),
   boxShadow: '2px 2px 10px 2px rgba(0,0,0,0.15)',
 });
-// a two-line list row: 72 high at the least
-export const tileRow = style({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 16,
-  padding: '8px 16px',
-  minHeight: 72,
-  boxSizing: 'border-box',
-});
+// The platform's two-line list row.
+export const tileRow = listRow.twoLine;
+export const tileLead = listLead;
+export const tileText = listText;
 export const grow = style({ flex: 1, minWidth: 0 });
-export const trailing = style({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-end',
-  justifyContent: 'center',
-});
+export const trailing = style([
+  listTrailing,
+  { flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center' },
+]);
 export const drawerItem = style({
   display: 'flex',
   alignItems: 'center',

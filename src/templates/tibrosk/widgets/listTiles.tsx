@@ -25,8 +25,10 @@ export function CustomListTile({
   return (
     <div data-list-tile="" className={css.tile}>
       <div className={css.tileRow}>
-        <Picture src={iconPath} width={40} height={40} />
-        <div className={css.grow}>
+        <div className={css.tileLead}>
+          <Picture src={iconPath} width={40} height={40} />
+        </div>
+        <div className={css.tileText}>
           <div className={text.ob600by14}>{title}</div>
           <div className={text.gray600by14}>{subtitle}</div>
         </div>

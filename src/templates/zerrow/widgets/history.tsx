@@ -9,7 +9,6 @@ import * as css from './widgets.css';
 export function CustomHistoryWidget({ amount, date, isDeposit }: HistoryRow) {
   return (
     <div data-row="" className={css.historyRow}>
-      {/* A list tile of the toolkit: 16 at the sides, a 40-wide leading slot, 72 high with a subtitle. */}
       <div className={css.historyTile}>
         <div className={css.historyLead}>
           <Picture
@@ -26,7 +25,7 @@ export function CustomHistoryWidget({ amount, date, isDeposit }: HistoryRow) {
           <div className={text.commonTextTitle}>{isDeposit ? 'Money Deposit' : 'Buy Card'}</div>
           <div className={text.commonSubTextTitle}>{date}</div>
         </div>
-        <div className={text.commonTextTitle}>${formatDouble(amount)}</div>
+        <div className={`${css.historyTrailing} ${text.commonTextTitle}`}>${formatDouble(amount)}</div>
       </div>
       <div className={css.historyLine} />
     </div>

@@ -1,4 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { listLead, listRow, listText, listTrailing } from '@/core/ui/platformList.css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { ch, cr, csh, csp, csw, cw } from '@/core/screen/frameVars';
 import { Colors, CustomColor, primaryAt, textAt } from '../utils/customColor';
 import { DimensionsCss as D } from '../utils/dimensions';
@@ -212,17 +214,12 @@ export const form = style({ width: '100%' });
 // History.
 export const historyRow = style({ flexShrink: 0 });
 /** A history row's height: its tile and the line under it (screens size a list's first frame by it). */
-export const HISTORY_ROW_HEIGHT = 72 + 1;
-export const historyTile = style({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 16,
-  padding: '8px 16px',
-  minHeight: 72,
-  boxSizing: 'border-box',
-});
-export const historyLead = style({ minWidth: 40, display: 'flex' });
-export const historyText = style({ flex: 1, minWidth: 0 });
+export const HISTORY_ROW_HEIGHT = PlatformMetrics.listRow.twoLine + 1;
+/** The platform's two-line list row. */
+export const historyTile = listRow.twoLine;
+export const historyLead = listLead;
+export const historyText = listText;
+export const historyTrailing = listTrailing;
 export const historyLine = style({ height: 1, background: CustomColor.borderColor });
 
 // Buttons. Over the Material button's own rule, which sets no border, no padding and `color:

@@ -27,9 +27,13 @@ function CardTile({ c, brand, icon }: { c: CardFormController; brand: string; ic
         void Nav.toNamed(Routes.connectCardFormScreen);
       }}
     >
-      <Picture src={icon} width={36} height={36} />
+      <span className={css.tileLead}>
+        <Picture src={icon} width={36} height={36} />
+      </span>
       <span className={css.brand}>{brand}</span>
-      <Picture src="assets/templates/lanthry/icon/forward.svg" width={20} height={20} />
+      <span className={css.tileTrailing}>
+        <Picture src="assets/templates/lanthry/icon/forward.svg" width={20} height={20} />
+      </span>
       <SharedStyle
         name="lanthry-tile"
         css=".lanthry-tile:hover,.lanthry-tile:active{background:rgba(255,255,255,0.3)!important}"

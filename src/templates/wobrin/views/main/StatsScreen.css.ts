@@ -1,4 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { listLead, listRow } from '@/core/ui/platformList.css';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { black, faintShadow, greyAt } from '../../utils/colors';
 import { text } from '../../styles/text.css';
@@ -16,14 +17,14 @@ const entryBase = style({
   gap: 16,
   cursor: 'pointer',
 });
-/** A sheet entry: a plain row, or the toolkit's one-line list tile (56 high, its leading icon in a 40-wide slot). */
+/** A sheet entry: a plain row, or the platform's one-line list tile. */
 export const sheetEntry = styleVariants({
   row: [entryBase, { minHeight: 48 }],
-  tile: [entryBase, { minHeight: 56 }],
+  tile: [listRow.oneLine, { cursor: 'pointer' }],
 });
 export const sheetFoot = style({ margin: '10px 15px' });
 /** A list tile's leading slot. */
-export const lead = style({ display: 'flex', minWidth: 40 });
+export const lead = listLead;
 export const icon = style([lead, { color: black(0.54) }]);
 export const glyph = style({ fontWeight: 700, width: 24, textAlign: 'center' });
 export const grow = style({ flex: 1 });
