@@ -205,3 +205,40 @@ test("standard dialogs take the platform dialog's inset, width and corners", asy
   await app.close();
   assert.deepEqual(problems, []);
 });
+
+// List rows whose screens give them no size: the platform's height for their lines and the title on
+// the keyline after the leading part (72 from the row's start).
+/** @type {{ route: string, row: string, title: string, height: number }[]} */
+const LIST_ROWS = [
+  { route: '/ilvardoDepositLogScreen', row: '[data-row]', title: 'Deposit Money', height: 72 },
+  { route: '/gorvathCashInLogScreen', row: '[data-transaction]', title: 'Deposit Money', height: 72 },
+  { route: '/transactionHistoryScreenZerrow', row: '[data-row] > div', title: 'Money Deposit', height: 72 },
+];
+
+test("standard list rows take the platform's height and title keyline", async () => {
+  const app = await openApp();
+  /** @type {string[]} */
+  const problems = [];
+  for (const r of LIST_ROWS) {
+    assert.equal(await app.open(r.route), true, r.route);
+    await app.settled().catch(() => undefined);
+    const box = await app.page.evaluate(({ row, title }) => {
+      const el = document.querySelector(`[data-top="true"] ${row}`);
+      if (!el) return null;
+      const t = [...el.querySelectorAll('*')].find(
+        (c) => c.childElementCount === 0 && c.textContent?.trim() === title,
+      );
+      if (!t) return null;
+      const a = el.getBoundingClientRect();
+      return { height: a.height, start: t.getBoundingClientRect().left - a.left };
+    }, r);
+    if (!box) {
+      problems.push(`${r.route}: no row "${r.title}"`);
+      continue;
+    }
+    if (box.height < r.height - 0.5) problems.push(`${r.route}: row ${box.height} high, not ${r.height}`);
+    if (Math.abs(box.start - 72) > 1) problems.push(`${r.route}: title starts at ${box.start}, not 72`);
+  }
+  await app.close();
+  assert.deepEqual(problems, []);
+});
