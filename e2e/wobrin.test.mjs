@@ -48,7 +48,7 @@ test('wobrin: sign in, the purchase road to the owned item and its price chart',
   await app.top().getByText('Item Price').waitFor();
   await button(app, 'Pay Up').click();
   await app.waitForRoute('/wobrinPaymentScreen');
-  await app.top().getByRole('textbox', { name: 'XXXX XXXX XXXX XXXX' }).fill('4242');
+  await app.top().getByRole('textbox', { name: 'Payment Method' }).fill('4242');
   await button(app, 'Payment').click();
   await app.waitForRoute('/wobrinOngoingScreen');
   await app.top().getByText('Ongoing', { exact: true }).waitFor();
@@ -73,7 +73,7 @@ test('wobrin: sign in, the purchase road to the owned item and its price chart',
   assert.equal((await app.stack()).at(-1), '/wobrinOngoingScreen');
   await app.back();
   await app.waitForRoute('/wobrinPaymentScreen');
-  assert.equal(await app.top().getByRole('textbox', { name: 'XXXX XXXX XXXX XXXX' }).inputValue(), '4242');
+  assert.equal(await app.top().getByRole('textbox', { name: 'Payment Method' }).inputValue(), '4242');
   assert.deepEqual(app.errors, []);
   await app.close();
 });
