@@ -31,7 +31,7 @@ export const genderRow = style({
   width: '100%',
   minHeight: 48,
 });
-export const gender = style({ display: 'flex', alignItems: 'center', gap: 8 });
+export const gender = style({ display: 'flex', alignItems: 'center' });
 export const page = style({ position: 'relative', height: '100%', background: '#fff' });
 export const empty = style({
   height: '100%',

@@ -14,7 +14,7 @@ export const dropFile = style({
   cursor: 'pointer',
   overflow: 'hidden',
 });
-export const uploadColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 });
+export const uploadColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const column = style({
   display: 'flex',
   flexDirection: 'column',

@@ -34,7 +34,7 @@ export const goDisc = style({
 export const language = style({
   border: `1.75px solid ${SafrelColors.blue}`,
   borderRadius: D.radius,
-  padding: `4px ${D.paddingSize}`,
+  padding: `0 ${D.paddingSize}`,
   width: 'calc(100% - 40px)',
   minHeight: 48,
   display: 'flex',

@@ -7,8 +7,6 @@ export const card = style({ background: '#fff', borderRadius: 4, margin: 4, curs
 export const cardRow = style({
   display: 'flex',
   alignItems: 'center',
-  gap: 12,
-  padding: '10px 12px',
   border: '1px solid rgba(0,0,0,0.4)',
   borderRadius: D.radius,
 });

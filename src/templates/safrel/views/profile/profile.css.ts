@@ -6,8 +6,6 @@ import { DimensionsCss as D } from '../../utils/dimensions';
 export const option = style({
   display: 'flex',
   alignItems: 'center',
-  gap: 16,
-  padding: `10px ${D.paddingSize}`,
   cursor: 'pointer',
 });
 export const optionTitle = style({ flex: 1 });
@@ -21,7 +19,6 @@ export const page = style({
   paddingBottom: 96,
 });
 export const ring = style({
-  padding: 3,
   border: `1px solid ${SafrelColors.blue}`,
   borderRadius: '50%',
   flexShrink: 0,
@@ -42,9 +39,7 @@ export const gender = style({
   height: D.inputBoxHeight,
   display: 'flex',
   alignItems: 'center',
-  gap: 8,
   borderBottom: '1px solid #000',
-  paddingLeft: 8,
 });
 export const half = style({ flex: 1, minWidth: 0 });
 export const centreRow = style({ display: 'flex', width: '100%', justifyContent: 'center' });
