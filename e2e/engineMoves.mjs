@@ -385,20 +385,6 @@ export const accepted = {
       ],
       pixels: 0.005,
     },
-    '/nethraResetPasswordScreen': {
-      cause: "the first field's label sits 18 px lower in Firefox's first settled frame than in Chromium's",
-      moves: [
-        ['0.0.0.2.0.0.0', 'span', [20, 53, 72.7, 14], [20, 71.2, 72.7, 14]], // "Old Password"
-      ],
-      pixels: 0.006,
-    },
-    '/nethraConnectAccountScreen': {
-      cause: "the first field's label sits 18 px lower in Firefox's first settled frame than in Chromium's",
-      moves: [
-        ['0.0.1.2.0.0.0', 'span', [20, 239, 75.4, 14], [20, 256.9, 75.4, 14]], // "Email Address"
-      ],
-      pixels: 0.006,
-    },
     '/yolvastSignUpScreen': {
       cause:
         'line heights: Roboto lines 20.8 against 21 (the resting labels), so the last field starts 6 px higher',
@@ -985,13 +971,22 @@ export const accepted = {
     '/nethraOnboardScreen': {
       cause: 'whole-pixel text: span "Connect multiple social channe" is 176 × 14 against 178.4 × 14',
       moves: [
-        ['0.0.0.7.2.1', 'span', [75, 445, 200, 14], [75, 445, 194, 14]], // "See performance with a simple "
+        ['0.0.0.7.2.1', 'span', [65, 425, 200, 14], [65, 425, 194, 14]], // "See performance with a simple "
       ],
     },
     '/nethraSignUpCongratulationsScreen': {
       cause: 'whole-pixel text: div "Your email has been verified s" is 217.5 × 14 against 223.5 × 14',
       moves: [
         ['0.0.0.4', 'div', [68.3, 409, 223.5, 14], [71.2, 409, 217.5, 14]], // "Your email has been verified s"
+      ],
+    },
+    '/nethraConnectAccountScreen': {
+      cause:
+        "whole-pixel text: a line of the permissions box breaks at another word, so the box's text runs to a third line",
+      moves: [
+        ['0.0.1.8.2.1', 'span', [32.5, 624, 307.5, 42], [32.5, 624, 307.5, 56]], // "Many desktop publishing packag"
+        ['0.0.1.8.3.0', 'span', [30, 671, 2.5, 2.5], [30, 685, 2.5, 2.5]], // ""
+        ['0.0.1.8.3.1', 'span', [32.5, 666, 307.5, 42], [32.5, 680, 307.5, 42]], // "Various versions have evolved "
       ],
     },
     '/yolvastResetPasswordScreen': {
