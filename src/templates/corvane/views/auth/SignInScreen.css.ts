@@ -8,12 +8,9 @@ export const dialog = style({
   background: nearWhite,
   borderRadius: 20,
   width: csw(0.9),
-  maxWidth: '100%',
-  overflow: 'hidden',
 });
 export const dialogScroll = style({
   height: 500,
-  maxHeight: '90vh',
   padding: 10,
   background: pageWhite,
   borderRadius: 10,
