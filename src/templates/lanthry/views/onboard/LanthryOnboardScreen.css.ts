@@ -22,7 +22,7 @@ export const skip = style({
   background: 'rgba(255,255,255,0.3)',
   border: 0,
   borderRadius: radii(1.3),
-  padding: '6px 14px',
+  padding: 0,
   color: '#000',
   cursor: 'pointer',
   fontFamily: font,
@@ -34,7 +34,7 @@ export const dotAs = styleVariants({
   other: [dot, { width: widths(2), background: 'rgba(0,0,0,0.15)' }],
 });
 export const pager = style({ position: 'relative', flex: 2, minHeight: 0 });
-export const page = style({ display: 'flex', justifyContent: 'center', paddingTop: 8 });
+export const page = style({ display: 'flex', justifyContent: 'center' });
 export const foot = style({
   position: 'relative',
   flex: 1,
@@ -43,7 +43,6 @@ export const foot = style({
   flexDirection: 'column',
   justifyContent: 'space-between',
 });
-export const titleBox = style({ padding: '0 16px' });
 export const next = style({
   height: 82,
   marginBottom: 73,

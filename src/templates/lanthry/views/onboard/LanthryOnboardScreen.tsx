@@ -50,7 +50,7 @@ export const LanthryOnboardScreen = observer(function LanthryOnboardScreen() {
         />
       </div>
       <div className={css.foot}>
-        <div className={css.titleBox}>
+        <div>
           <TitleSubTitle title={page.title} subtitle={page.subtitle} titleFactor={3.2} subtitleFactor={1.8} />
         </div>
         <div aria-label="Next" data-next="" {...tapTarget(() => c.gotoPageChange())} className={css.next}>

@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { accent, accentA } from '../../utils/colors';
 import { heights, radii, widths } from '../../utils/Dimensions';
@@ -36,7 +37,6 @@ export const body = style({
   flexDirection: 'column',
   justifyContent: 'space-between',
 });
-export const titleBox = style({ padding: '0 16px' });
 export const cardBox = style({
   position: 'relative',
   padding: `${heights(2)} ${widths(3)}`,
@@ -44,9 +44,14 @@ export const cardBox = style({
 });
 export const cardInner = style({ position: 'relative', flex: 1, display: 'flex' });
 export const endGap = style({ height: heights(0.5) });
-export const summary = style({ display: 'flex', alignItems: 'center', margin: '4px 0' });
+export const summary = style({ display: 'flex', alignItems: 'center' });
 export const summaryLabel = style([text.secondary12medium, { flex: 2, textAlign: 'right' }]);
 export const summaryGap = style({ width: widths(2) });
 export const summaryValue = style([text.black16bold, { flex: 3, textAlign: 'left' }]);
 export const summaryList = style({ display: 'flex', flexDirection: 'column', justifyContent: 'center' });
-export const summaryRule = style({ height: 2, background: accentA(0.5), margin: '6px 0' });
+// A divider 2 thick, centred in the platform's divider box.
+export const summaryRule = style({
+  height: 2,
+  background: accentA(0.5),
+  margin: `${(PlatformMetrics.divider.box - 2) / 2}px 0`,
+});

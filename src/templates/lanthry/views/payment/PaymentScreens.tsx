@@ -86,7 +86,7 @@ export function PaymentScreen() {
   return (
     <PageFrame appBar={<AppBarWidget title="Payment" />}>
       <div className={css.body}>
-        <div className={css.titleBox}>
+        <div>
           <TitleSubTitle2
             title="On Processing"
             subtitle="Keep your mobile payment device close until the payment is complete"
