@@ -12,7 +12,6 @@ export const dialog = style({
   alignItems: 'center',
   justifyContent: 'center',
   padding: `0 ${times(D.width, 2.4)}`,
-  gap: times(D.height, 2),
 });
 export const title = style([text.onboardTitleStyle, { textAlign: 'center' }]);
 export const message = style([

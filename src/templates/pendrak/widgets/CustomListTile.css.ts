@@ -11,9 +11,7 @@ export const picture = style({
   borderRadius: '50%',
   overflow: 'hidden',
   flexShrink: 0,
-  background: '#eeeeee',
 });
 export const lines = style({ display: 'flex', flexDirection: 'column', minWidth: 0 });
-const cut = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-export const name = style([text.nameTitleTextStyle, cut]);
-export const email = style([text.labelStyle, cut]);
+export const name = style([text.nameTitleTextStyle]);
+export const email = style([text.labelStyle]);

@@ -16,8 +16,6 @@ export const column = style({ display: 'flex', flexDirection: 'column' });
 /** Two equal buttons side by side under a form. */
 export const buttonPair = style({ display: 'flex', flexShrink: 0 });
 export const grow = style({ flex: 1 });
-/** Room under a list for the floating button. */
-export const roomForButton = style({ paddingBottom: 88 });
 const checkBoxBox = { padding: 4, marginLeft: -4 } as const;
 /** The forms' small check box, in the primary colour once ticked (over Material's checked rule). */
 export const checkBox = styleVariants({

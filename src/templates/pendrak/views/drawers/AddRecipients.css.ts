@@ -5,10 +5,8 @@ export const upload = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 8,
   minWidth: 0,
   maxWidth: '100%',
-  padding: '0 8px',
 });
 const cut = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
 export const fileName = styleVariants({ hint: [text.hintStyle, cut], chosen: [text.focusedStyle, cut] });

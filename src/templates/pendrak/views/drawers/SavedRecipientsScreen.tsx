@@ -7,14 +7,13 @@ import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { AddFab } from '../../widgets/controls';
 import { CustomListTile } from '../../widgets/CustomListTile';
 import { Page, Rule, ScrollBody } from '../../widgets/layout';
-import * as layout from '../../widgets/layout.css';
 
 /** The saved recipients as they stood when the page opened; rows have no action. */
 export function SavedRecipientsScreen() {
   const list = [...recipientsModelData];
   return (
     <Page appBar={<AppBarWidget title="Saved Recipients" />}>
-      <ScrollBody className={layout.roomForButton}>
+      <ScrollBody>
         {list.map((r, i) => (
           <div key={i}>
             {i > 0 ? <Rule color={primaryAt(0.15)} /> : null}

@@ -25,23 +25,16 @@ export const middle = style({ flex: 1, minWidth: 0, display: 'flex', flexDirecti
 export const titleLine = style({
   display: 'flex',
   alignItems: 'center',
-  gap: 6,
   whiteSpace: 'nowrap',
   minWidth: 0,
 });
 export const number = style([text.nameTitleTextStyle, { overflow: 'hidden', textOverflow: 'ellipsis' }]);
-const status = (background: string) => [
-  text.statusTextStyle,
-  { background, borderRadius: 4, padding: '2px 6px', flexShrink: 0 },
-];
+const status = (background: string) => [text.statusTextStyle, { background, borderRadius: 4, flexShrink: 0 }];
 /** The status badge: green once completed, orange while pending, red otherwise. */
 export const statusOf = styleVariants({
   completed: status(C.greenColor),
   pending: status(C.orangeColor),
   other: status(C.redColor),
 });
-export const email = style([
-  text.labelStyle,
-  { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-]);
+export const email = style([text.labelStyle]);
 export const end = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 });

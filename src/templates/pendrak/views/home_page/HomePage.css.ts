@@ -1,10 +1,11 @@
 import { style } from '@vanilla-extract/css';
-import { CustomColor as C } from '../../utils/customColor';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 
 export const back = style({
   border: 0,
   background: 'transparent',
-  color: C.primaryColor,
+  // a standard text button: the theme's colour
+  color: PlatformDefaults.primary,
   fontWeight: 500,
   fontSize: 14,
   padding: '8px 12px',
