@@ -67,14 +67,11 @@ export const send = style([iconButton, { color: tv.sendIcon }]);
 export const ticketIcon = style({
   color: '#ffffff',
 });
-/** The new ticket's form: two lines' gap above and below, in the side margins. */
-export const formBody = style({ padding: `${times(tv.heightSize, 2)} ${tv.marginSize}` });
-/** The thread fills the box and keeps clear of the bar's line and the reply row. */
+/** The thread fills the box below its top gap; the reply bar lies over its lower part. */
 export const threadBody = style({
   position: 'absolute',
   inset: 0,
   paddingTop: tv.heightSize,
-  paddingBottom: 70,
 });
 export const sendIcon = style({
   fontSize: 18,

@@ -85,7 +85,7 @@ export function CreateNewTicketScreen() {
   const c = useController(controllers.CreateTicketController);
   return (
     <Page appBar={<TwinAppBar title="Create New Ticket" />}>
-      <ScrollBody className={css.formBody}>
+      <ScrollBody>
         <InputTextFieldWidget controller={c.subjectController} label="Subject" hint="Enter Subject" />
         <InputTextFieldWidget controller={c.bodyController} label="Body" hint="Explain Your Problem" />
         <PrimaryButtonWidget title="Create Ticket" onPressed={() => undefined} />
