@@ -1,17 +1,27 @@
 import type { CSSProperties } from 'react';
-import { Dimensions } from './dimensions';
+import { plus, textStyles } from '@/core/screen/look';
+import { DimensionsTable as D } from './dimensions';
 import { kitColors, useKit, white, type OmbrelPalette } from './kit';
 
-export interface CustomStyleSet {
-  commonLargeTextTitleWhite: CSSProperties;
-  commonTextTitleWhite: CSSProperties;
-  commonTextTitle: CSSProperties;
-  commonSubTextTitle: CSSProperties;
-  commonTextSubTitleWhite: CSSProperties;
-  hintTextStyle: CSSProperties;
-  bankToOmbrelReviewStyle: CSSProperties;
-  onboardTextStyle: CSSProperties;
-}
+const sub = { color: white(), fontSize: D.smallestTextSize, fontWeight: 200 };
+
+// `commonTextTitle` takes the palette's accent, so its ink is added per palette (and, on a class,
+// on the element).
+const styles = textStyles({
+  commonLargeTextTitleWhite: { color: white(), fontSize: D.largeTextSize, fontWeight: 600 },
+  commonTextTitleWhite: { color: white(), fontSize: D.mediumTextSize, fontWeight: 600 },
+  commonTextTitle: { fontSize: D.mediumTextSize, fontWeight: 600 },
+  commonSubTextTitle: sub,
+  commonTextSubTitleWhite: sub,
+  hintTextStyle: { color: white(0.3), fontSize: plus(D.smallestTextSize, 3), fontWeight: 200 },
+  bankToOmbrelReviewStyle: { color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 600 },
+  onboardTextStyle: { color: white(), fontSize: D.mediumTextSize, fontWeight: 500 },
+});
+
+/** The same styles for the style modules' classes (`commonTextTitle` without its ink). */
+export const CustomStyleCss = styles.css;
+
+export type CustomStyleSet = { readonly [K in keyof typeof CustomStyleCss]: CSSProperties };
 
 const cache = new WeakMap<OmbrelPalette, CustomStyleSet>();
 
@@ -19,20 +29,16 @@ const cache = new WeakMap<OmbrelPalette, CustomStyleSet>();
 export function customStyle(palette: OmbrelPalette): CustomStyleSet {
   let s = cache.get(palette);
   if (!s) {
-    const sub: CSSProperties = { color: white(), fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
+    const v = styles.values;
     s = {
-      commonLargeTextTitleWhite: { color: white(), fontSize: Dimensions.largeTextSize, fontWeight: 600 },
-      commonTextTitleWhite: { color: white(), fontSize: Dimensions.mediumTextSize, fontWeight: 600 },
-      commonTextTitle: {
-        color: kitColors(palette).accent,
-        fontSize: Dimensions.mediumTextSize,
-        fontWeight: 600,
-      },
-      commonSubTextTitle: sub,
-      commonTextSubTitleWhite: sub,
-      hintTextStyle: { color: white(0.3), fontSize: Dimensions.smallestTextSize + 3, fontWeight: 200 },
-      bankToOmbrelReviewStyle: { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 600 },
-      onboardTextStyle: { color: white(), fontSize: Dimensions.mediumTextSize, fontWeight: 500 },
+      commonLargeTextTitleWhite: v.commonLargeTextTitleWhite,
+      commonTextTitleWhite: v.commonTextTitleWhite,
+      commonTextTitle: { ...v.commonTextTitle, color: kitColors(palette).accent },
+      commonSubTextTitle: v.commonSubTextTitle,
+      commonTextSubTitleWhite: v.commonTextSubTitleWhite,
+      hintTextStyle: v.hintTextStyle,
+      bankToOmbrelReviewStyle: v.bankToOmbrelReviewStyle,
+      onboardTextStyle: v.onboardTextStyle,
     };
     cache.set(palette, s);
   }

@@ -19,6 +19,8 @@ const sizes = designSizes({
   smallestTextSize: font(12),
 });
 
+/** The sizes with their kinds, for the tables built on them (text styles). */
+export const DimensionsTable = sizes.table;
 export const Dimensions = sizes.values;
 /** The same sizes as CSS lengths, for the style modules. */
 export const DimensionsCss = sizes.css;
