@@ -46,7 +46,7 @@ test('pages are main landmarks; a tappable picture is a named button that Enter 
 
 test('Tab reaches a rows-only list and the keys scroll it; Enter and Space open and close a row', async () => {
   const app = await openApp();
-  await open(app, '/transactionScreen');
+  await open(app, '/fennocReferralLogScreen');
   const reached = await tabUntil(app, () => {
     const a = document.activeElement;
     return !!a && a.scrollHeight > a.clientHeight + 1 && getComputedStyle(a).overflowY === 'auto';

@@ -34,7 +34,6 @@ const SCREENS = [
   ['/sorquinMyCampaignScreen', '[data-card], [role="tab"]'],
   ['/sorquinMedicalScreen', '[data-card], input'],
   ['/sorquinUrgentFundraisingScreen', '[data-card], input'],
-  ['/sorquinPopularFundraiserScreen', '[data-card], input'],
   ['/sorquinSuccessStoryScreen', '[data-card], input, button'],
   ['/palvethMedicalScreen', '[data-card]'],
   ['/palvethDisasterScreen', '[data-card]'],

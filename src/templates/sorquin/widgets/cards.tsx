@@ -47,10 +47,10 @@ export const {
   CampaignPictureHeader,
 } = cards;
 
-/** The list cards' pitch: a 100-high picture, padding 8 and margin 6 above and below (cards.css.ts). */
-export const listCardPitch = 100 + 2 * 8 + 2 * 6;
-/** The person rows' pitch: a 70-high picture, padding 10 and margin 6 above and below. */
-export const personRowPitch = 70 + 2 * 10 + 2 * 6;
+/** The list cards' pitch: a 100-high picture, the cards packed with no space between (cards.css.ts). */
+export const listCardPitch = 100;
+/** The person rows' pitch: a 70-high picture, packed the same way. */
+export const personRowPitch = 70;
 
 export const MyCampaignWidget = (p: CampaignCardProps) => <CampaignCard p={p} gap kind="my-campaign" />;
 export const AccomplishedCampaignContainerWidget = (p: CampaignCardProps) => (
