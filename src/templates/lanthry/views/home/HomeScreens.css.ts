@@ -37,7 +37,7 @@ export const addDisc = style({
 export const addIcon = style({
   color: '#fff',
 });
-export const addLabel = style([text.secondary14, { marginTop: 6 }]);
+export const addLabel = text.secondary14;
 
 export const appBar = style({
   display: 'flex',
@@ -86,7 +86,6 @@ export const barRow = style({
 });
 export const payLabel = style({
   alignSelf: 'flex-end',
-  paddingBottom: 6,
   color: '#fff',
   fontFamily: font,
   fontWeight: 600,
