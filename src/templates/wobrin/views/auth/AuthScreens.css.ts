@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { csh, csw } from '@/core/screen/frameVars';
+import { ch, csh, csw, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { blue, greyAt, greyColor } from '../../utils/colors';
 import { text } from '../../styles/text.css';
@@ -18,14 +18,14 @@ export const authScroll = style({
   display: 'flex',
   flexDirection: 'column',
 });
-export const authContent = style({ margin: 'auto 0', padding: '10px 0' });
+export const authContent = style({ margin: 'auto 0' });
 export const fieldsBox = style({ margin: 20 });
 export const linkLine = style([
   text.textStyleWhite,
   { display: 'flex', justifyContent: 'center', whiteSpace: 'pre' },
 ]);
 export const link = style({ cursor: 'pointer' });
-export const orRow = style({ display: 'flex', alignItems: 'center', margin: '10px 20px', gap: 8 });
+export const orRow = style({ display: 'flex', alignItems: 'center' });
 export const orRule = style({ flex: 1, height: 1, background: greyColor });
 export const orText = style({ color: greyColor, fontSize: D.smallTextSize, fontWeight: 100 });
 export const iconsRow = style({ display: 'flex', justifyContent: 'center' });
@@ -41,19 +41,16 @@ export const forgotLink = style({
 export const gap = style({ height: D.heightSize });
 export const topRow = style({
   height: 25,
-  margin: '0 20px',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
   color: '#fff',
 });
-export const topRowItem = style({ display: 'flex', alignItems: 'center', gap: 6 });
+export const topRowItem = style({ display: 'flex', alignItems: 'center' });
 export const backRow = style({
   height: 25,
-  margin: '0 20px',
   display: 'flex',
   alignItems: 'center',
-  gap: 6,
   color: '#fff',
 });
 export const buttonBox = style({ margin: '40px 20px' });
@@ -76,8 +73,8 @@ export const logoText = style({
   fontWeight: 600,
   textAlign: 'center',
 });
-export const gap50 = style({ height: 50 });
-export const lowButtonBox = style({ margin: '70px 20px 0' });
+export const gap50 = style({ height: ch(50) });
+export const lowButtonBox = style({ margin: `${ch(70)} ${cw(20)} 0` });
 
 export const termsDialog = style({
   width: `calc(${csw(1)} * 0.8)`,
@@ -94,7 +91,6 @@ export const termsDialog = style({
 });
 export const phoneBox = style({
   height: 45,
-  margin: `calc(${D.heightSize} / 2) 20px 10px`,
   background: '#fff',
   borderRadius: `calc(${D.radius} / 2)`,
 });
@@ -137,7 +133,7 @@ const codeCellBox = {
 /** A code digit's 45 × 45 box: spread along the row, or packed with room above and below. */
 export const codeCell = styleVariants({
   spread: { ...codeCellBox, margin: 0 },
-  packed: { ...codeCellBox, margin: '30px 0' },
+  packed: { ...codeCellBox, margin: `${ch(30)} 0` },
 });
 /** A code digit's field, 0.7 wide per 1 high, carrying the outline. */
 export const codeDigit = style({
