@@ -39,4 +39,4 @@ export const welcome = style([
   text.darkHeading3TextStyle,
   { fontSize: D.headingTextSize1, textAlign: 'center' },
 ]);
-export const forgotLink = style({ cursor: 'pointer', padding: 8 });
+export const forgotLink = style({ cursor: 'pointer' });

@@ -11,7 +11,7 @@ export const rateUs = style({
   flexDirection: 'column',
   alignItems: 'center',
 });
-export const rateClose = style({ alignSelf: 'flex-end', paddingRight: D.paddingSize, paddingTop: 8 });
+export const rateClose = style({ alignSelf: 'flex-end', paddingRight: D.paddingSize });
 export const plainButton = style({
   border: 0,
   background: 'transparent',
