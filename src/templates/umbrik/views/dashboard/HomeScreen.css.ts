@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { cr } from '@/core/screen/frameVars';
 import { navy, violet, violetA } from '../../utils/colors';
@@ -72,14 +73,16 @@ export const portfolioValueRow = style({
 });
 export const noWrap = style({ whiteSpace: 'nowrap' });
 
+// The bar's standard end-drawer button: a 48 box flush with the bar's end, its glyph centred.
+const iconButton = PlatformMetrics.iconButton;
 export const menuButton = style({
   border: 'none',
   background: 'none',
   color: '#ffffff',
   cursor: 'pointer',
   display: 'flex',
-  padding: 8,
-  marginRight: -8,
+  padding: (iconButton.box - iconButton.glyph) / 2,
+  marginRight: -16,
 });
 export const content = style({ display: 'flex', flexDirection: 'column', flexShrink: 0 });
 export const topRow = style({ display: 'flex', justifyContent: 'space-evenly', gap: 15 });

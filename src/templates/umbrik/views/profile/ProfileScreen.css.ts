@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { ch, cw } from '@/core/screen/frameVars';
 import { text } from '../../styles/text.css';
 
@@ -11,17 +12,18 @@ export const accountRow = style({
 export const rowIcon = style({ minWidth: 18, display: 'flex' });
 export const rowIconGap = style({ width: cw(15.4), flexShrink: 0 });
 export const rowTitle = style([text.profileTileStyle, { paddingTop: ch(3), flex: 1 }]);
+// The trailing arrow is a standard icon button: a 24 glyph in a 48 box.
+const iconButton = PlatformMetrics.iconButton;
 export const rowButton = style({
   border: 'none',
   background: 'none',
-  padding: 8,
-  marginRight: -8,
+  padding: (iconButton.box - iconButton.glyph) / 2,
   cursor: 'pointer',
   display: 'flex',
 });
 export const rowArrow = style({
-  width: 18,
-  height: 18,
+  width: iconButton.glyph,
+  height: iconButton.glyph,
   color: 'rgba(0,0,0,0.54)',
 });
 export const aboveCards = style({ height: ch(20), flexShrink: 0 });
