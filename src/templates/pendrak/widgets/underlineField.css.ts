@@ -32,10 +32,9 @@ export const tappableInput = style([input, { cursor: 'pointer' }]);
 export const icon = style({ display: 'inline-flex', margin: `0 ${D.width}`, flexShrink: 0 });
 
 export const field = style({ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0 });
-const cut = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 export const label = styleVariants({
-  idle: [text.labelStyle, cut],
-  focused: [text.focusedStyle, cut],
+  idle: [text.labelStyle],
+  focused: [text.focusedStyle],
 });
 const line = (padding: string) => ({
   display: 'flex',
