@@ -1,13 +1,16 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { blueAt, primaryColor, whiteAt } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { box as pictureBox } from '../../widgets/PictureBox.css';
 
 // The card for sale.
+// A card keeps the platform's margin around it.
 export const saleCard = style({
-  width: '100%',
+  margin: PlatformMetrics.card.margin,
+  width: `calc(100% - ${2 * PlatformMetrics.card.margin}px)`,
   borderRadius: D.radius,
   boxShadow: '0 3px 5px rgba(0,0,0,0.2), 0 5px 8px rgba(0,0,0,0.14)',
   overflow: 'hidden',

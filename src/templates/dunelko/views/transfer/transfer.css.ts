@@ -9,6 +9,7 @@ import { DimensionsCss as D, times } from '../../utils/dimensions';
 export const qrCard = style({
   background: '#fff',
   borderRadius: PlatformMetrics.card.radius,
+  margin: PlatformMetrics.card.margin,
   boxShadow: '0 2px 3px rgba(0,0,0,0.2), 0 3px 4px rgba(0,0,0,0.12)',
   flexShrink: 0,
 });

@@ -1,12 +1,15 @@
 import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { primaryColor, whiteAt } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 import { DimensionsCss as D, times } from '../../utils/dimensions';
 
 // Details.
 export const detailsBody = style({ alignItems: 'center' });
+// A card keeps the platform's margin around it.
 export const balanceCard = style({
+  margin: PlatformMetrics.card.margin,
   width: csw(0.9),
   height: csh(0.27),
   flexShrink: 0,
