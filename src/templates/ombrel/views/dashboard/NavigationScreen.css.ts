@@ -13,7 +13,6 @@ const tab = style({
   justifyContent: 'center',
   cursor: 'pointer',
   minWidth: 0,
-  gap: 2,
 });
 export const tabAs = styleVariants({
   on: [tab, { color: '#ffffff', fontSize: 14 }],
