@@ -29,7 +29,7 @@ export const front = {
   phone: style([face(pad.phone), { justifyContent: 'space-between' }]),
   tablet: style([face(pad.tablet), { justifyContent: 'space-between' }]),
 };
-const backLayout = { alignItems: 'flex-end', justifyContent: 'center', gap: 6 } as const;
+const backLayout = { alignItems: 'flex-end', justifyContent: 'center' } as const;
 export const back = {
   phone: style([face(pad.phone), backLayout]),
   tablet: style([face(pad.tablet), backLayout]),
@@ -77,8 +77,6 @@ export const dots = style({
   display: 'flex',
   justifyContent: 'center',
   alignItems: 'center',
-  gap: 6,
-  marginTop: times(D.heightSize, 0.6),
 });
 const dot = { borderRadius: '50%', transition: 'all 200ms' } as const;
 export const dotOf = styleVariants({

@@ -36,7 +36,7 @@ export const currencyBadge = style({
 export const currencyText = style([text.lightHeading4TextStyle, { fontWeight: 600 }]);
 export const column = style({ display: 'flex', flexDirection: 'column' });
 
-export const limits = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 });
+export const limits = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
 export const limitText = style([text.darkHeading5TextStyle, { fontWeight: 500, whiteSpace: 'pre' }]);
 
 const card = { background: '#fff', borderRadius: 1.4 * 10, boxSizing: 'border-box' } as const;

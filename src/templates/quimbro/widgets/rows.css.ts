@@ -84,7 +84,6 @@ export const category = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: 4,
 });
 export const categoryBadge = style({
   width: 54,

@@ -5,7 +5,7 @@ import { textButton } from '../../widgets/buttons.css';
 
 export const nameRow = style({ display: 'flex', gap: D.widthSize, width: '100%' });
 export const half = style({ flex: 1, minWidth: 0 });
-export const termsRow = style({ display: 'flex', alignItems: 'center', gap: 8, width: '100%' });
+export const termsRow = style({ display: 'flex', alignItems: 'center', width: '100%' });
 export const termsText = style([textButton, { fontWeight: 500, whiteSpace: 'nowrap', minWidth: 0 }]);
 
 const check = {

@@ -11,7 +11,6 @@ export const sheet = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 24,
 });
 export const sheetButton = style({
   border: 0,
