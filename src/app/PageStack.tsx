@@ -2,7 +2,6 @@ import {
   cloneElement,
   isValidElement,
   memo,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -13,25 +12,18 @@ import {
 import { Screen } from '@/core/screen';
 import { Nav, RouteContext, useStack, type RouteInstance } from '@/core/nav';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { onDemand } from '@/core/onDemand';
 import { RouteTheme } from './theme';
 import { routeLabel } from './routeLabel';
 import { cx } from '@/core/ui/cx';
-import { afterFrame } from '@/core/ui/afterFrame';
 import { LayerNameProvider, layerNaming, type DeclaredName } from '@/core/ui/layerName';
 import { useDismissDrag } from '@/core/ui/gesture';
 import * as css from './PageStack.css';
+import { layerKeys, useLayerFocus } from './useLayerFocus';
 import { PlatformMetrics } from '@/core/ui/platformDefaults';
 
 const dialogInset = PlatformMetrics.dialog;
 
-type LayerFocus = typeof import('./layerFocus');
-
-// Naming, Tab reach and keys for the layers: the splash's first paint needs none of it, so it
-// comes in its own chunk right after (a layer drawn before then is fitted once it arrives).
-let focus: LayerFocus | null = null;
-const layerFocus = onDemand(() => import('./layerFocus').then((m) => (focus = m)));
-export const loadLayerFocus = (): Promise<LayerFocus> => layerFocus.load();
+export { loadLayerFocus } from './useLayerFocus';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
@@ -126,91 +118,16 @@ function Layer({
       layer.style.contentVisibility = 'visible';
     }
   }, [visible]);
-  // Where focus was when this route came up: it goes back there when the route leaves.
-  const [opener] = useState(() =>
-    document.activeElement instanceof HTMLElement ? document.activeElement : null,
-  );
-  useEffect(() => {
-    const layer = ref.current;
-    if (!layer) return;
-    let left = false;
-    let stop = () => undefined as void;
-    const fit = (f: LayerFocus) => {
-      if (left) return;
-      const unname = f.watchFallback(layer, modal && route.kind !== 'drawer', (fb) => {
-        setFallback(fb.label);
-        setOwnDialog(fb.ownDialog);
-        if (fb.ownDialog) f.focusOwnDialog(layer);
-      });
-      const unwatch = f.watchReach(layer);
-      const unkeep = f.keepFocus(layer);
-      stop = () => {
-        unname();
-        unwatch();
-        unkeep();
-      };
-    };
-    // Focus first: naming hands it on into a dialog the screen drew itself.
-    if (modal && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
-    // Named and watched once the page has been drawn: reading its titles' styles before then would
-    // make the browser style and lay it out ahead of its frame, and again for what it adds after.
-    const cancel = afterFrame(() => {
-      if (focus) fit(focus);
-      else loadLayerFocus().then(fit, () => undefined);
-    });
-    return () => {
-      cancel();
-      left = true;
-      stop();
-      const active = document.activeElement;
-      const lost = !active || active === document.body || !active.isConnected || layer.contains(active);
-      if (!lost) return;
-      // Only to a route that is on top again: focusing inside a covered, hidden layer makes the
-      // browser lay it out again and can leave the route on top drawn empty.
-      // Focusing the body again changes nothing but costs a layout of the route coming up.
-      if (
-        opener &&
-        opener !== active &&
-        opener !== document.body &&
-        opener.isConnected &&
-        !opener.closest('[inert]')
-      )
-        opener.focus({ preventScroll: true });
-      else if (modal)
-        // The opener is gone (the page changed beneath): the layer uncovered takes focus, not the
-        // body, once it has drawn what it declares. A page that leaves hands over to the page that
-        // comes on top, which takes focus itself.
-        afterFrame(() => {
-          // Read through the layer's own document: the app may have been taken down meanwhile, and
-          // then no layer is on top.
-          const doc = layer.ownerDocument;
-          const now = doc.activeElement;
-          const uncovered = doc.querySelector<HTMLElement>('[data-route][data-top="true"]');
-          if (uncovered && focus && (!now || now === document.body || !now.isConnected))
-            focus.focusUncovered(uncovered);
-        });
-    };
-  }, [route.id, route.kind, modal, opener, label]);
-  // A page that comes on top (pushed, replacing another, or uncovered with nowhere to give focus
-  // back to) takes focus, so its name is announced; the first one takes over from the splash.
-  useEffect(() => {
-    const layer = ref.current;
-    if (!top || modal || !layer || route.id === firstRouteId || layer.contains(document.activeElement))
-      return;
-    // After its first frame, as the naming above: focus would lay the page out ahead of it.
-    return afterFrame(() => {
-      if (layer.contains(document.activeElement)) return;
-      if (focus) focus.focusTitle(layer);
-      else layer.focus({ preventScroll: true });
-    });
-  }, [top, modal, route.id]);
-  // A title declared once the page already took focus (its template's screens arrived after it came
-  // up) takes it over, so the page's name is read.
   const titleId = declared?.titleId;
-  useEffect(() => {
-    const layer = ref.current;
-    if (top && !modal && titleId && layer && document.activeElement === layer) focus?.focusTitle(layer);
-  }, [top, modal, titleId]);
+  useLayerFocus(ref, route, {
+    modal,
+    top,
+    first: route.id === firstRouteId,
+    titleId,
+    label,
+    setFallback,
+    setOwnDialog,
+  });
   let content: ReactNode = <RouteBody route={route} size={size} naming={naming} />;
   // A drawer is named by what its opener says it is for; anything a screen leaves unnamed is read by
   // a stand-in, marked so the route walk reports it.
@@ -233,7 +150,10 @@ function Layer({
         role="main"
         {...nameAttrs}
         tabIndex={-1}
-        onKeyDown={(e) => focus?.pressOnKey(e)}
+        onKeyDown={(e) => {
+          layerKeys()?.pressOnKey(e);
+          layerKeys()?.moveInTabs(e);
+        }}
         className={cx(css.page, anim)}
         style={{ zIndex: z, ...hidden }}
       >
@@ -300,8 +220,9 @@ function Layer({
       {...(ownDialog ? {} : { role: 'dialog', 'aria-modal': true, ...nameAttrs })}
       tabIndex={-1}
       onKeyDown={(e) => {
-        focus?.pressOnKey(e);
-        focus?.trapTab(e.currentTarget, e);
+        layerKeys()?.pressOnKey(e);
+        layerKeys()?.moveInTabs(e);
+        layerKeys()?.trapTab(e.currentTarget, e);
       }}
       className={css.layer}
       style={{ zIndex: z, ...hidden }}

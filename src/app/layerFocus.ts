@@ -1,16 +1,11 @@
-// Focus and naming for the stack's layers: what a screen reader announces when a route comes up, and
-// where the keyboard goes while it is up and after it leaves.
+// Focus for the stack's layers: where the keyboard goes when a route comes up, while it is up and
+// after it leaves. Their stand-in names and their reach live beside it, gathered here: the stack
+// loads them as one chunk.
+import { OWN_DIALOG, shown, TABBABLE, tabbables } from './layerDom';
 
-const TABBABLE =
-  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
-  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
-
-/** The layer's controls that Tab reaches, in document order. */
-export function tabbables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0,
-  );
-}
+export { tabbables } from './layerDom';
+export * from './layerFallback';
+export * from './layerReach';
 
 /** Keeps Tab and Shift+Tab cycling inside `root`. */
 export function trapTab(root: HTMLElement, e: KeyboardEvent | React.KeyboardEvent): void {
@@ -31,70 +26,6 @@ export function trapTab(root: HTMLElement, e: KeyboardEvent | React.KeyboardEven
     e.preventDefault();
     first.focus();
   }
-}
-
-const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-const OWN_DIALOG = '[role="dialog"], [role="alertdialog"]';
-
-// A tab not chosen stays built but hidden: its title is not the page's.
-const shown = (el: Element) =>
-  typeof el.checkVisibility === 'function'
-    ? !el.closest('[inert]') && el.checkVisibility()
-    : !el.closest('[inert], [hidden]');
-
-/** What a layer whose screen declares no name is read as: a stand-in, reported by the route walk. */
-export interface Fallback {
-  /** The first heading shown, or the text a dialog or sheet opens with; null leaves the route's name. */
-  label: string | null;
-  /** The screen draws its own dialog, which takes the modal role from the layer. */
-  ownDialog: boolean;
-}
-
-const text = (el: Element | null | undefined) => el?.textContent?.trim().replace(/\s+/g, ' ') || null;
-
-/** Reads, never writes: the layer's attributes are drawn from what this returns. */
-export function readFallback(layer: HTMLElement, byText: boolean): Fallback {
-  const own = layer.querySelector(OWN_DIALOG);
-  if (own && own !== layer) return { label: null, ownDialog: true };
-  const heading = [...layer.querySelectorAll(HEADING)].find((h) => text(h) && shown(h));
-  let label = text(heading);
-  const bar = label ? null : layer.querySelector('header');
-  if (bar && shown(bar)) label = text(firstText(bar));
-  if (!label && byText) {
-    const list = layer.querySelector('[role="listbox"][aria-label], [role="radiogroup"][aria-label]');
-    label = list?.getAttribute('aria-label') ?? null;
-  }
-  return { label: label && label.length <= 80 ? label : null, ownDialog: false };
-}
-
-/**
- * Calls `report` with the layer's fallback now and whenever what it reads can have changed, while
- * the layer is on top (a covered layer is not drawn: it keeps what it had). Returns the clean-up.
- */
-export function watchFallback(
-  layer: HTMLElement,
-  byText: boolean,
-  report: (f: Fallback) => void,
-): () => void {
-  let queued = false;
-  const look = () => {
-    queued = false;
-    if (layer.isConnected && layer.dataset.top === 'true') report(readFallback(layer, byText));
-  };
-  look();
-  const observer = new MutationObserver(() => {
-    if (queued) return;
-    queued = true;
-    queueMicrotask(look);
-  });
-  observer.observe(layer, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-    attributes: true,
-    attributeFilter: ['style', 'class', 'hidden', 'inert', 'data-top'],
-  });
-  return () => observer.disconnect();
 }
 
 /** The layer's declared title, if it is drawn and shown. */
@@ -133,113 +64,6 @@ export function focusOwnDialog(layer: HTMLElement): void {
     const first = own.querySelector<HTMLElement>(TABBABLE);
     if (first) place(first);
   }
-}
-
-const SCROLLS = /(auto|scroll)/;
-
-// Controls drawn with a role by code that gives them no Tab stop (a tap target is drawn by
-// `tapTarget`, which answers its own keys; this is for what no component can know: a role set by a
-// library, or by markup a screen passes through).
-const ROLE_CONTROLS = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem', 'option']
-  .map((r) => `[role="${r}"]:not([tabindex]):not([aria-disabled="true"])`)
-  .join(', ');
-const NATIVE = 'button, a[href], input, select, textarea';
-
-/**
- * Makes what `root` draws reachable with Tab: controls drawn with a role and no Tab stop, and every
- * scrolling box that holds no control of its own. A control inside another is left to the outer one.
- */
-export function reachControls(root: HTMLElement): void {
-  for (const el of root.querySelectorAll<HTMLElement>(ROLE_CONTROLS)) {
-    if (el.matches(NATIVE) || el.parentElement?.closest(`${NATIVE}, [role="button"], [role="link"]`))
-      continue;
-    el.tabIndex = 0;
-    // Marks the controls whose keys this layer answers.
-    el.dataset.keyreach = '';
-  }
-  // Boxes that scroll are marked by the component that makes them.
-  for (const el of root.querySelectorAll<HTMLElement>('[data-scroll]')) {
-    if (el.hasAttribute('tabindex')) continue;
-    const s = getComputedStyle(el);
-    const y = SCROLLS.test(s.overflowY) && el.scrollHeight > el.clientHeight + 1;
-    const x = SCROLLS.test(s.overflowX) && el.scrollWidth > el.clientWidth + 1;
-    if ((x || y) && !tabbables(el).length) {
-      el.tabIndex = 0;
-      // A Tab stop is announced: as a region named by the line that heads it.
-      if (!el.hasAttribute('role')) {
-        el.setAttribute('role', 'region');
-        if (!el.hasAttribute('aria-label') && !el.hasAttribute('aria-labelledby'))
-          el.setAttribute('aria-label', scrollName(el, root));
-      }
-    }
-  }
-}
-
-const CONTROL =
-  'button, a, input, select, textarea, label, [role="button"], [role="link"], [aria-hidden="true"]';
-
-/** The first text in `root` outside its controls. */
-function firstText(root: Element): HTMLElement | null {
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    const el = n.parentElement;
-    if (el && n.textContent?.trim() && !el.closest(CONTROL)) return el;
-  }
-  return null;
-}
-
-/** The nearest text before `el` (a list's heading), or what it is. */
-function scrollName(el: HTMLElement, root: HTMLElement): string {
-  for (let n: Element | null = el; n && n !== root; n = n.parentElement) {
-    for (let s = n.previousElementSibling; s; s = s.previousElementSibling) {
-      const line = firstText(s)?.textContent?.trim();
-      if (line && line.length <= 60) return line;
-      if (line) return 'Scrolling list';
-    }
-  }
-  return 'Scrolling list';
-}
-
-/** Enter or Space works a control drawn with a role, as it does a native button. */
-export function pressOnKey(e: React.KeyboardEvent): void {
-  if (e.defaultPrevented || (e.key !== 'Enter' && e.key !== ' ')) return;
-  const el = e.target as HTMLElement;
-  if (!(el instanceof HTMLElement) || el.dataset.keyreach === undefined) return;
-  e.preventDefault();
-  el.click();
-}
-
-/** Keeps `reachControls` true while the layer's content changes; returns the clean-up. */
-export function watchReach(root: HTMLElement): () => void {
-  let timer = 0;
-  let frame = 0;
-  // Never before the next frame: reading scroll sizes would force a layout of a route still opening.
-  const schedule = () => {
-    if (timer || frame) return;
-    const later = () => {
-      frame = 0;
-      timer = window.setTimeout(run, 40);
-    };
-    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(later);
-    else later();
-  };
-  const run = () => {
-    timer = 0;
-    reachControls(root);
-  };
-  schedule();
-  const observer = new MutationObserver(schedule);
-  observer.observe(root, { childList: true, subtree: true });
-  // Pictures arriving change how far a box scrolls without changing the tree.
-  root.addEventListener('load', schedule, true);
-  window.addEventListener('resize', schedule);
-  return () => {
-    observer.disconnect();
-    root.removeEventListener('load', schedule, true);
-    window.removeEventListener('resize', schedule);
-    if (frame) cancelAnimationFrame(frame);
-    window.clearTimeout(timer);
-  };
 }
 
 /**

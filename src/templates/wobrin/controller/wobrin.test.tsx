@@ -145,8 +145,11 @@ describe('cards', () => {
     show();
     await passFirstFrame();
     const grid = document.querySelector('[data-item-grid]') as HTMLElement;
-    const hearts = within(grid).getAllByRole('button', { name: 'Like' });
-    expect(hearts).toHaveLength(6);
+    const hearts = within(grid).getAllByRole('button', { name: /^Like/ });
+    // Copies of one record: each heart is told apart by its place.
+    expect(hearts.map((h) => h.getAttribute('aria-label'))).toEqual(
+      Array.from({ length: 6 }, (_, i) => `Like, item ${i + 1} of 6`),
+    );
     fireEvent.click(hearts[1]);
     expect(hearts.map((h) => h.getAttribute('aria-pressed'))).toEqual([
       'false',
@@ -159,5 +162,16 @@ describe('cards', () => {
     expect(within(grid).getAllByText('174')).toHaveLength(6);
     fireEvent.click(hearts[1]);
     expect(hearts[1]).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it("the home's hearts are numbered across its three lists", async () => {
+    void Nav.toNamed('/wobrinHomeScreen');
+    show();
+    await passFirstFrame();
+    await passFirstFrame();
+    const names = screen.getAllByRole('button', { name: /^Like/ }).map((h) => h.getAttribute('aria-label'));
+    expect(names).toContain('Like, item 1 of 18');
+    expect(names).toContain('Like, item 18 of 18');
+    expect(new Set(names).size).toBe(names.length);
   });
 });

@@ -2,7 +2,7 @@ import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Verified from '@mui/icons-material/Verified';
 import IconButton from '@mui/material/IconButton';
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { StaggeredGrid } from '@/core/ui/StaggeredGrid';
 import { tapTarget } from '@/core/ui/Tappable';
@@ -34,9 +34,17 @@ export function CardItemWidget({ image, avatar, title }: { image: string; avatar
   );
 }
 
+/**
+ * Where a card sits among the cards of its page ("item 3 of 18"): the cards are copies of one
+ * sample record, so their place is all that tells their hearts apart.
+ */
+export const ItemPlace = createContext<{ at: number; of: number } | null>(null);
+
 function Heart({ liked, onToggle }: { liked: boolean; onToggle: () => void }) {
+  const place = useContext(ItemPlace);
+  const name = place ? `Like, item ${place.at} of ${place.of}` : 'Like';
   return (
-    <IconButton size="small" aria-label="Like" aria-pressed={liked} onClick={onToggle} className={icons.like}>
+    <IconButton size="small" aria-label={name} aria-pressed={liked} onClick={onToggle} className={icons.like}>
       {liked ? <Favorite fontSize="small" /> : <FavoriteBorder fontSize="small" />}
     </IconButton>
   );

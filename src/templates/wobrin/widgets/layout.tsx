@@ -3,6 +3,7 @@ import { DrawerEdge, Nav } from '@/core/nav';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { cx } from '@/core/ui/cx';
 import * as css from './layout.css';
+import { ItemPlace } from './cards';
 
 /** The template's empty end drawer. */
 export function openEmptyEndDrawer(): void {
@@ -81,6 +82,7 @@ export function SideList({
   className,
   style,
   label,
+  numbered,
 }: {
   items: readonly ReactNode[];
   height: number;
@@ -89,6 +91,8 @@ export function SideList({
   className?: string;
   style?: CSSProperties;
   label?: string;
+  /** The cards' places on their page: the first one's (from 0) and how many the page holds. */
+  numbered?: { from: number; of: number };
 }) {
   // A phone's width shows two or three cards; the rest are drawn right after the first frame.
   const shown = useFirstFrameCount(items.length, 3);
@@ -103,7 +107,15 @@ export function SideList({
       {items.slice(0, shown).map((it, i) => (
         <div key={i} className={css.sideItem}>
           {i > 0 ? <div className={css.sideGap} /> : null}
-          <div className={css.sideCard}>{it}</div>
+          <div className={css.sideCard}>
+            {numbered ? (
+              <ItemPlace.Provider value={{ at: numbered.from + i + 1, of: numbered.of }}>
+                {it}
+              </ItemPlace.Provider>
+            ) : (
+              it
+            )}
+          </div>
         </div>
       ))}
       <div style={{ width: endGap, flexShrink: 0 }} />

@@ -13,10 +13,17 @@ import * as css from './widgets.css';
 
 export const SAMPLE_CARD = 'assets/templates/zerrow/images/sample_card.png';
 
-export function MyCardItemWidget() {
+/** One card of the box: a picture of the card, which is what the box shows (no decoration). */
+export function MyCardItemWidget({ index }: { index: number }) {
   return (
     <div className={css.fill}>
-      <Picture src={SAMPLE_CARD} width="100%" height="100%" fit="contain" />
+      <Picture
+        src={SAMPLE_CARD}
+        alt={`Card ${index + 1} of ${CARD_COUNT}`}
+        width="100%"
+        height="100%"
+        fit="contain"
+      />
     </div>
   );
 }
@@ -24,10 +31,10 @@ export function MyCardItemWidget() {
 // The carousel opens on the first card; the others are built right after the first frame.
 const cards = Array.from({ length: CARD_COUNT }, (_, i) =>
   i === 0 ? (
-    <MyCardItemWidget key={i} />
+    <MyCardItemWidget key={i} index={i} />
   ) : (
     <AfterFirstFrame key={i}>
-      <MyCardItemWidget />
+      <MyCardItemWidget index={i} />
     </AfterFirstFrame>
   ),
 );

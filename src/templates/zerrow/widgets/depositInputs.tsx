@@ -4,6 +4,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { frameAnchor } from '@/core/ui/appFrame';
+import { opensPicker } from '@/core/ui/pickerField';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
@@ -53,8 +54,15 @@ export const CustomDropDown = observer(function CustomDropDown({
         type="button"
         role="combobox"
         aria-label={label}
+        aria-haspopup="listbox"
         aria-expanded={anchor != null}
         onClick={(e) => setAnchor(e.currentTarget)}
+        // ArrowDown and Alt+ArrowDown open it as they open a native select (Enter and Space click).
+        onKeyDown={(e) => {
+          if (e.key !== 'ArrowDown' || e.repeat || !opensPicker(e)) return;
+          e.preventDefault();
+          setAnchor(e.currentTarget);
+        }}
         className={css.dropDown}
       >
         <span>{value}</span>
@@ -64,11 +72,17 @@ export const CustomDropDown = observer(function CustomDropDown({
         anchorEl={frameAnchor(anchor)}
         open={anchor != null}
         onClose={() => setAnchor(null)}
-        slotProps={{ paper: { style: { borderRadius: Dimensions.radius } } }}
+        slotProps={{
+          paper: { style: { borderRadius: Dimensions.radius } },
+          list: { role: 'listbox', 'aria-label': label },
+        }}
       >
         {items.map((it) => (
           <MenuItem
             key={it}
+            role="option"
+            selected={it === value}
+            aria-selected={it === value}
             onClick={() => {
               onChanged(it);
               setAnchor(null);

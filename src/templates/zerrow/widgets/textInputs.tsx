@@ -71,7 +71,8 @@ export const CustomPasswordInputWidget = observer(function CustomPasswordInputWi
         />
         <button
           type="button"
-          aria-label={hidden ? 'Show password' : 'Hide password'}
+          // Named by its field: a form with two of them says which each shows.
+          aria-label={`${hidden ? 'Show' : 'Hide'} ${label}`}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
           className={css.eye}

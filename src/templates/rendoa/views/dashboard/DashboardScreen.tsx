@@ -166,7 +166,8 @@ function ReferralCard() {
 function RateListView() {
   const d = Dimensions;
   return (
-    <div data-scroll="" className={css.scroll}>
+    // Named for what it lists, not by the card drawn above it.
+    <div data-scroll="" role="region" aria-label="Rates" className={css.scroll}>
       <div className={css.ratelistBox}>
         {rateList.map((rate, i) => (
           <div key={i} data-rate={i} className={css.rateRow}>

@@ -87,13 +87,17 @@ export const TulvineDashboardScreen = observer(function TulvineDashboardScreen()
         <div role="tablist" className={css.tabList}>
           {items.map((it, i) => {
             const color = i === index ? nearBlack : 'rgba(0,0,0,0.3)';
+            // The middle tab is drawn empty under the send button: a tap still chooses it, but it
+            // is no Tab stop and nothing a reader says.
+            const placeholder = !it.icon;
             return (
               <button
                 key={it.label}
                 type="button"
-                aria-label={it.label}
-                aria-selected={i === index}
-                {...tapTarget(() => c.setIndex(i), { role: 'tab' })}
+                aria-label={placeholder ? undefined : it.label}
+                aria-selected={placeholder ? undefined : i === index}
+                aria-hidden={placeholder || undefined}
+                {...tapTarget(() => c.setIndex(i), { role: 'tab', tabStop: !placeholder })}
                 className={css.tab}
               >
                 {it.icon ? tabIcon(it.icon, color) : <span className={css.tabBlank} />}

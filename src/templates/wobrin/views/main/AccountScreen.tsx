@@ -76,7 +76,12 @@ function ProfileSection() {
       {/* Below the fold: drawn right after the first frame, at the end of the column. */}
       <AfterFirstFrame>
         <div className={css.tradeTitle}>TRADE</div>
-        <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} className={css.tradeList} />
+        <SideList
+          items={Strings.hotNewCardItemWidgetList}
+          height={h(291)}
+          className={css.tradeList}
+          numbered={{ from: 0, of: 6 }}
+        />
       </AfterFirstFrame>
     </div>
   );

@@ -18,6 +18,7 @@ import { StaggeredGrid } from '@/core/ui/StaggeredGrid';
 import { Screen, h, w } from '@/core/screen';
 import { Strings } from '../../data/strings';
 import { IconBoxButton } from '../../widgets/appbar';
+import { ItemPlace } from '../../widgets/cards';
 import { Scaffold } from '../../widgets/layout';
 import { boxExtent, TrendingCollections, useFrameSize } from './HomeScreens';
 import * as css from './CategoryScreens.css';
@@ -89,7 +90,13 @@ export function BottomSection() {
           mainAxisSpacing={10}
           crossAxisSpacing={10}
           scrollable
-          tiles={items.map((child, i) => ({ mainAxisCellCount: 1.3, child: i < shown ? child : null }))}
+          tiles={items.map((child, i) => ({
+            mainAxisCellCount: 1.3,
+            child:
+              i < shown ? (
+                <ItemPlace.Provider value={{ at: i + 1, of: items.length }}>{child}</ItemPlace.Provider>
+              ) : null,
+          }))}
         />
       </div>
     </div>

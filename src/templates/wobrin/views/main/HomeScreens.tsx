@@ -141,7 +141,12 @@ export function NewTopSellersSection() {
     <div>
       {heading('New Top Sellers', 'plain')}
       <div className={css.halfGap} />
-      <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} className={css.sideListMargin} />
+      <SideList
+        items={Strings.hotNewCardItemWidgetList}
+        height={h(291)}
+        className={css.sideListMargin}
+        numbered={{ from: 12, of: 18 }}
+      />
     </div>
   );
 }
@@ -205,11 +210,17 @@ export function HomeScreen({ search }: { search: TextHolder }) {
             height={h(291)}
             endGap={0}
             className={css.sideListMargin}
+            numbered={{ from: 0, of: 18 }}
           />
         </div>
         <div>
           {heading('Expiring Soon')}
-          <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} className={css.sideListMargin} />
+          <SideList
+            items={Strings.hotNewCardItemWidgetList}
+            height={h(291)}
+            className={css.sideListMargin}
+            numbered={{ from: 6, of: 18 }}
+          />
         </div>
         <NewTopSellersSection />
       </AfterFirstFrame>
