@@ -1,6 +1,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
+import { INPUTS, drag, press } from './touch.mjs';
 
 /** @typedef {import('./harness.mjs').App} App */
 
@@ -9,15 +10,11 @@ after(closeBrowser);
 const button = (/** @type {App} */ app, /** @type {string} */ name) =>
   app.top().getByRole('button', { name, exact: true }).first();
 
-/** Swipes the onboarding pager one page to the left. */
-async function swipeLeft(/** @type {App} */ app) {
-  const { page } = app;
-  await page.mouse.move(300, 500);
-  await page.mouse.down();
-  for (let x = 300; x >= 40; x -= 20) await page.mouse.move(x, 500);
-  await page.mouse.up();
+/** Swipes the onboarding pager one page to the left, with a finger or the mouse. */
+async function swipeLeft(/** @type {App} */ app, /** @type {'touch' | 'mouse'} */ input = 'mouse') {
+  await drag(input, app, 300, 500, 40, 500, { steps: 13, hold: 150 });
   // The turn is over once the page it leaves is gone.
-  await page.waitForFunction(() => !document.querySelector('[data-top="true"] [data-layer="upper"]'));
+  await app.page.waitForFunction(() => !document.querySelector('[data-top="true"] [data-layer="upper"]'));
 }
 
 async function toLogin(/** @type {App} */ app, /** @type {string} */ word, /** @type {string} */ tile) {
@@ -34,6 +31,25 @@ async function toLogin(/** @type {App} */ app, /** @type {string} */ word, /** @
   await app.waitForRoute(`/${word}LoginScreen`);
   assert.deepEqual(await app.stack(), [`/${word}LoginScreen`]);
 }
+
+// The onboarding under each input, for Gorvath and its twin: two swipes bring "Finish", and it
+// opens the login alone.
+for (const word of ['gorvath', 'brumid'])
+  for (const input of INPUTS)
+    test(`${word} onboarding: two ${input} swipes bring "Finish", which opens the login alone`, async () => {
+      const app = await openApp({ touch: input === 'touch' });
+      await app.open(`/${word}OnboardScreen`);
+      await app.waitForRoute(`/${word}OnboardScreen`);
+      assert.equal(await button(app, 'Finish').isVisible(), false);
+      await swipeLeft(app, input);
+      assert.equal(await button(app, 'Finish').isVisible(), false);
+      await swipeLeft(app, input);
+      await press(input, button(app, 'Finish'));
+      await app.waitForRoute(`/${word}LoginScreen`);
+      assert.deepEqual(await app.stack(), [`/${word}LoginScreen`]);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
 
 test('gorvath: from the gallery through sign in to a cash-in payment and back to the dashboard alone', async () => {
   const app = await openApp({ waitForGallery: true });

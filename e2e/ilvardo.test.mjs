@@ -1,6 +1,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
+import { drag } from './touch.mjs';
 
 /** @typedef {import('./harness.mjs').App} App */
 
@@ -9,14 +10,11 @@ after(closeBrowser);
 const button = (/** @type {App} */ app, /** @type {string} */ name) =>
   app.top().getByRole('button', { name, exact: true }).first();
 
+// The onboarding's swipes by finger and by mouse are the pager tests' (e2e/pagers.test.mjs).
 async function swipeLeft(/** @type {App} */ app) {
-  const { page } = app;
-  await page.mouse.move(300, 500);
-  await page.mouse.down();
-  for (let x = 300; x >= 40; x -= 20) await page.mouse.move(x, 500);
-  await page.mouse.up();
+  await drag('mouse', app, 300, 500, 40, 500, { steps: 13 });
   // The turn is over once the page it leaves is gone.
-  await page.waitForFunction(() => !document.querySelector('[data-top="true"] [data-layer="upper"]'));
+  await app.page.waitForFunction(() => !document.querySelector('[data-top="true"] [data-layer="upper"]'));
 }
 
 async function toLogin(/** @type {App} */ app) {

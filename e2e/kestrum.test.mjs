@@ -1,6 +1,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
+import { INPUTS, drag } from './touch.mjs';
 
 /** @typedef {import('./harness.mjs').App} App */
 
@@ -143,39 +144,55 @@ test('kestrum: skip, sign up, the drawer menu and its pages, back with the drawe
   await app.waitForRoute('/kestrumDashboard');
   assert.equal(await drawerState(app), 'open');
 
-  // A drag held still before its release is no fling, however fast the moves before it were
-  // delivered: it settles by distance alone.
-  const { page } = app;
-  const heldDrag = async (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ dx) => {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + dx, y, { steps: 20 });
-    // Longer than the 100 ms the release speed is measured over.
-    await page.waitForTimeout(250);
-    await page.mouse.up();
-  };
-
-  // From the open drawer's front page, past 0.35 of 425 px closes it.
-  const box = await app.top().locator('[data-zoom-drawer]').boundingBox();
-  assert.ok(box, 'the drawer is drawn');
-  await heldDrag(box.x + 300, box.y + 400, -180);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-top="true"] [data-zoom-drawer]')?.getAttribute('data-zoom-drawer') ===
-      'closed',
-  );
-
-  // From closed, a drag from the left edge (over the wizard's page view) opens it.
-  await heldDrag(box.x + 20, box.y + 500, 200);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-top="true"] [data-zoom-drawer]')?.getAttribute('data-zoom-drawer') ===
-      'open',
-  );
-
+  await dragDrawer(app, 'mouse', 'open');
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+const drawerIs = (/** @type {App} */ app, /** @type {string} */ state) =>
+  app.page.waitForFunction(
+    (st) =>
+      document.querySelector('[data-top="true"] [data-zoom-drawer]')?.getAttribute('data-zoom-drawer') === st,
+    state,
+  );
+
+/**
+ * Drags the drawer closed from its front page and open again from the left edge (over the wizard's
+ * page view), starting from `from`. Each drag is held still before its release: no fling, however
+ * fast the moves before it were delivered, so it settles by distance alone (past 0.35 of 425 px).
+ */
+async function dragDrawer(
+  /** @type {App} */ app,
+  /** @type {'touch' | 'mouse'} */ input,
+  /** @type {'open' | 'closed'} */ from,
+) {
+  const box = await app.top().locator('[data-zoom-drawer]').boundingBox();
+  assert.ok(box, 'the drawer is drawn');
+  // Longer than the 100 ms the release speed is measured over.
+  const held = { steps: 20, hold: 250 };
+  /** @type {Record<'open' | 'closed', () => Promise<void>>} */
+  const to = {
+    closed: () => drag(input, app, box.x + 300, box.y + 400, box.x + 120, box.y + 400, held),
+    open: () => drag(input, app, box.x + 20, box.y + 500, box.x + 220, box.y + 500, held),
+  };
+  for (const state of from === 'open'
+    ? /** @type {const} */ (['closed', 'open'])
+    : /** @type {const} */ (['open', 'closed'])) {
+    await to[state]();
+    await drawerIs(app, state);
+  }
+}
+
+for (const input of INPUTS)
+  test(`kestrum dashboard: the drawer follows a held ${input} drag open from the edge and closed again`, async () => {
+    const app = await openApp({ touch: input === 'touch' });
+    await app.open('/kestrumDashboard');
+    await app.waitForRoute('/kestrumDashboard');
+    assert.equal(await drawerState(app), 'closed');
+    await dragDrawer(app, input, 'closed');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 
 test('kestrum: the help center opens by its bare name with its five rows in a half-screen box', async () => {
   const app = await openApp();

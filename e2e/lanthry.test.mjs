@@ -1,6 +1,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
+import { INPUTS, drag } from './touch.mjs';
 
 /** @typedef {import('./harness.mjs').App} App */
 
@@ -10,24 +11,48 @@ const button = (/** @type {App} */ app, /** @type {string} */ name) =>
   app.top().getByRole('button', { name, exact: true }).first();
 const order = (/** @type {App} */ app) => app.top().locator('[data-card-pile]').getAttribute('data-order');
 
-/** Drags on the card pile's touch layer in small steps, as a finger would. */
+/** Drags on the card pile's touch layer in small steps, with a finger or the mouse. */
 async function dragPile(
   /** @type {App} */ app,
   /** @type {number} */ dx,
   /** @type {number} */ dy,
-  steps = 12,
+  /** @type {'touch' | 'mouse'} */ input = 'mouse',
 ) {
   const box = await app.top().locator('[data-pile-touch]').boundingBox();
   assert.ok(box, 'the card pile is drawn');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
-  const { mouse } = app.page;
-  await mouse.move(x, y);
-  await mouse.down();
-  for (let i = 1; i <= steps; i++)
-    await mouse.move(x + (dx * i) / steps + (dy ? 0.5 * i : 0), y + (dy * i) / steps + (dx ? 0.5 * i : 0));
-  await mouse.up();
+  // A little off the straight line, as a hand drags.
+  await drag(input, app, x, y, x + dx + (dy ? 6 : 0), y + dy + (dx ? 6 : 0), { steps: 12 });
 }
+
+/** Throws the front card to the left: it goes to the back of the pile; a short drag springs back. */
+async function throwFrontCard(/** @type {App} */ app, /** @type {'touch' | 'mouse'} */ input) {
+  assert.equal(await order(app), '0,1,2,3');
+  await dragPile(app, -150, 0, input);
+  await app.page.waitForFunction(
+    () => {
+      const pile = document.querySelector('[data-top="true"] [data-card-pile]');
+      return pile?.getAttribute('data-order') === '1,2,3,0' && pile.getAttribute('data-stage') === 'idle';
+    },
+    null,
+    { timeout: 2000 },
+  );
+  await dragPile(app, -20, 0, input);
+  await app.page.waitForTimeout(700);
+  assert.equal(await order(app), '1,2,3,0');
+}
+
+for (const input of INPUTS)
+  test(`lanthry card pile: a ${input} throw sends the front card to the back, a short drag springs back`, async () => {
+    const app = await openApp({ touch: input === 'touch' });
+    await app.open('/nfcBtmNavScreen');
+    await app.waitForRoute('/nfcBtmNavScreen');
+    await app.top().locator('[data-pile-touch]').waitFor();
+    await throwFrontCard(app, input);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 
 test('lanthry: gallery tile to the shell, the card pile, tap to pay and back home', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -52,21 +77,7 @@ test('lanthry: gallery tile to the shell, the card pile, tap to pay and back hom
   assert.deepEqual(await app.stack(), ['/nfcBtmNavScreen']);
   assert.equal(await app.top().locator('[data-badge]').textContent(), '1');
 
-  // Throw the front card to the left: it goes to the back of the pile.
-  assert.equal(await order(app), '0,1,2,3');
-  await dragPile(app, -150, 0);
-  await app.page.waitForFunction(
-    () => {
-      const pile = document.querySelector('[data-top="true"] [data-card-pile]');
-      return pile?.getAttribute('data-order') === '1,2,3,0' && pile.getAttribute('data-stage') === 'idle';
-    },
-    null,
-    { timeout: 2000 },
-  );
-  // A short drag springs back and leaves the order.
-  await dragPile(app, -20, 0);
-  await app.page.waitForTimeout(700);
-  assert.equal(await order(app), '1,2,3,0');
+  await throwFrontCard(app, 'mouse');
 
   await button(app, 'Pay').click();
   await app.waitForRoute('/paymentSelectCardScreen');

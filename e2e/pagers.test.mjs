@@ -1,6 +1,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
+import { INPUTS, drag, press } from './touch.mjs';
 
 /** @typedef {import('./harness.mjs').App} App */
 
@@ -31,11 +32,13 @@ const settled = (/** @type {number} */ page) => ({
 });
 
 /**
- * Drags with the mouse from a text of the current page: `far` well past the window's other edge
- * (more than a page and a half), otherwise 25 px. Fixed steps, so the outcome depends on the distance only: a turn needs a sixth of the
- * width, and a short drag stays under the 40 px a quick flick needs.
+ * Drags from a text of the current page: `far` well past the window's other edge (more than a page
+ * and a half; a finger stops at the edge, still more than a page), otherwise 25 px. Fixed steps, so
+ * the outcome depends on the distance only: a turn needs a sixth of the width, and a short drag
+ * stays under the 40 px a quick flick needs.
  */
 async function dragFromText(
+  /** @type {'touch' | 'mouse'} */ input,
   /** @type {App} */ app,
   /** @type {string} */ text,
   /** @type {number} */ dir,
@@ -57,13 +60,11 @@ async function dragFromText(
   assert.ok(box, `no text "${text}" on the page`);
   // Forward (to the next page) drags leftwards, so it starts at the text's right end.
   const x0 = dir > 0 ? box.right - 3 : box.left + 3;
-  // A far drag leaves the window: the pager holds the pointer, as a desktop mouse leaves the frame.
-  const x1 = far ? (dir > 0 ? -300 : 660) : x0 - dir * 25;
-  const { mouse } = app.page;
-  await mouse.move(x0, box.y);
-  await mouse.down();
-  for (let i = 1; i <= 8; i++) await mouse.move(x0 + ((x1 - x0) * i) / 8, box.y);
-  await mouse.up();
+  // A far mouse drag leaves the window: the pager holds the pointer, as a desktop mouse leaves the
+  // frame. A finger can't leave the screen.
+  const edge = input === 'touch' ? (dir > 0 ? 1 : 359) : dir > 0 ? -300 : 660;
+  const x1 = far ? edge : x0 - dir * 25;
+  await drag(input, app, x0, box.y, x1, box.y, { steps: 8, ms: input === 'touch' ? 16 : 0 });
 }
 
 async function expectSettled(/** @type {App} */ app, /** @type {number} */ page, what = 'at the start') {
@@ -87,59 +88,54 @@ async function expectSettled(/** @type {App} */ app, /** @type {number} */ page,
   assert.deepEqual(await onboardState(app), settled(page), what);
 }
 
-test('sorquin onboarding: mouse drags from the texts settle on one page, and the bars and Skip follow it', async () => {
-  const app = await openApp();
-  await app.open('/sorquinOnboardScreen');
-  await app.waitForRoute('/sorquinOnboardScreen');
-  await expectSettled(app, 0);
+for (const input of INPUTS)
+  test(`sorquin onboarding: ${input} drags from the texts settle on one page, and the bars and Skip follow it`, async () => {
+    const app = await openApp({ touch: input === 'touch' });
+    await app.open('/sorquinOnboardScreen');
+    await app.waitForRoute('/sorquinOnboardScreen');
+    await expectSettled(app, 0);
 
-  // [text the drag starts on, direction (1 = next page), to the far edge, page it settles on]
-  /** @type {[string, number, boolean, number][]} */
-  const steps = [
-    ['Share Kindness', 1, true, 1], // title of page 1: a drag of several widths turns one page
-    ['Any donation', 1, true, 2], // description of page 2
-    ['Accurate Fundraising', -1, true, 1], // title of page 3, back to page 2
-    ['Any donation', -1, false, 1], // a short drag springs back
-    ['By using this App', -1, true, 0], // the terms line of page 2, back to page 1
-    ['Now sharing', 1, false, 0],
-  ];
-  for (const [text, dir, far, page] of steps) {
-    await dragFromText(app, text, dir, far);
-    await expectSettled(app, page, `after a ${far ? 'long' : 'short'} drag from "${text}"`);
-  }
-  assert.deepEqual(app.errors, []);
-  await app.close();
-});
+    // [text the drag starts on, direction (1 = next page), to the far edge, page it settles on]
+    /** @type {[string, number, boolean, number][]} */
+    const steps = [
+      ['Share Kindness', 1, true, 1], // title of page 1: a drag of several widths turns one page
+      ['Any donation', 1, true, 2], // description of page 2
+      ['Accurate Fundraising', -1, true, 1], // title of page 3, back to page 2
+      ['Any donation', -1, false, 1], // a short drag springs back
+      ['By using this App', -1, true, 0], // the terms line of page 2, back to page 1
+      ['Now sharing', 1, false, 0],
+    ];
+    for (const [text, dir, far, page] of steps) {
+      await dragFromText(input, app, text, dir, far);
+      await expectSettled(app, page, `after a ${far ? 'long' : 'short'} drag from "${text}"`);
+    }
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 
-test('sorquin my campaign: swiping the pages to the last tab scrolls the tab bar to it', async () => {
-  const app = await openApp();
-  await app.open('/sorquinMyCampaignScreen');
-  await app.waitForRoute('/sorquinMyCampaignScreen');
-  const { mouse } = app.page;
-  for (let i = 0; i < 3; i++) {
-    await mouse.move(300, 400);
-    await mouse.down();
-    await mouse.move(200, 400, { steps: 4 });
-    await mouse.move(120, 400, { steps: 4 });
-    await mouse.up();
-  }
-  const tab = app.top().getByRole('tab', { name: 'Successful Campaign' });
-  await app.page.waitForFunction(
-    () => {
-      const bar = document.querySelector('[data-top="true"] [role="tablist"]');
-      const sel = bar?.querySelector('[aria-selected="true"]');
-      if (!bar || !sel) return false;
-      const a = bar.getBoundingClientRect();
-      const b = sel.getBoundingClientRect();
-      return b.left >= a.left - 0.5 && b.right <= a.right + 0.5;
-    },
-    null,
-    { timeout: 3000 },
-  );
-  assert.equal(await tab.getAttribute('aria-selected'), 'true');
-  assert.deepEqual(app.errors, []);
-  await app.close();
-});
+for (const input of INPUTS)
+  test(`sorquin my campaign: ${input} swipes of the pages to the last tab scroll the tab bar to it`, async () => {
+    const app = await openApp({ touch: input === 'touch' });
+    await app.open('/sorquinMyCampaignScreen');
+    await app.waitForRoute('/sorquinMyCampaignScreen');
+    for (let i = 0; i < 3; i++) await drag(input, app, 300, 400, 120, 400, { steps: 8 });
+    const tab = app.top().getByRole('tab', { name: 'Successful Campaign' });
+    await app.page.waitForFunction(
+      () => {
+        const bar = document.querySelector('[data-top="true"] [role="tablist"]');
+        const sel = bar?.querySelector('[aria-selected="true"]');
+        if (!bar || !sel) return false;
+        const a = bar.getBoundingClientRect();
+        const b = sel.getBoundingClientRect();
+        return b.left >= a.left - 0.5 && b.right <= a.right + 0.5;
+      },
+      null,
+      { timeout: 3000 },
+    );
+    assert.equal(await tab.getAttribute('aria-selected'), 'true');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 
 test('holvest registration: a tab chosen from the keyboard keeps focus while its page slides in', async () => {
   const app = await openApp();
@@ -161,36 +157,34 @@ test('holvest registration: a tab chosen from the keyboard keeps focus while its
   await app.close();
 });
 
-test('ilvardo onboarding: the page a swipe brings is current at once, and "Finish" takes the first tap', async () => {
-  const app = await openApp();
-  await app.open('/ilvardoOnboardScreen');
-  await app.waitForRoute('/ilvardoOnboardScreen');
-  const { page } = app;
-  // The page on view and whether "Finish" can take input, read right after the swipe.
-  const now = () =>
-    page.evaluate(() => {
-      const pager = /** @type {HTMLElement | null} */ (
-        document.querySelector('[data-top="true"] [aria-roledescription="carousel"]')
-      );
-      const finish = [...(pager?.querySelectorAll('button') ?? [])].find((b) =>
-        b.textContent?.includes('Finish'),
-      );
-      return { page: pager?.dataset.page, finishLive: !!finish && !finish.closest('[inert]') };
-    });
-  for (const to of ['1', '2']) {
-    await page.mouse.move(300, 500);
-    await page.mouse.down();
-    for (let x = 300; x >= 40; x -= 20) await page.mouse.move(x, 500);
-    await page.mouse.up();
-    assert.deepEqual(await now(), { page: to, finishLive: to === '2' });
-    // The next swipe waits for the page to be in place.
-    await page.waitForFunction(() => !document.querySelector('[data-top="true"] [data-layer="upper"]'));
-  }
-  await app.top().getByRole('button', { name: 'Finish', exact: true }).click();
-  await app.waitForRoute('/ilvardoLoginScreen');
-  assert.deepEqual(app.errors, []);
-  await app.close();
-});
+for (const input of INPUTS)
+  test(`ilvardo onboarding: the page a ${input} swipe brings is current at once, and "Finish" takes the first tap`, async () => {
+    const app = await openApp({ touch: input === 'touch' });
+    await app.open('/ilvardoOnboardScreen');
+    await app.waitForRoute('/ilvardoOnboardScreen');
+    const { page } = app;
+    // The page on view and whether "Finish" can take input, read right after the swipe.
+    const now = () =>
+      page.evaluate(() => {
+        const pager = /** @type {HTMLElement | null} */ (
+          document.querySelector('[data-top="true"] [aria-roledescription="carousel"]')
+        );
+        const finish = [...(pager?.querySelectorAll('button') ?? [])].find((b) =>
+          b.textContent?.includes('Finish'),
+        );
+        return { page: pager?.dataset.page, finishLive: !!finish && !finish.closest('[inert]') };
+      });
+    for (const to of ['1', '2']) {
+      await drag(input, app, 300, 500, 40, 500, { steps: 13, hold: 150 });
+      assert.deepEqual(await now(), { page: to, finishLive: to === '2' });
+      // The next swipe waits for the page to be in place.
+      await page.waitForFunction(() => !document.querySelector('[data-top="true"] [data-layer="upper"]'));
+    }
+    await press(input, app.top().getByRole('button', { name: 'Finish', exact: true }));
+    await app.waitForRoute('/ilvardoLoginScreen');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 
 test('palveth onboarding: "Next" pressed right after each turn acts on the page just shown', async () => {
   const app = await openApp();

@@ -1,6 +1,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
+import { INPUTS, drag, press } from './touch.mjs';
 
 /** @typedef {import('./harness.mjs').App} App */
 
@@ -107,24 +108,35 @@ test('pendrak: gallery, calculator, sign in, the four-step wizard and back to a 
   await app.close();
 });
 
-test('pendrak: forgot password, code, reset and back to the onboarding alone', async () => {
-  const app = await openApp();
-  await app.open('/pendrakOnboardScreen');
-  await app.waitForRoute('/pendrakOnboardScreen');
-  // Two swipes show the third page; the buttons work there as on every page.
-  const { page } = app;
+/** Two swipes show the third page; the buttons work there as on every page. */
+async function toThirdPage(/** @type {App} */ app, /** @type {'touch' | 'mouse'} */ input) {
   for (let i = 0; i < 2; i++) {
-    await page.mouse.move(300, 200);
-    await page.mouse.down();
-    await page.mouse.move(170, 200, { steps: 5 });
-    await page.mouse.move(40, 200, { steps: 5 });
-    await page.mouse.up();
+    await drag(input, app, 300, 200, 40, 200, { steps: 10, hold: 150 });
     await app
       .top()
       .locator(`[data-dot="${i + 1}"][data-current]`)
       .waitFor();
   }
   assert.equal(await app.top().locator('[data-current]').count(), 1);
+}
+
+for (const input of INPUTS)
+  test(`pendrak onboarding: two ${input} swipes show the third page, whose "Sign In" opens the sign-in`, async () => {
+    const app = await openApp({ touch: input === 'touch' });
+    await app.open('/pendrakOnboardScreen');
+    await app.waitForRoute('/pendrakOnboardScreen');
+    await toThirdPage(app, input);
+    await press(input, button(app, 'Sign In'));
+    await app.waitForRoute('/pendrakSignInScreen');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+test('pendrak: forgot password, code, reset and back to the onboarding alone', async () => {
+  const app = await openApp();
+  await app.open('/pendrakOnboardScreen');
+  await app.waitForRoute('/pendrakOnboardScreen');
+  await toThirdPage(app, 'mouse');
   await button(app, 'Sign In').click();
   await app.waitForRoute('/pendrakSignInScreen');
   await button(app, 'Forgot Password?').click();

@@ -1,6 +1,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
+import { INPUTS, drag, press } from './touch.mjs';
 
 /** @typedef {import('./harness.mjs').App} App */
 
@@ -12,16 +13,40 @@ const FILL = 'Please Fill Out The Field';
 const openRoute = (/** @type {App} */ app, /** @type {string} */ name) =>
   app.page.evaluate((n) => void window.__velmora.open(n), name);
 
-/** @param {import('playwright-core').Page} page */
-async function swipeLeft(page) {
-  await page.mouse.move(300, 300);
-  await page.mouse.down();
-  for (let x = 280; x >= 40; x -= 40) await page.mouse.move(x, 300);
-  await page.mouse.up();
-}
+/** Swipes the onboarding one page to the left, with a finger or the mouse. */
+const swipeLeft = (/** @type {App} */ app, /** @type {'touch' | 'mouse'} */ input = 'mouse') =>
+  drag(input, app, 300, 300, 40, 300, { steps: 7, hold: 150 });
 
 const ringValue = (/** @type {App} */ app) =>
   app.top().locator('[role="progressbar"]').first().getAttribute('aria-valuenow');
+
+// The onboarding under each input: each swipe turns one page and fills the ring a third more.
+for (const input of INPUTS)
+  test(`safrel onboarding: two ${input} swipes fill the ring to 100, and "Let's Go" opens the languages`, async () => {
+    const app = await openApp({ touch: input === 'touch' });
+    await app.open('/SafrelOnboardScreen');
+    await app.waitForRoute('/SafrelOnboardScreen');
+    await app.top().getByText('Transfer Money In Seconds').waitFor();
+    assert.equal(await ringValue(app), '33');
+    for (const [text, ring] of [
+      ['Exchange Your Currency Easily', '66'],
+      ['Request For Money Anytime', '100'],
+    ]) {
+      await swipeLeft(app, input);
+      await app.top().getByText(text).waitFor();
+      await app.page.waitForFunction(
+        (r) =>
+          document.querySelector('[data-top="true"] [role="progressbar"]')?.getAttribute('aria-valuenow') ===
+          r,
+        ring,
+        { timeout: 3000 },
+      );
+    }
+    await press(input, app.top().getByText("Let's Go", { exact: true }).first());
+    await app.waitForRoute('/selectYourLanguageScreen');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 
 test('safrel: gallery, onboarding, sign-in, a deposit and back to the home shell', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -33,11 +58,11 @@ test('safrel: gallery, onboarding, sign-in, a deposit and back to the home shell
 
   await app.top().getByText('Transfer Money In Seconds').waitFor();
   assert.equal(await ringValue(app), '33');
-  await swipeLeft(page);
+  await swipeLeft(app);
   await app.top().getByText('Exchange Your Currency Easily').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await ringValue(app), '66');
-  await swipeLeft(page);
+  await swipeLeft(app);
   await app.top().getByText('Request For Money Anytime').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await ringValue(app), '100');

@@ -14,6 +14,10 @@ const session = (/** @type {App} */ app) => {
   return s;
 };
 
+/** Both inputs, for a table of cases that runs each gesture with each. */
+/** @type {('touch' | 'mouse')[]} */
+export const INPUTS = ['touch', 'mouse'];
+
 const point = (/** @type {number} */ x, /** @type {number} */ y) => [{ x, y, id: 1, radiusX: 4, radiusY: 4 }];
 const pause = (/** @type {number} */ ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -37,8 +41,8 @@ export async function touchUp(/** @type {App} */ app, cancel = false) {
 }
 
 /**
- * Drags one finger from (x0, y0) to (x1, y1) in `steps` moves, `ms` apart, and lifts it (or, with
- * `cancel`, has the system take the touch away).
+ * Drags one finger from (x0, y0) to (x1, y1) in `steps` moves, `ms` apart, holds it still for
+ * `hold` ms, and lifts it (or, with `cancel`, has the system take the touch away).
  */
 export async function swipe(
   /** @type {App} */ app,
@@ -46,13 +50,14 @@ export async function swipe(
   /** @type {number} */ y0,
   /** @type {number} */ x1,
   /** @type {number} */ y1,
-  { steps = 12, ms = 16, cancel = false } = {},
+  { steps = 12, ms = 16, hold = 0, cancel = false } = {},
 ) {
   await touchDown(app, x0, y0);
   for (let i = 1; i <= steps; i++) {
     await pause(ms);
     await touchMove(app, x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps);
   }
+  if (hold) await pause(hold);
   await touchUp(app, cancel);
 }
 
@@ -63,7 +68,7 @@ export async function mouseDrag(
   /** @type {number} */ y0,
   /** @type {number} */ x1,
   /** @type {number} */ y1,
-  { steps = 12, ms = 0 } = {},
+  { steps = 12, ms = 0, hold = 0 } = {},
 ) {
   const { mouse } = app.page;
   await mouse.move(x0, y0);
@@ -72,6 +77,7 @@ export async function mouseDrag(
     if (ms) await pause(ms);
     await mouse.move(x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps);
   }
+  if (hold) await pause(hold);
   await mouse.up();
 }
 
@@ -83,5 +89,15 @@ export const drag = (
   /** @type {number} */ y0,
   /** @type {number} */ x1,
   /** @type {number} */ y1,
-  /** @type {{ steps?: number, ms?: number }} */ options = {},
+  /** @type {{ steps?: number, ms?: number, hold?: number }} */ options = {},
 ) => (input === 'touch' ? swipe(app, x0, y0, x1, y1, options) : mouseDrag(app, x0, y0, x1, y1, options));
+
+/**
+ * Presses a control as the input does: a tap for a finger, a click for the mouse. A quick swipe
+ * leaves the browser's fling running for a moment, and a tap then only stops the fling, with no
+ * click, as on a phone: a swipe that a tap follows rests before it lifts (`hold`).
+ */
+export const press = (
+  /** @type {'touch' | 'mouse'} */ input,
+  /** @type {import('playwright-core').Locator} */ target,
+) => (input === 'touch' ? target.tap() : target.click());
