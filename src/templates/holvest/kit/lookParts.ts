@@ -210,8 +210,6 @@ export interface InvoiceLook {
   faintLast: boolean;
   /** Every preview detail line in faint white (else white, the last as `faintLast` says). */
   faintDetails?: boolean;
-  /** Inner space of the preview's cards (else none). */
-  previewCardPadding?: number;
   /** The preview's details follow the fields (else they stay as they were when it opened). */
   livePreview: boolean;
   successMessage: string;

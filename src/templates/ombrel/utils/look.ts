@@ -113,7 +113,6 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       faintLast: false,
       faintDetails: kit.faintInvoiceDetails ?? false,
       livePreview: false,
-      previewCardPadding: 20,
       successMessage: kit.successMessages.invoice,
       // Leading on keeps the invoice.
       successOkay: kit.invoiceSuccessLeadsToUpdate ? (c) => c.navigateToInvoiceUpdateScreen() : undefined,

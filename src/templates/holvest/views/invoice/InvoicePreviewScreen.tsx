@@ -95,7 +95,7 @@ function PreviewCard({
 }) {
   const { invoice } = useLook();
   return (
-    <RoundCard padding={invoice.previewCardPadding ?? 0}>
+    <RoundCard padding={0}>
       <TextLabelWidget text={title} />
       {titleDivider ? (
         <DividerBox>
