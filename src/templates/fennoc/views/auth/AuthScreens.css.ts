@@ -6,7 +6,7 @@ export const link = style([text.richTextStyle, { cursor: 'pointer' }]);
 export const forgotRow = style({ display: 'flex', justifyContent: 'flex-end' });
 export const forgot = style([
   text.richTextStyle,
-  { border: 0, background: 'transparent', padding: '10px 0', cursor: 'pointer' },
+  { border: 0, background: 'transparent', padding: 0, cursor: 'pointer' },
 ]);
 export const centreSelf = style({ alignSelf: 'center' });
 export const nameRow = style({ display: 'flex' });
@@ -14,7 +14,7 @@ export const nameField = style({ flex: 1, minWidth: 0 });
 export const countdownRow = style({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
 export const resend = style([
   text.richTextStyle,
-  { border: 0, background: 'transparent', cursor: 'pointer', alignSelf: 'center', padding: 8 },
+  { border: 0, background: 'transparent', cursor: 'pointer', alignSelf: 'center', padding: 0 },
 ]);
 // At most two lines: the rest is cut off.
 export const explanation = style([

@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { dialogSurface } from '@/core/ui/platformDialog.css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { CustomColor as C } from '../../utils/colors';
 import { DimensionsCss as D } from '../../utils/dimensions';
 
@@ -7,7 +8,7 @@ export const panel = style([
   dialogSurface,
   {
     background: C.secondaryColor,
-    padding: `8px calc(${D.width} * 2)`,
+    padding: `0 calc(${D.width} * 2)`,
     overflowY: 'auto',
     display: 'flex',
     flexDirection: 'column',
@@ -17,7 +18,11 @@ export const close = style({
   alignSelf: 'flex-end',
   border: 0,
   background: 'transparent',
-  padding: 8,
+  padding: 0,
   cursor: 'pointer',
-  display: 'flex',
+  // The platform's icon button: a 48 touch box around its glyph.
+  width: PlatformMetrics.iconButton.box,
+  height: PlatformMetrics.iconButton.box,
+  display: 'grid',
+  placeItems: 'center',
 });

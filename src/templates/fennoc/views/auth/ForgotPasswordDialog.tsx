@@ -1,5 +1,6 @@
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import type { SignInController } from '../../controller/AuthControllers';
 import { Routes } from '../../routes/names';
 import { CustomColor as C } from '../../utils/colors';
@@ -21,7 +22,12 @@ function ForgotPasswordPanel({ c }: { c: SignInController }) {
       className={css.panel}
     >
       <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
-        <Picture src="assets/templates/fennoc/Icons/cross.svg" width={18} height={18} tint={C.hintColor} />
+        <Picture
+          src="assets/templates/fennoc/Icons/cross.svg"
+          width={PlatformMetrics.iconButton.glyph}
+          height={PlatformMetrics.iconButton.glyph}
+          tint={C.hintColor}
+        />
       </button>
       <Picture
         src="assets/templates/fennoc/Clipart/forgot_password.svg"

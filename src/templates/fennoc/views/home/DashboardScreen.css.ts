@@ -63,7 +63,6 @@ const cardInner = {
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
-  justifyContent: 'space-around',
 } as const;
 export const figuresInner = style(cardInner);
 export const figuresRow = style({ display: 'flex', justifyContent: 'space-between' });
@@ -76,7 +75,7 @@ export const balanceCard = style({
 });
 export const balanceInner = style({ ...cardInner, alignItems: 'center' });
 export const figureColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
-export const balanceLine = style({ height: 1, background: white(0.1), alignSelf: 'stretch' });
+export const balanceLine = style({ height: 1, background: C.primaryColor, alignSelf: 'stretch' });
 export const totals = style({ display: 'flex', justifyContent: 'space-evenly', alignSelf: 'stretch' });
 export const buttons = style({ flex: 4, minHeight: 0, display: 'flex', gap: cw(5) });
 export const filler = style({ flex: 6 });
@@ -88,5 +87,5 @@ export const handle = style({
   background: colorAt('primaryButtonColor', 0.3),
 });
 export const latestTitle = style([text.latestTextStyle, { textAlign: 'left' }]);
-export const sheetLine = style({ height: 1, background: white(0.1) });
+export const sheetLine = style({ height: 1, background: C.primaryColor });
 export const rowLine = style({ height: 1, background: white(0.06) });

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
-import { CustomColor as C, white } from '../../utils/colors';
+import { CustomColor as C } from '../../utils/colors';
 import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const form = style({
@@ -20,5 +20,5 @@ export const preview = style({
   boxSizing: 'border-box',
 });
 export const previewRows = style({ overflowY: 'auto', minHeight: 0 });
-export const previewLine = style({ height: 1, background: white(0.08) });
+export const previewLine = style({ height: 1, background: C.primaryColor });
 export const filler = style({ flex: 1 });

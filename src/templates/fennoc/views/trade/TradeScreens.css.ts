@@ -18,7 +18,7 @@ export const gapAbove = style({ marginTop: D.height });
 
 export const balanceDialog = style([
   dialogSurface,
-  { background: C.secondaryColor, padding: 20, display: 'flex', flexDirection: 'column', gap: 12 },
+  { background: C.secondaryColor, padding: 20, display: 'flex', flexDirection: 'column' },
 ]);
 export const dialogHead = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
 export const dialogClose = style({
@@ -26,7 +26,7 @@ export const dialogClose = style({
   background: 'transparent',
   cursor: 'pointer',
   display: 'flex',
-  padding: 4,
+  padding: 0,
 });
 
 export const durations = style({ display: 'flex', gap: 8, overflowX: 'auto', flexShrink: 0 });
@@ -34,9 +34,7 @@ const chip = {
   flexShrink: 0,
   display: 'flex',
   alignItems: 'center',
-  gap: 6,
-  padding: '6px 10px',
-  borderRadius: 8,
+  padding: 0,
   cursor: 'pointer',
 } as const;
 export const durationChip = styleVariants({
