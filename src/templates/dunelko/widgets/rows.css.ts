@@ -1,12 +1,14 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { lightGreyTextColor } from '../utils/colors';
 import { DimensionsCss as D } from '../utils/dimensions';
 
-// The notification and transaction rows: an icon column and a text column on a raised white card.
+// The notification and transaction rows: an icon column and a text column on the platform's card,
+// raised as far as each row's look says.
 const card = style({
   background: '#fff',
-  borderRadius: 4,
-  margin: 4,
+  borderRadius: PlatformMetrics.card.radius,
+  margin: PlatformMetrics.card.margin,
   display: 'flex',
   alignItems: 'center',
 });
