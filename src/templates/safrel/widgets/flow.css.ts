@@ -1,8 +1,10 @@
 import { style } from '@vanilla-extract/css';
+import { listRow } from '@/core/ui/platformList.css';
 import { SafrelColors } from '../utils/colors';
 import { DimensionsCss as D, times } from '../utils/dimensions';
 
-export const row = style({ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px' });
+// The platform's one-line list row; the gap after the picture is the row's own.
+export const row = listRow.oneLine;
 export const rowIcon = style({ display: 'flex', flexShrink: 0 });
 export const rowGap = style({ width: 1, flexShrink: 0 });
 export const rowLabel = style({ flex: 1, minWidth: 0, paddingLeft: 16 });
