@@ -870,7 +870,7 @@ export const accepted = {
     '/registrationScreenQuimbro': {
       cause: 'whole-pixel text: button "I have agreed with Terms Of Us" is 231.5 × 11 against 224.4 × 11',
       moves: [
-        ['0.0.0.1.4.3.1', 'button', [65.2, 524.5, 224.4, 11], [65.2, 524.5, 231.5, 11]], // "I have agreed with Terms Of Us"
+        ['0.0.0.1.4.3.1', 'button', [57.2, 524.5, 224.4, 11], [57.2, 524.5, 231.5, 11]], // "I have agreed with Terms Of Us"
       ],
     },
     '/signUpSuccessPage': {
