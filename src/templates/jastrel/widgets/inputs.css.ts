@@ -11,7 +11,6 @@ export const box = style({
   borderRadius: times(D.radius, 0.5),
   boxSizing: 'border-box',
   padding: `0 ${cw(16)}`,
-  gap: 8,
 });
 export const input = style({
   color: '#000000',
@@ -41,8 +40,6 @@ export const phoneBox = style({
   alignItems: 'center',
   borderRadius: 5,
   boxSizing: 'border-box',
-  padding: '0 12px',
-  gap: 8,
 });
 export const phoneInput = style({
   flex: 1,

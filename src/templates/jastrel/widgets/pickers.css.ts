@@ -34,7 +34,6 @@ export const currencyBox = style({
   background: lightTeal,
   borderRadius: 5,
   margin: '0 10px 10px 20px',
-  padding: '0 8px',
   boxSizing: 'border-box',
   display: 'flex',
   alignItems: 'center',

@@ -26,7 +26,6 @@ const item = style({
   flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 2,
   transition: 'flex 200ms',
   fontFamily: 'inherit',
 });

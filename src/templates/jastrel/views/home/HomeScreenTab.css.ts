@@ -39,9 +39,7 @@ export const searchBox = style({
   boxShadow: '0 3px 8px rgba(0,0,0,0.25)',
   display: 'flex',
   alignItems: 'center',
-  padding: '0 12px',
   boxSizing: 'border-box',
-  gap: 8,
 });
 export const searchInput = style({
   flex: 1,
