@@ -102,9 +102,7 @@ export function AddMoneyPreviewScreen() {
     <Page appBar={<TulvineAppBar title="Add Money Preview" />}>
       <ScrollBody>
         <AddMoneyPreviewBody list={list} />
-        <div className={flowCss.part}>
-          <PrimaryButtonWidget title="Add Now" onTap={go(Routes.addMoneyCongratulationScreen)} />
-        </div>
+        <PrimaryButtonWidget title="Add Now" onTap={go(Routes.addMoneyCongratulationScreen)} />
       </ScrollBody>
     </Page>
   );

@@ -9,12 +9,10 @@ export const profileBody = style({
   overflowX: 'hidden',
   display: 'flex',
   flexDirection: 'column',
-  justifyContent: 'flex-end',
 });
 export const profileSheet = style({
   height: ch(550),
   flexShrink: 0,
-  marginTop: ch(90),
   background: green,
   borderRadius: `${cr(30)} ${cr(30)} 0 0`,
   position: 'relative',
@@ -32,12 +30,12 @@ export const avatarRing = style({
   borderRadius: '50%',
   border: '10px solid #C0ECD0',
   boxSizing: 'border-box',
-  background: '#fff',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const nameBlock = style({ textAlign: 'center' });
+// The name and e-mail centre on each other; the block itself keeps to the end of the column.
+export const nameBlock = style({ alignSelf: 'flex-end', textAlign: 'center' });
 export const menuRow = style({
   display: 'flex',
   justifyContent: 'space-between',
