@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D, times } from '../utils/dimensions';
 
-export const currency = style({ display: 'inline-flex', alignItems: 'center', gap: 6 });
+export const currency = style({ display: 'inline-flex', alignItems: 'center' });
 export const flag = style({
   width: 24,
   height: 24,
@@ -17,7 +17,6 @@ export const feeRate = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-  overflow: 'hidden',
   flexShrink: 0,
 });
 export const labels = style({ position: 'relative', display: 'flex', flexDirection: 'column' });

@@ -3,13 +3,12 @@ import Checkbox from '@mui/material/Checkbox';
 import Fab from '@mui/material/Fab';
 import * as layout from './layout.css';
 
-/** The forms' small check box. */
+/** The forms' tick box, at the platform's size. */
 export function FormCheckbox({ checked, onChange }: { checked: boolean; onChange: (v: boolean) => void }) {
   return (
     <Checkbox
       checked={checked}
       onChange={(e) => onChange(e.target.checked)}
-      size="small"
       className={layout.checkBox[checked ? 'on' : 'off']}
     />
   );

@@ -16,11 +16,10 @@ export const column = style({ display: 'flex', flexDirection: 'column' });
 /** Two equal buttons side by side under a form. */
 export const buttonPair = style({ display: 'flex', flexShrink: 0 });
 export const grow = style({ flex: 1 });
-const checkBoxBox = { padding: 4, marginLeft: -4 } as const;
-/** The forms' small check box, in the primary colour once ticked (over Material's checked rule). */
+/** The forms' check box, in the primary colour once ticked (over Material's checked rule). */
 export const checkBox = styleVariants({
-  on: { ...checkBoxBox, selectors: { '&.Mui-checked': { color: CustomColor.primaryColor } } },
-  off: checkBoxBox,
+  on: { selectors: { '&.Mui-checked': { color: CustomColor.primaryColor } } },
+  off: {},
 });
 /** The list's add button, at its corner, on the theme's secondary colour as no colour is given, hovered too. */
 export const addFab = style({

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
 import { CustomColor as C } from '../../utils/customColor';
-import { DimensionsCss as D, times } from '../../utils/dimensions';
+import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const drawer = style({
   width: `min(304px, ${csw(0.85)})`,
@@ -10,7 +10,6 @@ export const drawer = style({
   overflowY: 'auto',
   boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14)',
 });
-export const head = style({ padding: `${times(D.height, 3)} ${times(D.width, 2)} ${D.height}` });
 const side = csw(0.3);
 export const picture = style({
   width: side,
@@ -18,11 +17,8 @@ export const picture = style({
   background: C.primaryColor,
   borderRadius: D.radius,
   overflow: 'hidden',
-  padding: 3,
 });
 export const entry = style({
   width: '100%',
   justifyContent: 'flex-start',
-  padding: `12px ${times(D.width, 2)}`,
-  gap: 24,
 });

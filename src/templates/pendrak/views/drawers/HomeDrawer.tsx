@@ -5,7 +5,6 @@ import type { HomeController } from '../../controller/HomeController';
 import { sampleUser } from '../../data/recipients';
 import { CustomColor } from '../../utils/customColor';
 import { Dimensions } from '../../utils/dimensions';
-import { GapSize } from '../../utils/GapSize';
 import { text } from '../../styles/text.css';
 import * as css from './HomeDrawer.css';
 
@@ -32,15 +31,13 @@ export function HomeDrawer({ c }: { c: HomeController }) {
       className={css.drawer}
       style={{ paddingTop: Screen.paddingTop }}
     >
-      <div className={css.head}>
+      <div>
         <div className={css.picture}>
           <Picture src={sampleUser.image} width="100%" height="100%" fit="cover" radius={Dimensions.radius} />
         </div>
-        <GapSize height={10} />
         <div className={text.drawerNameTextStyle}>{sampleUser.name}</div>
         <div className={text.richPreTextStyle}>{sampleUser.email}</div>
       </div>
-      <GapSize height={10} />
       {items.map(([label, src, onTap]) => (
         <DrawerTile
           key={label}

@@ -31,7 +31,6 @@ export const previewRow = style({
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'baseline',
-  gap: 12,
 });
 export const previewValue = style([text.previewTextStyle1, { textAlign: 'right', whiteSpace: 'pre' }]);
 export const dropIcon = style({

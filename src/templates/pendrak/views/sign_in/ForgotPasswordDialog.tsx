@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import type { SignInController } from '../../controller/SignInController';
 import { Routes } from '../../routes/names';
 import { CustomColor } from '../../utils/customColor';
@@ -17,8 +18,8 @@ function ForgotPasswordDialog({ c }: { c: SignInController }) {
         <IconButton aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
           <Picture
             src="assets/templates/pendrak/Icons/cross.svg"
-            width={20}
-            height={20}
+            width={PlatformMetrics.iconButton.glyph}
+            height={PlatformMetrics.iconButton.glyph}
             tint={CustomColor.buttonTextColor}
           />
         </IconButton>

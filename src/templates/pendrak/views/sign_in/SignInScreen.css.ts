@@ -7,6 +7,5 @@ export const form = style({ padding: `0 ${times(D.width, 2)}`, display: 'flex', 
 export const options = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
 export const forgot = style([
   text.forgetTextStyle,
-  { border: 0, background: 'transparent', cursor: 'pointer', padding: '8px 0' },
+  { border: 0, background: 'transparent', cursor: 'pointer', padding: 0 },
 ]);
-export const sides = style({ padding: `0 ${times(D.width, 2)}` });

@@ -56,9 +56,7 @@ export function SignInScreen() {
         <GapSize height={25} />
         <RichLine pre="New user here ? " link="Sign Up" onTap={() => c.goToSignUp()} />
         <GapSize height={25} />
-        <div className={css.sides}>
-          <SocialWidget first={nothing} second={nothing} third={nothing} />
-        </div>
+        <SocialWidget first={nothing} second={nothing} third={nothing} />
       </ScrollBody>
     </Page>
   );

@@ -50,9 +50,7 @@ export function SignUpScreen() {
         <GapSize height={25} />
         <RichLine pre="Already Have An Account ? " link="Sign In" onTap={() => c.goToSignIp()} />
         <GapSize height={25} />
-        <div className={layout.sides}>
-          <SocialWidget first={nothing} second={nothing} third={nothing} />
-        </div>
+        <SocialWidget first={nothing} second={nothing} third={nothing} />
         <GapSize height={25} />
       </ScrollBody>
     </Page>
