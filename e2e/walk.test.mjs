@@ -4,9 +4,11 @@
 // tells apart, or what
 // axe finds blocking for a screen reader or keyboard user (see axe.mjs).
 // SHOTS=1 also saves shots/<template>/<route>.png and a contact sheet shots/index.html.
+// NAMES=report prints every stand-in name (a page, sheet, dialog, drawer or field the screen left
+// unnamed), grouped by template and by the style chunk of the element that draws its title or field.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { openApp, closeBrowser } from './harness.mjs';
 import { axeProblems } from './axe.mjs';
@@ -18,6 +20,15 @@ after(closeBrowser);
 
 const SHOTS = process.env.SHOTS === '1';
 const ONLY = process.env.ROUTES ? new RegExp(process.env.ROUTES) : null;
+const REPORT = process.env.NAMES === 'report';
+
+// Templates whose screens declare every name: a stand-in in one of them fails the walk.
+/** @type {Set<string>} */
+const HELD = new Set([]);
+
+/** @typedef {{ route: string, template: string, kind: string, name: string, classes: string[] }} StandIn */
+/** @type {StandIn[]} */
+const standIns = [];
 
 const templateOf = (/** @type {App} */ app, /** @type {string} */ name) =>
   app.page.evaluate((n) => window.__velmora.templateOf(n), name);
@@ -51,7 +62,39 @@ function unnamedLayers() {
     .map((el) => el?.closest('[data-route]')?.getAttribute('data-route') || 'a layer');
 }
 
-async function visit(/** @type {App} */ app, /** @type {string} */ name) {
+/**
+ * The top layer's stand-in names: the layer itself or fields in it. Runs in the page.
+ * @returns {Omit<StandIn, 'route' | 'template'>[]}
+ */
+function readStandIns() {
+  const classesUp = (/** @type {Element | null} */ el) => {
+    const out = [];
+    for (let n = el, i = 0; n && i < 5 && !n.hasAttribute('data-route'); n = n.parentElement, i++)
+      out.push(...n.classList);
+    return out;
+  };
+  return [...document.querySelectorAll('[data-top="true"][data-named], [data-top="true"] [data-named]')].map(
+    (el) => {
+      const name = el.getAttribute('aria-label') ?? '';
+      if (!el.hasAttribute('data-route')) return { kind: 'field', name, classes: classesUp(el) };
+      const body = /** @type {HTMLElement | undefined} */ (el.children[1]);
+      const kind =
+        el.getAttribute('role') === 'main'
+          ? 'page'
+          : body?.hasAttribute('data-swipes')
+            ? 'drawer'
+            : body?.style.padding
+              ? 'dialog'
+              : 'sheet';
+      const title = [...el.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"], header')].find(
+        (h) => h.checkVisibility() && !h.closest('[aria-hidden="true"], [inert]'),
+      );
+      return { kind, name, classes: classesUp(title ?? null) };
+    },
+  );
+}
+
+async function visit(/** @type {App} */ app, /** @type {string} */ name, record = false) {
   const start = app.errors.length;
   const ok = await app.open(name);
   if (ok !== true) return [`${name}: ${ok === false ? 'not registered' : ok}`];
@@ -138,6 +181,13 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
   if (state.unnamedPagers) problems.push(`${name}: ${state.unnamedPagers} carousel or pager with no name`);
   for (const f of state.fallback)
     problems.push(`${name}: named by its route ("${f}") while a title is drawn`);
+  if (REPORT || HELD.size) {
+    const template = (await templateOf(app, name)) ?? 'other';
+    const found = await app.page.evaluate(readStandIns);
+    if (record) for (const f of found) standIns.push({ route: name, template, ...f });
+    if (HELD.has(template))
+      for (const f of found) problems.push(`${name}: ${f.kind} named by a stand-in ("${f.name}")`);
+  }
   return problems;
 }
 
@@ -171,7 +221,7 @@ test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, a
     Array.from({ length: workers }, async () => {
       const app = await openApp();
       for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
-        problems.push(...(await visit(app, name)));
+        problems.push(...(await visit(app, name, true)));
         if (SHOTS) {
           const folder = (await templateOf(app, name)) ?? 'other';
           const file = `shots/${folder}/${name.replace(/^\//, '').replace(/[^\w.-]/g, '_') || 'root'}.png`;
@@ -207,8 +257,38 @@ test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, a
       `<!doctype html><meta charset="utf-8"><title>Every screen</title><style>body{font:12px sans-serif;display:flex;flex-wrap:wrap;gap:12px}figure{margin:0;width:180px}img{width:180px;border:1px solid #ccc}</style>\n${cells}\n`,
     );
   }
+  if (REPORT) printStandIns();
   assert.deepEqual(problems, [], `${problems.length} problems in ${names.length} routes`);
 });
+
+/** Prints the stand-ins by template, then by the style chunk that draws their title or field. */
+function printStandIns() {
+  /** @type {Map<string, string>} */
+  const chunkOf = new Map();
+  for (const f of readdirSync('dist/assets').filter((f) => f.endsWith('.css')))
+    for (const m of readFileSync(`dist/assets/${f}`, 'utf8').matchAll(/\.([\w-]+)\{/g))
+      if (!chunkOf.has(m[1])) chunkOf.set(m[1], f.replace(/-[\w-]{8}\.css$/, ''));
+  /** @type {Map<string, Map<string, StandIn[]>>} */
+  const byTemplate = new Map();
+  for (const s of standIns) {
+    const drawn = s.classes.map((c) => chunkOf.get(c)).find(Boolean);
+    const widget = `${s.kind} · ${drawn ?? (s.kind === 'field' ? 'no style of its own' : 'no drawn title')}`;
+    const t = byTemplate.get(s.template) ?? new Map();
+    t.set(widget, [...(t.get(widget) ?? []), s]);
+    byTemplate.set(s.template, t);
+  }
+  const lines = [
+    `stand-in names: ${standIns.length} on ${new Set(standIns.map((s) => s.route)).size} routes`,
+  ];
+  for (const [template, widgets] of [...byTemplate].sort((a, b) => a[0].localeCompare(b[0]))) {
+    lines.push(`${template}: ${[...widgets.values()].flat().length}`);
+    for (const [widget, list] of [...widgets].sort((a, b) => b[1].length - a[1].length)) {
+      lines.push(`  ${String(list.length).padStart(4)}  ${widget}`);
+      for (const s of list) lines.push(`          ${s.route}  "${s.name}"`);
+    }
+  }
+  console.log(lines.join('\n'));
+}
 
 test('every route renders on its own on a touch phone', { timeout: 30 * 60 * 1000 }, async () => {
   const probe = await openApp();
