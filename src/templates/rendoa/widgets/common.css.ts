@@ -68,14 +68,13 @@ const card = style({
   flexShrink: 0,
 });
 export const cardAt = styleVariants({
-  raised: [card, { boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }],
+  raised: [card, { boxShadow: PlatformMetrics.card.shadow }],
   flat: [card, { boxShadow: 'none' }],
 });
 
 export const termsRow = style({ display: 'flex', alignItems: 'center', cursor: 'pointer' });
-/** The terms box: a tighter box, ticked in the primary colour. */
+/** The terms box: the platform's check box, ticked in the primary colour. */
 export const termsBox = style({
-  padding: 6,
   selectors: { '&.Mui-checked': { color: primary } },
 });
 /** The saving switches: a green thumb on a light-green track when on. */
