@@ -19,11 +19,10 @@ export const keyCard = style({
   height: ch(380),
   margin: cw(24),
   background: darkNavy,
-  borderRadius: 12,
+  borderRadius: cr(12),
   display: 'flex',
   flexDirection: 'column',
   flexShrink: 0,
-  overflow: 'hidden',
 });
 export const qr = style({
   padding: cr(30),
@@ -32,4 +31,4 @@ export const qr = style({
   display: 'flex',
   justifyContent: 'center',
 });
-export const keyField = style({ margin: `0 ${cw(24 / 2)} ${cw(24 / 2)}` });
+export const keyField = style({ margin: `0 ${cw(24 / 2)}` });

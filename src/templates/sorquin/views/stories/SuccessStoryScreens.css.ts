@@ -8,7 +8,6 @@ export const dialog = style({
   width: csw(0.93),
   background: navy,
   borderRadius: 10,
-  padding: 10,
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
@@ -16,12 +15,13 @@ export const dialog = style({
   flexShrink: 0,
   fontFamily: 'Roboto, sans-serif',
 });
-export const filterTitle = style([text.categoriesStyle, { padding: '8px 0' }]);
-export const separator = style({ height: 1, background: white(0.3), margin: '4px 0 10px' });
-export const dateTitle = style([text.categoriesStyle, { padding: '12px 0 8px' }]);
-export const buttons = style({ display: 'flex', marginTop: 'auto' });
+export const filterTitle = text.categoriesStyle;
+// A plain divider: the platform's box and line.
+export const separator = style({ height: 1, background: 'rgba(0,0,0,0.12)', margin: '7.5px 0' });
+export const dateTitle = text.categoriesStyle;
+export const buttons = style({ display: 'flex' });
 export const grow = style({ flex: 1 });
-export const search = style({ display: 'flex', alignItems: 'center', gap: 8 });
+export const search = style({ display: 'flex', alignItems: 'center' });
 export const searchField = style({ flex: 1, minWidth: 0 });
 export const filter = style({
   background: 'none',
@@ -31,24 +31,23 @@ export const filter = style({
   cursor: 'pointer',
 });
 export const list = style({ display: 'flex', flexDirection: 'column', flexShrink: 0 });
-export const commentTitle = style([text.categoriesStyle, { textAlign: 'center', padding: '16px 0' }]);
-export const pushDown = style({ marginTop: 'auto' });
+export const commentTitle = style([text.categoriesStyle, { textAlign: 'center' }]);
 export const close = style({
   position: 'absolute',
-  top: 10,
-  right: 10,
+  top: 0,
+  right: 0,
   background: 'none',
   border: 'none',
   color: white(),
   display: 'flex',
   cursor: 'pointer',
 });
-export const heading = style([text.categoriesStyle, { margin: '12px 0 6px' }]);
+export const heading = text.categoriesStyle;
 export const description = style([text.descriptionDetailsStyle, { whiteSpace: 'pre-wrap' }]);
 export const facts = style([
   text.bigContainerSmallStyle,
-  { display: 'flex', justifyContent: 'space-between', margin: '16px 0' },
+  { display: 'flex', justifyContent: 'space-between' },
 ]);
 export const factGroup = style({ display: 'flex', gap: 10 });
-export const comment = style({ display: 'flex', gap: 10, alignItems: 'flex-start', margin: '8px 0' });
-export const commentLines = style({ display: 'flex', flexDirection: 'column', gap: 4 });
+export const comment = style({ display: 'flex', alignItems: 'flex-start' });
+export const commentLines = style({ display: 'flex', flexDirection: 'column' });

@@ -111,9 +111,7 @@ function CommentDialog({ c }: { c: SuccessStoryEachController }) {
     <DialogCard heightFraction={0.4} label="Leave a Comment">
       <div className={css.commentTitle}>Leave a Comment</div>
       <InputTextField holder={c.commentController} hint="Write here" icon={<Comment />} />
-      <div className={css.pushDown}>
-        <PrimaryButtonWidget title="Continue" onTap={() => Nav.back()} />
-      </div>
+      <PrimaryButtonWidget title="Continue" onTap={() => Nav.back()} />
       <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
         <Close />
       </button>
