@@ -6,7 +6,7 @@ import { text } from '../styles/text.css';
 export const fieldBox = style({ margin: `0 ${times(D.marginSize, 0.5)}` });
 export const row = style([
   text.otpVerificationDescriptionStyle,
-  { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
+  { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' },
 ]);
 export const amount = style({ display: 'flex', gap: cw(5), flexShrink: 0 });
 export const value = style({ textAlign: 'right' });

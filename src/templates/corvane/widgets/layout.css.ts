@@ -52,7 +52,8 @@ export const menuButton = style({
   border: 0,
   background: 'transparent',
   color: nearWhite,
-  padding: 8,
+  // The bar's standard drawer button: a 48 touch box around its glyph.
+  padding: (PlatformMetrics.iconButton.box - PlatformMetrics.iconButton.glyph) / 2,
   cursor: 'pointer',
   display: 'flex',
 });
