@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type KeyboardEvent as ReactKeyboardEvent,
-} from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
@@ -13,6 +6,7 @@ import { Nav } from '@/core/nav';
 import { announce } from './announce';
 import { formatDate } from './intlFormat';
 import * as css from './DatePicker.css';
+import { INK, YearList } from './DatePickerYears';
 
 export interface DatePickerOptions {
   /** Date selected when the picker opens (clamped into the allowed range). */
@@ -32,7 +26,6 @@ export interface DatePickerOptions {
 
 const DAY = 86_400_000;
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-const INK = 'rgba(0, 0, 0, 0.87)';
 const OFF_INK = 'rgba(0, 0, 0, 0.38)';
 
 const dayOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -55,102 +48,6 @@ export function monthCells(year: number, month: number): (Date | null)[] {
   const cells: (Date | null)[] = Array.from({ length: first.getDay() }, () => null);
   for (let i = 1; i <= days; i++) cells.push(new Date(year, month, i));
   return cells;
-}
-
-const YEAR_COLUMNS = 3;
-const YEAR_ROW = 52;
-// Keys that walk the year list: a year either way, a row up or down, the list's ends.
-const YEAR_STEP: Record<string, number> = {
-  ArrowLeft: -1,
-  ArrowRight: 1,
-  ArrowUp: -YEAR_COLUMNS,
-  ArrowDown: YEAR_COLUMNS,
-};
-
-/**
- * The year list: one Tab stop (the year in focus) walked with the arrow keys; it opens scrolled so
- * the shown year sits on its third row, and Enter, Space or a tap picks a year.
- */
-function YearList({
-  id,
-  first,
-  last,
-  shown,
-  primaryColor,
-  onPick,
-}: {
-  id: string;
-  first: number;
-  last: number;
-  shown: number;
-  primaryColor: string;
-  onPick: (year: number) => void;
-}) {
-  const [active, setActive] = useState(shown);
-  const list = useRef<HTMLDivElement>(null);
-  const thisYear = new Date().getFullYear();
-  useLayoutEffect(() => {
-    const el = list.current;
-    if (!el) return;
-    el.scrollTop = Math.max(0, Math.floor((shown - first) / YEAR_COLUMNS) - 2) * YEAR_ROW;
-    el.querySelector<HTMLElement>('[tabindex="0"]')?.focus({ preventScroll: true });
-    // Only on opening: the walk scrolls by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const onKey = (e: ReactKeyboardEvent) => {
-    let next: number | null = null;
-    if (e.key in YEAR_STEP) next = active + YEAR_STEP[e.key];
-    else if (e.key === 'Home') next = first;
-    else if (e.key === 'End') next = last;
-    if (next === null) return;
-    e.preventDefault();
-    const y = Math.min(last, Math.max(first, next));
-    setActive(y);
-    const option = list.current?.querySelector<HTMLElement>(`[data-year="${y}"]`);
-    option?.focus();
-    option?.scrollIntoView?.({ block: 'nearest' });
-  };
-  return (
-    <>
-      <div className={css.yearRule} />
-      <div
-        ref={list}
-        id={id}
-        data-scroll=""
-        role="listbox"
-        aria-label="Year"
-        onKeyDown={onKey}
-        className={css.years}
-      >
-        {Array.from({ length: last - first + 1 }, (_, i) => first + i).map((y) => {
-          const on = y === shown;
-          const today = y === thisYear;
-          return (
-            <div key={y} className={css.yearCell}>
-              <button
-                type="button"
-                role="option"
-                data-year={y}
-                aria-selected={on}
-                aria-current={today ? 'date' : undefined}
-                tabIndex={y === active ? 0 : -1}
-                onFocus={() => setActive(y)}
-                onClick={() => onPick(y)}
-                className={css.year}
-                style={{
-                  color: on ? '#fff' : today ? primaryColor : INK,
-                  background: on ? primaryColor : 'none',
-                  border: today && !on ? `1px solid ${primaryColor}` : 'none',
-                }}
-              >
-                {y}
-              </button>
-            </div>
-          );
-        })}
-      </div>
-    </>
-  );
 }
 
 function DatePickerDialog({

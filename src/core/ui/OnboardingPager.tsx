@@ -1,84 +1,20 @@
 import {
   useEffect,
   useId,
-  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
   type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
-  type ReactNode,
 } from 'react';
-import { announce, visuallyHidden } from './announce';
-import { focusOnNothing } from './carouselSlides';
+import { visuallyHidden } from './announce';
 import { isEditable, lostOwnCapture, pressFocus } from './gesture';
 import * as css from './OnboardingPager.css';
+import { caf, raf, waveClip, waveShape } from './onboardingWave';
+import { useTurnFocus } from './onboardingPagerFocus';
+import type { OnboardingPagerProps, Turn } from './onboardingPagerTypes';
 
-export interface OnboardingPagerProps {
-  /** Full-size pages, in order. */
-  pages: readonly ReactNode[];
-  /** Controlled page index (the pager still reports turns through `onPageChange`). */
-  index?: number;
-  /** First page when uncontrolled (default 0). */
-  initialIndex?: number;
-  /** Called with the new page's index as soon as a turn is decided (its animation still runs). */
-  onPageChange?: (index: number) => void;
-  /** 'wave' (default) reveals the next page with a liquid wave from the right edge; 'slide' slides pages. */
-  effect?: 'wave' | 'slide';
-  /** Drag distance in px that counts as a full turn (default 880 for 'wave', the width for 'slide'). */
-  fullTransitionPx?: number;
-  /** Progress (0..1) a released drag must pass to complete the turn (default 0.2). */
-  threshold?: number;
-  /** Wrap from the last page to the first and back (default false). */
-  loop?: boolean;
-  /** Element drawn on the right edge that the wave grows from (e.g. an arrow button). */
-  handle?: ReactNode;
-  /** Vertical place of the handle and the wave, as a fraction of the height (default 0.8). */
-  handlePosition?: number;
-  /** Length of the finishing or spring-back animation in ms (default 400). */
-  animationMs?: number;
-  /** Turn off dragging. */
-  disableDrag?: boolean;
-  /** Outer style (the pager fills its parent by default). */
-  style?: CSSProperties;
-  /** What the pager is called (default "Onboarding"). */
-  label?: string;
-}
-
-/**
- * A turn on its way: `q` is its progress (0..1). While dragged it has no `from` and the pager is
- * still on its page; once decided, `from` is the page it leaves and the pager is already on the
- * page it goes to, which takes taps and focus while it slides in.
- */
-type Turn = { dir: 1 | -1; q: number; from?: number };
-
-const FOCUSABLE =
-  'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
-/** Wave edge as a polygon in percentages: the revealed part lies right of the edge. */
-function waveShape(q: number) {
-  return { a: (125 * Math.max(0, q - 0.25)) / 0.75, b: 55 * Math.min(1, q / 0.3) };
-}
-
-function waveClip(q: number, cy: number): string {
-  const { a, b } = waveShape(q);
-  const s = 14 + 30 * q;
-  const pts: string[] = ['100% 0%'];
-  for (let i = 0; i <= 40; i++) {
-    const y = (i / 40) * 100;
-    const x = 100 - a - b * Math.exp(-(((y - cy) / s) ** 2));
-    pts.push(`${Math.max(-30, x).toFixed(2)}% ${y.toFixed(2)}%`);
-  }
-  pts.push('100% 100%');
-  return `polygon(${pts.join(', ')})`;
-}
-
-const raf: (fn: () => void) => number =
-  typeof requestAnimationFrame === 'function'
-    ? (fn) => requestAnimationFrame(() => fn())
-    : (fn) => window.setTimeout(fn, 16);
-const caf: (id: number) => void =
-  typeof cancelAnimationFrame === 'function' ? (id) => cancelAnimationFrame(id) : (id) => clearTimeout(id);
+export type { OnboardingPagerProps } from './onboardingPagerTypes';
 
 /** Full-screen pages turned by swiping, each revealing the next (liquid-swipe style). */
 export function OnboardingPager({
@@ -215,39 +151,7 @@ export function OnboardingPager({
     settle({ dir, q: 0 }, true);
   };
 
-  // The page turned away takes its focused control with it: focus still on that page (or dropped
-  // on nothing) goes to the same place on the new page, or to the pager; focus elsewhere (a tab
-  // bar that turned it) stays. The turn is said.
-  const lastFocus = useRef<{ el: HTMLElement; at: number } | null>(null);
-  const shown = useRef(current);
-  useLayoutEffect(() => {
-    if (shown.current === current) return;
-    const left = shown.current;
-    shown.current = current;
-    announce(`Page ${current + 1} of ${n}`);
-    const root = box.current;
-    const last = lastFocus.current;
-    if (!root || !last) return;
-    const leaving = root.querySelector<HTMLElement>(`:scope > [data-index="${left}"]`);
-    const onLeaving = !!leaving && leaving.contains(document.activeElement);
-    if (!onLeaving && !focusOnNothing()) return;
-    lastFocus.current = null;
-    const page = root.querySelector<HTMLElement>(':scope > [data-current-page]');
-    const twin = page?.querySelectorAll<HTMLElement>(FOCUSABLE)[last.at];
-    (twin ?? root).focus({ preventScroll: true });
-  }, [current, n]);
-  const onFocus = (e: React.FocusEvent<HTMLDivElement>) => {
-    const page = e.target.closest<HTMLElement>('[data-index]');
-    lastFocus.current = {
-      el: e.target,
-      at: page ? [...page.querySelectorAll<HTMLElement>(FOCUSABLE)].indexOf(e.target) : -1,
-    };
-  };
-  // Focus taken outside the pager is no longer the pager's to hand on.
-  const onBlur = (e: React.FocusEvent<HTMLDivElement>) => {
-    const to = e.relatedTarget;
-    if (to instanceof Node && !e.currentTarget.contains(to)) lastFocus.current = null;
-  };
+  const { onFocus, onBlur } = useTurnFocus(box, current, n);
 
   // Forward: the next page is revealed over this one. Back: this page is taken away from the previous.
   let lower = current;

@@ -5,47 +5,19 @@ import {
   useRef,
   useState,
   type CSSProperties,
-  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { Curves, tween } from './curves';
 import { DrawerContext, type DrawerApi } from './zoomDrawerControl';
 import type { Drag, Phase, ZoomDrawerProps } from './zoomDrawerTypes';
 import * as css from './ZoomDrawer.css';
+import { keepTab, menuTabbables } from './zoomDrawerTab';
 
 // Screens and controllers take the drawer's handles from here.
 export { ZoomDrawerController, useZoomDrawer } from './zoomDrawerControl';
 export type { ShadowLayer, ZoomDrawerProps } from './zoomDrawerTypes';
 
 const SLOP = 6;
-
-const TABBABLE =
-  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
-  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-function menuTabbables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0,
-  );
-}
-
-/** Tab and Shift+Tab stay inside the open menu. */
-function keepTab(root: HTMLElement, e: ReactKeyboardEvent): void {
-  if (e.key !== 'Tab') return;
-  const items = menuTabbables(root);
-  if (!items.length) {
-    e.preventDefault();
-    return;
-  }
-  const active = document.activeElement;
-  if (e.shiftKey && (active === items[0] || active === root)) {
-    e.preventDefault();
-    items[items.length - 1].focus();
-  } else if (!e.shiftKey && active === items[items.length - 1]) {
-    e.preventDefault();
-    items[0].focus();
-  }
-}
 
 /**
  * A drawer that uncovers its menu by sliding, shrinking and turning the front page. A drawer
