@@ -207,12 +207,17 @@ test("standard dialogs take the platform dialog's inset, width and corners", asy
 });
 
 // List rows whose screens give them no size: the platform's height for their lines and the title on
-// the keyline after the leading part (72 from the row's start).
-/** @type {{ route: string, row: string, title: string, height: number }[]} */
+// the keyline after the leading part (72 from the row's start, unless `start` says where a wider lead or
+// a row with no content inset puts it). A row in a box of a fixed height gives that height.
+/** @type {{ route: string, row: string, title: string, height: number, start?: number }[]} */
 const LIST_ROWS = [
   { route: '/ilvardoDepositLogScreen', row: '[data-row]', title: 'Deposit Money', height: 72 },
   { route: '/gorvathCashInLogScreen', row: '[data-transaction]', title: 'Deposit Money', height: 72 },
   { route: '/transactionHistoryScreenZerrow', row: '[data-row] > div', title: 'Money Deposit', height: 72 },
+  // a 44 avatar: a gutter past it
+  { route: '/umbrikChartScreen', row: '[data-coin-row]', title: 'Bitcoin', height: 72, start: 76 },
+  { route: '/umbrikHomeScreen', row: '[data-coin-row]', title: 'Bitcoin', height: 72, start: 76 },
+  { route: '/SaveReceipientScreen', row: '[data-row="recipient"]', title: 'Jonathan Reyes', height: 60 },
 ];
 
 test("standard list rows take the platform's height and title keyline", async () => {
@@ -237,7 +242,9 @@ test("standard list rows take the platform's height and title keyline", async ()
       continue;
     }
     if (box.height < r.height - 0.5) problems.push(`${r.route}: row ${box.height} high, not ${r.height}`);
-    if (Math.abs(box.start - 72) > 1) problems.push(`${r.route}: title starts at ${box.start}, not 72`);
+    const start = r.start ?? 72;
+    if (Math.abs(box.start - start) > 1)
+      problems.push(`${r.route}: title starts at ${box.start}, not ${start}`);
   }
   await app.close();
   assert.deepEqual(problems, []);

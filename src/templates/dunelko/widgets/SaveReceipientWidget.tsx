@@ -7,7 +7,9 @@ export function SaveReceipientWidget({ image, name, email }: SavedRecipient) {
   return (
     <>
       <div data-row="recipient" className={css.card}>
-        <Picture src={image} width={40} height={40} radius={20} fit="cover" />
+        <div className={css.lead}>
+          <Picture src={image} width={40} height={40} radius={20} fit="cover" />
+        </div>
         <div className={css.texts}>
           <span className={css.name}>{name}</span>
           <span className={css.email}>{email}</span>

@@ -2,6 +2,8 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { cr } from '@/core/screen/frameVars';
 import { inkA } from '../utils/colors';
 import { text } from '../styles/text.css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
+import { listLead, listRow, listText, listTrailing } from '@/core/ui/platformList.css';
 
 const badge = style([
   text.valueChangePercentStyle,
@@ -30,25 +32,16 @@ export const coinAvatar = style({
 });
 
 /** A coin row's least height (a list counts the rows its first frame can show by it). */
-export const TILE_MIN_HEIGHT = 56;
-export const currencyTile = style({
-  background: inkA(0.2),
-  borderRadius: cr(15),
-  display: 'flex',
-  alignItems: 'center',
-  padding: '8px 16px',
-  minHeight: TILE_MIN_HEIGHT,
-  gap: 16,
-  flexShrink: 0,
-});
+export const TILE_MIN_HEIGHT = PlatformMetrics.listRow.twoLine;
+// The box holds one platform two-line list row: its fill and corners go on the row itself.
+export const currencyTile = style([
+  listRow.twoLine,
+  { background: inkA(0.2), borderRadius: cr(15), flexShrink: 0 },
+]);
 export const tappable = style({ cursor: 'pointer' });
-export const names = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
-export const trailing = style({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-end',
-  flexShrink: 0,
-});
+export const lead = listLead;
+export const names = listText;
+export const trailing = style([listTrailing, { justifyContent: 'flex-end' }]);
 export const trailingGap = style({ width: 13 });
 
 export const priceRow = style({ display: 'flex', alignItems: 'center', minHeight: 56, flexShrink: 0 });

@@ -37,7 +37,9 @@ export function CurrencyTile({ data, onTap }: { data: CurrencyTileData; onTap?: 
       onClick={onTap}
       className={cx(css.currencyTile, onTap && css.tappable)}
     >
-      <CoinAvatar color={data.avatarColor} icon={data.icon} size={44} />
+      <div className={css.lead}>
+        <CoinAvatar color={data.avatarColor} icon={data.icon} size={44} />
+      </div>
       <div className={css.names}>
         <span className={text.tileTitleStyle}>{data.name}</span>
         <span className={text.tileSubTitleStyle}>{data.symbol}</span>

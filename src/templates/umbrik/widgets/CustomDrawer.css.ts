@@ -1,20 +1,22 @@
 import { style } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { text } from '../styles/text.css';
+import { listLead, listRow } from '@/core/ui/platformList.css';
 
 export const menuItem = style({ paddingLeft: cw(24) });
-export const menuButton = style({
-  width: '100%',
-  minHeight: 56,
-  display: 'flex',
-  alignItems: 'center',
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  cursor: 'pointer',
-  fontFamily: 'inherit',
-  textAlign: 'start',
-});
+// A platform one-line list row with no content inset.
+export const menuButton = style([
+  listRow.oneLine,
+  {
+    width: '100%',
+    border: 'none',
+    background: 'none',
+    padding: 0,
+    cursor: 'pointer',
+    fontFamily: 'inherit',
+    textAlign: 'start',
+  },
+]);
 export const header = style({
   position: 'relative',
   height: ch(229),
@@ -31,14 +33,8 @@ export const headerTitle = style([text.drawerHeaderTitleStyle, { position: 'rela
 export const gap5 = style({ height: ch(5), flexShrink: 0 });
 export const headerSubtitle = style([text.drawerHeaderSubtitleStyle, { position: 'relative' }]);
 export const headerGap = style({ height: ch(40.1) });
-export const menuIcon = style({
-  paddingLeft: cw(46.4),
-  minWidth: 40,
-  boxSizing: 'border-box',
-  marginRight: 16,
-  flexShrink: 0,
-  display: 'flex',
-});
+// The icon keeps its own inset on its left inside the row's leading slot.
+export const menuIcon = style([listLead, { paddingLeft: cw(46.4) }]);
 export const drawer = style({
   width: 304,
   maxWidth: '85vw',
