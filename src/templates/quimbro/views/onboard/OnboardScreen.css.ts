@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { csh } from '@/core/screen/frameVars';
+import { csh, cw } from '@/core/screen/frameVars';
 import { darkTeal, whiteAt } from '../../utils/colors';
 import { DimensionsCss as D, times } from '../../utils/dimensions';
 
@@ -7,7 +7,7 @@ export const dots = style({ display: 'flex' });
 const dot = {
   width: 10,
   height: 10,
-  margin: '0 5px',
+  margin: `0 ${cw(5)}`,
   borderRadius: '50%',
   transition: 'background 200ms',
 } as const;
@@ -24,10 +24,9 @@ export const arrows = style({
   display: 'flex',
   justifyContent: 'center',
   alignItems: 'center',
-  minWidth: times(D.widthSize, 3),
-  height: 24,
+  width: times(D.widthSize, 3),
 });
-export const arrow = style({ margin: '0 2px', display: 'flex', transition: 'opacity 200ms' });
+export const arrow = style({ margin: `0 ${cw(2)}`, display: 'flex', transition: 'opacity 200ms' });
 
 export const page = style({
   width: '100%',
@@ -47,8 +46,7 @@ export const panel = style({
 });
 const lines = (n: number) =>
   ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
-export const title = style({ fontWeight: 800, fontSize: D.headingTextSize1, textAlign: 'left', ...lines(2) });
-export const titleGap = style({ height: times(D.heightSize, 0.6) });
+export const title = style({ fontWeight: 800, textAlign: 'left', ...lines(2) });
 export const subtitle = style({
   fontSize: times(D.headingTextSize4, 0.8),
   textAlign: 'justify',

@@ -48,7 +48,6 @@ function OnboardPage({ model, c, tablet }: { model: OnboardModel; c: OnBoardCont
       <CustomImageWidget path={model.picture} width="100%" height={sh(tablet ? 0.2 : 0.34)} />
       <div className={css.panel}>
         <div className={css.title}>{model.title}</div>
-        <div className={css.titleGap} />
         <div className={css.subtitle}>{model.subtitle}</div>
         <div className={css.controlsRow[tablet ? 'tablet' : 'phone']}>
           <button type="button" onClick={() => c.onTapSkip()} className={css.skip}>
