@@ -1,3 +1,4 @@
+import { LayerName } from '@/core/ui/layerName';
 import { Picture } from '@/core/ui/Picture';
 import { h } from '@/core/screen';
 import { Page } from '../../widgets/layout';
@@ -7,11 +8,15 @@ export const logo = 'assets/templates/corvane/images/splash/logo.png';
 
 export function SplashScreen() {
   return (
-    <Page style={{ alignItems: 'center', justifyContent: 'center' }}>
-      <div className={css.logo}>
-        <Picture src="assets/templates/corvane/images/splash/logo.png" width={200} alt="Corvane" />
-      </div>
-    </Page>
+    <>
+      {/* The opening screen draws only the logo: it is the app starting. */}
+      <LayerName label="Corvane" />
+      <Page style={{ alignItems: 'center', justifyContent: 'center' }}>
+        <div className={css.logo}>
+          <Picture src="assets/templates/corvane/images/splash/logo.png" width={200} alt="Corvane" />
+        </div>
+      </Page>
+    </>
   );
 }
 

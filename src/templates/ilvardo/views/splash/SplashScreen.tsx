@@ -1,3 +1,4 @@
+import { LayerName } from '@/core/ui/layerName';
 import { useEffect } from 'react';
 import { Nav, useRoute } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
@@ -14,24 +15,28 @@ export function SplashScreen() {
     Nav.later(2000, () => void Nav.offAllNamed(Routes.onboardScreen), route?.id ?? null);
   }, [route?.id]);
   return (
-    <div className={css.splash}>
-      <div className={css.column}>
-        <Picture
-          src="assets/templates/ilvardo/images/icon.png"
-          width={300}
-          height={300}
-          fit="fill"
-          radius={Dimensions.radius * 2}
-          className={css.logo}
-        />
-        <VGap h={Dimensions.heightSize * 2} />
-        <div className={css.title}>Invest Money With The Coin</div>
+    <>
+      {/* The opening screen draws only the logo: it is the app starting. */}
+      <LayerName label="Ilvardo" />
+      <div className={css.splash}>
+        <div className={css.column}>
+          <Picture
+            src="assets/templates/ilvardo/images/icon.png"
+            width={300}
+            height={300}
+            fit="fill"
+            radius={Dimensions.radius * 2}
+            className={css.logo}
+          />
+          <VGap h={Dimensions.heightSize * 2} />
+          <div className={css.title}>Invest Money With The Coin</div>
+        </div>
+        <div className={css.column}>
+          <CustomLoading />
+          <VGap h={Dimensions.heightSize} />
+          <div className={css.version}>Version: 1.0</div>
+        </div>
       </div>
-      <div className={css.column}>
-        <CustomLoading />
-        <VGap h={Dimensions.heightSize} />
-        <div className={css.version}>Version: 1.0</div>
-      </div>
-    </div>
+    </>
   );
 }

@@ -1,3 +1,4 @@
+import { LayerName } from '@/core/ui/layerName';
 import { sh, sw } from '@/core/screen';
 import { ResponsiveLayout } from '../../utils/ResponsiveLayout';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
@@ -5,19 +6,23 @@ import * as css from './SplashScreen.css';
 
 export function SplashScreen() {
   return (
-    <ResponsiveLayout
-      mobileScaffold={
-        <div className={css.page}>
-          <div className={css.spring} />
-          <CustomImageWidget
-            path="assets/templates/quimbro/logo/app_launcher.jpg"
-            height={sh(0.24)}
-            width={sw(0.5)}
-          />
-          <div className={css.spring} />
-          <div className={css.name}>quimbro</div>
-        </div>
-      }
-    />
+    <>
+      {/* The opening screen draws only the logo: it is the app starting. */}
+      <LayerName label="Quimbro" />
+      <ResponsiveLayout
+        mobileScaffold={
+          <div className={css.page}>
+            <div className={css.spring} />
+            <CustomImageWidget
+              path="assets/templates/quimbro/logo/app_launcher.jpg"
+              height={sh(0.24)}
+              width={sw(0.5)}
+            />
+            <div className={css.spring} />
+            <div className={css.name}>quimbro</div>
+          </div>
+        }
+      />
+    </>
   );
 }

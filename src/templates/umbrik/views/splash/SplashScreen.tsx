@@ -1,3 +1,4 @@
+import { LayerName } from '@/core/ui/layerName';
 import { Picture } from '@/core/ui/Picture';
 import { w } from '@/core/screen';
 import { Page } from '../../widgets/layout';
@@ -5,10 +6,14 @@ import * as css from './SplashScreen.css';
 
 export function SplashScreen() {
   return (
-    <Page>
-      <div className={css.logoBox}>
-        <Picture src="assets/templates/umbrik/images/splash/splash_logo.png" width={w(187)} alt="Umbrik" />
-      </div>
-    </Page>
+    <>
+      {/* The opening screen draws only the logo: it is the app starting. */}
+      <LayerName label="Umbrik" />
+      <Page>
+        <div className={css.logoBox}>
+          <Picture src="assets/templates/umbrik/images/splash/splash_logo.png" width={w(187)} alt="Umbrik" />
+        </div>
+      </Page>
+    </>
   );
 }
