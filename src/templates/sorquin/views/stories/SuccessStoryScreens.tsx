@@ -13,9 +13,6 @@ import { rowsInView } from '@/core/ui/BelowFold';
 import { InputTextField, SearchInputTextFieldWidget } from '../../widgets/inputs';
 import { FilterByCategoryWidget } from '../../widgets/selectors';
 import { DateTimeWidget } from '../../widgets/DateTimeWidget';
-import { Side } from '../../widgets/labels';
-import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/size';
 import { Images, sampleOrganiser, successStoryDescription } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { CampaignPictureHeader } from '../donate/campaignHeader';
@@ -71,23 +68,19 @@ export function SuccessStoryScreen() {
   return (
     <Page appBar={<SorquinAppBar title="Success Story" />}>
       <ScrollBody>
-        {verticalSpace(10)}
-        <Side>
-          <div className={css.search}>
-            <div className={css.searchField}>
-              <SearchInputTextFieldWidget holder={c.searchController} hint="Search Campaign" />
-            </div>
-            <button
-              type="button"
-              aria-label="Filter"
-              onClick={() => void Nav.dialog(() => <FilterDialog />)}
-              className={css.filter}
-            >
-              <FilterList />
-            </button>
+        <div className={css.search}>
+          <div className={css.searchField}>
+            <SearchInputTextFieldWidget holder={c.searchController} hint="Search Campaign" />
           </div>
-        </Side>
-        {verticalSpace(6)}
+          <button
+            type="button"
+            aria-label="Filter"
+            onClick={() => void Nav.dialog(() => <FilterDialog />)}
+            className={css.filter}
+          >
+            <FilterList />
+          </button>
+        </div>
         <div data-list="stories" className={css.list}>
           {Array.from({ length: count }, (_, i) => (
             <SuccessStoryWidget
@@ -126,39 +119,36 @@ export function SuccessStoryEachScreen() {
     <Page>
       <ScrollBody>
         <CampaignPictureHeader title="Share Nutritious Food" />
-        <Side>
-          <div className={css.heading}>Description</div>
-          <div data-description="" className={css.description}>
-            {successStoryDescription}
+        <div className={css.heading}>Description</div>
+        <div data-description="" className={css.description}>
+          {successStoryDescription}
+        </div>
+        <div className={css.facts}>
+          <div className={css.factGroup}>
+            <span>Education</span>
+            {sep}
+            <span>March 22, 2022</span>
           </div>
-          <div className={css.facts}>
-            <div className={css.factGroup}>
-              <span>Education</span>
-              {sep}
-              <span>March 22, 2022</span>
-            </div>
-            <div className={css.factGroup}>
-              <span>10 Comments</span>
-              {sep}
-              <span>100 Views</span>
-            </div>
+          <div className={css.factGroup}>
+            <span>10 Comments</span>
+            {sep}
+            <span>100 Views</span>
           </div>
-          <div data-comment="" className={css.comment}>
-            <Picture src={Images.profile} width={40} height={40} radius="50%" fit="cover" />
-            <div className={css.commentLines}>
-              <span className={text.donateNowSubTitleStyle}>{sampleOrganiser.name}</span>
-              <span className={text.commentDateStyle}>
-                i&apos;m thankful to them who donate money for child&apos;s
-              </span>
-              <span className={text.notificationContainerDateStyle}>March 22, 2022</span>
-            </div>
+        </div>
+        <div data-comment="" className={css.comment}>
+          <Picture src={Images.profile} width={40} height={40} radius="50%" fit="cover" />
+          <div className={css.commentLines}>
+            <span className={text.donateNowSubTitleStyle}>{sampleOrganiser.name}</span>
+            <span className={text.commentDateStyle}>
+              i&apos;m thankful to them who donate money for child&apos;s
+            </span>
+            <span className={text.notificationContainerDateStyle}>March 22, 2022</span>
           </div>
-        </Side>
+        </div>
         <PrimaryButtonWidget
           title="Leave a Comment"
           onTap={() => void Nav.dialog(() => <CommentDialog c={c} />)}
         />
-        {verticalSpace(Dimensions.marginSize)}
       </ScrollBody>
     </Page>
   );

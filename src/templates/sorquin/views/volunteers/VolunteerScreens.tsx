@@ -11,8 +11,7 @@ import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { rowsInView } from '@/core/ui/BelowFold';
 import { TopVolunteerScreenWidget } from '../../widgets/volunteerCards';
 import { SearchInputTextFieldWidget } from '../../widgets/inputs';
-import { Side, TextLabelsWidget } from '../../widgets/labels';
-import { verticalSpace } from '../../utils/size';
+import { TextLabelsWidget } from '../../widgets/labels';
 import { Images, sampleCampaign, sampleMyCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { text } from '../../styles/text.css';
@@ -24,11 +23,7 @@ export function TopVolunteerScreen() {
   return (
     <Page appBar={<SorquinAppBar title="Top Volunteer" />}>
       <ScrollBody>
-        {verticalSpace(10)}
-        <Side>
-          <SearchInputTextFieldWidget holder={c.searchController} hint="Search Volunteer" />
-        </Side>
-        {verticalSpace(6)}
+        <SearchInputTextFieldWidget holder={c.searchController} hint="Search Volunteer" />
         <div data-list="volunteers" className={css.list}>
           {Array.from({ length: count }, (_, i) => (
             <TopVolunteerScreenWidget
@@ -75,7 +70,6 @@ export function TopVolunteerUserScreen() {
             <AccomplishedCampaignContainerWidget key={i} {...sampleMyCampaign} />
           ))}
         </div>
-        {verticalSpace(20)}
       </ScrollBody>
     </Page>
   );
