@@ -137,8 +137,8 @@ export interface FlowLook {
     string
   >;
   /**
-   * The request's note card: its inner space and the gap under its label, with a heightSize
-   * inside at its foot (else no inner space or gap, and the heightSize below the card).
+   * The request's note card: its inner space and the gap under its label, and nothing below the
+   * card (else no inner space or gap, and the heightSize below the card).
    */
   noteCard?: () => { padding: number; labelGap: number };
   /** The note under the payment's merchant field (else none). */

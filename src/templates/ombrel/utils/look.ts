@@ -165,7 +165,8 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       summaryMargin: kit.summaryMargin,
       plainFormCard: kit.plainFormCard,
       paymentNote: 'Valid Merchant for money out.',
-      noteCard: () => ({ padding: 20, labelGap: Dimensions.heightSize / 2 }),
+      // A bare card: the summary's own margin spaces it from what follows.
+      noteCard: () => ({ padding: 0, labelGap: 0 }),
       successMessages: kit.successMessages,
     },
     auth: {

@@ -16,9 +16,8 @@ function NoteCard({ c }: { c: RequestMoneyState }) {
     <>
       <RoundCard padding={space?.padding ?? 0}>
         <TextLabelWidget text="Note" />
-        {space ? <div style={{ height: space.labelGap }} /> : null}
+        {space?.labelGap ? <div style={{ height: space.labelGap }} /> : null}
         <MultiLineTextFieldInputWidget holder={c.noteController} />
-        {space ? <div className={gaps.gap} /> : null}
       </RoundCard>
       {space ? null : <div className={gaps.gapFixed} />}
     </>
