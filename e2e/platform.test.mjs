@@ -217,6 +217,13 @@ const LIST_ROWS = [
   // a 44 avatar: a gutter past it
   { route: '/umbrikChartScreen', row: '[data-coin-row]', title: 'Bitcoin', height: 72, start: 76 },
   { route: '/umbrikHomeScreen', row: '[data-coin-row]', title: 'Bitcoin', height: 72, start: 76 },
+  {
+    route: '/fennocSupportTicketScreen',
+    row: '[data-ticket]',
+    title: 'Sample Ticket',
+    height: 72,
+    start: 76,
+  },
   { route: '/SaveReceipientScreen', row: '[data-row="recipient"]', title: 'Jonathan Reyes', height: 60 },
 ];
 

@@ -1,4 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { listLead, listRow, listText, listTrailing } from '@/core/ui/platformList.css';
 import { CustomColor as C, colorAt, white } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 
@@ -30,7 +31,11 @@ export const ticketIcon = style({
   placeItems: 'center',
   flexShrink: 0,
 });
-export const ticketEnd = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
+// The ticket tile's header is the platform's two-line list row; its badge sits in the lead slot.
+export const ticketHeader = listRow.twoLine;
+export const ticketLead = listLead;
+export const ticketText = listText;
+export const ticketEnd = style([listTrailing, { flexDirection: 'column', alignItems: 'flex-end' }]);
 
 export const body = style({
   position: 'absolute',

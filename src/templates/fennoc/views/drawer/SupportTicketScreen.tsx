@@ -47,12 +47,13 @@ function SupportTicketListWidget({ m }: { m: SupportTicketModel }) {
     <ExpandableRow
       label={m.title}
       header={
-        // The list tile's own inset, as on the log rows.
-        <div className={log.tileHeader}>
-          <span className={css.ticketIcon}>
-            <Picture src="assets/templates/fennoc/Icons/support_ticket.svg" width={22} height={22} />
+        <div data-ticket="" className={css.ticketHeader}>
+          <span className={css.ticketLead}>
+            <span className={css.ticketIcon}>
+              <Picture src="assets/templates/fennoc/Icons/support_ticket.svg" width={22} height={22} />
+            </span>
           </span>
-          <div className={log.tileText}>
+          <div className={css.ticketText}>
             <span className={text.latestTitleTextStyle}>{m.title}</span>
             <span className={text.latestSubTitleTextStyle}>{`Ticket#${m.ticketNumber}`}</span>
           </div>
