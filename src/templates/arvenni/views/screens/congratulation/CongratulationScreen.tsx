@@ -1,4 +1,5 @@
 import { Nav, useArgs } from '@/core/nav';
+import { useLayerTitle } from '@/core/ui/layerName';
 import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../../../routes/names';
 import { Dimensions } from '../../../utils/dimensions';
@@ -24,12 +25,16 @@ export function CongratulationScreen() {
   const a = Array.isArray(args) ? args : firstCallerArguments;
   const [picture, title, message, next] = [text(a[0]), text(a[1]), text(a[2]), text(a[3])];
   const D = Dimensions;
+  // The drawn title names the page.
+  const titleProps = useLayerTitle(!!title);
   return (
     <Page>
       <div className={css.body}>
         {picture ? <Picture src={picture} height={149} width={126} /> : <div className={css.noPicture} />}
         {verticalSpace(D.marginSize)}
-        <div className={textCss.defaultTitleStyle}>{title}</div>
+        <div {...titleProps} className={textCss.defaultTitleStyle}>
+          {title}
+        </div>
         {verticalSpace(10.8)}
         <div className={textCss.defaultSubTitleStyle}>{message}</div>
         {verticalSpace(D.marginSize)}
