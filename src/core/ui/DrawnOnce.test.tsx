@@ -43,7 +43,9 @@ describe('DrawnOnce', () => {
     ['ombrel', ombrel, withKit(ombrelKit)],
     ['dunelko', dunelko, bare],
     ['rendoa', rendoa, bare],
-    ['pendrak', pendrak, bare],
+    // Its check box is the toolkit's default size and its button a floating one, both drawn by the
+    // warm-ups above in this page.
+    ['pendrak', pendrak, bare, true],
     ['tibrosk', tibrosk, bare],
     ['wobrin', wobrin, bare],
     // Its switch is Material's, which Dunelko's warm-up above has already drawn in this page.
