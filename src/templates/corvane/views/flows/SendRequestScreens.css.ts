@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { ch } from '@/core/screen/frameVars';
+import { ch, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 
@@ -10,4 +10,4 @@ export const requestRow = style([
   text.otpVerificationDescriptionStyle,
   { display: 'flex', justifyContent: 'space-between' },
 ]);
-export const requestAmount = style({ display: 'flex', gap: 5 });
+export const requestAmount = style({ display: 'flex', gap: cw(5) });
