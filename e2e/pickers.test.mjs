@@ -201,3 +201,37 @@ test('a read-only field that opens a picker is a combo box its keys open, and fo
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('a date button says a dialog is behind it, and its keys open the calendar', async () => {
+  const app = await openApp();
+  /** @type {string[]} */
+  const wrong = [];
+  for (const [route, name] of [
+    ['/jastrelProfileSettingsScreen', /^Date of Birth/],
+    ['/yolvastEditProfileScreen', /Date of Birth|Birthday/i],
+  ]) {
+    await app.open(/** @type {string} */ (route));
+    await app.waitForRoute(/** @type {string} */ (route));
+    const button = app.top().getByRole('button', { name }).first();
+    if (!(await button.count())) {
+      wrong.push(`${route}: no date button`);
+      continue;
+    }
+    if ((await button.getAttribute('aria-haspopup')) !== 'dialog') wrong.push(`${route} hides what opens`);
+    await button.focus();
+    await app.page.keyboard.press('Enter');
+    const opened = await app.page
+      .locator('[data-top="true"] [data-date-picker]')
+      .first()
+      .waitFor({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!opened) wrong.push(`${route}: Enter opens nothing`);
+    else await app.page.keyboard.press('Escape');
+  }
+  assert.deepEqual(wrong, []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

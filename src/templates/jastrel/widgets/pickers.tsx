@@ -61,6 +61,7 @@ export function DateOfBirthWidget() {
       {halfGap()}
       <button
         type="button"
+        aria-haspopup="dialog"
         aria-label={`Date of Birth ${date ? dateOfBirthText(date) : 'Select'}`}
         onClick={() =>
           void pickDateOfBirth(date).then((next) => {

@@ -46,7 +46,12 @@ const DatePickerWidget = observer(function DatePickerWidget({
   label: string;
 }) {
   return (
-    <div data-birthday="" {...tapTarget(() => void pickBirthday(textController))} className={css.birthday}>
+    <div
+      data-birthday=""
+      {...tapTarget(() => void pickBirthday(textController))}
+      aria-haspopup="dialog"
+      className={css.birthday}
+    >
       <span className={fieldLabel}>{`  ${label}`}</span>
       <span className={css.birthdayRow}>
         <CalendarTodayOutlined className={css.calendarIcon} />
