@@ -358,9 +358,9 @@ export const accepted = {
     '/rendoaStackMurrelo': {
       cause: 'line heights: Roboto 20 px lines 23.2 against 24, Roboto 14 px lines 16.4 against 16',
       moves: [
-        ['0.0.0.1.2.0.0.0.8.11.0.1', 'svg', [26, 607, 24, 24], [26, 612.7, 24, 24]], // ""
-        ['0.0.0.1.2.0.0.0.8.11.1', 'span', [56, 612, 165.1, 14], [56, 617.7, 165.5, 14]], // "I agree to the Terms of Servic"
-        ['0.0.0.1.2.0.0.0.10', 'button', [8, 661, 344, 40], [8, 666.7, 344, 40.4]], // "Confirm"
+        ['0.0.0.1.2.0.0.0.8.11.0.1', 'svg', [29, 610, 24, 24], [29, 615.7, 24, 24]], // ""
+        ['0.0.0.1.2.0.0.0.8.11.1', 'span', [62, 615, 165.1, 14], [62, 620.7, 165.5, 14]], // "I agree to the Terms of Servic"
+        ['0.0.0.1.2.0.0.0.10', 'button', [8, 667, 344, 40], [8, 672.7, 344, 40.4]], // "Confirm"
         ['0.0.0.1.2.0.0.0.8.10.0', 'span', [20, 582, 103.8, 14], [20, 587.5, 103.8, 14]], // "Estimated Interests"
         ['0.0.0.1.2.0.0.0.8.10.1', 'span', [270.6, 581, 69.4, 16], [270.6, 586.3, 69.4, 16.4]], // "$10,096.00"
         ['0.0.0.1.2.0.0.0.8.9.0', 'span', [20, 562, 66.7, 14], [20, 567.1, 66.7, 14]], // "Est. APY"
@@ -887,7 +887,7 @@ export const accepted = {
     '/pendrakSignUpScreen': {
       cause: 'whole-pixel text: span "United States" is 87 × 16 against 84.8 × 16',
       moves: [
-        ['0.0.1.0.11.1.1', 'span', [44, 499, 204.4, 14], [44, 483, 238.7, 30]], // "Terms and Conditions & Privacy"
+        ['0.0.1.0.11.1.1', 'span', [62, 504, 204.4, 14], [62, 488, 238.7, 30]], // "Terms and Conditions & Privacy"
       ],
     },
     '/voucherScreenHolvest': {
