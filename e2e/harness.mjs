@@ -112,3 +112,35 @@ export async function openApp({
 }
 
 /** @typedef {Awaited<ReturnType<typeof openApp>>} App */
+
+/** Every registered route, or those the `ROUTES` pattern names. */
+export async function routeNames() {
+  const probe = await openApp();
+  const names = /** @type {string[]} */ (await probe.page.evaluate(() => window.__velmora.names()));
+  await probe.close();
+  const only = process.env.ROUTES ? new RegExp(process.env.ROUTES) : null;
+  return only ? names.filter((n) => only.test(n)) : names;
+}
+
+/**
+ * Opens every name in `names` with `workers` apps side by side (each opened with `options`):
+ * `each(app, name)` per route, then `last(app)` once per app before it closes.
+ * @param {string[]} names
+ * @param {{
+ *   workers: number,
+ *   options?: Parameters<typeof openApp>[0],
+ *   each: (app: Awaited<ReturnType<typeof openApp>>, name: string) => Promise<void>,
+ *   last?: (app: Awaited<ReturnType<typeof openApp>>) => Promise<void>,
+ * }} walk
+ */
+export async function overRoutes(names, { workers, options, each, last }) {
+  const queue = [...names];
+  await Promise.all(
+    Array.from({ length: Math.max(1, workers) }, async () => {
+      const app = await openApp(options);
+      for (let name = queue.shift(); name !== undefined; name = queue.shift()) await each(app, name);
+      await last?.(app);
+      await app.close();
+    }),
+  );
+}

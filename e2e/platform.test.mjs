@@ -4,13 +4,11 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { cpus } from 'node:os';
-import { openApp, closeBrowser } from './harness.mjs';
+import { openApp, closeBrowser, overRoutes, routeNames } from './harness.mjs';
 
 /** @typedef {import('./harness.mjs').App} App */
 
 after(closeBrowser);
-
-const ONLY = process.env.ROUTES ? new RegExp(process.env.ROUTES) : null;
 
 // Bars whose screens place their title themselves, each with the reason: `start` is where the title
 // starts instead of the table's place, or absent where the title is a row of the screen's own making.
@@ -121,39 +119,30 @@ function readControls() {
 }
 
 test("every route's standard controls take the platform's look", { timeout: 30 * 60 * 1000 }, async () => {
-  const probe = await openApp();
-  let names = await probe.page.evaluate(() => window.__velmora.names());
-  await probe.close();
-  if (ONLY) names = names.filter((n) => ONLY.test(n));
-
-  const workers = Math.max(1, Math.min(4, Math.floor(cpus().length / 4)));
-  const queue = [...names];
+  const names = await routeNames();
   /** @type {string[]} */
   const problems = [];
-  await Promise.all(
-    Array.from({ length: workers }, async () => {
-      const app = await openApp();
-      for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
-        if ((await app.open(name)) !== true) continue;
-        await app.settled().catch(() => undefined);
-        await app.page.waitForTimeout(60);
-        const { native, titles } = await app.page.evaluate(readControls);
-        for (const n of native) problems.push(`${name}: ${n}`);
-        for (const t of titles) {
-          const expected = expectedStart(name, t.lead);
-          if (expected === null) continue;
-          const centred = Math.abs(t.centre - t.barCentre) <= 1;
-          if (!centred && Math.abs(t.start - expected) > 1)
-            problems.push(
-              `${name}: app-bar title "${t.text}" starts at ${t.start.toFixed(1)}, not ${expected}${
-                t.lead ? ' (after a leading control)' : ''
-              }`,
-            );
-        }
+  await overRoutes(names, {
+    workers: Math.min(4, Math.floor(cpus().length / 4)),
+    each: async (app, name) => {
+      if ((await app.open(name)) !== true) return;
+      await app.settled().catch(() => undefined);
+      await app.page.waitForTimeout(60);
+      const { native, titles } = await app.page.evaluate(readControls);
+      for (const n of native) problems.push(`${name}: ${n}`);
+      for (const t of titles) {
+        const expected = expectedStart(name, t.lead);
+        if (expected === null) continue;
+        const centred = Math.abs(t.centre - t.barCentre) <= 1;
+        if (!centred && Math.abs(t.start - expected) > 1)
+          problems.push(
+            `${name}: app-bar title "${t.text}" starts at ${t.start.toFixed(1)}, not ${expected}${
+              t.lead ? ' (after a leading control)' : ''
+            }`,
+          );
       }
-      await app.close();
-    }),
-  );
+    },
+  });
   problems.sort();
   assert.deepEqual(problems, [], `${problems.length} problems in ${names.length} routes`);
 });

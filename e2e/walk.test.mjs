@@ -10,7 +10,7 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { openApp, closeBrowser } from './harness.mjs';
+import { closeBrowser, overRoutes, routeNames } from './harness.mjs';
 import { axeProblems } from './axe.mjs';
 import { repeatedNames } from './names.mjs';
 
@@ -19,7 +19,7 @@ import { repeatedNames } from './names.mjs';
 after(closeBrowser);
 
 const SHOTS = process.env.SHOTS === '1';
-const ONLY = process.env.ROUTES ? new RegExp(process.env.ROUTES) : null;
+const WORKERS = Math.min(8, Math.floor(cpus().length / 2));
 const REPORT = process.env.NAMES === 'report';
 
 // Templates whose screens declare every name: a stand-in in one of them fails the walk.
@@ -206,43 +206,36 @@ async function axeFindings(/** @type {App} */ app, /** @type {string} */ name) {
 }
 
 test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, async () => {
-  const probe = await openApp();
-  let names = await probe.page.evaluate(() => window.__velmora.names());
-  await probe.close();
-  if (ONLY) names = names.filter((n) => ONLY.test(n));
-
-  const workers = Math.max(1, Math.min(8, Math.floor(cpus().length / 2)));
-  const queue = [...names];
+  const names = await routeNames();
   /** @type {string[]} */
   const problems = [];
   /** @type {{ name: string, folder: string, file: string }[]} */
   const shots = [];
-  await Promise.all(
-    Array.from({ length: workers }, async () => {
-      const app = await openApp();
-      for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
-        problems.push(...(await visit(app, name, true)));
-        if (SHOTS) {
-          const folder = (await templateOf(app, name)) ?? 'other';
-          const file = `shots/${folder}/${name.replace(/^\//, '').replace(/[^\w.-]/g, '_') || 'root'}.png`;
-          mkdirSync(`shots/${folder}`, { recursive: true });
-          await app.page.screenshot({ path: file });
-          shots.push({ name, folder, file: file.replace(/^shots\//, '') });
-        }
-        // After the screenshot, so the shot is taken as soon as the screen has settled.
-        problems.push(...(await axeFindings(app, name)));
-        for (const r of await repeatedNames(app.page))
-          problems.push(`${name}: controls a screen reader can't tell apart: ${r}`);
+  await overRoutes(names, {
+    workers: WORKERS,
+    each: async (app, name) => {
+      problems.push(...(await visit(app, name, true)));
+      if (SHOTS) {
+        const folder = (await templateOf(app, name)) ?? 'other';
+        const file = `shots/${folder}/${name.replace(/^\//, '').replace(/[^\w.-]/g, '_') || 'root'}.png`;
+        mkdirSync(`shots/${folder}`, { recursive: true });
+        await app.page.screenshot({ path: file });
+        shots.push({ name, folder, file: file.replace(/^shots\//, '') });
       }
-      // Leaving everything for a fresh gallery releases every controller the walk registered.
+      // After the screenshot, so the shot is taken as soon as the screen has settled.
+      problems.push(...(await axeFindings(app, name)));
+      for (const r of await repeatedNames(app.page))
+        problems.push(`${name}: controls a screen reader can't tell apart: ${r}`);
+    },
+    // Leaving everything for a fresh gallery releases every controller the walk registered.
+    last: async (app) => {
       await app.open('/homeVelmora');
       await app.page.waitForTimeout(50);
       const left = await app.page.evaluate(() => window.__velmora.controllerNames());
       if (left.length)
         problems.push(`controllers still registered after leaving every route: ${left.join(', ')}`);
-      await app.close();
-    }),
-  );
+    },
+  });
 
   if (SHOTS) {
     shots.sort((a, b) => a.folder.localeCompare(b.folder) || names.indexOf(a.name) - names.indexOf(b.name));
@@ -291,21 +284,13 @@ function printStandIns() {
 }
 
 test('every route renders on its own on a touch phone', { timeout: 30 * 60 * 1000 }, async () => {
-  const probe = await openApp();
-  let names = await probe.page.evaluate(() => window.__velmora.names());
-  await probe.close();
-  if (ONLY) names = names.filter((n) => ONLY.test(n));
-  const workers = Math.max(1, Math.min(8, Math.floor(cpus().length / 2)));
-  const queue = [...names];
+  const names = await routeNames();
   /** @type {string[]} */
   const problems = [];
-  await Promise.all(
-    Array.from({ length: workers }, async () => {
-      const app = await openApp({ touch: true });
-      for (let name = queue.shift(); name !== undefined; name = queue.shift())
-        problems.push(...(await visit(app, name)));
-      await app.close();
-    }),
-  );
+  await overRoutes(names, {
+    workers: WORKERS,
+    options: { touch: true },
+    each: async (app, name) => void problems.push(...(await visit(app, name))),
+  });
   assert.deepEqual(problems, [], `${problems.length} problems in ${names.length} routes`);
 });
