@@ -30,18 +30,12 @@ export const home = {
   urgentCard: style({ width: 193, background: darkNavy }),
   urgentPicture: style({ height: 80 }),
   pill: style({ top: 0, right: 0 }),
-  urgentText: style({}),
-  urgentFigures: style({}),
   // The featured card fills the strip's height.
   headerCard: style({ width: cw(400), height: '100%', background: darkNavy }),
-  headerContent: style({}),
-  headerTexts: style({}),
-  headerFigures: style({}),
 };
 
 export const lists = {
   card: style({ background: darkNavy }),
   person: style({ background: darkNavy }),
 };
-export const campaignTexts = style({});
 export const donateHeader = style({ background: darkNavy });

@@ -27,7 +27,7 @@ const cards = makeFundCards({
     captionStyle: () => ({ color: white(0.6), fontSize: 12 }),
     className: css.donateHeader,
   },
-  campaignCard: { texts: css.campaignTexts, spaces: () => ({ beforeGoal: 6 }) },
+  campaignCard: { spaces: () => ({ beforeGoal: 6 }) },
   lists: css.lists,
 });
 

@@ -37,7 +37,6 @@ export const localTimeRow = style({ display: 'flex', alignItems: 'center' });
 export const localTimeText = style({ color: text(0.5) });
 export const amText = style({ fontWeight: 700, color: textColor });
 export const pmText = style({ fontWeight: 700, color: primary });
-export const summaryBox = style({});
 export const showRow = style({ display: 'flex', alignItems: 'center' });
 export const createTimeLine = style({ height: 1, background: black(0.12), margin: '6px 0' });
 export const createAMurreloText = style({ fontSize: D.largeTextSize, fontWeight: 500 });

@@ -201,7 +201,7 @@ export function DailyMurreloSaving() {
         <span className={css.pmText}>PM</span>
       </div>
       <div className={css.planNote}>Your first digital-invest cycle will begin on 2022-01-12 at 14:00.</div>
-      <Card className={css.summaryBox}>
+      <Card>
         <SpreadRow>
           <span>Summary</span>
           <span className={css.showRow}>
@@ -216,7 +216,7 @@ export function DailyMurreloSaving() {
           </SpreadRow>
         ))}
       </Card>
-      <Card className={css.summaryBox}>
+      <Card>
         <SpreadRow>
           <span>Use Flexible Savings Balance</span>
           <GreenSwitch checked={useFlexible} onChange={setUseFlexible} label="Use Flexible Savings Balance" />

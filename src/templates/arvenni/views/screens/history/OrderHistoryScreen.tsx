@@ -66,7 +66,7 @@ export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
           onSelect={(i) => c.select(i)}
         />
       </div>
-      <ScrollBody className={css.list}>
+      <ScrollBody>
         {/* Switching tabs starts the other list with every row folded. */}
         <div key={c.selectedIndex}>{c.selectedIndex === 1 ? _gameOrdersWidget() : _codeOrdersWidget()}</div>
       </ScrollBody>

@@ -28,7 +28,7 @@ function _paymentHistoryWidget() {
 export function PaymentHistoryScreen() {
   return (
     <Page appBar={<CustomAppBar title="Payment History" />}>
-      <ScrollBody className={css.list}>{_paymentHistoryWidget()}</ScrollBody>
+      <ScrollBody>{_paymentHistoryWidget()}</ScrollBody>
     </Page>
   );
 }

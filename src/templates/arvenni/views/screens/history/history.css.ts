@@ -2,7 +2,6 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { dividerGrey, green, navy, red } from '../../../utils/colors';
 
 export const tabs = style({ display: 'flex', flexShrink: 0 });
-export const list = style({});
 
 export const paymentRow = style({
   display: 'flex',
