@@ -42,27 +42,38 @@ function resolveImport(spec, from, srcDir) {
 }
 
 /**
- * Picture paths in the files `entry` reaches through its imports, depth first, each once.
- * @param {string} entry
+ * The source files `entries` reach through their static imports, depth first, each once (tests left
+ * out), with each file's text.
+ * @param {string[]} entries
  * @param {string} srcDir
+ * @returns {{ file: string, text: string }[]}
  */
-export function picturesReached(entry, srcDir) {
+export function sourcesReached(entries, srcDir) {
   /** @type {Set<string>} */
   const seen = new Set();
-  /** @type {string[]} */
+  /** @type {{ file: string, text: string }[]} */
   const found = [];
   const visit = (/** @type {string} */ file) => {
     if (seen.has(file)) return;
     seen.add(file);
     const text = fs.readFileSync(file, 'utf8');
-    found.push(...extractPaths(text));
+    found.push({ file, text });
     for (const m of text.matchAll(IMPORT)) {
       const next = resolveImport(m[1] ?? m[2], file, srcDir);
       if (next && !next.endsWith('.test.ts') && !next.endsWith('.test.tsx')) visit(next);
     }
   };
-  visit(entry);
+  for (const entry of entries) visit(entry);
   return found;
+}
+
+/**
+ * Picture paths in the files `entry` reaches through its imports, depth first, each once.
+ * @param {string} entry
+ * @param {string} srcDir
+ */
+export function picturesReached(entry, srcDir) {
+  return sourcesReached([entry], srcDir).flatMap(({ text }) => extractPaths(text));
 }
 
 /**

@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { warmFonts } from '@/shell/utils/warmFonts';
+import { sourcesReached } from '../../../tools/pictures/templatePictures.mjs';
 
 vi.mock('@/core/nav', () => ({ Nav: { toNamed: () => Promise.resolve() } }));
 vi.mock('@/core/ui/loadError', () => ({ showLoadError: () => undefined }));
@@ -14,37 +15,19 @@ const sources = (dir: string): string[] =>
   readdirSync(dir).flatMap((f) => {
     const p = path.join(dir, f);
     if (statSync(p).isDirectory()) return sources(p);
-    return /\.tsx?$/.test(f) && !/\.test\./.test(f) ? [p] : [];
+    return /\.tsx?$/.test(f) && !/\.test\./.test(f) ? [path.resolve(p)] : [];
   });
-
-function resolve(from: string, spec: string): string | null {
-  const base = spec.startsWith('@/')
-    ? path.join('src', spec.slice(2))
-    : spec.startsWith('.')
-      ? path.join(path.dirname(from), spec)
-      : null;
-  if (!base) return null;
-  for (const c of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`])
-    if (existsSync(c) && statSync(c).isFile() && !/\.test\./.test(c)) return c;
-  return null;
-}
 
 /** The families a template's code (and everything it imports) names, Font Awesome's if it draws its glyphs. */
 function familiesDrawnBy(folder: string): string[] {
-  const seen = new Set<string>();
-  const queue = sources(path.join('src/templates', folder));
   const families = new Set<string>();
-  for (let file = queue.pop(); file; file = queue.pop()) {
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const text = readFileSync(file, 'utf8');
+  for (const { file, text } of sourcesReached(
+    sources(path.join('src/templates', folder)),
+    path.resolve('src'),
+  )) {
     if (file.endsWith(path.join('core', 'ui', 'FaIcon.tsx')))
       ['Font Awesome 5 Free', 'Font Awesome 5 Brands'].forEach((f) => families.add(f));
     for (const m of text.matchAll(FAMILY)) families.add(m[1]);
-    for (const m of text.matchAll(/(?:from\s+|import\(\s*)'([^']+)'/g)) {
-      const next = resolve(file, m[1]);
-      if (next && !seen.has(next)) queue.push(next);
-    }
   }
   return [...families].sort();
 }
