@@ -140,9 +140,5 @@ export default defineConfig({
     css: false,
     // One process per worker: a worker that imports many whole templates keeps its own heap.
     pool: 'forks',
-    // Screen tests import and render a whole template; on a shared, fully loaded machine one of
-    // them can take well over 20 s without anything being wrong (at vitest's default of 5 s, 70
-    // screen tests timed out with the load at 100 on 15 cores). A hang still fails.
-    testTimeout: 60000,
   },
 });
