@@ -57,6 +57,5 @@ export const menuButton = style({
   cursor: 'pointer',
   display: 'flex',
 });
-export const divider = style({ height: 1, background: 'rgba(0,0,0,0.12)', margin: '8px 0', flexShrink: 0 });
 /** Half a margin at a field's sides. */
 export const fieldMargin = style({ margin: `0 ${times(D.marginSize, 0.5)}` });

@@ -93,10 +93,8 @@ export function DrawerTopBar({ title, onMenu }: { title: string; onMenu: () => v
   );
 }
 
-/** A thin divider. */
-export function Divider() {
-  return <div role="separator" className={css.divider} />;
-}
+/** The platform's divider: a line centred in its own box. */
+export { Divider } from '@/core/ui/Hairline';
 
 /** Half a margin at a field's sides, as a class (`fieldMarginStyle` for a style object). */
 export const fieldMargin = css.fieldMargin;

@@ -21,6 +21,5 @@ export const countryBox = style({
   boxSizing: 'border-box',
   display: 'flex',
   alignItems: 'center',
-  overflow: 'hidden',
   flexShrink: 0,
 });

@@ -15,7 +15,6 @@ export const card = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'flex-end',
-  overflow: 'hidden',
 });
 export const figures = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
 export const row = style({ display: 'flex', alignItems: 'center' });
@@ -65,7 +64,6 @@ export const history = style({
   borderTopLeftRadius: 30,
   borderTopRightRadius: 30,
   margin: times(D.defaultPaddingSize, 0.5),
-  marginBottom: 0,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -87,7 +85,6 @@ export const wallet = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'flex-end',
-  overflow: 'hidden',
 });
 export const walletFigures = style({
   display: 'flex',

@@ -39,9 +39,8 @@ export const picture = style({
   alignItems: 'flex-end',
 });
 
-// The pager takes 500 of the width's scale, or what the height leaves beside the button and its margins.
 export const pager = style({
-  height: `min(${cw(500)}, calc(var(--frame-height) - ${ch(20)} - ${ch(60)} - ${times(D.marginSize, 2)}))`,
+  height: cw(500),
   background: nearWhite,
   flexShrink: 0,
 });
