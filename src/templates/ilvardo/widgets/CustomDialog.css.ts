@@ -25,7 +25,7 @@ export const okay = style({
   color: '#ffffff',
   border: 'none',
   borderRadius: 999,
-  padding: '8px 24px',
+  padding: '8px 16px',
   fontWeight: 500,
   fontSize: 14,
   cursor: 'pointer',

@@ -57,9 +57,9 @@ export const rowDate = style({
   color: blueGrey,
 });
 export const rowText = listText;
-export const rowTop = style({ display: 'flex', justifyContent: 'space-between', gap: 8 });
+export const rowTop = style({ display: 'flex', justifyContent: 'space-between' });
 export const rowTitle = style({ color: whiteAt(0.8) });
-export const rowAmount = styleVariants(amountColors, (color) => ({ color, whiteSpace: 'nowrap' }));
+export const rowAmount = styleVariants(amountColors, (color) => ({ color }));
 export const rowSubtitle = style({ color: whiteAt(0.6), fontSize: 14 });
 
 // A one-line list row with a small icon at its start.
@@ -68,7 +68,6 @@ export const drawerItemLead = listLead;
 export const drawerItemTitle = style({ fontWeight: 700, color: '#ffffff', fontSize: 16 });
 export const drawer = style({
   width: 304,
-  maxWidth: '100%',
   height: '100%',
   background: slate,
   overflowY: 'auto',

@@ -1,4 +1,6 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
+import { listLead, listRow, listText } from '@/core/ui/platformList.css';
 import { DimensionsCss as D, times } from '../utils/dimensions';
 import { blackAt, blueGrey, gold, hexAt, whiteAt } from '../utils/colors';
 
@@ -27,19 +29,22 @@ export const upload = style({
   cursor: 'pointer',
 });
 
+const { card } = PlatformMetrics;
+
 export const ticketInset = style({ padding: `0 ${times(D.marginSize, 0.5)}`, flexShrink: 0 });
-export const ticket = style({
-  background: '#000000',
-  borderRadius: 4,
-  margin: '4px 0',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 16,
-  padding: '8px 16px',
-  cursor: 'pointer',
-  boxShadow: '0 1px 3px rgba(255,255,255,0.08)',
-});
-export const ticketText = style({ flex: 1, display: 'flex', flexDirection: 'column' });
+// A black platform card holding the platform's two-line list row.
+export const ticket = style([
+  listRow.twoLine,
+  {
+    background: '#000000',
+    borderRadius: card.radius,
+    margin: card.margin,
+    boxShadow: card.shadow,
+    cursor: 'pointer',
+  },
+]);
+export const ticketLead = listLead;
+export const ticketText = listText;
 export const ticketTop = style({ display: 'flex', justifyContent: 'space-between' });
 export const ticketTitle = style({ color: whiteAt(0.8) });
 export const ticketDate = style({ color: '#ffffff' });

@@ -162,7 +162,9 @@ export function SupportListWidget({
   return (
     <div className={css.ticketInset}>
       <div data-ticket="" {...tapTarget(onTap)} className={css.ticket}>
-        <Inbox className={css.ticketIcon} />
+        <div className={css.ticketLead}>
+          <Inbox className={css.ticketIcon} />
+        </div>
         <div className={css.ticketText}>
           <div className={css.ticketTop}>
             <span className={css.ticketTitle}>{title}</span>

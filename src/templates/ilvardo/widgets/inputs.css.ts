@@ -72,7 +72,6 @@ export const imageButton = style({
   padding: `${ch(10)} ${times(D.marginSize, 0.2)}`,
   cursor: 'pointer',
   fontFamily: 'inherit',
-  whiteSpace: 'nowrap',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

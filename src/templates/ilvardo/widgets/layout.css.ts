@@ -5,7 +5,7 @@ import { cw } from '@/core/screen/frameVars';
 export const textButton = style({
   border: 'none',
   background: 'none',
-  padding: '8px 4px',
+  padding: 0,
   cursor: 'pointer',
   fontFamily: 'inherit',
 });

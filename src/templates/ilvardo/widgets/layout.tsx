@@ -1,23 +1,16 @@
 import type { ReactNode } from 'react';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { BackTitleBar, PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
 
-/** The app bar: black, white title, the back arrow when there is somewhere to go back to. */
-export function AppBar({
-  background = '#000000',
-  ...rest
-}: {
-  title: ReactNode;
-  leading?: ReactNode;
-  actions?: ReactNode;
-  background?: string;
-}) {
+/** The standard app bar (no screen gives it a colour): its title, the back arrow when there is somewhere to go back to. */
+export function AppBar(props: { title: ReactNode; leading?: ReactNode; actions?: ReactNode }) {
   return (
     <BackTitleBar
-      {...rest}
-      background={background}
+      {...props}
+      background={PlatformDefaults.appBar.background}
       boxShadow="0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14)"
     />
   );

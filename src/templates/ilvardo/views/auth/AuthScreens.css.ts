@@ -7,11 +7,10 @@ export const header = style({ display: 'flex', justifyContent: 'center', flexShr
 export const link = style([textButton, { color: gold, fontSize: D.largeTextSize, fontWeight: 600 }]);
 export const leadIn = style({ color: orange, fontSize: D.largeTextSize, fontWeight: 400 });
 export const end = style({ display: 'flex', justifyContent: 'flex-end' });
-export const centredWrap = style({
+export const centredRow = style({
   display: 'flex',
   justifyContent: 'center',
   alignItems: 'center',
-  flexWrap: 'wrap',
 });
 export const row = style({ display: 'flex' });
 export const half = style({ flex: 1, minWidth: 0 });

@@ -46,7 +46,7 @@ export function LoginScreen() {
           </button>
         </div>
         <VGap h={Dimensions.heightSize} />
-        <div className={css.centredWrap}>
+        <div className={css.centredRow}>
           <span className={css.leadIn}>{"Don't Have An Account? "}</span>
           <button type="button" className={css.link} onClick={() => void Nav.toNamed(Routes.registerScreen)}>
             Register
@@ -98,7 +98,7 @@ export function RegisterScreen() {
           onPressed={() => void Nav.toNamed(Routes.emailVerificationScreen)}
         />
         <VGap h={Dimensions.heightSize} />
-        <div className={css.centredWrap}>
+        <div className={css.centredRow}>
           <span className={css.leadIn}>{'Already Have An Account? '}</span>
           <button type="button" className={css.link} onClick={() => Nav.back()}>
             Login

@@ -57,7 +57,6 @@ export function DashboardScreen() {
       appBar={
         <AppBar
           title="Ilvardo"
-          background={slate}
           leading={
             <button
               type="button"

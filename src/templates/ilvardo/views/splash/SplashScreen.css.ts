@@ -12,9 +12,10 @@ export const splash = style({
   alignItems: 'center',
 });
 export const column = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
+// Elevation 10: the toolkit's shadow at that height (black on the black page).
 export const logo = style({
-  boxShadow: '0 6px 10px rgba(255,255,255,0.1), 0 10px 20px rgba(0,0,0,0.5)',
-  maxWidth: '100%',
+  boxShadow:
+    '0px 6px 6px -3px rgba(0,0,0,0.2), 0px 10px 14px 1px rgba(0,0,0,0.14), 0px 4px 18px 3px rgba(0,0,0,0.12)',
 });
 export const title = style({
   color: '#ffffff',

@@ -9,7 +9,6 @@ export const thread = style({ position: 'relative', flex: 1, minHeight: 0 });
 export const messages = style({
   position: 'absolute',
   inset: 0,
-  bottom: 60,
   overflowY: 'auto',
   paddingTop: D.heightSize,
 });
