@@ -24,7 +24,16 @@ const REPORT = process.env.NAMES === 'report';
 
 // Templates whose screens declare every name: a stand-in in one of them fails the walk.
 /** @type {Set<string>} */
-const HELD = new Set(['arvenni', 'shell', 'tibrosk']);
+const HELD = new Set([
+  'arvenni',
+  'holvest',
+  'ombrel',
+  'ombrel_agent',
+  'ombrel_merchant',
+  'ombrelpro',
+  'shell',
+  'tibrosk',
+]);
 
 /** @typedef {{ route: string, template: string, kind: string, name: string, classes: string[] }} StandIn */
 /** @type {StandIn[]} */

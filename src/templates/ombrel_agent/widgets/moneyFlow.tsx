@@ -13,6 +13,7 @@ import { ButtonArea, Card, Page, ScrollBody, VGap } from './layout';
 import { SubPageAppBar } from './PrimaryAppBar';
 import { AmountInputWidget, SuffixTag } from './inputs/TextInputs';
 import * as css from './moneyFlow.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** A figure in decimal text, then the wallet. */
 export const figure = (n: number, wallet: string) => `${formatDouble(n)} ${wallet}`;
@@ -138,12 +139,15 @@ export function MoneyFormPage({
 /** A flow's success screen: no app bar, a centred column, and "Okay". */
 export function SuccessLayout({ message, onOkay }: { message: string; onOkay: () => void }) {
   const kit = useKit();
+  const titleProps = useLayerTitle();
   return (
     <Page centred>
       <div className={css.success}>
         <Picture src={kit.assets.congratulations} width={0.5 * Screen.width} height={0.5 * Screen.width} />
         <VGap rows={2} />
-        <div className={css.congratulations}>Congratulations</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.congratulations}>
+          Congratulations
+        </div>
         <VGap rows={1} />
         <div className={css.successMessage}>{message}</div>
         <VGap rows={3} />

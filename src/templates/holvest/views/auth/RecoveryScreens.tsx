@@ -21,9 +21,16 @@ import { useLayerTitle } from '@/core/ui/layerName';
 
 function Heading({ title, line }: { title: string; line: string }) {
   const look = useLook();
+  const titleProps = useLayerTitle();
   return (
     <>
-      <div className={css.title} style={look.styles.commonLargeTextTitleWhite}>
+      <div
+        {...titleProps}
+        role="heading"
+        aria-level={1}
+        className={css.title}
+        style={look.styles.commonLargeTextTitleWhite}
+      >
         {title}
       </div>
       <div className={css.recoveryIntro}>{line}</div>

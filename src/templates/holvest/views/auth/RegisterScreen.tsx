@@ -28,6 +28,7 @@ import { AuthPage, PanelCard } from './authLayout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './auth.css';
 import * as gaps from '../../widgets/gaps.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 type Field =
   | { label: string; kind: 'text'; hint: string; holder: TextHolder }
@@ -138,6 +139,7 @@ const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: Ta
 
 export const RegisterScreen = observer(function RegisterScreen() {
   const look = useLook();
+  const titleProps = useLayerTitle();
   const c = useController(look.controllers.Auth);
   // The switcher is made when the controller is set up; a stand-in keeps a bare render safe.
   const switcher = c.tabController ?? fallbackSwitcher;
@@ -192,7 +194,13 @@ export const RegisterScreen = observer(function RegisterScreen() {
   return (
     <AuthPage>
       <AuthNavBarWidget text="Sign In" onTap={() => c.navigateToLoginScreen()} />
-      <div className={css.title} style={look.styles.commonLargeTextTitleWhite}>
+      <div
+        {...titleProps}
+        role="heading"
+        aria-level={1}
+        className={css.title}
+        style={look.styles.commonLargeTextTitleWhite}
+      >
         Sign Up
       </div>
       <div className={css.signUpIntro}>Start your journey with {look.auth.appName}.</div>

@@ -9,23 +9,36 @@ import { useLook } from '../../kit/look';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page } from '../../widgets/layout';
 import * as css from './OnboardScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 import { tapTarget } from '@/core/ui/Tappable';
 import type { OnboardState } from '../../kit/states';
 export type { OnboardState } from '../../kit/states';
 
-function OnboardContentWidget({ image, title }: { image: string; title: string }) {
+const OnboardContentWidget = observer(function OnboardContentWidget({
+  image,
+  title,
+  index,
+  c,
+}: {
+  image: string;
+  title: string;
+  index: number;
+  c: OnboardState;
+}) {
   const { onboard } = useLook();
+  // The page shown names the route.
+  const titleProps = useLayerTitle(index === c.pageIndex);
   return (
     <div className={css.page}>
       <div className={css.picture}>
         <Picture src={image} width="100%" height="100%" fit="contain" />
       </div>
-      <div className={css.title} style={onboard.titleStyle()}>
+      <div {...titleProps} role="heading" aria-level={1} className={css.title} style={onboard.titleStyle()}>
         {title}
       </div>
     </div>
   );
-}
+});
 
 const Lines = observer(function Lines({ c }: { c: OnboardState }) {
   const { onboard } = useLook();
@@ -96,10 +109,10 @@ export function OnboardScreen() {
         // the first frame.
         items={onboard.pages.map((p, i) =>
           i === 0 ? (
-            <OnboardContentWidget key={p.image} image={p.image} title={p.title} />
+            <OnboardContentWidget key={p.image} image={p.image} title={p.title} index={i} c={c} />
           ) : (
             <AfterFirstFrame key={p.image}>
-              <OnboardContentWidget image={p.image} title={p.title} />
+              <OnboardContentWidget image={p.image} title={p.title} index={i} c={c} />
             </AfterFirstFrame>
           ),
         )}

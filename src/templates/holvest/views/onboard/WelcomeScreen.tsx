@@ -6,14 +6,22 @@ import * as css from './WelcomeScreen.css';
 import { CustomStyle } from '../../utils/customStyle';
 import { Page } from '../../widgets/layout';
 import * as gaps from '../../widgets/gaps.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export function WelcomeScreen() {
   const c = useController(WelcomeController);
+  const titleProps = useLayerTitle();
   return (
     <Page centred>
       <Picture src="assets/templates/holvest/images/logo/logo.png" width={150} height={150} alt="Holvest" />
       <div className={gaps.gap5} />
-      <div className={css.title} style={CustomStyle.commonLargeTextTitleWhite}>
+      <div
+        {...titleProps}
+        role="heading"
+        aria-level={1}
+        className={css.title}
+        style={CustomStyle.commonLargeTextTitleWhite}
+      >
         Welcome to Holvest
       </div>
       <div className={gaps.gap} />

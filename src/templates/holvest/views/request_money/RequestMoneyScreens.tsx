@@ -1,7 +1,7 @@
 import { untracked } from 'mobx';
 import { useController } from '@/core/nav';
 import { useLook } from '../../kit/look';
-import { MultiLineTextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { FieldWithLabel, MultiLineTextFieldInputWidget } from '../../widgets/inputs/TextInputs';
 import { CounterpartyField, FlowSuccessScreen, MoneyFlowForm } from '../../widgets/moneyForm';
 import { CounterpartySummary } from '../../widgets/moneySummary';
 import { RoundCard } from '../../widgets/moneyFlow';
@@ -15,9 +15,9 @@ function NoteCard({ c }: { c: RequestMoneyState }) {
   return (
     <>
       <RoundCard padding={space?.padding ?? 0}>
-        <TextLabelWidget text="Note" />
-        {space?.labelGap ? <div style={{ height: space.labelGap }} /> : null}
-        <MultiLineTextFieldInputWidget holder={c.noteController} />
+        <FieldWithLabel text="Note" gap={space?.labelGap ? <div style={{ height: space.labelGap }} /> : null}>
+          <MultiLineTextFieldInputWidget holder={c.noteController} />
+        </FieldWithLabel>
       </RoundCard>
       {space ? null : <div className={gaps.gapFixed} />}
     </>

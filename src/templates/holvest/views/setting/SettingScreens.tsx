@@ -233,6 +233,12 @@ export function TwoFaSecurity() {
       <ContentCopy className={css.copyIcon} />
     </EndTag>
   );
+  // No label is drawn over the key field: it says what it holds, the key shown as its hint.
+  const keyField = (
+    <FieldLabel.Provider value="2FA key">
+      <CopyIdInputWidget holder={twoFaKeyController} hint={twoFaKey} trailing={copyButton} />
+    </FieldLabel.Provider>
+  );
   return (
     <Page appBar={<SubPageAppBar title="2FA Security" />}>
       <div data-scroll="" className={css.twoFaBody}>
@@ -241,10 +247,10 @@ export function TwoFaSecurity() {
           <div className={gaps.gap} />
           {twoFa.keyInset ? (
             <div className={css.keyRow} style={{ padding: `0 ${twoFa.keyInset}px` }}>
-              <CopyIdInputWidget holder={twoFaKeyController} hint={twoFaKey} trailing={copyButton} />
+              {keyField}
             </div>
           ) : (
-            <CopyIdInputWidget holder={twoFaKeyController} hint={twoFaKey} trailing={copyButton} />
+            keyField
           )}
         </div>
         <div className={gaps.gap2Fixed} />

@@ -5,7 +5,7 @@ import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { ListRow, StatusBadge } from '../../widgets/ListRow';
-import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { FieldWithLabel, TextFieldInputWidget } from '../../widgets/inputs/TextInputs';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { materialRed, pendingOrange, statusGreen } from '../../utils/colors';
@@ -50,8 +50,9 @@ export function CreateSupportTicketScreen() {
           <form onSubmit={(e) => e.preventDefault()} className={css.form}>
             {fields.map(([label, holder, hint], i) => (
               <div key={label}>
-                <TextLabelWidget text={label} />
-                <TextFieldInputWidget holder={holder} hint={hint} />
+                <FieldWithLabel text={label}>
+                  <TextFieldInputWidget holder={holder} hint={hint} />
+                </FieldWithLabel>
                 {i < fields.length - 1 ? <div className={gaps.gap} /> : null}
               </div>
             ))}

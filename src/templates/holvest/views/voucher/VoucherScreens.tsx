@@ -3,7 +3,7 @@ import { useLook } from '../../kit/look';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
-import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { FieldWithLabel, SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
 import { ChargeLine, FormCard, MoneyFormFrame } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen, MoneyFlowForm } from '../../widgets/moneyForm';
 import { MoneySummaryBox } from '../../widgets/moneySummary';
@@ -109,9 +109,9 @@ export function RedeemVoucherScreen() {
       title="Redeem Voucher Code"
       card={
         <FormCard>
-          <TextLabelWidget text="Voucher Code" />
-          <div className={gaps.gap} />
-          <SecondaryTextInputWidget holder={c.voucherCodeController} hint="Voucher code is here" />
+          <FieldWithLabel text="Voucher Code" gap={<div className={gaps.gap} />}>
+            <SecondaryTextInputWidget holder={c.voucherCodeController} hint="Voucher code is here" />
+          </FieldWithLabel>
           <div className={gaps.gap} />
           <ChargeLine />
         </FormCard>

@@ -4,15 +4,19 @@ import { PrimaryButton, SecondaryButton } from '@/templates/holvest/widgets/butt
 import { Page } from '@/templates/holvest/widgets/layout';
 import * as css from './WelcomeScreen.css';
 import { useKit } from '../../utils/kit';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export function WelcomeScreen() {
   const kit = useKit();
   const c = useController(kit.controllers.Welcome);
+  const titleProps = useLayerTitle();
   return (
     <Page centred>
       <Picture src={kit.assets.logo} width={150} height={150} alt="Ombrel" />
       <div className={css.gap5} />
-      <div className={css.title}>Welcome to Ombrel</div>
+      <div {...titleProps} role="heading" aria-level={1} className={css.title}>
+        Welcome to Ombrel
+      </div>
       <div className={css.gap} />
       <div className={css.note}>Building a Better life with Ombrel</div>
       <div className={css.gap4} />

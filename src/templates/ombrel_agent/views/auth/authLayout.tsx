@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useKitVars } from '../../utils/kitVars';
 import { PrimaryButton } from '../../widgets/buttons';
 import * as css from './authLayout.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** A page on the template's background that scrolls, holding an account screen's column. */
 export function AuthPage({ children }: { children: ReactNode }) {
@@ -13,9 +14,12 @@ export function AuthPage({ children }: { children: ReactNode }) {
 }
 
 export function AuthHeading({ title, line }: { title: string; line: string }) {
+  const titleProps = useLayerTitle();
   return (
     <div className={css.heading}>
-      <div className={css.title}>{title}</div>
+      <div {...titleProps} role="heading" aria-level={1} className={css.title}>
+        {title}
+      </div>
       <div className={css.line}>{line}</div>
     </div>
   );

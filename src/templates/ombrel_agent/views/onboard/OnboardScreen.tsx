@@ -11,17 +11,32 @@ import { PrimaryButton } from '../../widgets/buttons';
 import { Page } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './OnboardScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
-export function OnboardContentWidget({ image, title }: { image: string; title: string }) {
+export const OnboardContentWidget = observer(function OnboardContentWidget({
+  image,
+  title,
+  index,
+  c,
+}: {
+  image: string;
+  title: string;
+  index: number;
+  c: OnboardControllerBase;
+}) {
+  // The page shown names the route.
+  const titleProps = useLayerTitle(index === c.pageIndex);
   return (
     <div className={css.content}>
       <div className={css.picture}>
         <Picture src={image} width="100%" height="100%" fit="contain" />
       </div>
-      <div className={css.title}>{title}</div>
+      <div {...titleProps} role="heading" aria-level={1} className={css.title}>
+        {title}
+      </div>
     </div>
   );
-}
+});
 
 const Lines = observer(function Lines({ c, count }: { c: OnboardControllerBase; count: number }) {
   return (
@@ -87,7 +102,7 @@ export function OnboardScreen() {
         onPageChanged={(index) => c.setPageIndex(index)}
         items={kit.onboardPages.map((p, i) =>
           drawAll || i === c.pageIndex ? (
-            <OnboardContentWidget key={p.image} image={p.image} title={p.title} />
+            <OnboardContentWidget key={p.image} image={p.image} title={p.title} index={i} c={c} />
           ) : null,
         )}
         style={{ flexShrink: 0 }}
