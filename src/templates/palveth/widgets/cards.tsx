@@ -28,7 +28,6 @@ const cards = makeFundCards({
     dataCard: 'donate-header',
     className: css.donateHeader,
   },
-  pictureHeaderFlush: true,
   campaignCard: { texts: css.campaignTexts, spaces: () => ({ afterTitle: h(5), beforeGoal: h(10) }) },
   lists: css.lists,
 });

@@ -2,14 +2,13 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { white } from '../utils/colors';
 
 export const body = style({ flex: 1, minHeight: 0, position: 'relative' });
-export const tabs = style({ display: 'flex', height: '100%', boxShadow: '0 -1px 3px rgba(0,0,0,0.3)' });
+export const tabs = style({ display: 'flex', height: '100%' });
 const tab = style({
   flex: 1,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 2,
   background: 'none',
   border: 'none',
   fontFamily: 'inherit',

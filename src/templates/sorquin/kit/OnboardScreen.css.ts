@@ -8,8 +8,6 @@ export const termsLine = styleVariants({
   wrap: [terms],
   fit: [terms, { whiteSpace: 'nowrap' }],
 });
-/** The gap above the terms line on a page drawn with insets. */
-export const termsGap = style({ marginTop: 16 });
 export const bars = style({ display: 'flex', alignItems: 'center' });
 const bar = style({
   height: ch(5),
@@ -33,17 +31,12 @@ export const skip = style({
   cursor: 'pointer',
 });
 export const fill = style({ position: 'absolute', inset: 0 });
-const content = style({
+export const pageContent = style({
   position: 'absolute',
   inset: 0,
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'space-between',
-});
-/** A page's rows, inset from the screen's edges or drawn right up to them. */
-export const pageContent = styleVariants({
-  inset: [content, { padding: '40px 20px 20px' }],
-  flush: [content, { padding: 0 }],
 });
 export const topRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
 export const bottom = style({ display: 'flex', flexDirection: 'column' });

@@ -44,34 +44,18 @@ export interface OnboardLook {
   centreArrow: boolean;
   /** The terms line kept on one line, scaled down to fit. */
   fitTerms: boolean;
-  /** The page's rows kept clear of the screen's edges, the terms line set apart from the arrow. */
-  inset: boolean;
 }
 
-function Terms({
-  fit,
-  inset,
-  styles,
-}: {
-  fit: boolean;
-  inset: boolean;
-  styles: Record<StyleKey, CSSProperties>;
-}) {
+function Terms({ fit, styles }: { fit: boolean; styles: Record<StyleKey, CSSProperties> }) {
   const line = (
-    <p className={cx(css.termsLine[fit ? 'fit' : 'wrap'], inset && !fit ? css.termsGap : undefined)}>
+    <p className={css.termsLine[fit ? 'fit' : 'wrap']}>
       <span style={styles.termsAndPolicyOneStyle}>By using this App you agree to ours </span>
       <span style={styles.termsAndPolicyTwoStyle}> Terms of Service</span>
       <span style={styles.termsAndPolicyOneStyle}> and</span>
       <span style={styles.termsAndPolicyTwoStyle}> Privacy &amp; Policy</span>
     </p>
   );
-  return fit ? (
-    <div className={inset ? css.termsGap : undefined}>
-      <FitBox>{line}</FitBox>
-    </div>
-  ) : (
-    line
-  );
+  return fit ? <FitBox>{line}</FitBox> : line;
 }
 
 export function makeOnboardScreen(look: OnboardLook) {
@@ -122,7 +106,7 @@ export function makeOnboardScreen(look: OnboardLook) {
       <div className={css.fill}>
         <Picture src={p.image} width="100%" height="100%" fit="fill" className={css.fill} />
         <div className={cx(css.fill, look.classes.tint)} />
-        <div className={css.pageContent[look.inset ? 'inset' : 'flush']}>
+        <div className={css.pageContent}>
           <div className={css.topRow}>
             <PageBars c={c} />
             <Skip c={c} />
@@ -141,7 +125,7 @@ export function makeOnboardScreen(look: OnboardLook) {
             >
               <ArrowForward />
             </button>
-            <Terms fit={look.fitTerms} inset={look.inset} styles={look.styles} />
+            <Terms fit={look.fitTerms} styles={look.styles} />
           </div>
         </div>
       </div>

@@ -11,10 +11,10 @@ export interface AuthClasses {
   signInBack?: string;
   /** The title over the header picture: its place and text. */
   headerTitle: string;
-  /** Around the big title and its line. */
-  title: string;
-  /** The form column's side margin. */
-  form: string;
+  /** Around the big title and its line, if anything. */
+  title?: string;
+  /** The form column's side margin, if any. */
+  form?: string;
   /** "Enter the code sent to": its text and margin. */
   codeTitle: string;
   /** The code boxes' row margin, if any. */

@@ -17,7 +17,7 @@ export function makeCampaignHeaders(look: FundCardLook, { DimmedPicture }: CardP
         className={cx(css.donateHeader, look.donateHeader.className)}
       >
         <Picture src={look.images.image1} width={look.donateHeader.pictureWidth()} height={80} fit="cover" />
-        <div className={css.columnGap4}>
+        <div className={css.column}>
           <span style={look.donateHeader.captionStyle()}>Education</span>
           <span style={look.styles.donateTitleStyle}>Donate for Education Development</span>
         </div>
@@ -29,7 +29,7 @@ export function makeCampaignHeaders(look: FundCardLook, { DimmedPicture }: CardP
   function CampaignPictureHeader({ title }: { title: string }) {
     return (
       <DimmedPicture src={look.images.image1} opacity={0.6} ground={look.card} className={css.pictureHeader}>
-        <div className={css.pictureHeaderContent[look.pictureHeaderFlush ? 'flush' : 'inset']}>
+        <div className={css.pictureHeaderContent}>
           <div className={css.rowBetween}>
             <look.BackButton />
             <button type="button" aria-label="Share" onClick={() => {}} className={css.shareButton}>
@@ -40,7 +40,7 @@ export function makeCampaignHeaders(look: FundCardLook, { DimmedPicture }: CardP
             <div style={look.styles.donateNowTitleStyle}>{title}</div>
             <div className={css.organiser}>
               <Picture src={look.images.notificationDemo} width={40} height={40} radius="50%" fit="cover" />
-              <div className={css.columnGap4}>
+              <div className={css.column}>
                 <span style={look.styles.donateNowSubTitleStyle}>Donate for Education Development</span>
                 <span style={look.styles.notificationContainerDateStyle}>March 22, 2022</span>
               </div>

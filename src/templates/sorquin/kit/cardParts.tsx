@@ -67,7 +67,7 @@ export function makeCardParts(look: FundCardLook) {
         style={{
           width,
           height,
-          padding: width ? 0 : '4px 8px',
+          padding: 0,
           background: look.chip(opacity),
           borderRadius: radius,
         }}

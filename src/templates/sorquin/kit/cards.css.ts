@@ -1,11 +1,11 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { cw } from '@/core/screen/frameVars';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { white } from '../utils/colors';
 
 // The boxes of the shared campaign, category, person and header cards.
 
 export const column = style({ display: 'flex', flexDirection: 'column' });
-export const columnGap4 = style([column, { gap: 4 }]);
 export const rowBetween = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
 export const fillCentred = style({
   position: 'absolute',
@@ -20,31 +20,31 @@ export const fill = style({ position: 'absolute', inset: 0 });
 export const donateHeader = style({
   display: 'flex',
   alignItems: 'center',
-  gap: 12,
   borderRadius: 15,
   overflow: 'hidden',
   flexShrink: 0,
 });
 export const pictureHeader = style({ height: 350 });
-const pictureHeaderRows = style({
+export const pictureHeaderContent = style({
   position: 'absolute',
   inset: 0,
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'space-between',
 });
-export const pictureHeaderContent = styleVariants({
-  inset: [pictureHeaderRows, { padding: 12 }],
-  flush: [pictureHeaderRows],
-});
+// The standard icon button's touch box round the glyph.
 export const shareButton = style({
+  width: PlatformMetrics.iconButton.box,
+  height: PlatformMetrics.iconButton.box,
   background: 'none',
   border: 'none',
-  padding: 8,
+  padding: 0,
   cursor: 'pointer',
   display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
 });
-export const organiser = style({ height: 70, display: 'flex', alignItems: 'center', gap: 10 });
+export const organiser = style({ height: 70, display: 'flex', alignItems: 'center' });
 
 // Home cards.
 export const urgentCard = style({
@@ -131,7 +131,7 @@ export const chip = style({
   whiteSpace: 'nowrap',
 });
 export const figures = style({ display: 'flex', flexDirection: 'column', width: '100%' });
-export const figuresRow = style({ display: 'flex', justifyContent: 'space-between', gap: 6 });
+export const figuresRow = style({ display: 'flex', justifyContent: 'space-between' });
 /** A figure kept to two lines. */
 export const twoLines = style({
   display: '-webkit-box',
@@ -164,9 +164,6 @@ export const personTile = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: 4,
-  width: 110,
-  margin: '0 5px',
   flexShrink: 0,
 });
 export const personRow = style({ display: 'flex', alignItems: 'center', borderRadius: 15, flexShrink: 0 });

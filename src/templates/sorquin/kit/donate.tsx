@@ -2,7 +2,6 @@ import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import type { PrimaryButtonWidgetProps } from './layout';
 import * as cards from './cards.css';
-import { cx } from '@/core/ui/cx';
 import * as parts from './parts.css';
 
 // The campaign's "Donate Now" page and the thank-you page Sorquin and Palveth share; each builds
@@ -22,13 +21,9 @@ export interface DonatePagesLook {
     message: string;
     onOkay: () => void;
   }>;
-  /** The figures block's margin, where the template gives one. */
-  figuresMargin?: string;
-  /** The figures and paragraphs drawn without margins or gaps of their own. */
-  flush?: boolean;
   /** The four figures round the progress bar (each kept to two lines). */
   figureStyle: () => CSSProperties;
-  /** "Description", with its margin. */
+  /** "Description". */
   headingStyle: () => CSSProperties;
   paragraphStyle: () => CSSProperties;
   paragraphs: { short: string; long: string };
@@ -42,12 +37,11 @@ export function makeDonatePages(look: DonatePagesLook) {
   function DonateNowScreen() {
     const figure = look.figureStyle();
     const paragraph = look.paragraphStyle();
-    const mode = look.flush ? 'flush' : 'spaced';
     return (
       <Page>
         <ScrollBody>
           <CampaignPictureHeader title="Share Nutritious Food" />
-          <div className={cx(parts.figures[mode], look.figuresMargin)}>
+          <div className={parts.figures}>
             <div className={parts.figuresRow}>
               <span className={cards.twoLines} style={figure}>
                 $709836.00
@@ -70,10 +64,10 @@ export function makeDonatePages(look: DonatePagesLook) {
           <PrimaryButtonWidget title="Donate Now" onTap={() => void Nav.toNamed(look.routes.donate)} />
           <Side>
             <div style={look.headingStyle()}>Description</div>
-            <p data-description="short" className={parts.paragraphShort[mode]} style={paragraph}>
+            <p data-description="short" className={parts.paragraph} style={paragraph}>
               {look.paragraphs.short}
             </p>
-            <p data-description="long" className={parts.paragraphLong[mode]} style={paragraph}>
+            <p data-description="long" className={parts.paragraph} style={paragraph}>
               {look.paragraphs.long}
             </p>
           </Side>

@@ -9,7 +9,7 @@ export const fieldBox = styleVariants({
   single: [box, { alignItems: 'center' }],
   multi: [box, { alignItems: 'flex-start' }],
 });
-const inner = style({ display: 'flex', flex: 1, minWidth: 0, gap: 12 });
+const inner = style({ display: 'flex', flex: 1, minWidth: 0 });
 export const fieldInner = styleVariants({
   single: [inner, { alignItems: 'center' }],
   multi: [inner, { alignItems: 'flex-start' }],
@@ -28,7 +28,7 @@ export const fieldText = styleVariants({
   single: [text],
   multi: [text, { lineHeight: 1.25 }],
 });
-export const fieldError = style({ color: 'red', fontSize: 12, padding: '6px 12px 0' });
+export const fieldError = style({ color: 'red', fontSize: 12 });
 export const icon = style({ display: 'flex', color: white(), flexShrink: 0 });
 export const eyeButton = style({
   background: 'none',

@@ -55,8 +55,6 @@ export interface FundCardLook {
     dataCard?: string;
     className: string;
   };
-  /** The campaign page's picture header draws its rows right up to its edges (inset 12 otherwise). */
-  pictureHeaderFlush?: boolean;
   /** The campaign list card's text column (its gap), and the spaces after its title and before its goal. */
   campaignCard: { texts?: string; spaces: () => { afterTitle?: number; beforeGoal: number } };
   /** The frame of the list cards and person rows: the fill, the gap beside the picture, inner padding, outer margin. */

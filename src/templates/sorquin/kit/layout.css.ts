@@ -53,7 +53,6 @@ export const appBarTitleAt = styleVariants({
 /** As wide as the leading slot, so a centred title stays on the bar's centre. */
 export const appBarActions = style({
   minWidth: std.leadWidth,
-  paddingRight: 4,
   display: 'flex',
   justifyContent: 'flex-end',
 });

@@ -1,15 +1,12 @@
-import { style, styleVariants } from '@vanilla-extract/css';
+import { style } from '@vanilla-extract/css';
 import { white } from '../utils/colors';
 
 // The small shared pieces: the donate page's figures, the section label, the side margins, the date
 // field and the form column.
 
-const figuresBlock = style({ display: 'flex', flexDirection: 'column', flexShrink: 0 });
-/** The donate page's figures, with a gap between their lines or with none. */
-export const figures = styleVariants({ spaced: [figuresBlock, { gap: 6 }], flush: [figuresBlock] });
+export const figures = style({ display: 'flex', flexDirection: 'column', flexShrink: 0 });
 export const figuresRow = style({ display: 'flex', justifyContent: 'space-between' });
-export const paragraphShort = styleVariants({ spaced: { margin: '0 0 10px' }, flush: { margin: 0 } });
-export const paragraphLong = styleVariants({ spaced: { margin: '0 0 20px' }, flush: { margin: 0 } });
+export const paragraph = style({ margin: 0 });
 export const label = style({ textAlign: 'left', flexShrink: 0 });
 export const side = style({ flexShrink: 0 });
 export const dateField = style({

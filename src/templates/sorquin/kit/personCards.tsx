@@ -21,7 +21,7 @@ export function makePersonCards(look: FundCardLook) {
   }) {
     return (
       <div data-card={kind} className={css.personTile}>
-        <Picture src={image} width={70} height={70} radius="50%" fit="cover" />
+        <Picture src={image} width={70} height={70} fit="cover" />
         <span style={look.styles.popularTitleStyle}>{title}</span>
         {children}
       </div>
@@ -32,7 +32,7 @@ export function makePersonCards(look: FundCardLook) {
   function PersonRow({ kind, image, children }: { kind: string; image: string; children: ReactNode }) {
     return (
       <div data-card={kind} className={cx(css.personRow, look.lists.person)}>
-        <Picture src={image} height={70} width={70} fit="cover" radius={10} />
+        <Picture src={image} height={70} width={70} fit="cover" />
         {children}
       </div>
     );

@@ -4,7 +4,7 @@ import { cw } from '@/core/screen/frameVars';
 export const fittedRow = style({ overflowX: 'auto', overflowY: 'hidden', flexShrink: 0 });
 export const maxContent = style({ width: 'max-content' });
 export const evenRow = style({ display: 'flex', justifyContent: 'space-evenly' });
-export const presetRow = style({ display: 'flex', justifyContent: 'space-evenly', margin: '6px 0' });
+export const presetRow = style({ display: 'flex', justifyContent: 'space-evenly' });
 export const preset = style({
   width: cw(75),
   height: 40,

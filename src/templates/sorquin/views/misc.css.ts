@@ -23,4 +23,3 @@ export const dashboardStrip = style({
 export const splashLine = style([text.splashTitleStyle, { padding: cr(30) }]);
 export const list = style({ display: 'flex', flexDirection: 'column', flexShrink: 0 });
 export const amountLabel = style({ paddingLeft: 8 });
-export const figuresMargin = style({ margin: cw(24 / 2) });

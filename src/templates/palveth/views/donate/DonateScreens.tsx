@@ -28,7 +28,6 @@ export const { DonateNowScreen, DonateSuccessScreen } = makeDonatePages({
   PrimaryButtonWidget,
   Side,
   ResultColumn,
-  flush: true,
   figureStyle: () => CustomStyler.bigContainerSmallStyle,
   headingStyle: () => CustomStyler.bigContainerTitleStyle,
   paragraphStyle: () => ({ ...CustomStyler.descriptionDetailsStyle, whiteSpace: 'pre-wrap' }),

@@ -13,5 +13,4 @@ export const OnboardScreen = makeOnboardScreen({
   classes: css,
   centreArrow: true,
   fitTerms: true,
-  inset: false,
 });

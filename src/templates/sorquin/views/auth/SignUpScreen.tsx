@@ -30,7 +30,6 @@ export function SignUpScreen() {
         <AuthTitle title="Create an Account" />
         <Margin>
           <KeyedForm formKey={formKey}>
-            {gap}
             <InputTextField holder={c.firstNameController} hint="First Name" icon={<Person />} />
             {gap}
             <InputTextField holder={c.lastNameController} hint="Last Name" icon={<Person />} />
@@ -42,7 +41,7 @@ export function SignUpScreen() {
             <PhoneNumberInputTextFieldWidget holder={c.phoneNumberController} />
             {gap}
             {/* Below the fold: built right after the first frame where the frame does not show it. */}
-            <BelowFold top={789}>
+            <BelowFold top={769}>
               <CountryCodePickerWidget />
               {gap}
               <PasswordInputTextField holder={c.passwordController} hint="Password" />
@@ -52,7 +51,7 @@ export function SignUpScreen() {
             </BelowFold>
           </KeyedForm>
         </Margin>
-        <BelowFold top={1113}>
+        <BelowFold top={1093}>
           <PrimaryButtonWidget
             title="Sign Up"
             onTap={() => void Nav.toNamed(Routes.emailVerificationScreen)}
