@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
-import { blue } from '../utils/colors';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
+import { blue, greyColor } from '../utils/colors';
 import { DimensionsCss as D } from '../utils/dimensions';
 
 export const authBar = style({
@@ -30,9 +31,10 @@ export const primaryBar = style({
   display: 'flex',
   flexDirection: 'column',
   zIndex: 2,
-  color: '#757575',
+  color: greyColor,
 });
-export const raised = style({ boxShadow: '0 2px 4px rgba(0,0,0,0.2)' });
+/** Elevation 1: the platform's lift at that height. */
+export const raised = style({ boxShadow: PlatformMetrics.card.shadow });
 export const toolbar = style({
   height: 56,
   position: 'relative',
@@ -57,7 +59,6 @@ export const actions = style({
   marginLeft: 'auto',
   display: 'flex',
   alignItems: 'center',
-  gap: 4,
   zIndex: 1,
 });
 

@@ -7,7 +7,6 @@ export const announcementTexts = style({
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'center',
-  gap: 4,
 });
 export const gapW = style({ width: D.widthSize });
 export const column = style({ display: 'flex', flexDirection: 'column' });
@@ -21,7 +20,6 @@ const frame = style({
   boxShadow: faintShadow,
   display: 'flex',
   alignItems: 'center',
-  overflow: 'hidden',
 });
 export const announcementCard = style([frame, { height: 150, cursor: 'pointer' }]);
 export const guestCard = style([frame, { height: 170 }]);

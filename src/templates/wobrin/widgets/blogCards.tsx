@@ -1,5 +1,4 @@
 import { Picture } from '@/core/ui/Picture';
-import { h, w } from '@/core/screen';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './blogCards.css';
 import { text } from '../styles/text.css';
@@ -18,7 +17,7 @@ export function AnnouncementCard({
 }) {
   return (
     <div data-card="announcement" {...tapTarget(onTap)} className={css.announcementCard}>
-      <Picture src={image} width={w(120)} height={120} />
+      <Picture src={image} width={150} height={150} />
       <div className={css.announcementTexts}>
         <div className={text.commonSubTextTitle}>{date}</div>
         <div className={text.commonSubTextTitleBlack}>{title}</div>
@@ -41,7 +40,7 @@ export function GuestBlogPost({
 }) {
   return (
     <div data-card="guest-post" className={css.guestCard}>
-      <Picture src={image} width={w(120)} height={h(150)} />
+      <Picture src={image} width={120} height={150} />
       <div className={css.gapW} />
       <div className={css.column}>
         <div className={text.commonSubTextTitle}>{date}</div>

@@ -11,7 +11,6 @@ export const collectionCard = style({
   background: '#fff',
   border: `1.5px solid ${greyAt(0.2)}`,
   borderRadius: D.radius,
-  overflow: 'hidden',
   boxSizing: 'border-box',
 });
 export const collectionAvatarRow = style({
@@ -30,7 +29,6 @@ export const collectionAvatarRing = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  overflow: 'hidden',
 });
 export const collectionTitle = style([
   text.cardSubHeadingTitleStyle,
@@ -49,7 +47,6 @@ export const gridCard = style({
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
-  overflow: 'hidden',
 });
 export const gridPicture = style({ flex: 1, minHeight: 0, padding: `${ch(5)} ${cw(10)}` });
 export const gridTexts = style({ padding: '8px 0 2px 10px' });
@@ -83,7 +80,6 @@ export const tallLikes = style({
   bottom: ch(10),
   display: 'flex',
   alignItems: 'center',
-  gap: 4,
   color: black(0.4),
 });
 export const categoryTile = style({

@@ -26,7 +26,7 @@ export function CardItemWidget({ image, avatar, title }: { image: string; avatar
       <Picture src={image} width={210} height={114} fit="cover" />
       <div className={css.collectionAvatarRow}>
         <div className={css.collectionAvatarRing}>
-          <Picture src={avatar} width={50} height={50} radius="50%" fit="cover" />
+          <Picture src={avatar} width={50} height={50} />
         </div>
       </div>
       <div className={css.collectionTitle}>{title}</div>

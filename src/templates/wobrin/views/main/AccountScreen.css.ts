@@ -7,7 +7,6 @@ import { text } from '../../styles/text.css';
 const place = style({
   display: 'flex',
   alignItems: 'center',
-  gap: 4,
   color: black(0.5),
   fontSize: D.smallestTextSize,
   fontWeight: 200,

@@ -47,8 +47,6 @@ function ProfileSection() {
             src="assets/templates/wobrin/images/profile.png"
             width={136}
             height={136}
-            radius="50%"
-            fit="cover"
             className={css.avatar}
           />
           <div className={css.cameraDisc}>

@@ -61,7 +61,6 @@ export const postBanner = style({
   boxShadow: faintShadow,
   display: 'flex',
   alignItems: 'center',
-  overflow: 'hidden',
 });
 export const postBannerGap = style({ width: D.widthSize });
 export const postBannerText = style({

@@ -1,6 +1,5 @@
 import { style } from '@vanilla-extract/css';
 import { blue, blueAt, greyColor } from '../../utils/colors';
-import { text } from '../../styles/text.css';
 import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const roundButton = style({
@@ -13,20 +12,18 @@ export const roundButton = style({
   alignItems: 'center',
   justifyContent: 'center',
   cursor: 'pointer',
-  margin: '0 6px',
 });
-export const details = style({ margin: '10px 20px', display: 'flex', flexDirection: 'column', gap: 10 });
+export const details = style({ display: 'flex', flexDirection: 'column' });
 export const centreRow = style({ display: 'flex', justifyContent: 'center' });
 export const owner = style({
   display: 'inline-flex',
   alignItems: 'center',
-  gap: 4,
   color: '#424242',
   fontWeight: 600,
 });
 export const bold = style({ fontWeight: 600 });
-export const views = style({ display: 'inline-flex', alignItems: 'center', gap: 4, color: greyColor });
-export const chartTitle = style([text.cardHeadTitle, { textAlign: 'left' }]);
+export const views = style({ display: 'inline-flex', alignItems: 'center', color: greyColor });
+export const chartTitle = style({ textAlign: 'left' });
 export const chartPanel = style({
   background: blueAt(0.1),
   borderRadius: D.radius,

@@ -4,7 +4,7 @@ import Share from '@mui/icons-material/Share';
 import { Nav } from '@/core/nav';
 import { LineChart } from '@/core/ui/LineChart';
 import { Picture } from '@/core/ui/Picture';
-import { w } from '@/core/screen';
+import { Screen } from '@/core/screen';
 import { blue } from '../../utils/colors';
 import { PrimaryAppBar } from '../../widgets/appbar';
 import { PrimaryButton } from '../../widgets/buttons';
@@ -13,7 +13,6 @@ import { Between, Scaffold } from '../../widgets/layout';
 import { Change, Price } from './PurchaseScreens';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './CryptoPunkScreen.css';
-import { text } from '../../styles/text.css';
 import * as icons from '../../styles/icons.css';
 
 export const PRICE_POINTS: readonly (readonly [number, number])[] = [
@@ -88,7 +87,7 @@ export function CryptoPunkScreen() {
         </Between>
         <Between>
           <span className={css.views}>
-            <FavoriteBorder fontSize="small" /> 174
+            <FavoriteBorder /> 174
           </span>
           <Change change="6384991.22" />
         </Between>
@@ -96,12 +95,10 @@ export function CryptoPunkScreen() {
           <span>274 Owners</span>
           <Price price="14270.13" />
         </Between>
-        <div className={text.cardHeadTitle}>About</div>
-        <div data-about="" className={text.commonSubTextTitle}>
-          {ABOUT}
-        </div>
+        <div>About</div>
+        <div data-about="">{ABOUT}</div>
         <div className={css.chartTitle}>Pricing History</div>
-        <PricingChart width={w(320)} />
+        <PricingChart width={Screen.width} />
         <PrimaryButton text="Ownership Appeal" />
       </div>
     </Scaffold>

@@ -19,12 +19,10 @@ export const chatButton = style({
   alignItems: 'center',
   justifyContent: 'center',
   cursor: 'pointer',
-  boxShadow: '0 3px 6px rgba(0,0,0,0.25)',
 });
 export const initial = style({
   width: 32,
   height: 32,
-  marginRight: 8,
   borderRadius: '50%',
   background: blue,
   color: '#fff',
@@ -38,7 +36,6 @@ export const faqRow = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-  minHeight: 56,
 });
 export const faqList = style({ height: '100%', overflowY: 'auto', padding: '0 20px' });
 export const avatarBox = style({ position: 'relative', width: 48, height: 48 });
@@ -52,7 +49,7 @@ export const onlineDot = style({
   background: '#3AFF00',
 });
 export const chatGap = style({ height: `calc(${D.heightSize} * 1.7)` });
-export const sentRow = style({ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', gap: 4 });
+export const sentRow = style({ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end' });
 export const readMark = style({ marginBottom: -4 });
 export const composer = style({ margin: `0 ${cw(10)}`, display: 'flex', alignItems: 'center' });
 export const addButton = style({ display: 'flex' });
@@ -60,14 +57,9 @@ export const composerField = style({ flex: 1, minWidth: 0 });
 
 export const topicTitle = style({ color: '#fff', fontSize: `calc(${D.mediumTextSize} + 2px)`, marginTop: 5 });
 // The getting-started list's box; the chat button floats over it, from its own bottom edge.
-export const startedBox = style({ height: `calc(${csh(1)} / 1.1)`, maxHeight: '100%', position: 'relative' });
-export const startedList = style({
-  height: '100%',
-  overflowY: 'auto',
-  padding: '10px 20px',
-  boxSizing: 'border-box',
-});
-export const chatBox = style({ height: `calc(${csh(1)} / 1.2)`, maxHeight: '100%', position: 'relative' });
+export const startedBox = style({ height: `calc(${csh(1)} / 1.1)`, position: 'relative' });
+export const startedList = style({ height: '100%', overflowY: 'auto' });
+export const chatBox = style({ height: `calc(${csh(1)} / 1.2)`, position: 'relative' });
 export const chatColumn = style({
   minHeight: `calc(${csh(1)} / 1.15)`,
   display: 'flex',
@@ -77,7 +69,7 @@ export const chatColumn = style({
 });
 /** Half the template's width step. */
 const half = `calc(${D.widthSize} / 2)`;
-const timeBase = style({ fontSize: `calc(${D.smallTextSize} - 5px)`, color: black(0.6) });
+const timeBase = style({ fontSize: `calc(${D.smallTextSize} - 5px)` });
 export const time = styleVariants({
   left: [timeBase, { textAlign: 'left' }],
   right: [timeBase, { textAlign: 'right' }],
@@ -90,8 +82,6 @@ const bubbleBase = style({
   height: 45,
   display: 'flex',
   alignItems: 'center',
-  padding: '0 12px',
-  boxSizing: 'border-box',
   fontSize: D.smallTextSize,
   fontWeight: 500,
 });

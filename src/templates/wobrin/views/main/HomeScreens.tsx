@@ -178,21 +178,17 @@ export function HomeScreen({ search }: { search: TextHolder }) {
       }
     >
       <InputStyles />
-      <div className={css.homeGreeting}>
-        <div className={text.commonTextTitle}>Hello, Good Evening</div>
-        <div className={text.commonSubTextTitle}>Find the thing you like</div>
-        <SearchInputWidget holder={search} hint="Search here" onSearch={() => {}} />
-      </div>
-      <div className={css.categoryStripBox}>
-        <CategoryStrip />
-      </div>
+      <div className={text.commonTextTitle}>Hello, Good Evening</div>
+      <div>Find the thing you like</div>
+      <SearchInputWidget holder={search} hint="Search here" onSearch={() => {}} />
+      <CategoryStrip />
       <NotableDropsSection />
       <TrendingCollections />
       {/* Below the fold: drawn right after the first frame. */}
       <AfterFirstFrame>
         <div>
-          {heading('Recent rockets')}
-          <div className={css.rocketGrid}>
+          {heading('Recent rockets', 'bare')}
+          <div>
             <Between>
               {rocket}
               {rocket}
@@ -204,23 +200,17 @@ export function HomeScreen({ search }: { search: TextHolder }) {
           </div>
         </div>
         <div>
-          {heading('Hot new items')}
+          {heading('Hot new items', 'bare')}
           <SideList
             items={Strings.hotNewCardItemWidgetList}
             height={h(291)}
             endGap={0}
-            className={css.sideListMargin}
             numbered={{ from: 0, of: 18 }}
           />
         </div>
         <div>
-          {heading('Expiring Soon')}
-          <SideList
-            items={Strings.hotNewCardItemWidgetList}
-            height={h(291)}
-            className={css.sideListMargin}
-            numbered={{ from: 6, of: 18 }}
-          />
+          {heading('Expiring Soon', 'bare')}
+          <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} numbered={{ from: 6, of: 18 }} />
         </div>
         <NewTopSellersSection />
       </AfterFirstFrame>

@@ -132,13 +132,7 @@ export function ProfileSettingScreen() {
       <InputStyles />
       <div className={css.avatarRow}>
         <div {...tapTarget(undefined)} aria-label="Profile picture" className={css.avatarBox}>
-          <Picture
-            src="assets/templates/wobrin/images/person.png"
-            width={100}
-            height={100}
-            radius="50%"
-            fit="cover"
-          />
+          <Picture src="assets/templates/wobrin/images/person.png" width={100} height={100} />
           <CameraAlt className={icons.cameraBadge} />
         </div>
       </div>
@@ -201,7 +195,7 @@ export function AddCardScreen() {
   return (
     <Scaffold appBar={<PrimaryAppBar leading={<BackBox />} title={title('Add Card')} />}>
       <InputStyles />
-      <div className={css.cardForm}>
+      <div>
         {label('Name on Card')}
         <SecondaryInputWidget
           holder={t.name}
@@ -210,7 +204,7 @@ export function AddCardScreen() {
           suffixIcon={pencil}
         />
         {label('Card Number')}
-        <div className={css.cardPicture}>
+        <div>
           <PaymentInputWidget
             holder={t.number}
             hint="Enter your card number"
@@ -239,7 +233,7 @@ export function AddCardScreen() {
             suffixIcon={pencil}
           />
         </div>
-        <div className={css.cardFoot}>
+        <div>
           <PrimaryButton text="Add Card" outlineColor={blue} outlineWidth={0} />
         </div>
       </div>

@@ -11,7 +11,6 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { Screen } from '@/core/screen';
 import { Routes } from '../../routes/names';
 import { blue, greyColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
 import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
 import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
 import { VerifiedBadge } from '../../widgets/cards';
@@ -61,12 +60,12 @@ const Collection = () => (
 function CartItemWidget() {
   return (
     <div data-card="cart-item" className={css.cartCard}>
-      <Picture src={ITEM.image} width={120} height={120} fit="cover" radius={Dimensions.radius} />
+      <Picture src={ITEM.image} width={120} height={120} fit="cover" />
       <div className={css.cartTexts}>
         <span>CryptoPunk {ITEM.number}</span>
         <Collection />
         <span className={css.likes}>
-          <FavoriteBorder fontSize="small" /> {ITEM.likes}
+          <FavoriteBorder /> {ITEM.likes}
         </span>
         <Change change={ITEM.change} />
         <Price price={ITEM.price} />
@@ -77,7 +76,7 @@ function CartItemWidget() {
 
 export function CartScreen() {
   const line = (label: string, value: ReactNode) => (
-    <Between className={css.cartLine}>
+    <Between>
       <span>{label}</span>
       {value}
     </Between>
@@ -88,7 +87,7 @@ export function CartScreen() {
       appBar={<PrimaryAppBar endDrawer title={<span className={text.appBarTitleStyle}>Cart</span>} />}
     >
       <CartItemWidget />
-      <div className={css.cartTotals}>
+      <div>
         {line('Item Price', <Price price={ITEM.price} />)}
         {line(
           'Addons',
@@ -100,7 +99,6 @@ export function CartScreen() {
         )}
         <Divider thickness={1.5} />
         {line('Total', <Price price={ITEM.price} />)}
-        <div className={css.gap10} />
         <PrimaryButton text="Pay Up" onPressed={() => void Nav.toNamed(Routes.paymentScreen)} />
       </div>
     </Scaffold>
@@ -123,14 +121,14 @@ export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
     >
       <InputStyles />
       <div className={css.paymentColumn}>
-        <div className={text.cardHeadTitle}>Ownership Appeal</div>
+        <div>Ownership Appeal</div>
         <div>{USER_NAME}</div>
         <div className={css.place}>
           <Place className={icons.size16} /> Newyork
         </div>
         <Divider />
         <Between>
-          <span className={text.cardHeadTitle}>Your Cart</span>
+          <span>Your Cart</span>
           <div aria-label="Home" {...tapTarget(undefined)} className={css.homeDisc}>
             <HomeIcon className={icons.platformGlyph} />
           </div>
@@ -142,9 +140,7 @@ export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
         </Between>
         <Divider />
         <Between>
-          <span id={methodLabel} className={text.cardHeadTitle}>
-            Payment Method
-          </span>
+          <span id={methodLabel}>Payment Method</span>
           <span {...tapTarget(undefined)} className={css.walletLink}>
             Go to Wallet
           </span>
@@ -159,7 +155,6 @@ export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
             focusedBorder={blue}
           />
         </LabelledBy>
-        <div className={css.gap10} />
         <PrimaryButton text="Payment" onPressed={() => void Nav.toNamed(Routes.ongoingScreen)} />
       </div>
     </Scaffold>
@@ -181,15 +176,9 @@ export function CongratulationScreen() {
     <Scaffold>
       <div data-card="owned-item" className={css.ownedCard}>
         <div className={css.ownedPicture}>
-          <Picture
-            src={ITEM.image}
-            width={Screen.width / 1.2}
-            height={Screen.height / 3}
-            fit="cover"
-            radius={Dimensions.radius}
-          />
+          <Picture src={ITEM.image} width={Screen.width / 1.2} height={Screen.height / 3} fit="cover" />
           <span className={css.ownedLikes}>
-            <FavoriteBorder fontSize="small" /> {ITEM.likes}
+            <FavoriteBorder /> {ITEM.likes}
           </span>
         </div>
         <Between>
@@ -200,7 +189,7 @@ export function CongratulationScreen() {
         <Price price={ITEM.price} />
       </div>
       <div className={css.congratulation}>
-        <div className={css.bigTitle}>Congratulation</div>
+        <div className={css.largeTitle}>Congratulation</div>
         <div>You got ownership of the group</div>
         <div className={css.ownedName}>
           CryptoPunk <span className={css.ownedNumber}>{ITEM.number}</span>
