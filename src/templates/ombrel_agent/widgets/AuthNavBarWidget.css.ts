@@ -8,16 +8,13 @@ export const bar = style({
   justifyContent: 'space-between',
   width: '100%',
   flexShrink: 0,
-  minHeight: 52,
 });
 export const link = style({
   fontSize: D.mediumTextSize,
   fontWeight: 700,
   cursor: 'pointer',
-  paddingRight: D.marginSize,
   color: kitVar.accent,
 });
 export const back = style({
   color: kitVar.accent,
-  marginLeft: 8,
 });

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { csh, csw } from '@/core/screen/frameVars';
 import { white } from '../utils/kit';
 import { DimensionsCss as D } from '../utils/dimensions';
@@ -8,12 +9,12 @@ import { text } from '../styles/text.css';
 export const dialog = style({
   width: csw(0.8),
   height: csh(0.65),
-  borderRadius: `calc(${D.radius} * 2)`,
+  // A plain card: the platform's corners and lift.
+  borderRadius: PlatformMetrics.card.radius,
+  boxShadow: PlatformMetrics.card.shadow,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  justifyContent: 'space-evenly',
-  padding: 16,
   boxSizing: 'border-box',
   color: '#ffffff',
   position: 'relative',
@@ -24,5 +25,4 @@ export const title = style([text.commonLargeTextTitleWhite, { textAlign: 'center
 export const line = style({ color: white(0.6), fontSize: D.smallTextSize, textAlign: 'center' });
 export const closeButton = style({
   color: '#ffffff',
-  padding: 0,
 });

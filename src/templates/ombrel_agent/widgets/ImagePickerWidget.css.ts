@@ -14,7 +14,6 @@ export const avatar = style({
   borderRadius: '50%',
   overflow: 'hidden',
   cursor: 'pointer',
-  background: '#ffffff',
 });
 export const picked = style({ width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
 export const source = style({

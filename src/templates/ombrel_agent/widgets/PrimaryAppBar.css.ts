@@ -1,4 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { kitVar } from '../utils/kitVars';
 
@@ -15,7 +16,8 @@ export const row = styleVariants({ normal: { height: D.defaultAppBarHeight }, ta
 
 export const back = style({
   color: '#ffffff',
-  padding: 8,
+  // The platform's 48 touch box round the bar's 30 glyph.
+  padding: (PlatformMetrics.iconButton.box - 30) / 2,
 });
 /** The bar's icons are 30 unless they set their own size. */
 export const barIcon = style({
@@ -29,3 +31,7 @@ export const fillTitle = styleVariants({
   alone: [fill, { paddingLeft: 16 }],
 });
 export const spacer = style({ flex: 1 });
+export const title = style({
+  fontSize: PlatformMetrics.appBar.titleSize,
+  fontWeight: PlatformMetrics.appBar.titleWeight,
+});

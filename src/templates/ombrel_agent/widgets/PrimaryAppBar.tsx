@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { cx } from '@/core/ui/cx';
 import './ombrel.css';
-import { text as textStyle } from '../styles/text.css';
 import * as css from './PrimaryAppBar.css';
 import { useLayerName, useLayerTitle } from '@/core/ui/layerName';
 
@@ -78,8 +77,9 @@ export function BackArrow() {
   );
 }
 
+/** A plain title: the platform bar's own title style. */
 export function AppBarTitle({ text }: { text: string }) {
-  return <span className={textStyle.commonTextTitleWhite}>{text}</span>;
+  return <span className={css.title}>{text}</span>;
 }
 
 /** The usual bar of a sub-page: its centred title and the back arrow. */

@@ -7,8 +7,6 @@ import { kitVar } from '../utils/kitVars';
 export const page = style({ background: kitVar.background });
 export const card = style({
   borderRadius: cr(20),
-  padding: cr(24 * 0.8),
-  margin: `${D.heightSize} ${D.marginSize} 0`,
   flexShrink: 0,
   display: 'flex',
   flexDirection: 'column',
@@ -16,7 +14,6 @@ export const card = style({
 });
 // A use's own layout, after the card's so it wins.
 export const cardUse = styleVariants({
-  flush: { marginTop: 0 },
   centred: { alignItems: 'center' },
   squareTop: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
 });
@@ -26,7 +23,7 @@ export const dividerShade = styleVariants({
   0.5: { background: kitVar.accent50 },
   1: { background: kitVar.accent },
 });
-export const buttonArea = style({ padding: `calc(${D.heightSize} * 2) ${D.marginSize}`, flexShrink: 0 });
+export const buttonArea = style({ flexShrink: 0 });
 
 /** The list rows' round badge: a sixteenth of the screen high, white or on the surface. */
 const badgeSize = { width: csh(1 / 16), height: csh(1 / 16) };
@@ -35,8 +32,7 @@ export const badge = styleVariants({
   surface: { ...badgeSize, background: kitVar.surface },
 });
 /** A list row: an eighth of the screen high. */
-export const row = style({ minHeight: csh(1 / 8), padding: `0 ${D.marginSize}` });
-export const rowGap = style({ width: D.widthSize, flexShrink: 0 });
+export const row = style({ minHeight: csh(1 / 8) });
 export const vgap = styleVariants({ 1: 1, 1.5: 1.5, 2: 2, 3: 3, 4: 4 }, (n) => ({
   height: n === 1 ? D.heightSize : `calc(${D.heightSize} * ${n})`,
   flexShrink: 0,

@@ -101,7 +101,6 @@ export function ListRow({
   return (
     <div data-row={label} className={cx('om-row', css.row)}>
       {badge}
-      <div className={css.rowGap} />
       <div className="om-row-lines">
         {lines.map(([left, right], i) => (
           <div key={i} className="om-row-line">

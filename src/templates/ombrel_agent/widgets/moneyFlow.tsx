@@ -9,7 +9,7 @@ import { Screen } from '@/core/screen';
 import type { ChargeFlowController } from '../controller/ChargeFlowController';
 import { useKit } from '../utils/kit';
 import { PrimaryButton } from './buttons';
-import { ButtonArea, Card, Page, ScrollBody, VGap } from './layout';
+import { ButtonArea, Card, Page, ScrollBody } from './layout';
 import { SubPageAppBar } from './PrimaryAppBar';
 import { AmountInputWidget, SuffixTag } from './inputs/TextInputs';
 import * as css from './moneyFlow.css';
@@ -144,13 +144,10 @@ export function SuccessLayout({ message, onOkay }: { message: string; onOkay: ()
     <Page centred>
       <div className={css.success}>
         <Picture src={kit.assets.congratulations} width={0.5 * Screen.width} height={0.5 * Screen.width} />
-        <VGap rows={2} />
         <div {...titleProps} role="heading" aria-level={1} className={css.congratulations}>
           Congratulations
         </div>
-        <VGap rows={1} />
         <div className={css.successMessage}>{message}</div>
-        <VGap rows={3} />
         <PrimaryButton title="Okay" onPressed={onOkay} />
       </div>
     </Page>

@@ -3,10 +3,8 @@ import { white } from '../utils/kit';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { kitVar } from '../utils/kitVars';
 
-// A form's file box, ringed in the kit's accent.
+// A form's file box, ringed in the kit's accent, as high as what it holds.
 const box = style({
-  marginTop: `calc(${D.heightSize} * 1.5)`,
-  borderRadius: D.radius,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -15,12 +13,7 @@ const box = style({
 });
 /** Its icon, in the accent. */
 export const icon = style({ color: kitVar.accent });
-export const upload = style([
-  box,
-  { height: `calc(${D.buttonHeight} * 2)`, flexDirection: 'column', color: white(0.6) },
-]);
+export const upload = style([box, { flexDirection: 'column', color: white(0.6) }]);
 export const uploadText = style({ fontSize: D.smallTextSize });
-export const attachments = style([
-  box,
-  { height: `calc(${D.buttonHeight} * 1.5)`, gap: 6, color: white(0.4) },
-]);
+/** The ticket form's box is the rounded one. */
+export const attachments = style([box, { borderRadius: D.radius, color: white(0.4) }]);

@@ -2,7 +2,7 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { kitVar } from '../../utils/kitVars';
 import { DimensionsCss as D } from '../../utils/dimensions';
 
-export const otpRow = style({ display: 'flex', justifyContent: 'space-between', marginTop: D.heightSize });
+export const otpRow = style({ display: 'flex', justifyContent: 'space-between' });
 const digit_ = style({
   width: `calc((100% - 50px) / 6)`,
   height: D.buttonHeight,

@@ -1,18 +1,19 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { kitVar } from '../../utils/kitVars';
 
 export const terms = style({
   display: 'flex',
   alignItems: 'flex-start',
-  gap: 10,
-  marginTop: `calc(${D.heightSize} * 2)`,
 });
 const boxBase = style({
-  width: 20,
-  height: 20,
+  // The platform's check box: an 18 square with 2 px corners in its 42 box.
+  width: PlatformMetrics.checkbox.square,
+  height: PlatformMetrics.checkbox.square,
+  margin: (PlatformMetrics.checkbox.box - PlatformMetrics.checkbox.square) / 2,
   flexShrink: 0,
-  borderRadius: 3,
+  borderRadius: PlatformMetrics.checkbox.radius,
   boxSizing: 'border-box',
   display: 'flex',
   alignItems: 'center',
@@ -21,7 +22,10 @@ const boxBase = style({
 });
 export const box = styleVariants({
   checked: [boxBase, { border: 'none', background: kitVar.accent }],
-  unchecked: [boxBase, { border: `2px solid ${kitVar.accent50}`, background: 'transparent' }],
+  unchecked: [
+    boxBase,
+    { border: `${PlatformMetrics.checkbox.stroke}px solid ${kitVar.accent50}`, background: 'transparent' },
+  ],
 });
 export const termsText = style({ fontSize: D.smallestTextSize, fontWeight: 700, lineHeight: 1.4 });
 export const plainPart = style({ color: '#ffffff' });

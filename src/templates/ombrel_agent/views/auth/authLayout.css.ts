@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { white } from '../../utils/kit';
 import { kitVar } from '../../utils/kitVars';
 import { DimensionsCss as D } from '../../utils/dimensions';
@@ -14,24 +15,21 @@ export const page = style({
   flexDirection: 'column',
   background: kitVar.background,
 });
-export const heading = style({ flexShrink: 0, padding: `0 ${D.marginSize}` });
-export const title = style([
-  text.commonLargeTextTitleWhite,
-  { textAlign: 'center', marginTop: D.heightSize },
-]);
+export const heading = style({ flexShrink: 0 });
+export const title = style([text.commonLargeTextTitleWhite, { textAlign: 'center' }]);
 export const line = style({
   color: white(0.6),
   fontSize: D.smallTextSize,
   textAlign: 'center',
-  margin: `${D.heightSize} 0`,
 });
 export const card = style({
-  borderRadius: `calc(${D.radius} * 2)`,
-  margin: `${D.heightSize} ${D.marginSize} 0`,
-  padding: `calc(${D.heightSize} * 0.5) calc(${D.defaultPaddingSize} * 0.8) calc(${D.heightSize} * 1.5)`,
+  // A plain card: the platform's corners, lift and room round it.
+  borderRadius: PlatformMetrics.card.radius,
+  boxShadow: PlatformMetrics.card.shadow,
+  margin: PlatformMetrics.card.margin,
   flexShrink: 0,
   display: 'flex',
   flexDirection: 'column',
   background: kitVar.surface,
 });
-export const button = style({ padding: `calc(${D.heightSize} * 2) ${D.marginSize}`, flexShrink: 0 });
+export const button = style({ flexShrink: 0 });

@@ -4,8 +4,6 @@ import { DimensionsCss as D } from '../../utils/dimensions';
 import { kitVar } from '../../utils/kitVars';
 import { text } from '../../styles/text.css';
 
-const cardMargin = `${D.heightSize} ${D.marginSize} 0`;
-
 export const pillText = style({ fontSize: D.smallestTextSize, fontWeight: 600, color: kitVar.accent });
 export const coin = style({ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 });
 const layer = style({
@@ -13,8 +11,6 @@ const layer = style({
   inset: 0,
   display: 'flex',
   alignItems: 'center',
-  gap: 4,
-  padding: '0 5px',
   whiteSpace: 'nowrap',
   transition: 'opacity 1200ms',
 });
@@ -36,11 +32,8 @@ export const pill = style({
 
 export const banner = style({
   borderRadius: `calc(${D.radius} * 2)`,
-  margin: cardMargin,
-  padding: '8px 10px',
   display: 'flex',
   alignItems: 'center',
-  gap: 10,
   flexShrink: 0,
   background: kitVar.surface,
 });
@@ -64,28 +57,21 @@ export const slider = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  paddingTop: D.heightSize,
 });
-export const sliderGap = style({ height: D.heightSize });
 
 export const titledCard = style({
   borderRadius: `calc(${D.radius} * 2)`,
-  margin: cardMargin,
-  padding: `${D.heightSize} 0`,
   flexShrink: 0,
   background: kitVar.surface,
 });
-export const cardTitle = style([text.commonTextTitleWhite, { padding: `0 ${D.marginSize}` }]);
-export const cardRule = style({ margin: `${D.heightSize} 0` });
+export const cardTitle = text.commonTextTitleWhite;
 export const latestList = style({ height: csh(0.3), overflowY: 'auto' });
 export const options = style({ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' });
 
-export const barTitle = style({ display: 'flex', alignItems: 'center', gap: D.widthSize });
-export const barLines = style({ display: 'flex', flexDirection: 'column', gap: 4 });
+export const barTitle = style({ display: 'flex', alignItems: 'center' });
+export const barLines = style({ display: 'flex', flexDirection: 'column' });
 export const userName = style({ color: '#ffffff', fontWeight: 600, fontSize: D.smallTextSize });
 export const menu = style({ display: 'inline-flex', cursor: 'pointer' });
-export const endGap = style({ height: `calc(${D.heightSize} * 3)`, flexShrink: 0 });
 export const coinIcon = style({
   color: kitVar.accent,
-  fontSize: 22,
 });

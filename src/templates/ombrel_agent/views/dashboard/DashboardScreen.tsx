@@ -137,7 +137,6 @@ function MiddleSlider({ c, sliderList }: { c: WalletDashboardController; sliderL
         infinite
         onPageChanged={(i) => c.changeIndicator(i)}
       />
-      <div className={css.sliderGap} />
       <Dots c={c} count={sliderList.length} />
     </div>
   );
@@ -147,7 +146,7 @@ function TitledCard({ title, children }: { title: string; children: ReactNode })
   return (
     <div className={css.titledCard}>
       <div className={css.cardTitle}>{title}</div>
-      <AccentDivider className={css.cardRule} />
+      <AccentDivider />
       {children}
     </div>
   );
@@ -230,7 +229,6 @@ export function DashboardScreen() {
           </TitledCard>
         ) : null}
         <LatestTransactions />
-        <div className={css.endGap} />
       </ScrollBody>
     </Page>
   );

@@ -8,6 +8,5 @@ export const body = style({
   flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
-  padding: `0 ${D.marginSize}`,
 });
 export const caption = style({ color: white(0.5), fontSize: D.smallTextSize });

@@ -4,7 +4,7 @@ import { Screen } from '@/core/screen';
 import { useKit } from '../../utils/kit';
 import { PrimaryButton } from '../../widgets/buttons';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { Page, VGap } from '../../widgets/layout';
+import { Page } from '../../widgets/layout';
 import * as css from './MyQrCodeScreen.css';
 
 export function MyQrCodeScreen() {
@@ -13,9 +13,7 @@ export function MyQrCodeScreen() {
     <Page appBar={<SubPageAppBar title="My QR Code" />}>
       <div className={css.body}>
         <Picture src={kit.assets.myQrCode} width={0.6 * Screen.width} height={0.6 * Screen.width} />
-        <VGap rows={1} />
         <div className={css.caption}>Download as a Image</div>
-        <VGap rows={2} />
         {/* Saves nothing: it opens a new home shell. */}
         <PrimaryButton title="Download" onPressed={() => void Nav.toNamed(kit.routes.navigationScreen)} />
       </div>

@@ -1,26 +1,29 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { white } from '../../utils/kit';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { kitVar } from '../../utils/kitVars';
 
-export const bar = style({ height: 60, display: 'flex', flexShrink: 0, background: kitVar.surface });
+export const bar = style({
+  height: PlatformMetrics.bottomNavigation.height,
+  display: 'flex',
+  flexShrink: 0,
+  background: kitVar.surface,
+});
 export const tabs = style({ display: 'contents' });
-const tab = style({
+export const tab = style({
   flex: 1,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
-  fontSize: 12,
   cursor: 'pointer',
-  gap: 2,
 });
-// Each tab leaves the middle free for the centre button.
-export const tabSide = styleVariants({
-  start: [tab, { marginRight: 40 }],
-  end: [tab, { marginLeft: 40 }],
+// The platform's bar: the chosen label a size up.
+export const tabState = styleVariants({
+  on: { color: '#ffffff', fontSize: PlatformMetrics.bottomNavigation.activeLabel },
+  off: { color: white(0.5), fontSize: PlatformMetrics.bottomNavigation.label },
 });
-export const tabState = styleVariants({ on: { color: '#ffffff' }, off: { color: white(0.5) } });
 
 export const body = style({ position: 'relative', flex: 1, minHeight: 0 });
 const slot = style({ position: 'absolute', inset: 0 });
@@ -31,13 +34,12 @@ export const slotState = styleVariants({
 export const centreLabel = style({
   fontSize: D.smallestTextSize,
   fontWeight: 200,
-  marginTop: 2,
   color: kitVar.accent,
 });
 export const centreButton = style({
   pointerEvents: 'auto',
-  width: 60,
-  height: 60,
+  width: PlatformMetrics.fab.size,
+  height: PlatformMetrics.fab.size,
   background: kitVar.accent,
   borderRadius: '50%',
   border: `4px solid ${kitVar.surface}`,

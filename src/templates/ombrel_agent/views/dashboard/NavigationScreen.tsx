@@ -37,7 +37,7 @@ export const BottomNavBar = observer(function BottomNavBar({
               aria-selected={on}
               aria-label={item.label}
               {...tapTarget(() => controller.onTapChangeIndex(i), { role: 'tab' })}
-              className={cx(css.tabSide[i === 0 ? 'start' : 'end'], css.tabState[on ? 'on' : 'off'])}
+              className={cx(css.tab, css.tabState[on ? 'on' : 'off'])}
             >
               {item.icon}
               <span>{item.label}</span>

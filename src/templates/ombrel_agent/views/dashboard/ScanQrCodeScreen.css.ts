@@ -13,15 +13,12 @@ export const card = style({
   borderRadius: D.radius,
   display: 'flex',
   alignItems: 'center',
-  gap: 12,
-  padding: '0 12px',
   cursor: 'pointer',
   zIndex: 2,
 });
 export const cardText = style({
   flex: 1,
   fontSize: D.smallTextSize,
-  fontWeight: 500,
   whiteSpace: 'pre-wrap',
   color: kitVar.accent,
 });

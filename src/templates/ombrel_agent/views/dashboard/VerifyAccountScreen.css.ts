@@ -5,5 +5,4 @@ import { DimensionsCss as D } from '../../utils/dimensions';
 export const intro = style({
   color: white(0.5),
   fontSize: D.smallTextSize,
-  margin: `${D.heightSize} ${D.marginSize} 0`,
 });

@@ -5,12 +5,11 @@ import { DimensionsCss as D } from '../../utils/dimensions';
 export const wallet = style({
   width: `calc(var(--frame-width) - ${D.marginSize} * 2)`,
   height: 'calc(var(--frame-height) / 4)',
-  margin: `${D.heightSize} auto 0`,
+  margin: '0 auto',
   borderRadius: `calc(${D.radius} * 2)`,
   background: white(0.2),
   borderLeft: '5px solid #3f51b5',
   boxSizing: 'border-box',
-  padding: `calc(${D.heightSize} * 1.5) ${D.marginSize}`,
   display: 'flex',
   justifyContent: 'space-between',
   flexShrink: 0,

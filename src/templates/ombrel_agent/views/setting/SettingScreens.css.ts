@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { kitVar } from '../../utils/kitVars';
 
-export const halves = style({ display: 'flex', gap: D.widthSize });
+export const halves = style({ display: 'flex' });
 export const half = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
 export const copy = style({
   width: 'calc(var(--frame-width) / 5)',
@@ -14,7 +14,6 @@ export const copy = style({
   cursor: 'pointer',
   background: kitVar.accent,
 });
-export const qrGap = style({ height: `calc(${D.heightSize} * 2)` });
 export const copyIcon = style({
   color: '#ffffff',
 });

@@ -49,7 +49,7 @@ export function UpdateProfileScreen() {
     <Page appBar={<SubPageAppBar title="Update Profile" />}>
       <ScrollBody>
         <ImagePickerWidget />
-        <Card className={cardUse.flush}>
+        <Card>
           <Form formKey={formKey}>
             <TextLabelWidget text="First Name" />
             <TextFieldInputWidget holder={c.firstNameController} hint="Enter First Name" />
@@ -134,7 +134,6 @@ export function TwoFaSecurity() {
       <ScrollBody>
         <Card className={cardUse.centred}>
           <Picture src={kit.assets.myQrCode} width={0.6 * Screen.width} height={0.6 * Screen.width} />
-          <div className={css.qrGap} />
           <CopyIdInputWidget holder={holder} trailing={<CopyIdButton />} label="Key" />
         </Card>
         <ButtonArea>

@@ -12,7 +12,6 @@ export const option = style({
   width: '25%',
   minWidth: 0,
 });
-export const optionGap = style({ height: `calc(${D.heightSize} / 2)` });
 export const optionLabel = style([text.commonSubTextTitle, { fontWeight: 400, textAlign: 'center' }]);
 
 export const slide = style({
@@ -21,7 +20,6 @@ export const slide = style({
   maxWidth: '100%',
   boxSizing: 'border-box',
   borderRadius: `calc(${D.radius} * 2)`,
-  padding: `${D.heightSize} calc(${D.defaultPaddingSize} * 0.7)`,
   display: 'flex',
   flexDirection: 'column',
   color: '#ffffff',
@@ -40,18 +38,11 @@ export const signedAmount = styleVariants({
   credit: [amount, { color: moneyInGreen }],
 });
 
-export const details = style({ padding: `0 ${D.marginSize} ${D.heightSize}` });
-export const detailLine = style({ display: 'flex', justifyContent: 'space-between', padding: '8px 0' });
+export const detailLine = style({ display: 'flex', justifyContent: 'space-between' });
 export const detailText = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 300 });
 const detailRule_ = style({ height: 1 });
 // The agent's rule under each line, or a sibling's rule between them in the page colour.
 export const detailRule = styleVariants({
   under: [detailRule_, { background: kitVar.accent50 }],
   between: [detailRule_, { background: kitVar.background }],
-});
-
-export const notification = style({
-  borderRadius: D.radius,
-  margin: `${D.heightSize} ${D.marginSize} 0`,
-  background: kitVar.surface,
 });

@@ -18,7 +18,6 @@ export function DashboardOptionWidget({
   return (
     <div aria-label={label} {...tapTarget(onTap)} className={css.option}>
       <Picture src={image} width={36} height={36} />
-      <div className={css.optionGap} />
       <div className={css.optionLabel}>{label}</div>
     </div>
   );
@@ -82,7 +81,7 @@ export function DetailsTransactionWidget(d: TransactionDetails) {
   // between the lines in the page colour.
   const rule = css.detailRule[kit.detailDividersBetween ? 'between' : 'under'];
   return (
-    <div data-details="" className={css.details}>
+    <div data-details="">
       {rows.map(([label, value], i) => (
         <div key={label}>
           <div className={css.detailLine}>
@@ -141,7 +140,7 @@ export function NotificationCardWidget({
   subtitle: string;
 }) {
   return (
-    <div className={css.notification}>
+    <div>
       <ListRow
         badge={<RoundBadge src={image} />}
         lines={[

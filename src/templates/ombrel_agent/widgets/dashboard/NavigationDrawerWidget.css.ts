@@ -1,4 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { kitVar } from '../../utils/kitVars';
 
@@ -19,13 +20,15 @@ export const gap = styleVariants({
 });
 export const logo = style({ display: 'flex', justifyContent: 'center', flexShrink: 0 });
 export const item = style({ flexShrink: 0 });
+export const icon = style({ minWidth: 40, display: 'flex', flexShrink: 0 });
 export const row = style({
   display: 'flex',
   alignItems: 'center',
-  gap: 16,
-  minHeight: 48,
+  // The platform's dense list row: 16 in, the icon in its 40 slot, the label 16 past it.
+  gap: PlatformMetrics.listRow.titleStartAfterIcon - PlatformMetrics.listRow.inset - 40,
+  minHeight: PlatformMetrics.listRow.dense,
   boxSizing: 'border-box',
-  padding: `10px ${D.marginSize}`,
+  padding: `0 ${PlatformMetrics.listRow.inset}px`,
   cursor: 'pointer',
 });
 const label_ = style({ fontWeight: 600, fontSize: D.smallestTextSize });

@@ -23,7 +23,9 @@ export function NavigationDrawerWidget() {
         return (
           <div key={row.label} className={css.item}>
             <div aria-label={row.label} {...tapTarget(row.onTap)} className={css.row}>
-              <Picture src={row.icon} width={24} height={24} />
+              <span className={css.icon}>
+                <Picture src={row.icon} width={24} height={24} />
+              </span>
               <span className={css.label[last ? 'last' : 'plain']}>{row.label}</span>
             </div>
             {/* A plain divider: the drawer's full width. */}

@@ -2,8 +2,6 @@ import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const dialCode = style({
-  minWidth: 40,
-  paddingLeft: 8,
   color: '#ffffff',
   fontSize: D.smallTextSize,
   fontWeight: 600,

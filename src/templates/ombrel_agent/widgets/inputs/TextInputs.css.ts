@@ -5,7 +5,6 @@ import { kitVar } from '../../utils/kitVars';
 export const label = style({
   color: '#ffffff',
   fontSize: D.mediumTextSize,
-  margin: `${D.heightSize} 0 0`,
 });
 export const suffixTag = style({
   width: 'calc(var(--frame-width) / 5)',
@@ -21,5 +20,4 @@ export const suffixTag = style({
 });
 export const eye = style({
   color: kitVar.accent,
-  padding: 4,
 });
