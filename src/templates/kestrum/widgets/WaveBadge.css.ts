@@ -7,7 +7,6 @@ export const badge = style({
   background: '#ffffff',
   borderRadius: '0 0 45px 45px',
   overflow: 'hidden',
-  boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
   flexShrink: 0,
 });
 

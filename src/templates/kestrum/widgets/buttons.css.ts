@@ -7,7 +7,7 @@ const base = style({
   display: 'block',
   width: '100%',
   boxSizing: 'border-box',
-  padding: `${ch(12)} 8px`,
+  padding: `${ch(12)} 0`,
   borderRadius: 5,
   fontSize: D.defaultTextSize,
   fontWeight: 700,
@@ -22,7 +22,7 @@ export const primary = style([base, { background: darkPurple, color: '#ffffff', 
 export const primaryWhite = style([
   base,
   {
-    padding: `calc(${ch(12)} - 3px) 5px`,
+    padding: `calc(${ch(12)} - 3px) 0`,
     background: '#ffffff',
     color: lightPurple,
     border: `3px solid ${darkPurple}`,

@@ -30,7 +30,7 @@ function KestrumDropDown({ items, hintText }: { items: readonly string[]; hintTe
           MenuProps: {
             container: appFrame,
             anchorEl: () => selectAnchor(field.current),
-            slotProps: { paper: { sx: { background: purple, color: '#ffffff' } } },
+            slotProps: { paper: { sx: { background: purple } } },
           },
         },
         htmlInput: { 'aria-label': naming['aria-label'] },

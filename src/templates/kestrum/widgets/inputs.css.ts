@@ -39,11 +39,8 @@ globalStyle(`${field} .MuiOutlinedInput-input::placeholder`, {
 globalStyle(`${field} .MuiInputLabel-root, ${field} .MuiInputLabel-root.Mui-focused`, { color: '#ffffff' });
 globalStyle(`${field} .MuiInputLabel-root:not(.MuiInputLabel-shrink)`, {
   transform: `translate(${cw(12)}, ${ch(10)}) scale(1)`,
-  fontSize: D.smallTextSize,
 });
-globalStyle(`${field} .MuiFormHelperText-root`, { color: red, marginLeft: 0 });
 globalStyle(`${select} .MuiSelect-select`, { ...inputText, color: white(0.5) });
-globalStyle(`${select} .MuiSelect-icon`, { color: white(0.5) });
 
 export const eyeButton = style({
   color: withOpacity(0xff070505, 0.5),

@@ -1,35 +1,49 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { PlatformDefaults } from '@/core/ui/platformDefaults';
-import { purple } from '../utils/colors';
+import { PlatformDefaults, PlatformMetrics } from '@/core/ui/platformDefaults';
 
-const bar = style({
-  height: 56,
+const { appBar: metrics } = PlatformMetrics;
+
+// The standard app bar: the theme's colours and the platform's slot and keylines; its lift is the
+// standard bar's own.
+export const appBar = style({
+  height: metrics.height,
   flexShrink: 0,
   display: 'flex',
   alignItems: 'center',
-  padding: '0 4px',
   position: 'relative',
   boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
   zIndex: 1,
+  background: PlatformDefaults.appBar.background,
+  color: PlatformDefaults.appBar.foreground,
 });
 
-/** The template's purple bar, or the standard one in the theme's colours. */
-export const appBar = styleVariants({
-  kestrum: [bar, { background: purple, color: '#ffffff' }],
-  standard: [
-    bar,
-    { background: PlatformDefaults.appBar.background, color: PlatformDefaults.appBar.foreground },
-  ],
+export const leading = style({
+  width: metrics.leadWidth,
+  display: 'flex',
+  justifyContent: 'center',
+  flexShrink: 0,
 });
 
-export const leading = style({ width: 48, display: 'flex', justifyContent: 'center', flexShrink: 0 });
-
-const title = style({ fontSize: 20, fontWeight: 500, whiteSpace: 'pre', overflow: 'hidden' });
+const title = style({
+  fontSize: metrics.titleSize,
+  fontWeight: metrics.titleWeight,
+  whiteSpace: 'pre',
+  overflow: 'hidden',
+});
 
 export const appBarTitle = styleVariants({
-  centred: [title, { position: 'absolute', left: 56, right: 56, display: 'flex', justifyContent: 'center' }],
-  afterLeading: [title, { flex: 1, paddingLeft: 16 }],
-  alone: [title, { flex: 1, paddingLeft: 12 }],
+  centred: [
+    title,
+    {
+      position: 'absolute',
+      left: metrics.leadWidth,
+      right: metrics.leadWidth,
+      display: 'flex',
+      justifyContent: 'center',
+    },
+  ],
+  afterLeading: [title, { flex: 1, paddingLeft: metrics.titleStartAfterLead - metrics.leadWidth }],
+  alone: [title, { flex: 1, paddingLeft: metrics.titleStart }],
 });
 
 export const cornerHeader = style({ position: 'relative', flexShrink: 0 });
@@ -43,11 +57,5 @@ export const cornerTitle = style({
   whiteSpace: 'pre',
 });
 
-const barIcon = (color: string) => ({
-  color,
-});
 /** The app bar's back button, in the bar's foreground. */
-export const backButton = styleVariants({
-  kestrum: barIcon('#ffffff'),
-  standard: barIcon(PlatformDefaults.appBar.foreground),
-});
+export const backButton = style({ color: PlatformDefaults.appBar.foreground });

@@ -28,34 +28,27 @@ export function ScrollBody(props: { children: ReactNode; style?: CSSProperties }
   return <ScrollColumn contain {...props} />;
 }
 
-/** The template's app bar: purple, a back arrow when there is somewhere to go back to. */
+/** The standard app bar, with a back arrow when there is somewhere to go back to. */
 export function KestrumAppBar({
   title,
   leading,
   centerTitle = false,
-  standard = false,
 }: {
   title: ReactNode;
   leading?: ReactNode;
   centerTitle?: boolean;
-  /** The standard app bar: the theme's colours instead of the template's purple. */
-  standard?: boolean;
 }) {
   const titleProps = useLayerTitle();
   const canGoBack = useCanPop();
   const lead =
     leading ??
     (canGoBack ? (
-      <IconButton
-        aria-label="Back"
-        onClick={() => Nav.back()}
-        className={css.backButton[standard ? 'standard' : 'kestrum']}
-      >
+      <IconButton aria-label="Back" onClick={() => Nav.back()} className={css.backButton}>
         <ArrowBack />
       </IconButton>
     ) : null);
   return (
-    <header className={standard ? css.appBar.standard : css.appBar.kestrum}>
+    <header className={css.appBar}>
       {lead && <div className={css.leading}>{lead}</div>}
       <div
         {...titleProps}

@@ -16,7 +16,6 @@ export const newTo = style({
   display: 'flex',
   justifyContent: 'center',
   color: '#ffffff',
-  paddingBottom: D.heightSize,
 });
 export const link = style({ fontWeight: 700, cursor: 'pointer' });
 

@@ -137,9 +137,6 @@ export function VerifyCodeScreen() {
               inactiveColor="#ffffff"
               filledColor="#ffffff"
               animationMs={300}
-              textStyle={{ color: '#ffffff' }}
-              cursorColor="#ffffff"
-              style={{ width: '100%', justifyContent: 'space-between' }}
             />
           </div>
           <VGap h={H} />

@@ -7,5 +7,5 @@ export const row = style({ display: 'flex' });
 export const centredRow = style({ display: 'flex', alignItems: 'center' });
 export const fill = style({ flex: 1, minWidth: 0 });
 export const form = style({ padding: `0 ${D.defaultPaddingSize}`, display: 'flex', flexDirection: 'column' });
-export const upload = style({ display: 'flex', alignItems: 'center', padding: 6 });
+export const upload = style({ display: 'flex', alignItems: 'center' });
 export const uploadText = style({ flex: 1, textAlign: 'center', color: white(0.5), fontWeight: 700 });

@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { PlatformDefaults } from '@/core/ui/platformDefaults';
-import { darkPurple, darkPurpleAt, purple } from '../../utils/colors';
+import { darkPurple, darkPurpleAt } from '../../utils/colors';
 
 export const row = style({ display: 'flex', alignItems: 'flex-start' });
 export const rowGap = style({ width: D.widthSize, flexShrink: 0 });
@@ -14,7 +14,7 @@ export const rowSubtitle = style({
   color: darkPurpleAt(0.5),
   whiteSpace: 'pre-wrap',
 });
-export const rowTrailing = style({ flex: 1, display: 'flex', justifyContent: 'flex-end', color: darkPurple });
+export const rowTrailing = style({ flex: 1, display: 'flex', justifyContent: 'flex-end' });
 export const divider = style({ height: 1, background: '#000000' });
 
 export const helpTitle = style({
@@ -30,13 +30,9 @@ export const helpItems = style({
   overscrollBehavior: 'none',
 });
 
-export const addBody = style({
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  overflow: 'hidden',
-  background: purple,
-});
+// A box the screen's height under the app bar: the body clips what reaches past its end.
+export const addClip = style({ flex: 1, minHeight: 0, overflow: 'hidden' });
+export const addBody = style({ position: 'relative', height: csh(1) });
 export const addPicture = style({ position: 'absolute', left: 0, bottom: 0 });
 export const addForm = style({
   position: 'absolute',

@@ -59,7 +59,7 @@ export function AddFab({ onClick }: { onClick: () => void }) {
 export function BeneficariesScreen() {
   const c = useController(BeneficariesController);
   return (
-    <Page appBar={<KestrumAppBar title="Beneficiaries" standard />}>
+    <Page appBar={<KestrumAppBar title="Beneficiaries" />}>
       <ScrollBody style={listBody}>{rows('Beneficiaries Name', '+1 000 00 00 ', bin)}</ScrollBody>
       <AddFab onClick={() => c.addBeneficiries()} />
     </Page>
@@ -67,7 +67,7 @@ export function BeneficariesScreen() {
 }
 
 const activity = (title: string) => (
-  <Page appBar={<KestrumAppBar title={title} standard />}>
+  <Page appBar={<KestrumAppBar title={title} />}>
     <ScrollBody style={listBody}>
       {rows('Headline is here', 'subline is here, subline is here subline is here ', bin)}
     </ScrollBody>
@@ -85,7 +85,7 @@ export function TransactionHistory() {
 
 export function HelpCenterScreen() {
   return (
-    <Page appBar={<KestrumAppBar title="Help Center" standard />}>
+    <Page appBar={<KestrumAppBar title="Help Center" />}>
       <ScrollBody style={listBody}>
         <div className={css.helpTitle}>Getting Started</div>
         <VGap h={Dimensions.heightSize} />
@@ -107,23 +107,25 @@ export function HelpCenterScreen() {
 export function AddBeneficiriesScreen() {
   const c = useController(AddBeneficiriesController);
   return (
-    <Page appBar={<KestrumAppBar title="Add Beneficiaries" standard />}>
-      <div className={css.addBody}>
-        <Picture
-          src="assets/templates/kestrum/images/logo/lower.png"
-          width="100%"
-          fit="fitWidth"
-          className={css.addPicture}
-        />
-        <form
-          data-form={c.formKey ? 'beneficiary' : undefined}
-          onSubmit={(e) => e.preventDefault()}
-          className={css.addForm}
-        >
-          <div className={css.addTitle}>Beneficiary Information</div>
-          <VGap h={Dimensions.heightSize} />
-          <PrimaryButtonWidget title="Add Beneficiaries" onPressed={() => {}} />
-        </form>
+    <Page appBar={<KestrumAppBar title="Add Beneficiaries" />}>
+      <div className={css.addClip}>
+        <div className={css.addBody}>
+          <Picture
+            src="assets/templates/kestrum/images/logo/lower.png"
+            width="100%"
+            fit="fitWidth"
+            className={css.addPicture}
+          />
+          <form
+            data-form={c.formKey ? 'beneficiary' : undefined}
+            onSubmit={(e) => e.preventDefault()}
+            className={css.addForm}
+          >
+            <div className={css.addTitle}>Beneficiary Information</div>
+            <VGap h={Dimensions.heightSize} />
+            <PrimaryButtonWidget title="Add Beneficiaries" onPressed={() => {}} />
+          </form>
+        </div>
       </div>
     </Page>
   );

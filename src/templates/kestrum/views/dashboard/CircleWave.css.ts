@@ -1,7 +1,8 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { DimensionsCss as D, times } from '../../utils/dimensions';
-import { darkPurple, lightPurple, purple, white } from '../../utils/colors';
+import { darkPurple, lightPurple, white } from '../../utils/colors';
 
 const circle = style({
   width: 70,
@@ -46,7 +47,6 @@ export const panel = style({
   width: '100%',
   height: csh(1),
   flexShrink: 0,
-  background: purple,
 });
 export const panelPicture = style({ position: 'absolute', inset: 0 });
 export const panelContent = style({
@@ -66,6 +66,5 @@ export const step = style({
   flexDirection: 'column',
 });
 
-export const menuButton = style({
-  color: '#ffffff',
-});
+// In the bar's foreground.
+export const menuButton = style({ color: PlatformDefaults.appBar.foreground });

@@ -48,11 +48,7 @@ function TopViewSet() {
 
 export function FinalCheckScreen() {
   return (
-    <Page
-      appBar={
-        <KestrumAppBar centerTitle standard title={<span className={css.barTitle}>Payment Review</span>} />
-      }
-    >
+    <Page appBar={<KestrumAppBar centerTitle title={<span className={css.barTitle}>Payment Review</span>} />}>
       <ScrollBody>
         <TopViewSet />
         <div className={css.centred}>

@@ -10,7 +10,6 @@ export const dots = style({
   display: 'flex',
   alignSelf: 'center',
   boxSizing: 'content-box',
-  overflow: 'hidden',
 });
 const dot = style({
   width: times(D.widthSize, 5),

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { withOpacity } from '@/core/ui/color';
 import { DimensionsCss as D, times } from '../../utils/dimensions';
-import { darkPurple, darkPurpleAt, lightPurple, purple, white } from '../../utils/colors';
+import { darkPurple, darkPurpleAt, white } from '../../utils/colors';
 
 export const top = style({ position: 'relative', width: '100%', minHeight: 260, flexShrink: 0 });
 // Only the picture is curved: the camera button may reach past the box's edge.
@@ -10,7 +10,6 @@ export const topPicture = style({
   inset: 0,
   borderBottomLeftRadius: 25,
   overflow: 'hidden',
-  background: purple,
 });
 export const fillAbsolute = style({ position: 'absolute', inset: 0 });
 export const topBar = style({
@@ -47,7 +46,7 @@ export const centredText = style({ textAlign: 'center' });
 export const name = style({ color: darkPurple, fontWeight: 700, fontSize: D.extraLargeTextSize });
 export const locationRow = style({ display: 'flex', justifyContent: 'center', alignItems: 'center' });
 export const location = style({ color: darkPurpleAt(0.5), fontWeight: 700, fontSize: D.defaultTextSize });
-export const fieldRow = style({ display: 'flex', alignItems: 'center', gap: 8 });
+export const fieldRow = style({ display: 'flex', alignItems: 'center' });
 export const fieldLabel = style({
   color: darkPurpleAt(0.8),
   fontWeight: 700,
@@ -65,7 +64,7 @@ export const fieldValue = style({
   textOverflow: 'ellipsis',
 });
 export const rule = style({ height: 1, background: darkPurpleAt(0.4) });
-export const buttons = style({ display: 'flex', gap: times(D.widthSize, 0.2), paddingBottom: 16 });
+export const buttons = style({ display: 'flex', gap: times(D.widthSize, 0.2) });
 export const button = style({ flex: 1 });
 
 export const backButton = style({
@@ -78,8 +77,4 @@ export const cameraIcon = style({
 });
 export const locationIcon = style({
   fontSize: D.iconSizeSmall,
-  color: darkPurple,
-});
-export const chooseIcon = style({
-  color: lightPurple,
 });

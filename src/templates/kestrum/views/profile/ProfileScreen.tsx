@@ -76,7 +76,7 @@ export function ProfileScreen() {
               <div className={css.fieldRow}>
                 <span className={css.fieldLabel}>{f.label}</span>
                 <span className={css.fieldValue}>{f.value}</span>
-                {f.dropDown && <ArrowDropDownCircle className={css.chooseIcon} aria-label="Choose" />}
+                {f.dropDown && <ArrowDropDownCircle aria-label="Choose" />}
               </div>
               <VGap h={H} />
               <div className={css.rule} />

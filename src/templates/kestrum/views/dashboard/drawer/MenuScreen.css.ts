@@ -1,7 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../../utils/dimensions';
-import { darkPurple } from '../../../utils/colors';
 
 export const menuBackground = '#f3effb';
 
@@ -17,5 +16,5 @@ export const menu = style({
   alignItems: 'flex-start',
 });
 export const list = style({ height: csh(0.5), width: '100%', overflowY: 'auto', overscrollBehavior: 'none' });
-export const item = style({ display: 'flex', alignItems: 'center', color: darkPurple, cursor: 'pointer' });
+export const item = style({ display: 'flex', alignItems: 'center', cursor: 'pointer' });
 export const itemTitle = style({ fontWeight: 700 });
