@@ -36,5 +36,4 @@ export const smallButton = style({
   cursor: 'pointer',
   display: 'block',
   padding: 0,
-  whiteSpace: 'nowrap',
 });

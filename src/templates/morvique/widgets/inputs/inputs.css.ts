@@ -6,7 +6,8 @@ import { text } from '../../styles/text.css';
 export const eye = style({
   background: 'none',
   border: 'none',
-  padding: 4,
+  // The standard icon button: a 48 box round the 24 glyph.
+  padding: 12,
   cursor: 'pointer',
   color: grey,
   display: 'flex',

@@ -33,7 +33,6 @@ export const title = style({
 export const actions = style({ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' });
 
 export const dialog = style({
-  maxWidth: '100vw',
   background: nearBlack,
   borderRadius: 10,
   padding: 12,

@@ -1,7 +1,9 @@
 import { style } from '@vanilla-extract/css';
-import { divider, green, nearBlack, orange } from '../../../utils/colors';
+import { PlatformDefaults, PlatformMetrics } from '@/core/ui/platformDefaults';
+import { green, nearBlack, orange } from '../../../utils/colors';
 import { text } from '../../../styles/text.css';
 
+const { box: ruleBox, line: ruleLine } = PlatformMetrics.divider;
 const spread = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
 export const line = style(spread);
 export const money = style({ color: orange, fontSize: 12, fontWeight: 700 });
@@ -30,4 +32,9 @@ export const complete = style([
 ]);
 export const item = style({ flexShrink: 0 });
 export const itemLine = style({ ...spread, background: nearBlack });
-export const rule = style({ height: 1, background: divider });
+// The platform's divider: its 1 px line centred in its 16 box, in the theme's divider colour.
+export const rule = style({
+  height: ruleLine,
+  margin: `${(ruleBox - ruleLine) / 2}px 0`,
+  background: PlatformDefaults.divider.color,
+});

@@ -15,7 +15,6 @@ const tab = {
   flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 2,
   background: 'none',
   border: 'none',
   padding: 0,

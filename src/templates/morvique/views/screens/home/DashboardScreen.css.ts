@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { divider, orange, themeBackground, themeSecondaryHeader } from '../../../utils/colors';
 import { DimensionsCss as D, times } from '../../../utils/dimsensions';
 
@@ -30,13 +31,14 @@ export const transaction = style({
 });
 export const row = style({ display: 'flex', alignItems: 'center' });
 export const lines = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
-export const rule = style({ height: 1, background: divider });
+// A divider 1 thick in the rows' colour, centred in the platform's divider box.
+const { box } = PlatformMetrics.divider;
+export const rule = style({ height: 1, margin: `${(box - 1) / 2}px 0`, background: divider });
 
 export const cards = style({
   margin: D.marginSize,
   display: 'flex',
   justifyContent: 'space-between',
-  gap: 12,
   flexShrink: 0,
 });
 export const shortcuts = style({

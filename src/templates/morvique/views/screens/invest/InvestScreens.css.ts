@@ -11,7 +11,6 @@ export const plan = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  overflow: 'hidden',
 });
 export const line = style({
   display: 'flex',
@@ -20,7 +19,7 @@ export const line = style({
   width: '100%',
 });
 export const invests = style({ color: grey, fontSize: 10, fontWeight: 700 });
-export const get = style({ color: orange, fontSize: 12, fontWeight: 700 });
+export const get = style({ color: orange, fontWeight: 700 });
 export const amountBox = style([
   text.investDollarStyle,
   {

@@ -20,7 +20,8 @@ export const link = style([
 export const copy = style({
   background: 'none',
   border: 'none',
-  padding: 4,
+  // The standard icon button's 48 box round the 20 glyph.
+  padding: 14,
   cursor: 'pointer',
   color: orange,
   display: 'flex',
