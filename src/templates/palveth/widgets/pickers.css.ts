@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { ch } from '@/core/screen/frameVars';
-import { accent, background, inputFill, white } from '../utils/colors';
+import { accent, inputFill, white } from '../utils/colors';
 
 export const pickerButton = style({
   background: 'none',
@@ -17,7 +17,6 @@ export const sheet = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background,
 });
 export const photoBox = style({
   height: `calc(${D.heightSize} * 15)`,

@@ -4,7 +4,6 @@ import AddIcon from '@mui/icons-material/Add';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { background } from '../utils/colors';
 import { Images } from '../data/sampleData';
 import { InputImageController } from '../controller/InputImageController';
 import { takePhoto } from '@/templates/sorquin/kit/takePhoto';
@@ -42,10 +41,7 @@ export const InputPhotosWidget = observer(function InputPhotosWidget() {
     <div
       aria-label="Add photo"
       data-photo-box=""
-      {...tapTarget(
-        () =>
-          void Nav.bottomSheet(() => <PhotoSheet controller={controller} />, { backgroundColor: background }),
-      )}
+      {...tapTarget(() => void Nav.bottomSheet(() => <PhotoSheet controller={controller} />))}
       className={css.photoBox}
     >
       <Picture src={src} width="100%" height="100%" fit="fill" className={css.imagePicture} />

@@ -20,7 +20,10 @@ export interface DonatePagesLook {
     title: string;
     message: string;
     onOkay: () => void;
+    messageMargins?: boolean;
   }>;
+  /** The thank-you line keeps the look's side margins (default) or runs the full width. */
+  successMessageMargins?: boolean;
   /** The four figures round the progress bar (each kept to two lines). */
   figureStyle: () => CSSProperties;
   /** "Description". */
@@ -84,6 +87,7 @@ export function makeDonatePages(look: DonatePagesLook) {
         title="Thank you for donating"
         message="Your donation means a lot to them and helps make the world a better place."
         onOkay={() => void Nav.toNamed(look.routes.home)}
+        messageMargins={look.successMessageMargins ?? true}
       />
     );
   }

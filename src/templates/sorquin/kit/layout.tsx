@@ -141,14 +141,17 @@ export function makeLayout(look: LayoutLook) {
     message,
     onOkay,
     spaced = true,
+    messageMargins = spaced,
   }: {
     heading?: string;
     picture: string;
     title: string;
     message: string;
     onOkay: () => void;
-    /** The gaps between picture, title, message and button, and the message's side margins. */
+    /** The gaps between picture, title, message and button. */
     spaced?: boolean;
+    /** The message's side margins (with the gaps unless said otherwise). */
+    messageMargins?: boolean;
   }) {
     return (
       <Page centred>
@@ -164,7 +167,7 @@ export function makeLayout(look: LayoutLook) {
             {title}
           </div>
           {spaced ? verticalSpace(h(20)) : null}
-          <div className={cx(css.resultMessage, spaced && look.classes.resultMessage)}>{message}</div>
+          <div className={cx(css.resultMessage, messageMargins && look.classes.resultMessage)}>{message}</div>
           {spaced ? verticalSpace(h(40)) : null}
           <div className={css.fullWidth}>
             <PrimaryButtonWidget title="Okay" onTap={onOkay} />

@@ -11,8 +11,8 @@ export interface SelectorsLook {
   donatePresets: readonly string[];
   categoriesPicture: string;
   Tile: ComponentType<{ image: string; title: string; selected?: boolean; onTap: () => void }>;
-  /** Around each category tile (its side margins), and a preset amount chosen or not (outline, fill, text). */
-  classes: { tile: string; preset: { on: string; off: string } };
+  /** Around each category tile (its side margins, if any), and a preset amount chosen or not (outline, fill, text). */
+  classes: { tile?: string; preset: { on: string; off: string } };
 }
 
 /** A sideways-scrolling row scaled as one block, aligned to the top centre. */

@@ -3,7 +3,7 @@ import { controlOn, radio as platformRadio } from '@/core/ui/platformControls.cs
 import { cw } from '@/core/screen/frameVars';
 import { accent, card, inputFill, white } from '../../utils/colors';
 
-export const avatarRow = style({ display: 'flex', justifyContent: 'center', flexShrink: 0, marginTop: 10 });
+export const avatarRow = style({ display: 'flex', justifyContent: 'center', flexShrink: 0 });
 export const avatar = style({
   position: 'relative',
   width: 120,

@@ -61,7 +61,6 @@ export function EditProfileScreen() {
           </KeyedForm>
         </Side>
         <PrimaryButtonWidget title="Save Change" onTap={back} />
-        {verticalSpace(h(20))}
       </ScrollBody>
     </Page>
   );

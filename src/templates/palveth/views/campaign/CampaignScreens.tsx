@@ -61,7 +61,6 @@ export function CreateCampaignScreen() {
               left={<CountryCodePickerWidget />}
               right={<InputTextField holder={c.cityController} hint="City" icon={<LocationCity />} />}
             />
-            {verticalSpace(h(10))}
             <Pair
               left={<InputTextField holder={c.streetController} hint="Street" icon={streetIcon} />}
               right={<InputTextField holder={c.zipCodeController} hint="Zip Code" icon={<VpnKey />} />}

@@ -11,7 +11,6 @@ import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { DonatePaymentMethodSelectorWidget } from '../../widgets/payment';
 import { ResultColumn } from '../../widgets/ResultColumn';
 import { CustomStyler } from '../../utils/customStyler';
-import { verticalSpace } from '../../utils/size';
 import { donateDescription, Images, shortDescription } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { AddCardLink } from '../money/MoneyScreens';
@@ -33,6 +32,8 @@ export const { DonateNowScreen, DonateSuccessScreen } = makeDonatePages({
   paragraphStyle: () => ({ ...CustomStyler.descriptionDetailsStyle, whiteSpace: 'pre-wrap' }),
   paragraphs: { short: shortDescription, long: donateDescription },
   successPicture: Images.success,
+  // The thank-you line runs the full width.
+  successMessageMargins: false,
   routes: { donate: Routes.donateScreen, home: Routes.bottomNavigation },
 });
 
@@ -59,7 +60,6 @@ export function DonateScreen() {
         <DonatePaymentMethodSelectorWidget />
         <AddCardLink />
         <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(Routes.donateReviewScreen)} />
-        {verticalSpace(20)}
       </ScrollBody>
     </Page>
   );

@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { accent, accentA, white } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 
@@ -19,13 +20,19 @@ export const questionText = style([
     overflow: 'hidden',
   },
 ]);
+// The standard icon button's touch box round the arrow.
 export const questionToggle = style({
+  width: PlatformMetrics.iconButton.box,
+  height: PlatformMetrics.iconButton.box,
   background: 'none',
   border: 'none',
   color: white(),
   display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
   cursor: 'pointer',
-  padding: 8,
+  padding: 0,
+  flexShrink: 0,
 });
 export const chatFab = style({
   position: 'absolute',

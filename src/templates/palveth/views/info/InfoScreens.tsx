@@ -108,7 +108,6 @@ export function AboutUsScreen() {
             </div>
           ))}
         </div>
-        {verticalSpace(h(20))}
         <div className={css.copyright}>
           <div className={text.copyrightStyle}>© 2022 Palveth</div>
           <div className={text.websiteStyle}>www.palveth.example</div>
