@@ -2,13 +2,12 @@ import { style, styleVariants } from '@vanilla-extract/css';
 
 const SEVEN = 'repeat(7, minmax(0, 1fr))';
 export const calendar = style({ userSelect: 'none', touchAction: 'pan-y' });
-export const header = style({ textAlign: 'center', padding: '8px 0' });
+// The header, the day names and the days take no space or text look beyond what a screen gives them.
+export const header = style({ textAlign: 'center' });
 export const weekdays = style({
   display: 'grid',
   gridTemplateColumns: SEVEN,
   textAlign: 'center',
-  fontSize: 13,
-  color: '#4F4F4F',
 });
 export const days = style({ display: 'grid', gridTemplateColumns: SEVEN });
 export const week = style({ display: 'contents' });

@@ -1,15 +1,16 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { darkTeal } from '../utils/colors';
 
-export const bar = style({ display: 'flex', gap: 8, height: 30, overflowX: 'auto', flexShrink: 0 });
+export const bar = style({ display: 'flex', height: 30, overflowX: 'auto', flexShrink: 0 });
 const pill = style({
   height: 30,
-  padding: '0 14px',
+  // The toolkit's tab: 16 either side of its label, 14 medium.
+  padding: '0 16px',
   boxSizing: 'border-box',
   border: `2px solid ${darkTeal}`,
   borderRadius: 20,
   fontFamily: 'inherit',
-  fontSize: 13,
+  fontSize: 14,
   fontWeight: 500,
   whiteSpace: 'nowrap',
   cursor: 'pointer',

@@ -33,7 +33,7 @@ export function calendarCellStyle(kind: DayCellKind): { box?: CSSProperties; tex
     case 'weekend':
       return { box: rect, text: { color: '#5A5A5A' } };
     default:
-      return { box: rect, text: { fontSize: 16 } };
+      return { box: rect };
   }
 }
 

@@ -25,7 +25,7 @@ export const dotLook = styleVariants(
   { [green]: green, [grey]: grey, '#FFEB3B': '#FFEB3B', [red]: red },
   (colour) => [dot, { background: colour }],
 );
-export const row = style({ display: 'flex', overflowX: 'auto' });
+export const row = style({ display: 'flex' });
 export const gap = style({ height: 10 });
 export const wideGap = style({ height: 20 });
 export const check = style({

@@ -58,11 +58,7 @@ export function FilterCalenderScreen() {
       <span>{name}</span>
     </Tile>
   );
-  const row = (children: ReactNode) => (
-    <div data-scroll="" className={css.row}>
-      {children}
-    </div>
-  );
+  const row = (children: ReactNode) => <div className={css.row}>{children}</div>;
   const heading = (t: string) => <div>{t}</div>;
   return (
     <Page appBar={<JAppBar title="Filter Calender" elevation={1} />}>

@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { DimensionsCss as D, times } from '../../utils/dimensions';
 import { darkTeal } from '../../utils/colors';
 
@@ -14,7 +15,6 @@ export const card = style({
   cursor: 'pointer',
   display: 'flex',
   flexDirection: 'column',
-  overflow: 'hidden',
 });
 export const logoBox = style({ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' });
 export const cardSpace = style({ position: 'relative', flex: 1, minHeight: 0 });
@@ -47,11 +47,11 @@ export const dialog = style({
   width: csw(0.85),
   height: csh(0.5),
   background: '#ffffff',
-  borderRadius: 10,
+  // Rounded as the platform's dialogs are.
+  borderRadius: PlatformMetrics.dialog.radius,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  overflow: 'hidden',
   fontFamily: 'Roboto, sans-serif',
 });
 export const dialogText = style({ fontSize: `calc(${D.smallTextSize} + 2px)`, textAlign: 'center' });

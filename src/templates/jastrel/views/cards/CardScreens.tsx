@@ -50,7 +50,7 @@ function CardGrid({ title, next }: { title: string; next: string }) {
                   }}
                   className={css.settingsButton}
                 >
-                  <CustomIcon code={0xe814} size={18} />
+                  <CustomIcon code={0xe814} size={24} />
                 </button>
               </div>
               {/* The card's button for the keyboard: its settings button sits inside the card. */}

@@ -69,10 +69,11 @@ export const spread = style({ display: 'flex', justifyContent: 'space-between' }
 export const section = style({ margin: '0 20px' });
 export const heading = style({ color: grey, fontSize: 20 });
 export const subheading = style({ fontSize: 10, fontWeight: 700, margin: '10px 10px 0 10px' });
-export const stats = style({ margin: '0 10px', display: 'flex', flexDirection: 'column', gap: 8 });
-export const statRow = style({ display: 'flex', gap: 20 });
+// The two rows stand 20 apart; only the second row has a gap between its pairs.
+export const stats = style({ margin: '0 10px', display: 'flex', flexDirection: 'column', gap: 20 });
+export const statRow = style({ display: 'flex' });
 export const statGap = style({ width: 26 });
-export const news = style({ margin: '0 20px 20px 20px' });
+export const news = style({ margin: '0 20px' });
 export const newsHeading = style({ color: '#000', fontSize: 20 });
 /** The −/+ glyphs. */
 export const stepIcon = style({

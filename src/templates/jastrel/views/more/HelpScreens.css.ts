@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { tap } from '../../widgets/layout.css';
 import { darkTeal, grey, lightGrey } from '../../utils/colors';
@@ -47,7 +48,6 @@ export const search = style({
   alignItems: 'center',
   padding: '0 10px',
   height: 44,
-  gap: 8,
 });
 export const searchInput = style({
   flex: 1,
@@ -60,9 +60,15 @@ export const searchInput = style({
 
 export const barAction = style([tap, { padding: 12, color: grey, display: 'flex' }]);
 export const topic = style({ padding: '12px 16px' });
-export const topicTitle = style({ fontSize: 16, fontWeight: 500 });
-export const topicSubtitle = style({ fontSize: 13, color: '#666' });
-export const rule = style({ height: 1, background: grey });
+// A list row's title over its subtitle, in the toolkit's list text sizes.
+export const topicTitle = style({ fontSize: 16 });
+export const topicSubtitle = style({ fontSize: 14, color: '#666' });
+// The platform's divider box around a grey line.
+export const rule = style({
+  height: PlatformMetrics.divider.line,
+  margin: `${(PlatformMetrics.divider.box - PlatformMetrics.divider.line) / 2}px 0`,
+  background: grey,
+});
 export const helpCenter = style([
   tap,
   {
@@ -91,7 +97,6 @@ export const composer = style({
   display: 'flex',
   alignItems: 'center',
   padding: '8px',
-  gap: 4,
   flexShrink: 0,
 });
 export const iconButton = style([tap, { padding: 6, color: grey, display: 'flex' }]);

@@ -17,7 +17,7 @@ const card = style({
   boxSizing: 'border-box',
 });
 export const cardLook = styleVariants({
-  trending: [card, { width: 150, height: 100, border: `2px solid ${darkTeal}` }],
+  trending: [card, { border: `2px solid ${darkTeal}` }],
   popular: [card, { border: `2px solid ${darkTeal}` }],
   metal: [card, { width: 150, height: 150, border: `1px solid ${grey}` }],
 });

@@ -11,10 +11,8 @@ export const videoCard = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  overflow: 'hidden',
   background: '#ffffff',
 });
-export const videoPicture = style({ maxWidth: 170 });
 export const date = style({ color: grey, fontSize: 12 });
 export const videoTitle = style({
   color: '#000',

@@ -6,7 +6,8 @@ import * as css from './LearningScreen.css';
 function VideoCard({ date, title, src }: { date: string; title: string; src: string }) {
   return (
     <div className={css.videoCard}>
-      <DarkPicture src={src} opacity={0.6} width="100%" height={140} radius={20} className={css.videoPicture}>
+      {/* 170 wide in a card narrower than that at 360: it stands over the card's edges. */}
+      <DarkPicture src={src} opacity={0.6} width={170} height={140} radius={20}>
         <PlayCircleFilled className={css.playIcon} />
       </DarkPicture>
       <div className={css.date}>{date}</div>

@@ -9,7 +9,6 @@ export const featured = style({
   display: 'flex',
   alignItems: 'center',
   background: '#ffffff',
-  overflow: 'hidden',
 });
 export const featuredPicture = style([darkPicture, { background: '#9e9e9e' }]);
 export const featuredText = style({ flex: 1 });
@@ -34,7 +33,6 @@ export const newsCard = style({
   borderRadius: 20,
   boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
   background: '#ffffff',
-  overflow: 'hidden',
 });
 export const page = style({ flex: 1, minHeight: 0, overflowY: 'auto', background: '#ffffff' });
 export const heading = style({ margin: '20px 20px 0 15px' });

@@ -51,8 +51,8 @@ export const next = style({
   margin: 40,
   flexShrink: 0,
   color: '#ffffff',
-  fontSize: D.largeTextSize,
+  // No size of its own: the platform's 14.
+  fontSize: 14,
   fontFamily: 'inherit',
   cursor: 'pointer',
 });
-export const slidePicture = style({ maxHeight: '70%' });

@@ -34,7 +34,7 @@ export function OnBoardScreen() {
         style={{ flex: 1, minHeight: 0 }}
         items={contents.map((c) => (
           <div key={c.image} className={css.slide}>
-            <Picture src={c.image} width="100%" className={css.slidePicture} />
+            <Picture src={c.image} width="100%" />
             <div className={css.slideGap} />
             <div className={css.slideTitle}>{c.title}</div>
           </div>

@@ -14,7 +14,7 @@ export const whiteButton = style({
 });
 export const heading = style({ margin: '10px 15px' });
 const hScroll = style({ display: 'flex', overflowX: 'auto', padding: '0 15px 10px 15px', flexShrink: 0 });
-export const hScrollGap = styleVariants({ 20: [hScroll, { gap: 20 }], 15: [hScroll, { gap: 15 }] });
+export const hScrollGap = styleVariants({ 0: [hScroll], 15: [hScroll, { gap: 15 }] });
 export const tileCaption = style({
   position: 'absolute',
   left: 10,
@@ -59,14 +59,13 @@ export const user = style({
   top: 20,
   display: 'flex',
   flexDirection: 'column',
-  gap: 4,
 });
 export const userName = style({ color: '#ffffff' });
-export const userPlace = style({ color: '#ffffff', fontSize: 12, display: 'flex', alignItems: 'center' });
+export const userPlace = style({ color: '#ffffff', display: 'flex', alignItems: 'center' });
 export const buttons = style({ position: 'absolute', left: 10, top: 130, display: 'flex', gap: 5 });
 export const body = style({ flex: 1, minHeight: 0, overflowY: 'auto' });
 export const positions = style({ height: 100, overflowY: 'auto' });
 export const placeIcon = style({
-  width: 14,
-  height: 14,
+  width: 24,
+  height: 24,
 });

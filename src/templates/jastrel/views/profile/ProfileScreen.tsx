@@ -19,7 +19,7 @@ const whiteButton = (title: string, onClick?: () => void) => (
 
 const heading = (text: string) => <div className={css.heading}>{text}</div>;
 
-export function HScroll({ children, gap = 20 }: { children: ReactNode; gap?: 20 | 15 }) {
+export function HScroll({ children, gap = 0 }: { children: ReactNode; gap?: 0 | 15 }) {
   return (
     <div data-scroll="" className={css.hScrollGap[gap]}>
       {children}

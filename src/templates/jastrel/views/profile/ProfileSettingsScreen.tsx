@@ -52,13 +52,13 @@ export function ProfileSettingsScreen() {
         <div className={css.gap} />
         <div className={css.socials}>
           <Tap label="Facebook" className={css.social}>
-            <FaIcon code={0xf082} style="brands" size={28} color="#3F51B5" />
+            <FaIcon code={0xf082} style="brands" size={24} color="#3F51B5" />
           </Tap>
           <Tap label="Instagram" className={css.social}>
-            <FaIcon code={0xf16d} style="brands" size={28} color="#673AB7" />
+            <FaIcon code={0xf16d} style="brands" size={24} color="#673AB7" />
           </Tap>
           <Tap label="Twitter" className={css.social}>
-            <FaIcon code={0xf081} style="brands" size={28} color="#03A9F4" />
+            <FaIcon code={0xf081} style="brands" size={24} color="#03A9F4" />
           </Tap>
         </div>
         <PrimaryButtonWidget title="Update" onTap={() => Nav.back()} />

@@ -14,5 +14,4 @@ export const motto = style({
   color: '#000000',
   fontSize: D.extraLargeTextSize,
   textAlign: 'center',
-  padding: '0 16px',
 });

@@ -23,18 +23,17 @@ export const userRow = style({
   alignItems: 'center',
   margin: '12px 20px',
 });
-export const place = style({ display: 'flex', alignItems: 'center', fontSize: 13, color: '#555' });
+export const place = style({ display: 'flex', alignItems: 'center', color: '#555' });
 export const balance = style({
   margin: '0 20px',
   padding: 16,
   background: '#eeeeee',
-  borderRadius: 8,
   display: 'flex',
   justifyContent: 'space-between',
 });
 export const buttons = style({ display: 'flex' });
 export const buttonCell = style({ flex: 1, display: 'flex' });
 export const placeIcon = style({
-  width: 16,
-  height: 16,
+  width: 24,
+  height: 24,
 });

@@ -22,7 +22,7 @@ export function WalletScreen() {
                 onClick={() => void Nav.toNamed(Routes.walletSettingsScreen)}
                 className={css.roundButton}
               >
-                <CustomIcon code={0xe814} size={22} />
+                <CustomIcon code={0xe814} size={24} />
               </Tap>
               <div className={css.barGap} />
             </>

@@ -20,7 +20,6 @@ export const cityBox = style({ height: 60 });
 export const countryBox = style({
   height: 50,
   background: lightTeal,
-  borderRadius: 5,
   marginRight: 20,
   display: 'flex',
   alignItems: 'center',
@@ -32,7 +31,8 @@ export const cardButton = style({
   marginRight: 20,
   background: lightTeal,
   border: 'none',
-  borderRadius: 5,
+  // A plain button: the toolkit's control corners.
+  borderRadius: 4,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
@@ -42,7 +42,7 @@ export const cardButton = style({
   fontSize: 14,
 });
 export const dropIcon = style({
-  width: 20,
-  height: 20,
+  width: 24,
+  height: 24,
   color: '#757575',
 });
