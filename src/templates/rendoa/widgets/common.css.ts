@@ -97,7 +97,8 @@ export const coinRow = style({
 export const grow = style({ flex: 1 });
 export const coinName = style({ color: 'black' });
 export const coinNote = style({ fontSize: D.extraSmallTextSize, color: text(0.5) });
-export const rowLine = style({ height: 1, background: black(0.12), margin: '0 10px' });
+// The divider after each row keeps the row's side margin.
+export const rowLine = style({ margin: '0 10px' });
 
 /**
  * The tabs share the row to its edges, however narrow. Doubled over the core tab's own class, a

@@ -7,6 +7,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Switch from '@mui/material/Switch';
 import { Nav, put, useRoute } from '@/core/nav';
 import { Screen } from '@/core/screen';
+import { Divider } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
 import { SwipeTabs } from '@/core/ui/SwipeTabs';
 import { MyTabController, MyTabControllerCustom } from '../controller/TabControllers';
@@ -222,7 +223,9 @@ export function CoinListScreen({
                 </div>
                 <ArrowForwardIos className={icons.rowChevron} />
               </div>
-              <div className={css.rowLine} />
+              <div className={css.rowLine}>
+                <Divider />
+              </div>
             </div>
           ))}
         </div>

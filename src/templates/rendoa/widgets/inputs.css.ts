@@ -1,3 +1,4 @@
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { black, primary } from '../utils/colors';
@@ -14,7 +15,14 @@ export const outlinedBox = styleVariants({
 const underline = style({ background: '#fff', display: 'flex' });
 export const underlineBox = styleVariants({
   idle: [underline, { borderBottom: `1px solid ${black(0.42)}` }],
-  focused: [underline, { borderBottom: `1px solid ${primary}` }],
+  // The platform's focused underline: 2 wide in the theme's primary, drawn without moving the text.
+  focused: [
+    underline,
+    {
+      borderBottom: `1px solid ${PlatformDefaults.primary}`,
+      boxShadow: `inset 0 -1px 0 ${PlatformDefaults.primary}`,
+    },
+  ],
 });
 
 const input = style([

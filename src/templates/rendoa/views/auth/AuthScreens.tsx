@@ -73,7 +73,6 @@ export const SignInScreen = observer(function SignInScreen() {
           link="Sign up"
           onTap={() => void Nav.toNamed(Routes.signUpScreen)}
         />
-        <Gap h={hs} />
       </ScrollList>
     </Page>
   );
@@ -117,7 +116,6 @@ export const SignUpScreen = observer(function SignUpScreen() {
           link="Sign in"
           onTap={() => void Nav.toNamed(Routes.signInScreen)}
         />
-        <Gap h={hs} />
       </ScrollList>
     </Page>
   );
@@ -148,7 +146,6 @@ export function ForgetPassword() {
         <Gap h={Math.max(0, hs - 10)} />
         {/* "Sign in" here is coloured as a link but has no action. */}
         <QuestionRow question="Don't Have An Account? " link="Sign in" />
-        <Gap h={hs} />
       </ScrollList>
     </Page>
   );

@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { black, text, textColor } from '../../utils/colors';
@@ -18,7 +19,7 @@ export const hsRow = style({
 });
 export const hsBox = style({ flex: 1, margin: `0 ${D.defaultPaddingSize}` });
 export const writeDownOrColumn = style({
-  minHeight: csh(1),
+  height: csh(1),
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -42,7 +43,7 @@ export const pictureSrcRow = style({
   alignItems: 'center',
   margin: `${D.defaultPaddingSize} 0 0 ${D.defaultPaddingSize}`,
 });
-export const dBox = style({ flex: 1, color: text(0.5), overflow: 'hidden', whiteSpace: 'nowrap' });
+export const dBox = style({ flex: 1, color: text(0.5) });
 export const dRow = style({
   height: `calc(${csh(1)} * 0.4)`,
   display: 'flex',
@@ -58,7 +59,7 @@ export const dRow2 = style({
 });
 export const dBox2 = style({ flex: 1 });
 export const continueBox = style([dBox2, { margin: buttonInset }]);
-export const youSpendingRow = style({ display: 'flex', alignItems: 'center', padding: 8 });
+export const youSpendingRow = style({ display: 'flex', alignItems: 'center' });
 export const youSpendingColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const youSpendingText = style({ textAlign: 'right' });
 export const youSpendingText2 = style({ fontSize: `calc(2 * ${D.extraLargeTextSize})`, fontWeight: 700 });
@@ -69,7 +70,14 @@ export const dollarsRow = style({
   margin: '0 20px 0 10px',
 });
 export const dollarsText = style({ color: text(0.5) });
-export const sideImageBox = style({ borderRadius: 4, margin: 8, flexShrink: 0, background: grey });
+// A flat platform card with 8 inside.
+export const sideImageBox = style({
+  borderRadius: PlatformMetrics.card.radius,
+  margin: PlatformMetrics.card.margin,
+  padding: 8,
+  flexShrink: 0,
+  background: grey,
+});
 export const greyRow = style({ display: 'flex', alignItems: 'center', margin: `0 ${D.defaultPaddingSize}` });
 export const greyBox = style({ flex: 3, height: 1, background: black(0.2) });
 export const greyRow2 = style({
@@ -86,7 +94,7 @@ export const importEtheriumRow = style({ display: 'flex', alignItems: 'center' }
 export const coinRow = style({
   display: 'flex',
   alignItems: 'center',
-  minHeight: D.heightSize,
+  height: D.heightSize,
   paddingLeft: D.defaultPaddingSize,
 });
 export const rowRow = style({ display: 'flex', alignItems: 'center', margin: D.defaultPaddingSize });

@@ -144,7 +144,6 @@ export function ReceiveCryptoScreen() {
             <PrimaryButtonWidget title="Continue" onPressed={toNewDashboard} />
           </div>
         </div>
-        <Gap h={d.heightSize} />
       </ScrollList>
     </Page>
   );

@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { dark, light, primary, text, textColor } from '../../utils/colors';
@@ -40,6 +41,7 @@ export const yourWalletRow = style({
   background: primary,
   borderRadius: `calc(${D.radius} + 2px)`,
   margin: '0 8px',
+  boxShadow: PlatformMetrics.card.shadow,
   display: 'flex',
   justifyContent: 'space-between',
   flexShrink: 0,
@@ -49,7 +51,6 @@ export const usdRow = style({
   background: dark,
   borderRadius: 15,
   marginTop: D.marginSize,
-  marginRight: D.defaultPaddingSize,
   paddingLeft: `calc(${D.defaultPaddingSize} - 8px)`,
   display: 'flex',
   alignItems: 'center',
@@ -82,6 +83,7 @@ export const referRewardsRow = style({
   background: 'rgba(255,255,255,0.5)',
   borderRadius: `calc(${D.radius} + 2px)`,
   margin: '0 8px',
+  boxShadow: PlatformMetrics.card.shadow,
   padding: `0 calc(0.5 * ${D.marginSize})`,
   display: 'flex',
   justifyContent: 'space-between',
@@ -139,6 +141,8 @@ export const usdBlank = style({
   fontSize: D.extraLargeTextSize,
   fontWeight: 700,
   minHeight: '1.2em',
+  paddingLeft: D.defaultPaddingSize,
+  paddingTop: `max(0px, calc(${D.defaultPaddingSize} - 14px))`,
 });
 export const usdFigure = style({
   color: '#fff',

@@ -25,9 +25,15 @@ export const spanStyleRow = style({
   padding: `calc(0.2 * ${D.defaultPaddingSize})`,
   display: 'flex',
   alignItems: 'center',
-  gap: 4,
 });
-export const dayProfitLine = style({ width: 2, height: 18, background: '#fff' });
+// A vertical divider: its 2-wide line centred in the platform divider's 16-wide box.
+export const dayProfitLine = style({
+  width: PlatformMetrics.divider.box,
+  height: 18,
+  display: 'flex',
+  justifyContent: 'center',
+  selectors: { '&::before': { content: '""', width: 2, background: '#fff' } },
+});
 export const dayProfitText = style({ color: '#1C2025', fontSize: D.extraLargeTextSize });
 export const dayProfitRow = style({ display: 'flex', justifyContent: 'space-between' });
 export const allHoldingsRow = style({ display: 'flex', justifyContent: 'space-between', color: '#1C2025' });
@@ -37,8 +43,7 @@ export const allHoldingsColumn = style({
   flexDirection: 'column',
   alignItems: 'center',
 });
-export const allHoldingsRow2 = style({ display: 'flex', width: '100%', justifyContent: 'space-around' });
-export const noDataLine = style({ height: 1, width: '100%', background: slate(0.5) });
+export const allHoldingsRow2 = style({ display: 'flex', width: '100%' });
 export const scrollColumn2 = style({
   position: 'absolute',
   inset: 0,
@@ -64,7 +69,6 @@ export const addWalletBox = style({ flex: 1, margin: `0 ${D.defaultPaddingSize}`
 export const subtitleBox = style({ flex: 1 });
 export const subtitleText = style({ color: 'black' });
 export const nullText = style({ color: text(0.5), fontSize: D.extraSmallTextSize, whiteSpace: 'pre-line' });
-export const ruleLine = style({ height: 1, background: text(0.4), flexShrink: 0 });
 export const settingsBox = style({
   flex: 1,
   textAlign: 'center',
@@ -79,7 +83,8 @@ export const scroll2 = style({ height: `calc(${csh(1)} * 0.5)`, overflowY: 'auto
 export const notificationRow = style({
   background: '#fff',
   borderRadius: PlatformMetrics.card.radius,
-  boxShadow: '0 1px 3px rgba(0, 36, 53, 0.5)',
+  // The platform card's lift, in the card's own shadow colour.
+  boxShadow: PlatformMetrics.card.shadow.replace(/rgba\(0,0,0,/g, 'rgba(0,36,53,'),
   padding: 4,
   margin: PlatformMetrics.card.margin,
   display: 'flex',

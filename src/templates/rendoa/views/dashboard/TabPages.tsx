@@ -5,10 +5,12 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Star from '@mui/icons-material/Star';
 import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
+import { Divider } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
 import { dataClassForNotification, type SettingsOptions } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
+import { slate, text } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { BackBox, Card, Gap, goBack } from '../../widgets/common';
 import { tapTarget } from '@/core/ui/Tappable';
@@ -73,7 +75,7 @@ export function EarnCrypto() {
             All Coins <ArrowDropDown className={icons.slateInk} />
           </span>
         </div>
-        <div className={css.noDataLine} />
+        <Divider color={slate(0.5)} style={{ alignSelf: 'stretch' }} />
         <Picture src="assets/templates/rendoa/images/addwallet/nodata.png" width={100} height={100} />
         <span className={css.smallNote}>No Data</span>
       </Card>
@@ -168,7 +170,7 @@ function OptionRow({
   );
 }
 
-const rule = <div className={css.ruleLine} />;
+const rule = <Divider color={text(0.4)} />;
 
 export function SettingsScreen() {
   const d = Dimensions;

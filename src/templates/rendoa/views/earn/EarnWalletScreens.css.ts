@@ -10,7 +10,6 @@ export const valueCellText = styleVariants({
   other: { fontWeight: 700, color: 'green' },
 });
 export const theseSwitchesAreText = style({ color: text(0.4) });
-export const ruleLine = style({ height: 1, background: 'rgba(0,0,0,0.12)' });
 export const smartInvestingPlanColumn = style({
   display: 'flex',
   flexDirection: 'column',
@@ -18,11 +17,7 @@ export const smartInvestingPlanColumn = style({
 });
 export const smartInvestingPlanBox = style({ padding: 8 });
 export const smartInvestingPlanRow = style({ display: 'flex' });
-export const smartInvestingPlanColumn2 = style({
-  display: 'flex',
-  flexDirection: 'column',
-  padding: '0 4px',
-});
+export const smartInvestingPlanColumn2 = style({ display: 'flex', flexDirection: 'column' });
 export const murreloRow = style({ display: 'flex', alignItems: 'center' });
 export const moreRow = style({
   alignSelf: 'flex-end',
@@ -31,7 +26,7 @@ export const moreRow = style({
   color: text(0.4),
 });
 export const lineLabelRow = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
-export const ruleText = style({ margin: `8px calc(0.5 * ${D.defaultPaddingSize})` });
+export const ruleText = style({ margin: `0 calc(0.5 * ${D.defaultPaddingSize})` });
 export const yourEarnWalletBox = style({ padding: D.defaultPaddingSize });
 export const earningThrowText = style({ color: textColor, whiteSpace: 'pre' });
 export const earningThrowText2 = style({ fontSize: D.smallTextSize, color: text(0.5) });

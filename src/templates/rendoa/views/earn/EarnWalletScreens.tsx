@@ -4,6 +4,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { Nav } from '@/core/nav';
+import { Divider } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
@@ -50,7 +51,7 @@ export function SavingsEarn() {
   const d = Dimensions;
   const hs = d.heightSize;
   const half = <Gap h={0.5 * hs} />;
-  const rule = <div className={css.ruleLine} />;
+  const rule = <Divider />;
   return (
     <div className={css.smartInvestingPlanColumn}>
       <Card className={css.smartInvestingPlanBox}>

@@ -1,10 +1,11 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { black, dark, primary, text } from '../../utils/colors';
 import { DimensionsCss as D } from '../../utils/dimensions';
 
 export const mapColumn = style({ display: 'flex', flexDirection: 'column', height: csh(1) });
-export const mapRow = style({ padding: 8, display: 'flex', gap: 8, alignItems: 'flex-start' });
+export const mapRow = style({ display: 'flex', alignItems: 'flex-start' });
 export const disclaimer = style({
   fontSize: D.extraSmallTextSize,
   color: primary,
@@ -15,34 +16,36 @@ export const disclaimer = style({
   overflow: 'hidden',
 });
 export const scroll = style({ height: 100, overflowY: 'auto', flexShrink: 0 });
-export const stakeRow = style({ display: 'flex', justifyContent: 'flex-end', padding: '4px 16px' });
+// A one-line list row holding only its trailing card.
+export const stakeRow = style({
+  minHeight: PlatformMetrics.listRow.oneLine,
+  padding: `0 ${PlatformMetrics.listRow.inset}px`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  flexShrink: 0,
+});
 export const murreloRow = style({
   width: 140,
   height: `calc(2 * ${D.heightSize})`,
   display: 'flex',
   alignItems: 'center',
-  gap: 4,
 });
-export const murreloText = style({ fontSize: D.smallTextSize });
 export const murreloBox = style({
   color: dark,
   background: 'rgba(237, 173, 83, 0.263)',
   borderRadius: 10,
-  padding: '0 4px',
-  fontSize: D.extraSmallTextSize,
 });
 export const stackingCryptoBox = style({ padding: D.defaultPaddingSize });
 export const stackingCryptoRow = style({ display: 'flex', alignItems: 'center' });
 export const typeOfStakingText = style({ fontSize: D.smallTextSize, color: text(0.5) });
 export const theLockFormText = style({ textAlign: 'right', color: black(0.54) });
-export const ruleLine = style({ height: 1, background: black(0.5), margin: '6px 0' });
 export const lockAmountColumn = style({ padding: 8, display: 'flex', flexDirection: 'column' });
 export const availableBalanceText = style({ fontSize: D.smallTextSize, color: black(0.5) });
 export const usdText = style({ color: black(0.5), whiteSpace: 'pre' });
-export const summaryColumn = style({ padding: 8, display: 'flex', flexDirection: 'column', gap: 4 });
+export const summaryColumn = style({ display: 'flex', flexDirection: 'column' });
 export const estimatedInterestsText = style({ color: 'rgba(38, 38, 38, 0.5)' });
 export const ruleText = style({ color: 'green' });
-export const stakeMurreloBox = style({ padding: D.defaultPaddingSize, paddingBottom: 0 });
 export const stakeMurreloRow = style({
   background: '#fff',
   borderRadius: 5,
@@ -52,4 +55,4 @@ export const stakeMurreloRow = style({
 export const summaryLabel = style({ fontSize: D.smallTextSize });
 export const summaryValue = style({ color: black(0.54) });
 export const summaryToggle = style([summaryValue, { display: 'flex', alignItems: 'center' }]);
-export const apyLabel = style([summaryLabel, { display: 'flex', alignItems: 'center', gap: 4 }]);
+export const apyLabel = style([summaryLabel, { display: 'flex', alignItems: 'center' }]);

@@ -2,10 +2,12 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Nav, useController } from '@/core/nav';
+import { Divider } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
 import { HomeController } from '../../controller/HomeController';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
+import { black } from '../../utils/colors';
 import { InputAmountTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import {
@@ -40,15 +42,15 @@ export function LockedDefi() {
       <div data-scroll="" className={css.scroll}>
         {[0, 1].map((i) => (
           <div key={i} data-stake-row="" className={css.stakeRow}>
-            <div className={css.murreloRow}>
+            <Card className={css.murreloRow}>
               <Picture
                 src="assets/templates/rendoa/images/addwallet/bnb.png"
                 width={2 * d.heightSize}
                 height={2 * d.heightSize}
               />
-              <span className={css.murreloText}>MURRELO</span>
+              <span>MURRELO</span>
               <span className={css.murreloBox}>MURRELO</span>
-            </div>
+            </Card>
           </div>
         ))}
       </div>
@@ -91,7 +93,7 @@ function DateValue() {
 export function ThirtyDaysOption() {
   useController(HomeController);
   const d = Dimensions;
-  const rule = <div className={css.ruleLine} />;
+  const rule = <Divider color={black(0.5)} />;
   return (
     <div className={css.lockAmountColumn}>
       <div>Lock Amount</div>
@@ -140,7 +142,7 @@ export function ThirtyDaysOption() {
         {rule}
         <SpreadRow>
           <span className={css.apyLabel}>
-            Est. APY <InfoOutlined className={icons.size14} />
+            Est. APY <InfoOutlined />
           </span>
           <span className={css.estimatedInterestsText}>0.00 %</span>
         </SpreadRow>
@@ -171,7 +173,7 @@ export function StakeMurrelo() {
   return (
     <Page>
       <ScrollList>
-        <div className={css.stakeMurreloBox}>
+        <div>
           {/* This header's arrow has no tap; the system back still closes the screen. */}
           <div className={css.stakeMurreloRow}>
             <ArrowBack />

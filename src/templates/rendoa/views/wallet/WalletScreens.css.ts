@@ -1,6 +1,6 @@
 import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style, styleVariants } from '@vanilla-extract/css';
-import { csh } from '@/core/screen/frameVars';
+import { csh, csw } from '@/core/screen/frameVars';
 import { black, text, textColor } from '../../utils/colors';
 import { DimensionsCss as D } from '../../utils/dimensions';
 
@@ -35,25 +35,21 @@ export const policyCardRow = style({
 });
 export const policyCardBox = style({ flex: 1, color: text(0.5), whiteSpace: 'pre' });
 export const hsRow = style({ display: 'flex', justifyContent: 'center' });
-// Three columns of word cells 44 high.
-export const phrase = style({
-  display: 'grid',
-  justifyContent: 'center',
-  gridTemplateColumns: 'repeat(3, 110px)',
-});
+// Three cells to a row across the width, each 2.5 times as wide as high, a raised card inside.
+export const phrase = style({ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' });
 export const wordRow = style({
-  height: 36,
+  height: `calc(${csw(1 / 7.5)} - ${2 * PlatformMetrics.card.margin}px)`,
   margin: PlatformMetrics.card.margin,
   background: '#fff',
   borderRadius: PlatformMetrics.card.radius,
-  boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+  boxShadow: PlatformMetrics.card.shadow,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
 });
 export const writeDownOrColumn = style({
   width: '100%',
-  minHeight: csh(1),
+  height: csh(1),
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -89,12 +85,12 @@ export const walletsHeaderRow = style({
   justifyContent: 'flex-end',
 });
 export const scroll = style({ height: `calc(${csh(1)} * 0.38)`, overflowY: 'auto', flexShrink: 0 });
-export const rowRow = style({ display: 'flex', alignItems: 'flex-start', margin: '0 10px 10px' });
+export const rowRow = style({ display: 'flex', alignItems: 'center', margin: '0 10px 10px' });
 export const iconBox = style({ padding: 8 });
-export const iconBox2 = style({ flex: 1, paddingTop: 8 });
+export const iconBox2 = style({ flex: 1 });
+export const topRight = style({ alignSelf: 'flex-start' });
 export const iconText = style({ fontSize: D.extraSmallTextSize, color: text(0.5) });
 export const seeRecoveryPhrasText = style({ margin: `0 ${D.defaultPaddingSize}` });
-export const seeRecoveryPhraseLine = style({ height: 1, background: text(0.3) });
 export const seeRecoveryPhraseRow = style({
   display: 'flex',
   alignItems: 'center',

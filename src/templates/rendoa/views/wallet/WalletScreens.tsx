@@ -7,11 +7,14 @@ import Delete from '@mui/icons-material/Delete';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { Nav, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
+import { Divider } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
+import { cx } from '@/core/ui/cx';
 import { HomeController } from '../../controller/HomeController';
 import type { SettingsOptions } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
+import { text } from '../../utils/colors';
 import { InputTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { CircleBackBar, Gap, goBack, Page, ScrollList, TermsRow } from '../../widgets/common';
@@ -248,7 +251,7 @@ export function WalletListScreen() {
                 <div>{o.title}</div>
                 <div className={css.iconText}>{o.subtitle}</div>
               </div>
-              <MoreVert className={icons.darkInk} />
+              <MoreVert className={cx(icons.darkInk, css.topRight)} />
             </div>
           ))}
         </div>
@@ -269,7 +272,7 @@ export function AddWalletSettingsScreen() {
           <InputTextFieldWidget hintText="Wallet Name" />
         </div>
         <Gap h={Dimensions.heightSize} />
-        <div className={css.seeRecoveryPhraseLine} />
+        <Divider color={text(0.3)} />
         {/* A tappable row whose tap leads nowhere yet. */}
         <div {...tapTarget(() => undefined)} className={css.seeRecoveryPhraseRow}>
           <div className={css.iconBox}>
