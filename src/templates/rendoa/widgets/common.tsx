@@ -19,6 +19,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import { cx } from '@/core/ui/cx';
 import * as css from './common.css';
 import * as icons from '../styles/icons.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export const Gap = ({ h = 0, w = 0 }: { h?: number; w?: number }) => (
   <div className={css.gap} style={{ height: h, width: w }} />
@@ -113,13 +114,24 @@ export function CircleBackBar({ onTap }: { onTap?: () => void }) {
 export function Heading({
   children,
   large = false,
+  names = false,
   className,
 }: {
   children: ReactNode;
   large?: boolean;
+  /** The page's own title (not a section's): it names the page. */
+  names?: boolean;
   className?: string;
 }) {
-  return <div className={cx(css.headingAt[large ? 'large' : 'normal'], className)}>{children}</div>;
+  const titleProps = useLayerTitle(names);
+  return (
+    <div
+      {...(names ? { ...titleProps, role: 'heading', 'aria-level': 1 } : {})}
+      className={cx(css.headingAt[large ? 'large' : 'normal'], className)}
+    >
+      {children}
+    </div>
+  );
 }
 
 export function SubText({ children, className }: { children: ReactNode; className?: string }) {
@@ -203,7 +215,7 @@ export function CoinListScreen({
       <ScrollList>
         <BackBox onTap={goBack} />
         <Gap h={hs} />
-        <Heading large className={css.coinTitle}>
+        <Heading large names className={css.coinTitle}>
           {title}
         </Heading>
         <Gap h={hs} />

@@ -62,11 +62,20 @@ export function copyOffered(text: string): Promise<boolean> {
 }
 
 /** A field that offers a fixed text as its hint, with a button copying that text. */
-export function InputTextFieldWithCopyWidget({ holder, offered }: { holder: TextHolder; offered: string }) {
+export function InputTextFieldWithCopyWidget({
+  holder,
+  offered,
+  label,
+}: {
+  holder: TextHolder;
+  offered: string;
+  label?: string;
+}) {
   return (
     <FieldShell
       holder={holder}
       hint={offered}
+      label={label}
       hintColour={hintBlack}
       height={h(60)}
       padding={`0 0 0 ${Dimensions.defaultPaddingSize}px`}

@@ -12,6 +12,7 @@ import { CentredBody, Page, go } from './layout';
 import { Routes } from '../routes/names';
 import * as css from './flowParts.css';
 import { text } from '../styles/text.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export const congratulationsImage = 'assets/templates/tulvine/images/icons/congratulations.png';
 
@@ -153,6 +154,7 @@ export function CongratulationView({
   /** The exchange screen's form: no margin round the titles or the button. */
   bare?: boolean;
 }) {
+  const titleProps = useLayerTitle();
   return (
     <Page>
       <CentredBody>
@@ -160,7 +162,9 @@ export function CongratulationView({
           <Picture src={congratulationsImage} height={h(200)} />
         </div>
         <div className={css.congratsText[bare ? 'bare' : 'spaced']}>
-          <div className={css.congratsTitle}>Congratulations</div>
+          <div {...titleProps} role="heading" aria-level={1} className={css.congratsTitle}>
+            Congratulations
+          </div>
           {verticalSpace(h(20))}
           <div className={css.congratsDescription}>{message}</div>
         </div>

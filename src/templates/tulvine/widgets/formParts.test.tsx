@@ -18,8 +18,13 @@ const open = async (name: string) => {
 describe('form parts', () => {
   it('two password fields start hidden and toggle independently', async () => {
     await open('/resetPasswordScreenTulvine');
-    const fresh = within(top()).getByLabelText('Enter New Password') as HTMLInputElement;
-    const confirm = within(top()).getByLabelText('Enter Confirm Password') as HTMLInputElement;
+    // Named by what they hold; the hint stays the example.
+    const fresh = within(top()).getByLabelText('New Password') as HTMLInputElement;
+    const confirm = within(top()).getByLabelText('Confirm Password') as HTMLInputElement;
+    expect([fresh.placeholder, confirm.placeholder]).toEqual([
+      'Enter New Password',
+      'Enter Confirm Password',
+    ]);
     expect([fresh.type, confirm.type]).toEqual(['password', 'password']);
     act(() => void fireEvent.click(within(top()).getAllByRole('button', { name: /^Show / })[0]));
     expect([fresh.type, confirm.type]).toEqual(['text', 'password']);

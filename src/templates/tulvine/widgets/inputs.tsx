@@ -25,6 +25,8 @@ export const fieldValidator = (text: string): string | null => (text === '' ? re
 export interface FieldShellProps {
   holder: TextHolder;
   hint: string;
+  /** What the field holds, where no label is drawn over it: its name, the hint its example. */
+  label?: string;
   hintColour?: string;
   fill?: string;
   padding: string;
@@ -44,6 +46,7 @@ export interface FieldShellProps {
 export const FieldShell = observer(function FieldShell({
   holder,
   hint,
+  label,
   hintColour = hintBlack,
   fill = 'transparent',
   padding,
@@ -59,7 +62,7 @@ export const FieldShell = observer(function FieldShell({
   style,
 }: FieldShellProps) {
   // The label drawn over the field names it; the hint is only an example.
-  const naming = useFieldNaming(hint);
+  const naming = useFieldNaming(hint, label);
   return (
     <div
       data-field={hint}
@@ -106,11 +109,13 @@ const padH = (f: number, v = 0.7) =>
 export function InputTextField({
   holder,
   hint,
+  label,
   hintColour,
   suffix,
 }: {
   holder: TextHolder;
   hint: string;
+  label?: string;
   hintColour?: string;
   suffix?: ReactNode;
 }) {
@@ -118,6 +123,7 @@ export function InputTextField({
     <FieldShell
       holder={holder}
       hint={hint}
+      label={label}
       hintColour={hintColour}
       multiline
       padding={padH(0.5)}
@@ -130,10 +136,12 @@ export function InputTextField({
 export function PasswordInputTextField({
   holder,
   hint,
+  label,
   hintColour,
 }: {
   holder: TextHolder;
   hint: string;
+  label?: string;
   hintColour?: string;
 }) {
   const [obscure, setObscure] = useState(true);
@@ -141,12 +149,13 @@ export function PasswordInputTextField({
     <FieldShell
       holder={holder}
       hint={hint}
+      label={label}
       hintColour={hintColour}
       obscure={obscure}
       padding={padH(1)}
       end={
         <IconButton
-          aria-label={eyeLabel(obscure, hint)}
+          aria-label={eyeLabel(obscure, label ?? hint)}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscure((o) => !o)}
           className={css.eyeButton}
@@ -162,16 +171,19 @@ export function PasswordInputTextField({
 export function PhoneNumberInputTextFieldWidget({
   holder,
   hint,
+  label,
   hintColour,
 }: {
   holder: TextHolder;
   hint: string;
+  label?: string;
   hintColour?: string;
 }) {
   return (
     <FieldShell
       holder={holder}
       hint={hint}
+      label={label}
       hintColour={hintColour}
       multiline
       numeric
@@ -193,11 +205,12 @@ export function PhoneNumberInputTextFieldWidget({
 }
 
 /** The message field: up to four lines. */
-export function MessageInputTextField({ holder }: { holder: TextHolder }) {
+export function MessageInputTextField({ holder, label }: { holder: TextHolder; label?: string }) {
   return (
     <FieldShell
       holder={holder}
       hint="Message"
+      label={label}
       hintColour={hintBlack}
       multiline
       maxRows={4}

@@ -12,12 +12,16 @@ import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { CircleBackBar, Gap, goBack, Page, ScrollList, TermsRow } from '../../widgets/common';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './AuthScreens.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 // Only the fields and the button are inset; the title and subtitle start at the edge.
 function Header({ title, subtitle }: { title: string; subtitle: string }) {
+  const titleProps = useLayerTitle();
   return (
     <div>
-      <div className={css.headerText}>{title}</div>
+      <div {...titleProps} role="heading" aria-level={1} className={css.headerText}>
+        {title}
+      </div>
       <div className={css.headerText2}>{subtitle}</div>
     </div>
   );
@@ -152,13 +156,16 @@ export function ForgetPassword() {
 }
 
 export function RecoveryMailDone() {
+  const titleProps = useLayerTitle();
   return (
     <Page tone="light">
       <CircleBackBar />
       <ScrollList>
         <div className={css.recoveryMailSendColumn}>
           <Picture src="assets/templates/rendoa/images/logo/checkmark.png" width={150} height={150} />
-          <div className={css.recoveryMailSendText}>Recovery Mail Send</div>
+          <div {...titleProps} role="heading" aria-level={1} className={css.recoveryMailSendText}>
+            Recovery Mail Send
+          </div>
           <div className={css.oneWayKeepText}>
             One way keep account secure with 2-step verification, which requires phone number.
           </div>

@@ -20,6 +20,7 @@ import {
 } from '../../widgets/common';
 import { LockedDefi } from '../earn/StakingScreens';
 import * as css from './CoinScreens.css';
+import { LayerName, useLayerTitle } from '@/core/ui/layerName';
 
 const toNewDashboard = () => void Nav.offAllNamed(Routes.dashBoard);
 
@@ -37,7 +38,7 @@ export function SendCryptoScreen() {
 
 function Title({ children }: { children: string }) {
   return (
-    <Heading large className={css.titleText}>
+    <Heading large names className={css.titleText}>
       {children}
     </Heading>
   );
@@ -83,12 +84,15 @@ export function SendCryptoInfoScreen() {
 
 export function SendCryptoSuccess() {
   const hs = Dimensions.heightSize;
+  const titleProps = useLayerTitle();
   return (
     <Page>
       <ScrollList>
         <div className={css.writeDownOrColumn}>
           <Picture src="assets/templates/rendoa/images/addwallet/saly.png" width={180} height={180} />
-          <div className={css.writeDownOrText}>{'Successfully created\n your account!'}</div>
+          <div {...titleProps} role="heading" aria-level={1} className={css.writeDownOrText}>
+            {'Successfully created\n your account!'}
+          </div>
           <Gap h={hs} />
           <div className={css.writeDownOrText2}>
             Write down or copy these words in the right order and save them somewhere safe
@@ -231,7 +235,7 @@ export function ImportEtherium() {
       <ScrollList>
         <div className={css.importEtheriumRow}>
           <BackBox onTap={goBack} />
-          <Heading>Import Etherum</Heading>
+          <Heading names>Import Etherum</Heading>
         </div>
         <CountedTabSection
           labels={IMPORT_TABS}
@@ -248,6 +252,8 @@ export function SearchEarnCrypto() {
   const d = Dimensions;
   return (
     <Page>
+      {/* No title is drawn over the search: the page is the earn products' search. */}
+      <LayerName label="Search earn products" />
       <ScrollList>
         <BackBox onTap={goBack} />
         <Gap h={d.heightSize} />

@@ -15,6 +15,7 @@ import { AddWallet, EarnCrypto, SettingsScreen } from './TabPages';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './DashboardScreen.css';
 import * as icons from '../../styles/icons.css';
+import { LayerName } from '@/core/ui/layerName';
 
 const TAB_ICONS = [
   'assets/templates/rendoa/images/icon/home.png',
@@ -195,6 +196,8 @@ export function HomeScreen() {
   const hs = Dimensions.heightSize;
   return (
     <div data-scroll="" className={css.scrollColumn}>
+      {/* The home tab draws no title: it is the wallet's home. */}
+      <LayerName label="Home" />
       <div className={css.hsRow}>
         <HeaderBox label="Search" onTap={() => void Nav.toNamed(Routes.selectCryptoNetwork)}>
           <Search />

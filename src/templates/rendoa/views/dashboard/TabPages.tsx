@@ -17,18 +17,22 @@ import { tapTarget } from '@/core/ui/Tappable';
 import { cx } from '@/core/ui/cx';
 import * as css from './TabPages.css';
 import * as icons from '../../styles/icons.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 // The tab pages' back arrows start the template afresh on a new dashboard.
 const toNewDashboard = () => void Nav.offAllNamed(Routes.dashBoard);
 
 export function EarnCrypto() {
   const d = Dimensions;
+  const titleProps = useLayerTitle();
   return (
     <div data-scroll="" className={css.scrollColumn}>
       <div className={css.earnCryptoRow}>
         <BackBox onTap={toNewDashboard} />
         <Gap w={d.heightSize} />
-        <div className={css.earnCryptoText}>Earn Crypto</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.earnCryptoText}>
+          Earn Crypto
+        </div>
       </div>
       <Gap h={d.heightSize} />
       <Card className={css.equityValueBox}>
@@ -84,6 +88,7 @@ export function EarnCrypto() {
 }
 
 export function AddWallet() {
+  const titleProps = useLayerTitle();
   return (
     <div data-scroll="" className={css.scrollColumn2}>
       {/* Only the arrow itself reacts here, not its box. */}
@@ -92,7 +97,9 @@ export function AddWallet() {
         {/* As wide as the picture is; its height follows, so it sits on the box's bottom. */}
         <Picture src="assets/templates/rendoa/images/addwallet/cryp_wallet.png" width={Screen.width * 0.6} />
       </div>
-      <div className={css.getYourWalletText}>Get your wallet now!</div>
+      <div {...titleProps} role="heading" aria-level={1} className={css.getYourWalletText}>
+        Get your wallet now!
+      </div>
       <div className={css.getYourWalletText2}>Get your wallet now!</div>
       <div className={css.getYourWalletRow}>
         <div className={css.addWalletBox}>
@@ -174,11 +181,14 @@ const rule = <Divider color={text(0.4)} />;
 
 export function SettingsScreen() {
   const d = Dimensions;
+  const titleProps = useLayerTitle();
   return (
     <div data-scroll="" className={css.scrollColumn2}>
       <div className={css.earnCryptoRow}>
         <BackBox onTap={toNewDashboard} />
-        <div className={css.settingsBox}>Settings</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.settingsBox}>
+          Settings
+        </div>
       </div>
       <Gap h={d.heightSize} />
       <OptionRow
@@ -226,6 +236,7 @@ function NotificationCard({ message, time }: { message: string; time: string }):
 }
 
 export function NotificationScreen() {
+  const titleProps = useLayerTitle();
   return (
     <div data-scroll="" className={css.scrollColumn3}>
       <div className={css.earnCryptoRow}>
@@ -234,7 +245,9 @@ export function NotificationScreen() {
             <ArrowBack />
           </span>
         </div>
-        <div className={css.notificationsBox}>Notifications</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.notificationsBox}>
+          Notifications
+        </div>
       </div>
       <div className={css.todayBox}>Today</div>
       <div className={css.notificationList}>

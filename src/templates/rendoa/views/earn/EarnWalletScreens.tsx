@@ -23,6 +23,7 @@ import {
   SpreadRow,
 } from '../../widgets/common';
 import * as css from './EarnWalletScreens.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 function ValueCell({ first }: { first?: boolean }) {
   return (
@@ -133,7 +134,7 @@ export function YourEarnWallet() {
       <ScrollList>
         <BackBox onTap={goBack} />
         <Gap h={d.heightSize} />
-        <Heading>Your Earn Wallet</Heading>
+        <Heading names>Your Earn Wallet</Heading>
         <Card className={css.smartInvestingPlanBox}>
           <div className={css.estimatedValueText}>Total Invested</div>
           <div className={css.earningThrowText}>{'$100.00000  MURRELO'}</div>
@@ -165,6 +166,7 @@ export function SavingRedemption() {
 const FLEX_TABS = ['Subscribe', 'Redeem', 'Interest'] as const;
 
 export function FlexibleSaving() {
+  const titleProps = useLayerTitle();
   return (
     <Page>
       <ScrollList>
@@ -173,7 +175,9 @@ export function FlexibleSaving() {
           <div className={css.flexibleSavingRow}>
             <ArrowBack />
           </div>
-          <div className={css.flexibleSavingText}>Flexible Saving</div>
+          <div {...titleProps} role="heading" aria-level={1} className={css.flexibleSavingText}>
+            Flexible Saving
+          </div>
           <ArrowDropDown />
         </div>
         <CountedTabSection

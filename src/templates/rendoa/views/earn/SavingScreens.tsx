@@ -172,7 +172,7 @@ export function MurreloSaving() {
       <ScrollList>
         <BackBox onTap={goBack} />
         <div>
-          <Heading>Murrelo Saving</Heading>
+          <Heading names>Murrelo Saving</Heading>
           <div className={css.murreloText2}>The simple way to Lend & Earn</div>
         </div>
         <AccountBalance />
@@ -240,7 +240,7 @@ export function BestCryptoSaving() {
       <ScrollList>
         <BackBox onTap={goBack} glass />
         <div>
-          <Heading>Best Crypto Saving</Heading>
+          <Heading names>Best Crypto Saving</Heading>
           <div className={css.createAMurreloText}>Create A Murrelo Digital Invest Plan</div>
         </div>
         <div className={css.murreloColumn}>

@@ -66,7 +66,7 @@ export function StackingCrypto() {
         <div className={css.stackingCryptoRow}>
           <BackBox onTap={goBack} flush />
           <Gap w={d.widthSize} />
-          <Heading>Stacking Crypto</Heading>
+          <Heading names>Stacking Crypto</Heading>
         </div>
         <Gap h={d.heightSize} />
         <div className={css.typeOfStakingText}>Type Of Staking</div>
@@ -179,7 +179,7 @@ export function StakeMurrelo() {
             <ArrowBack />
           </div>
           <Gap h={d.heightSize} />
-          <Heading>Stake Murrelo</Heading>
+          <Heading names>Stake Murrelo</Heading>
           <div>Duration</div>
         </div>
         {recurrcingsCycle()}

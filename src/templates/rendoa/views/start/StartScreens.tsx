@@ -10,10 +10,13 @@ import { Gap, Page } from '../../widgets/common';
 import { WarmUp } from '../../widgets/warmUp';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './StartScreens.css';
+import { LayerName, useLayerTitle } from '@/core/ui/layerName';
 
 export function SplashScreen() {
   return (
     <Page tone="primary" className={css.splashBox}>
+      {/* The opening screen draws only the logo: it is the app starting. */}
+      <LayerName label="Rendoa" />
       <Picture
         src="assets/templates/rendoa/images/logo/logo.png"
         width={w(200)}
@@ -25,12 +28,24 @@ export function SplashScreen() {
   );
 }
 
-function OnboardWidget({ model, controller }: { model: OnboardModel; controller: OnboardController }) {
+function OnboardWidget({
+  model,
+  index,
+  controller,
+}: {
+  model: OnboardModel;
+  index: number;
+  controller: OnboardController;
+}) {
+  // The page shown names the route.
+  const titleProps = useLayerTitle(index === controller.pageIndex);
   return (
     <div className={css.onboardColumn}>
       <Picture src={model.image} width={Screen.width} height={Screen.height * 0.3} fit="fill" />
       <Gap h={h(controller.pageIndex === 1 ? 41 : 40)} />
-      <div className={css.onboardText}>{model.title}</div>
+      <div {...titleProps} role="heading" aria-level={1} className={css.onboardText}>
+        {model.title}
+      </div>
       <Gap h={h(8)} />
       <div className={css.onboardText2}>{model.subtitle}</div>
     </div>
@@ -81,7 +96,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
             controller.pageController = handle;
           }}
           items={onboardData.map((m, i) => (
-            <OnboardWidget key={i} model={m} controller={controller} />
+            <OnboardWidget key={i} model={m} index={i} controller={controller} />
           ))}
           height={Screen.height * 0.6}
           viewportFraction={1}

@@ -21,6 +21,7 @@ import { CircleBackBar, Gap, goBack, Page, ScrollList, TermsRow } from '../../wi
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './WalletScreens.css';
 import * as icons from '../../styles/icons.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 function Continue({ to }: { to: string }) {
   return (
@@ -44,9 +45,17 @@ function CreationPage({ children }: { children: ReactNode }) {
 }
 
 function Title({ title, subtitle, centred }: { title: string; subtitle: string; centred?: boolean }) {
+  const titleProps = useLayerTitle();
   return (
     <div className={css.alignBox[centred ? 'centred' : 'start']}>
-      <div className={css.alignText[centred ? 'centred' : 'start']}>{title}</div>
+      <div
+        {...titleProps}
+        role="heading"
+        aria-level={1}
+        className={css.alignText[centred ? 'centred' : 'start']}
+      >
+        {title}
+      </div>
       <Gap h={Dimensions.heightSize} />
       <div className={css.alignText2}>{subtitle}</div>
     </div>
@@ -140,12 +149,15 @@ export function RecoveryWalletScreen() {
 
 function ResultScreen({ image, title, to }: { image: string; title: string; to: string }) {
   const hs = Dimensions.heightSize;
+  const titleProps = useLayerTitle();
   return (
     <Page>
       <ScrollList>
         <div className={css.writeDownOrColumn}>
           <Picture src={image} width={150} height={150} />
-          <div className={css.writeDownOrText}>{title}</div>
+          <div {...titleProps} role="heading" aria-level={1} className={css.writeDownOrText}>
+            {title}
+          </div>
           <Gap h={hs} />
           <div className={css.writeDownOrText2}>
             Write down or copy these words in the right order and save them somewhere safe
@@ -198,6 +210,7 @@ export function WalletNameScreen() {
 }
 
 function WalletsHeader({ right }: { right: ReactNode }) {
+  const titleProps = useLayerTitle();
   return (
     <div className={css.walletsRow}>
       <div className={css.walletsBox}>
@@ -205,7 +218,9 @@ function WalletsHeader({ right }: { right: ReactNode }) {
           <ArrowBack />
         </span>
       </div>
-      <div className={css.walletsBox2}>Wallets</div>
+      <div {...titleProps} role="heading" aria-level={1} className={css.walletsBox2}>
+        Wallets
+      </div>
       <div className={css.walletsHeaderRow}>{right}</div>
     </div>
   );

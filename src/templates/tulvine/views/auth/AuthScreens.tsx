@@ -37,11 +37,16 @@ export function SigninScreen() {
         <div className={css.fieldGap}>
           {verticalSpace(h(20))}
           <Pad>
-            <InputTextField holder={c.email} hint="Enter Email" hintColour={hintBlack} />
+            <InputTextField holder={c.email} hint="Enter Email" label="Email" hintColour={hintBlack} />
           </Pad>
           {verticalSpace(h(20))}
           <Pad>
-            <PasswordInputTextField holder={c.password} hint="Enter Password" hintColour={hintBlack} />
+            <PasswordInputTextField
+              holder={c.password}
+              hint="Enter Password"
+              label="Password"
+              hintColour={hintBlack}
+            />
           </Pad>
         </div>
         <div className={css.forgotRow}>
@@ -96,19 +101,34 @@ export function SignupScreen() {
           {gap}
           <div className={css.nameRow}>
             <div className={css.nameCell}>
-              <InputTextField holder={c.firstName} hint="Enter First Name" hintColour={hintBlack} />
+              <InputTextField
+                holder={c.firstName}
+                hint="Enter First Name"
+                label="First Name"
+                hintColour={hintBlack}
+              />
             </div>
             <div className={css.nameCell}>
-              <InputTextField holder={c.lastName} hint="Enter Last Name" hintColour={hintBlack} />
+              <InputTextField
+                holder={c.lastName}
+                hint="Enter Last Name"
+                label="Last Name"
+                hintColour={hintBlack}
+              />
             </div>
           </div>
           {gap}
           <Pad>
-            <InputTextField holder={c.userName} hint="Enter Username" hintColour={hintBlack} />
+            <InputTextField
+              holder={c.userName}
+              hint="Enter Username"
+              label="Username"
+              hintColour={hintBlack}
+            />
           </Pad>
           {gap}
           <Pad>
-            <InputTextField holder={c.email} hint="Enter Email" hintColour={hintBlack} />
+            <InputTextField holder={c.email} hint="Enter Email" label="Email" hintColour={hintBlack} />
           </Pad>
           {gap}
           <CountryCodePickerWidget />
@@ -117,19 +137,26 @@ export function SignupScreen() {
             <PhoneNumberInputTextFieldWidget
               holder={c.phoneNumber}
               hint="Enter Phone Number"
+              label="Phone Number"
               hintColour={hintBlack}
             />
           </Pad>
           {gap}
           <BelowFold top={passwordTop}>
             <Pad>
-              <PasswordInputTextField holder={c.password} hint="Enter Password" hintColour={hintBlack} />
+              <PasswordInputTextField
+                holder={c.password}
+                hint="Enter Password"
+                label="Password"
+                hintColour={hintBlack}
+              />
             </Pad>
             {gap}
             <Pad>
               <PasswordInputTextField
                 holder={c.confirmPassword}
                 hint="Enter Confirm Password"
+                label="Confirm Password"
                 hintColour={hintBlack}
               />
             </Pad>
@@ -138,6 +165,7 @@ export function SignupScreen() {
               <InputTextField
                 holder={c.referralCode}
                 hint="Enter Referral Code (Optional)"
+                label="Referral Code (Optional)"
                 hintColour={hintBlack}
               />
             </Pad>

@@ -90,7 +90,12 @@ export function ForgotPasswordScreen() {
           </Pad>
           {verticalSpace(h(20))}
           <Pad>
-            <InputTextField holder={c.email} hint="Enter Email Address" hintColour={hintBlack} />
+            <InputTextField
+              holder={c.email}
+              hint="Enter Email Address"
+              label="Email Address"
+              hintColour={hintBlack}
+            />
           </Pad>
         </div>
         <div className={css.resendBox}>
@@ -118,11 +123,17 @@ export function ResetPasswordScreen() {
             Reset your password to login back to your validated account.
           </div>
           {verticalSpace(h(35))}
-          <PasswordInputTextField holder={c.newPassword} hint="Enter New Password" hintColour={hintBlack} />
+          <PasswordInputTextField
+            holder={c.newPassword}
+            hint="Enter New Password"
+            label="New Password"
+            hintColour={hintBlack}
+          />
           {verticalSpace(h(20))}
           <PasswordInputTextField
             holder={c.confirmPassword}
             hint="Enter Confirm Password"
+            label="Confirm Password"
             hintColour={hintBlack}
           />
         </div>

@@ -12,6 +12,7 @@ import { useRowsFirstFrame } from '../../widgets/rows';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './HomeBalanceScreens.css';
 import { text } from '../../styles/text.css';
+import { LayerName } from '@/core/ui/layerName';
 
 function Heading({ text }: { text: string }) {
   return (
@@ -57,6 +58,8 @@ export function HomeScreen() {
   const count = useRowsFirstFrame(eight.length, Screen.height - h(210));
   return (
     <ScrollBody>
+      {/* The home tab draws no title of its own (the bar holds the logo): it is the home. */}
+      <LayerName label="Home" />
       <div data-scroll="" className={css.cardStrip}>
         {containerData().map((d) => (
           <HomeMoneySmallContainerWidget

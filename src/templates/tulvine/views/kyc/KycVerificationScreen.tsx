@@ -47,13 +47,14 @@ export function KycVerificationScreen() {
           </div>
           {verticalSpace(h(20))}
           <div className={css.fieldPad}>
-            <InputTextField holder={c.nameController} hint="Enter Name" hintColour={hintBlack} />
+            <InputTextField holder={c.nameController} hint="Enter Name" label="Name" hintColour={hintBlack} />
           </div>
           {verticalSpace(h(20))}
           <div className={css.fieldPad}>
             <InputTextField
               holder={c.documentNumberController}
               hint="Enter Document Number"
+              label="Document Number"
               hintColour={hintBlack}
             />
           </div>

@@ -13,6 +13,7 @@ import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './LanguageScreens.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export const LanguageSelectorWidget = observer(function LanguageSelectorWidget() {
   const c = useController(LanguageSelectorController);
@@ -34,6 +35,7 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
 });
 
 export function ChooseLanguageScreen() {
+  const titleProps = useLayerTitle();
   return (
     <Page>
       <div data-scroll="" className={css.chooseBody}>
@@ -41,7 +43,9 @@ export function ChooseLanguageScreen() {
           <Picture src="assets/templates/tulvine/images/icons/Language.png" />
         </div>
         <div className={css.chooseColumn}>
-          <div className={css.chooseTitle}>Choose Your Language</div>
+          <div {...titleProps} role="heading" aria-level={1} className={css.chooseTitle}>
+            Choose Your Language
+          </div>
           {verticalSpace(h(10))}
           <div className={css.languageField}>
             <LanguageSelectorWidget />

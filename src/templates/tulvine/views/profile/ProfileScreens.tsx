@@ -218,7 +218,7 @@ export function TwoFaSecurityScreen() {
       <div className={css.saveRow}>
         <Picture src="assets/templates/tulvine/images/icons/scanqr.png" height={175} />
       </div>
-      <InputTextFieldWithCopyWidget holder={c.key} offered={twoFaKey} />
+      <InputTextFieldWithCopyWidget holder={c.key} offered={twoFaKey} label="2FA key" />
       <PrimaryButtonWidget title="Enable" onTap={() => Nav.back()} />
     </SubScreen>
   );
@@ -230,13 +230,24 @@ export function ChangePasswordScreen() {
     <SubScreen title="Change Password">
       <form onSubmit={(e) => e.preventDefault()}>
         {verticalSpace(h(20))}
-        <PasswordInputTextField holder={c.oldPassword} hint="Enter Old Password" hintColour={hintBlack} />
+        <PasswordInputTextField
+          holder={c.oldPassword}
+          hint="Enter Old Password"
+          label="Old Password"
+          hintColour={hintBlack}
+        />
         {verticalSpace(h(20))}
-        <PasswordInputTextField holder={c.newPassword} hint="Enter New Password" hintColour={hintBlack} />
+        <PasswordInputTextField
+          holder={c.newPassword}
+          hint="Enter New Password"
+          label="New Password"
+          hintColour={hintBlack}
+        />
         {verticalSpace(h(20))}
         <PasswordInputTextField
           holder={c.confirmPassword}
           hint="Enter Confirm Password"
+          label="Confirm Password"
           hintColour={hintBlack}
         />
       </form>

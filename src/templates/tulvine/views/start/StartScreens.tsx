@@ -15,13 +15,15 @@ import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { Page, go } from '../../widgets/layout';
 import * as css from './StartScreens.css';
 import { WarmUp } from '../../widgets/warmUp';
-import { useLayerTitle } from '@/core/ui/layerName';
+import { LayerName, useLayerTitle } from '@/core/ui/layerName';
 
 export const logo = 'assets/templates/tulvine/images/splash/logo.png';
 
 export function SplashScreen() {
   return (
     <Page>
+      {/* The opening screen draws only the logo: it is the app starting. */}
+      <LayerName label="Tulvine" />
       <div className={css.splashColumn}>
         <div />
         <div className={css.splashLogo}>

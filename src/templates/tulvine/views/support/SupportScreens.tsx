@@ -92,9 +92,9 @@ export function CreateSupportTicketScreen() {
       <ScrollBody>
         <form onSubmit={(e) => e.preventDefault()}>
           {verticalSpace(h(20))}
-          <InputTextField holder={c.subject} hint="Subject" hintColour={hintBlack} />
+          <InputTextField holder={c.subject} hint="Subject" label="Subject" hintColour={hintBlack} />
           {verticalSpace(h(20))}
-          <MessageInputTextField holder={c.message} />
+          <MessageInputTextField holder={c.message} label="Message" />
         </form>
         {verticalSpace(h(20))}
         <DashedBorder
