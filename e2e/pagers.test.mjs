@@ -197,3 +197,33 @@ test('palveth onboarding: "Next" pressed right after each turn acts on the page 
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+for (const input of INPUTS)
+  test(`safrel onboarding: a ${input} drag that starts on "Let's Go" turns the page and leaves the button untouched`, async () => {
+    const app = await openApp({ touch: input === 'touch' });
+    await app.open('/SafrelOnboardScreen');
+    await app.waitForRoute('/SafrelOnboardScreen');
+    const { page } = app;
+    const pager = page.locator('[data-top="true"] [aria-roledescription="carousel"]');
+    const box = await pager
+      .locator('[data-current-page]')
+      .getByRole('button', { name: "Let's Go" })
+      .boundingBox();
+    assert.ok(box, 'the button is on the first page');
+    const y = box.y + box.height / 2;
+    await drag(input, app, box.x + box.width - 4, y, box.x - 150, y, { steps: 12, hold: 50 });
+    await page.waitForFunction(() => !document.querySelector('[data-top="true"] [data-layer="upper"]'));
+    await page.waitForTimeout(700); // a ripple left running would still be on view
+    const after = await page.evaluate(() => {
+      const top = document.querySelector('[data-top="true"]');
+      return {
+        ripples: top?.querySelectorAll('.MuiTouchRipple-child').length,
+        focusRing: top?.querySelectorAll('.Mui-focusVisible').length,
+      };
+    });
+    assert.equal(await pager.getAttribute('data-page'), '1', 'the page turned');
+    assert.deepEqual(after, { ripples: 0, focusRing: 0 });
+    await app.waitForRoute('/SafrelOnboardScreen');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
