@@ -32,8 +32,6 @@ export const congratulationTitle = style({
 export const message = style({
   paddingTop: times(D.marginSizeVertical, 0.5),
   whiteSpace: 'pre-wrap',
-  paddingLeft: D.paddingSize,
-  paddingRight: D.paddingSize,
 });
 export const okay = style({
   padding: `${D.paddingSize} ${D.paddingSize} ${times(D.paddingSize, 0.4)}`,

@@ -7,6 +7,5 @@ export const form = style({
   display: 'flex',
   flexDirection: 'column',
   padding: D.paddingSize,
-  paddingBottom: `calc(${D.paddingSize} + 72px)`,
 });
 export const notePrefix = style({ paddingBottom: times(D.paddingSize, 2.4), display: 'flex' });
