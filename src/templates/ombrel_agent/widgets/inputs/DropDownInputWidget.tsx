@@ -35,7 +35,7 @@ export function DropDownInputWidget({ hint, value, items, onChanged, ariaLabel }
         icon={<KeyboardArrowDown className={css.arrow} />}
         border={`1px solid ${colors.accentAt(0.8)}`}
         radius={Dimensions.radius}
-        padding="0 8px 0 12px"
+        padding={0}
         style={{ height: Dimensions.inputBoxHeight }}
       />
     </div>
