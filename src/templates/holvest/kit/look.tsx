@@ -69,6 +69,8 @@ export interface WalletLook {
   fieldPadding?: { underline: string; outline: string; multiLine: string; phone: string };
   /** The app bar's back arrow: a plain arrow, or the chevron-like one. */
   chevronBack: boolean;
+  /** The back arrow, the eye and the field's end button in the platform's 48 box (else Holvest's tighter ones). */
+  platformIconButtons?: boolean;
   /** Summaries refresh when the keyboard opens or closes (fields report it), not on each keystroke. */
   summaryOnKeyboard: boolean;
   /**

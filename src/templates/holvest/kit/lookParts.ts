@@ -140,7 +140,12 @@ export interface FlowLook {
    * The request's note card: its inner space and the gap under its label, and nothing below the
    * card (else no inner space or gap, and the heightSize below the card).
    */
-  noteCard?: () => { padding: number; labelGap: number };
+  noteCard?: () => {
+    padding: number;
+    labelGap: number;
+    /** The card's frame: flush with the platform card's corners and lift, or flush with its own rounding (else 20 below the form and 10 in). */
+    frame?: 'platformCard' | 'flushRounded';
+  };
   /** The note under the payment's merchant field (else none). */
   paymentNote?: string;
 }

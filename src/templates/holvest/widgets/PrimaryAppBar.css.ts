@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { lookVar } from '../kit/lookVars';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { white } from '../utils/colors';
@@ -61,6 +62,11 @@ export const logoGap = style({ width: `calc(${D.widthSize} * 1.7)` });
 export const backButton = style({
   color: '#ffffff',
   padding: 8,
+});
+/** The platform's 48 touch box round the arrow. */
+export const backButtonBox = style({
+  color: '#ffffff',
+  padding: `calc((${PlatformMetrics.iconButton.box}px - ${D.iconSizeDefault} * 1.4) / 2)`,
 });
 export const backIcon = style({
   fontSize: `calc(${D.iconSizeDefault} * 1.4)`,

@@ -76,9 +76,14 @@ export function PrimaryAppBar({
 
 /** The white back arrow at the start of sub-pages' app bars. */
 export function BackArrow({ onPressed = () => Nav.back() }: { onPressed?: () => void }) {
-  const Arrow = useLook().chevronBack ? ArrowBackIos : ArrowBack;
+  const { chevronBack, platformIconButtons } = useLook();
+  const Arrow = chevronBack ? ArrowBackIos : ArrowBack;
   return (
-    <IconButton aria-label="Back" onClick={onPressed} className={css.backButton}>
+    <IconButton
+      aria-label="Back"
+      onClick={onPressed}
+      className={platformIconButtons ? css.backButtonBox : css.backButton}
+    >
       <Arrow className={css.backIcon} />
     </IconButton>
   );

@@ -30,6 +30,16 @@ export const roundCard = style({
   flexShrink: 0,
 });
 
+/** A use's own frame for the round card, after it so it wins. */
+export const roundCardFrame = styleVariants({
+  platformCard: {
+    margin: PlatformMetrics.card.margin,
+    borderRadius: PlatformMetrics.card.radius,
+    boxShadow: PlatformMetrics.card.shadow,
+  },
+  flushRounded: { margin: 0 },
+});
+
 const summaryBase = style({
   background: lookVar.summaryFill,
   borderRadius: `calc(${D.radius} * 2)`,

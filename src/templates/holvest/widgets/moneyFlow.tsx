@@ -1,6 +1,7 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { cx } from '@/core/ui/cx';
 import { formatDouble } from '@/core/ui/numbers';
 import { amountOfText } from '@/core/ui/charge';
 import { FieldLabel } from '@/core/ui/fieldLabel';
@@ -40,9 +41,21 @@ export function FormCard({ children, bare = false }: { children: ReactNode; bare
 }
 
 /** A panel card rounded all round, 20 below what comes before it and 10 in from each side. */
-export function RoundCard({ children, padding = 20 }: { children: ReactNode; padding?: number }) {
+export function RoundCard({
+  children,
+  padding = 20,
+  frame,
+}: {
+  children: ReactNode;
+  padding?: number;
+  /** A sibling's own frame in place of the margin and corners. */
+  frame?: keyof typeof css.roundCardFrame;
+}) {
   return (
-    <div className={css.roundCard} style={padding === 20 ? undefined : { padding }}>
+    <div
+      className={frame ? cx(css.roundCard, css.roundCardFrame[frame]) : css.roundCard}
+      style={padding === 20 ? undefined : { padding }}
+    >
       {children}
     </div>
   );

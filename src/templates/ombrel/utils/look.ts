@@ -32,6 +32,8 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     // Underlined fields have no side inset; outlined ones 15 at the start, the note field 30 at the start and top.
     fieldPadding: { underline: '0', outline: '0 0 0 15px', multiLine: '30px 0 10px 30px', phone: '0' },
     chevronBack: true,
+    // The back arrow, the eye and the scan button take the platform's 48 box.
+    platformIconButtons: true,
     summaryOnKeyboard: true,
     ...(kit.plainPicturePicker
       ? {}
@@ -166,7 +168,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       plainFormCard: kit.plainFormCard,
       paymentNote: 'Valid Merchant for money out.',
       // A bare card: the summary's own margin spaces it from what follows.
-      noteCard: () => ({ padding: 0, labelGap: 0 }),
+      noteCard: () => ({ padding: 0, labelGap: 0, frame: kit.noteCardFrame }),
       successMessages: kit.successMessages,
     },
     auth: {

@@ -122,6 +122,8 @@ export const ombrelKit: OmbrelKit = withLook({
   drawerLogoSize: 150 / 1.8,
   languageRowBorder: PlatformDefaults.secondaryHeader,
   plainFormCard: true,
+  // "A card", nothing more: the platform's card, right under the form card.
+  noteCardFrame: 'platformCard',
   withdrawRowGap: 0,
   invoiceTitleRule: 'panel',
   invoiceRowAvatar: PlatformDefaults.avatarBackground,

@@ -119,6 +119,8 @@ export const ombrelProKit: OmbrelKit = withLook({
   dashboardOnPanel: true,
   boldUserName: true,
   boldTerms: true,
+  // "A separate rounded card": the kit's rounding, right under the form card.
+  noteCardFrame: 'flushRounded',
   boldBalanceCurrency: true,
   faintInvoiceDetails: true,
   plainPicturePicker: true,

@@ -14,7 +14,7 @@ function NoteCard({ c }: { c: RequestMoneyState }) {
   const space = useLook().flow.noteCard?.();
   return (
     <>
-      <RoundCard padding={space?.padding ?? 0}>
+      <RoundCard padding={space?.padding ?? 0} frame={space?.frame}>
         <FieldWithLabel text="Note" gap={space?.labelGap ? <div style={{ height: space.labelGap }} /> : null}>
           <MultiLineTextFieldInputWidget holder={c.noteController} />
         </FieldWithLabel>

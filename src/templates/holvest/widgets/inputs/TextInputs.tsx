@@ -54,7 +54,7 @@ export function PinAndPasswordInputWidget({
   restWidth = 2,
 }: Omit<PlainInputProps, 'readOnly'>) {
   const [obscured, setObscured] = useState(true);
-  const { fieldPadding } = useLook();
+  const { fieldPadding, platformIconButtons } = useLook();
   return (
     <>
       <div className={gaps.gapHalf} />
@@ -73,7 +73,7 @@ export function PinAndPasswordInputWidget({
             aria-label={eyeLabel(obscured, hint)}
             onMouseDown={keepFieldFocus}
             onClick={() => setObscured((o) => !o)}
-            className={css.eyeButton}
+            className={platformIconButtons ? css.eyeButtonBox : css.eyeButton}
           >
             {obscured ? <VisibilityOff /> : <Visibility />}
           </IconButton>
@@ -99,7 +99,7 @@ export function SecondaryTextInputWidget({
   suffixLabel?: string;
   onChanged?: (t: string) => void;
 }) {
-  const { fieldPadding } = useLook();
+  const { fieldPadding, platformIconButtons } = useLook();
   return (
     <FieldBase
       {...p}
@@ -111,7 +111,11 @@ export function SecondaryTextInputWidget({
       onChanged={onChanged}
       suffix={
         suffixIcon ? (
-          <IconButton aria-label={suffixLabel ?? 'Scan'} onClick={onSuffixTap} className={css.suffixButton}>
+          <IconButton
+            aria-label={suffixLabel ?? 'Scan'}
+            onClick={onSuffixTap}
+            className={platformIconButtons ? css.suffixButtonBox : css.suffixButton}
+          >
             {suffixIcon}
           </IconButton>
         ) : undefined

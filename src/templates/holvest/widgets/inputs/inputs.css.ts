@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { lookVar } from '../../kit/lookVars';
@@ -36,5 +37,13 @@ export const eyeButton = style({
 export const suffixButton = style({
   color: white(0.5),
   padding: 4,
+  fontSize: `calc(${D.iconSizeDefault} * 1.4)`,
+});
+
+/** The same two in the platform's 48 box (the toolkit's own padding round the eye's 24 glyph). */
+export const eyeButtonBox = style({ color: lookVar.accent });
+export const suffixButtonBox = style({
+  color: white(0.5),
+  padding: `calc((${PlatformMetrics.iconButton.box}px - ${D.iconSizeDefault} * 1.4) / 2)`,
   fontSize: `calc(${D.iconSizeDefault} * 1.4)`,
 });
