@@ -23,10 +23,7 @@ export const buttonBox = style({
   flexShrink: 0,
 });
 export const viewProfileColumn = style({ display: 'flex', flexDirection: 'column', minWidth: 0 });
-export const viewProfileBox = style([
-  text.profileMailStyle,
-  { overflow: 'hidden', textOverflow: 'ellipsis' },
-]);
+export const viewProfileBox = style([text.profileMailStyle]);
 export const viewProfileBox2 = style([
   text.viewProfileStyle,
   { background: 'none', border: 'none', padding: '4px 0', textAlign: 'left', cursor: 'pointer' },
@@ -61,7 +58,6 @@ export const sizeBox = style({
   padding: 0,
   position: 'relative',
   cursor: 'pointer',
-  overflow: 'hidden',
   flexShrink: 0,
 });
 export const sizeBox2 = style({ width: picSize, height: picSize, borderRadius: '50%', overflow: 'hidden' });
