@@ -19,7 +19,6 @@ export const detailsScroll = style({
   flexDirection: 'column',
 });
 export const cardPicture = style({ height: csh(1 / 4.2), flexShrink: 0 });
-export const divider = style({ height: 1, background: 'rgba(0,0,0,0.12)', margin: '8px 0' });
 export const feeRow = style({ display: 'flex', justifyContent: 'space-between' });
 export const feeLabel = style({ fontSize: D.smallestTextSize, fontWeight: 600, color: textAt(0.7) });
 const feeValue = style({ fontSize: D.extraSmallTextSize, fontWeight: 600 });

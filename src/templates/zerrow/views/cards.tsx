@@ -16,6 +16,7 @@ import { text } from '../styles/text.css';
 import { PrimaryButton } from '../widgets/buttons';
 import { BuyCardItemWidget, SAMPLE_CARD, myCardWidget } from '../widgets/cards';
 import { BackgroundWidget, WhitePanel } from '../widgets/frames';
+import * as widgets from '../widgets/widgets.css';
 import * as css from './cards.css';
 
 export const MyCardsScreen = observer(function MyCardsScreen() {
@@ -50,7 +51,7 @@ export function CardDetailsScreen() {
         </div>
         <WhitePanel fitted>
           <div className={text.commonTextTitle}>Card Details</div>
-          <div className={css.divider} />
+          <div className={widgets.divider} />
           {FEES.map(([l, v]) => (
             <div key={l} data-fee={l} className={css.feeRow}>
               <span className={css.feeLabel}>{l}</span>

@@ -16,7 +16,6 @@ export const balanceLabel = style({
   alignSelf: 'flex-start',
   fontSize: D.mediumTextSize,
   fontWeight: 600,
-  color: Colors.text,
 });
 /** The gap between "Balance" and the figure: the template's unit height, none being given. */
 export const balanceGap = style({ height: D.heightSize, flexShrink: 0 });
@@ -24,7 +23,6 @@ export const balance = style({
   alignSelf: 'flex-start',
   fontSize: csp(18 * 2),
   fontWeight: 900,
-  color: Colors.text,
 });
 export const screen = style({
   flex: 1,
@@ -53,13 +51,12 @@ export const panel = style({
 export const handle = style({
   border: 0,
   background: 'transparent',
-  padding: '6px 0',
+  padding: 0,
   margin: `0 calc(${D.marginSize} * 6.5)`,
   cursor: 'pointer',
 });
-export const handleBar = style({ height: 4, borderRadius: 2, background: Colors.orange });
+export const handleBar = style({ height: 4, background: Colors.orange });
 export const title = style([text.commonTextTitle, { textAlign: 'left' }]);
-export const divider = style({ height: 1, background: 'rgba(0,0,0,0.12)', margin: '6px 0' });
 const list = style({ display: 'flex', flexDirection: 'column' });
 /** The list's height, as a share of the screen's, with the cards folded away (its tallest). */
 export const LIST_MAX_HEIGHT = 0.5;

@@ -5,6 +5,7 @@ import { Picture } from '@/core/ui/Picture';
 import { DashboardController } from '../controller/homeControllers';
 import { myCardWidget } from '../widgets/cards';
 import { transactionWidget } from '../widgets/history';
+import * as widgets from '../widgets/widgets.css';
 import * as css from './dashboard.css';
 
 function BalanceCard() {
@@ -42,7 +43,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
         </button>
         <div className={css.gap} />
         <div className={css.title}>Transaction History</div>
-        <div className={css.divider} />
+        <div className={widgets.divider} />
         <div className={css.listAt[c.isExpanded ? 'expanded' : 'folded']}>
           {/* Sized by its box when tallest: the first frame never holds fewer rows, folded or not. */}
           {transactionWidget(sh(css.LIST_MAX_HEIGHT))}

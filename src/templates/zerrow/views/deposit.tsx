@@ -12,6 +12,7 @@ import { BackgroundWidget, WhitePanel } from '../widgets/frames';
 import { AmountInputWidget, CustomDropDown, depositLimitWidget } from '../widgets/depositInputs';
 import { CustomLabelWidget } from '../widgets/fieldBox';
 import { ToastMessage } from '../widgets/toast';
+import * as widgets from '../widgets/widgets.css';
 import * as css from './deposit.css';
 
 /** "Continue": an amount that does not read as a number stays here with the toast. */
@@ -39,7 +40,6 @@ export const DepositScreen = observer(function DepositScreen() {
       <AmountInputWidget holder={c.amountText} />
       {depositLimitWidget()}
       <PrimaryButton text="Continue" action={() => continueToPreview(c.amountText, true)} />
-      <div className={css.endGap} />
     </WhitePanel>
   );
 });
@@ -70,7 +70,7 @@ export function CustomPreviewWidget() {
         {isDeposit ? (
           <div data-block="card-details">
             <div className={text.commonTextTitle}>Card Details</div>
-            <div className={css.divider} />
+            <div className={widgets.divider} />
             {/* The picture in its own (square) shape, against the panel's right edge. */}
             <div className={css.logoRow}>
               <Picture
@@ -94,7 +94,6 @@ export function CustomPreviewWidget() {
             <div className={css.rowLine} />
           </div>
         ))}
-        <div className={css.buttonGap} />
         <PrimaryButton
           text="Confirm"
           action={() =>

@@ -7,8 +7,6 @@ export const logoRow = style({ display: 'flex', justifyContent: 'center', flexSh
 export const aboutPanel = style({
   height: csh(1 / 1.5),
   background: '#ffffff',
-  borderTopLeftRadius: `calc(${D.radius} * 2)`,
-  borderTopRightRadius: `calc(${D.radius} * 2)`,
 });
 export const aboutScroll = style({ height: csh(0.25), overflowY: 'auto' });
 export const aboutText = style({

@@ -62,7 +62,6 @@ export const pictureSheet = style({
   height: 150,
   borderRadius: 16,
   background: '#ffffff',
-  overflow: 'hidden',
 });
 export const changePicture = style({
   position: 'absolute',
@@ -92,29 +91,28 @@ export const panelList = style({
   display: 'flex',
   flexDirection: 'column',
 });
+// A border given only its width takes the platform's border colour, black.
 export const keyBox = style({
   position: 'relative',
-  height: D.inputBoxHeight,
-  border: '1.5px solid rgba(0,0,0,0.15)',
+  background: '#ffffff',
+  border: '1.5px solid #000000',
   borderRadius: D.radius,
   display: 'flex',
   alignItems: 'center',
-  paddingLeft: 15,
-  overflow: 'hidden',
   flexShrink: 0,
 });
+// Laid over the box's end, as high as its icon: the box is as high as the taller of the key and the tag.
+export const keyText = style({ flex: 1, minWidth: 0 });
 export const copy = style({
-  position: 'absolute',
-  right: 0,
-  top: 0,
-  bottom: 0,
+  alignSelf: 'stretch',
+  flexShrink: 0,
   width: csw(0.2),
   background: Colors.orange,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const qr = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '20px 0' });
+export const qr = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 /** A settings row. */
 export const tile = style({
   width: '100%',

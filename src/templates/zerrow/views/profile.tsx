@@ -10,6 +10,7 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { ImageSourceSheet } from '@/core/ui/ImageSourceSheet';
 import { showSlideUpDialog } from '@/core/ui/SlideUpDialog';
+import { cx } from '@/core/ui/cx';
 import { ProfileController } from '../controller/homeControllers';
 import { text } from '../styles/text.css';
 import { PrimaryButton } from '../widgets/buttons';
@@ -156,7 +157,7 @@ export function TwoFactorScreen() {
       <Panel>
         <CustomLabelWidget text="Two Factor" />
         <div className={css.keyBox}>
-          <span data-key="" className={text.hintTextStyle}>
+          <span data-key="" className={cx(text.hintTextStyle, css.keyText)}>
             7314WPLMEN42B936C
           </span>
           <div aria-hidden className={css.copy}>

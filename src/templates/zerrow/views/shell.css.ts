@@ -1,16 +1,16 @@
 import * as platformBar from '@/core/ui/platformBar.css';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
+import { PlatformDefaults, PlatformMetrics } from '@/core/ui/platformDefaults';
 import { Colors, CustomColor, orangeAt } from '../utils/customColor';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
-/** The bar's height, which the body runs on behind. */
-export const BAR_HEIGHT = 60;
+/** The bar's height, the platform's bottom navigation's, which the body runs on behind. */
+export const BAR_HEIGHT = PlatformMetrics.bottomNavigation.height;
 
 export const drawer = style({
   width: 304,
-  maxWidth: '100%',
   height: '100%',
   background: '#ffffff',
   display: 'flex',
@@ -38,21 +38,11 @@ export const tabList = style({ display: 'contents' });
 const tab = style({
   flex: 1,
   flexDirection: 'column',
-  fontSize: 12,
 });
+// The platform's labels: the chosen one a size larger.
 export const tabAt = styleVariants({
-  on: [
-    tab,
-    {
-      color: '#ffffff',
-    },
-  ],
-  off: [
-    tab,
-    {
-      color: 'rgba(255,255,255,0.5)',
-    },
-  ],
+  on: [tab, { color: '#ffffff', fontSize: PlatformMetrics.bottomNavigation.activeLabel }],
+  off: [tab, { color: 'rgba(255,255,255,0.5)', fontSize: PlatformMetrics.bottomNavigation.label }],
 });
 export const buyCard = style({
   height: `calc(${D.heightSize} * 2)`,
@@ -62,11 +52,9 @@ export const buyCard = style({
   color: '#ffffff',
   fontSize: D.smallestTextSize,
   fontWeight: 600,
-  gap: 4,
-  marginRight: 12,
 });
 export const page = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' });
-export const header = style([platformBar.bar, { paddingRight: 4 }]);
+export const header = platformBar.bar;
 export const title = style([platformBar.titleAfterLead, text.appBarTextStyle]);
 export const body = style({ flex: 1, minHeight: 0, position: 'relative', marginBottom: -BAR_HEIGHT });
 const tabPage = style({ position: 'absolute', inset: 0, flexDirection: 'column' });
@@ -78,7 +66,6 @@ export const barBox = style({ position: 'relative' });
 /** A drawer row. */
 export const drawerTile = style({
   justifyContent: 'flex-start',
-  padding: '12px 16px',
   width: '100%',
 });
 export const drawerIcon = style({
@@ -94,8 +81,9 @@ export const tabIconAt = styleVariants({
   },
 });
 export const buyCardIcon = style({
-  fontSize: 14,
+  fontSize: PlatformMetrics.iconButton.glyph,
 });
+// The standard bar's foreground: the bar is see-through but keeps its icons' colour.
 export const menuIcon = style({
-  color: Colors.text,
+  color: PlatformDefaults.appBar.foreground,
 });

@@ -9,13 +9,10 @@ export const dialog = style({
   overflow: 'hidden',
   width: csw(0.85),
   height: csh(0.6),
-  maxWidth: '100%',
-  maxHeight: '100%',
   boxSizing: 'border-box',
   padding: cw(10),
   display: 'flex',
   flexDirection: 'column',
-  overflowY: 'auto',
 });
 export const closeRow = style({ display: 'flex', justifyContent: 'flex-end' });
 export const pictureRow = style({ display: 'flex', justifyContent: 'center' });

@@ -23,7 +23,7 @@ function CodeCard({
   onSubmit: () => void;
 }) {
   return (
-    <AuthCard data-scroll="" height={sh(0.48)} scroll>
+    <AuthCard height={sh(0.48)}>
       <div className={css.lead}>{text}</div>
       <div className={css.codeBox}>
         <CodeField value={value} onChanged={onChanged} />

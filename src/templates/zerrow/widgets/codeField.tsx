@@ -26,7 +26,7 @@ export function CodeField({ value, onChanged }: { value: string; onChanged: (v: 
         inactiveColor={primaryAt(0.5)}
         filledColor={Colors.primary}
         cursorColor="#ffffff"
-        textStyle={{ color: Colors.primary, fontWeight: 600 }}
+        textStyle={{ color: Colors.primary }}
         keyboard="number"
         animationMs={300}
         longPressPaste

@@ -14,7 +14,7 @@ export function SignUpCountryCodePickerWidget({ holder }: { holder: TextHolder }
   const c = useController(SignUpController);
   return (
     <>
-      <FieldBox height={0.9 * Dimensions.buttonHeight} look="phone">
+      <FieldBox height={0.9 * Dimensions.buttonHeight}>
         <CountryCodePicker
           initialSelection="US"
           showName
@@ -54,7 +54,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
           <div className={css.dialGapStart} />
           <DialCode c={c} />
           <div className={css.dialGapEnd} />
-          <span className={css.dialBar}>|</span>
+          <span>|</span>
         </div>
         <input
           className={cx('zerrow-input', css.phone)}

@@ -29,7 +29,7 @@ export const CustomInputWidget = observer(function CustomInputWidget({
   return (
     <div role="group" aria-label={label} className={css.group}>
       <CustomLabelWidget text={label} />
-      <FieldBox>
+      <FieldBox look="filled">
         <input
           className={cx('zerrow-input', css.bare)}
           aria-label={label}
@@ -60,7 +60,7 @@ export const CustomPasswordInputWidget = observer(function CustomPasswordInputWi
   return (
     <div role="group" aria-label={label} className={css.group}>
       <CustomLabelWidget text={label} />
-      <FieldBox>
+      <FieldBox look="filled">
         <input
           className={cx('zerrow-input', css.bare)}
           aria-label={label}

@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { listLead, listRow, listText, listTrailing } from '@/core/ui/platformList.css';
-import { PlatformMetrics } from '@/core/ui/platformDefaults';
+import { PlatformDefaults, PlatformMetrics } from '@/core/ui/platformDefaults';
 import { ch, cr, csh, csp, csw, cw } from '@/core/screen/frameVars';
 import { Colors, CustomColor, primaryAt, textAt } from '../utils/customColor';
 import { DimensionsCss as D } from '../utils/dimensions';
@@ -28,7 +28,7 @@ export const roundButtonFace = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const roundButtonLabel = style({ fontSize: csp(16 * 0.7), fontWeight: 600, color: Colors.text });
+export const roundButtonLabel = style({ fontSize: csp(16 * 0.7), fontWeight: 600 });
 export const centredRow = style({ display: 'flex', justifyContent: 'center' });
 export const myCards = style({
   width: '100%',
@@ -127,7 +127,7 @@ const authCard = style({
   flexDirection: 'column',
 });
 export const authCardAt = styleVariants({ still: [authCard], scroll: [authCard, { overflowY: 'auto' }] });
-export const textButton = style({ border: 0, background: 'transparent', padding: 4, cursor: 'pointer' });
+export const textButton = style({ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' });
 
 // Fields.
 export const label = style({
@@ -143,10 +143,8 @@ export const fieldBox = style({
   width: '100%',
   flexShrink: 0,
   borderRadius: D.radius,
-  background: '#ffffff',
   display: 'flex',
   alignItems: 'center',
-  overflow: 'hidden',
   position: 'relative',
 });
 export const group = style({ display: 'flex', flexDirection: 'column', width: '100%' });
@@ -163,19 +161,24 @@ export const bare = style({
   padding: '0 0 0 15px',
 });
 export const message = style([bare, { resize: 'none', padding: '14px 0 10px 10px', fontFamily: 'inherit' }]);
-export const phone = style([bare, { fontWeight: 600, paddingLeft: 8 }]);
+export const phone = style([bare, { fontWeight: 600, paddingLeft: 0 }]);
+// The standard icon button: a 48 touch box round a 24 glyph.
 export const eye = style({
   border: 0,
   background: 'transparent',
-  padding: '0 12px',
+  padding: 0,
+  width: PlatformMetrics.iconButton.box,
+  height: PlatformMetrics.iconButton.box,
+  flexShrink: 0,
   cursor: 'pointer',
   display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
 });
 export const dialCode = style({ color: textAt(0.5), fontSize: D.smallTextSize, fontWeight: 600 });
-export const dialBox = style({ minWidth: 36, display: 'flex', alignItems: 'center', flexShrink: 0 });
+export const dialBox = style({ width: 36, display: 'flex', alignItems: 'center', flexShrink: 0 });
 export const dialGapStart = style({ width: cw(5) });
 export const dialGapEnd = style({ width: cw(4) });
-export const dialBar = style({ color: textAt(0.5) });
 export const usd = style({
   width: csw(0.2),
   height: '100%',
@@ -239,7 +242,8 @@ export const primaryButton = style({
   ...button,
   background: Colors.primary,
   color: '#ffffff',
-  boxShadow: '0 2px 2px rgba(0,0,0,0.2)',
+  // A raised button: the platform's lift.
+  boxShadow: PlatformDefaults.raisedButton.shadow,
 });
 export const secondaryButton = style({
   ...button,
@@ -270,14 +274,22 @@ export const backIcon = style({
 });
 export const eyeIcon = style({
   color: Colors.primary,
-  fontSize: 22,
+  fontSize: PlatformMetrics.iconButton.glyph,
 });
 export const dropDownIcon = style({
   color: textAt(0.4),
 });
-/** The field box, plain or as the message and phone fields lay it out. */
+/** The field box: white-filled for the text fields, bare round the others, stretched for the message. */
 export const fieldBoxLook = styleVariants({
+  filled: [fieldBox, { background: '#ffffff' }],
   plain: [fieldBox],
   message: [fieldBox, { alignItems: 'stretch' }],
-  phone: [fieldBox, { padding: '0 10px' }],
+});
+
+/** A divider whose page gives it no size: the platform's 1 px line in its 16-high box. */
+export const divider = style({
+  height: PlatformMetrics.divider.line,
+  margin: `${(PlatformMetrics.divider.box - PlatformMetrics.divider.line) / 2}px 0`,
+  background: PlatformDefaults.divider.color,
+  flexShrink: 0,
 });
