@@ -5,9 +5,10 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { CurrencySelector } from '@/core/ui/CurrencySelector';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { h } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
-import { lightGrey, muted, nearBlack, teal } from '../utils/colors';
+import { lightGrey, muted, teal } from '../utils/colors';
 import { BaseField } from './baseField';
 import * as css from './textFields.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
@@ -102,14 +103,13 @@ export function AmountInputTextFieldWidget({
   );
 }
 
-/** The currency drop-down (starts on "BDT"). */
+/** The currency drop-down (starts on "BDT"), the title of a standard list tile. */
 export function CurrencySelectorWidget() {
   return (
     <CurrencySelector
       backgroundColor={lightGrey}
       radius={Dimensions.radius}
-      textStyle={{ color: nearBlack, fontSize: 14 }}
-      dropdownColor="#ffffff"
+      padding={`0 ${PlatformMetrics.listRow.inset}px`}
       onChanged={(c) => console.debug(c.name)}
     />
   );

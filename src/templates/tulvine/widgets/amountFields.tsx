@@ -1,6 +1,7 @@
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { CurrencySelector } from '@/core/ui/CurrencySelector';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { copyToClipboard } from '@/core/ui/clipboard';
 import { h, w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
@@ -19,6 +20,8 @@ export function CurrencySelectorWidget() {
       backgroundColor={lightGreen}
       radius={Dimensions.radius}
       gap={w(2)}
+      // The drop-down is the title of a standard list tile.
+      padding={`0 ${PlatformMetrics.listRow.inset}px`}
       textStyle={{ color: '#000', fontSize: 14, fontWeight: 700 }}
       onChanged={(c) => console.debug(c.name)}
       style={{ width: '100%', height: '100%' }}
