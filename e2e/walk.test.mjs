@@ -27,12 +27,16 @@ const REPORT = process.env.NAMES === 'report';
 const HELD = new Set([
   'arvenni',
   'holvest',
+  'kestrum',
   'ombrel',
   'ombrel_agent',
   'ombrel_merchant',
   'ombrelpro',
+  'rendoa',
   'shell',
   'tibrosk',
+  'tulvine',
+  'wobrin',
 ]);
 
 /** @typedef {{ route: string, template: string, kind: string, name: string, classes: string[] }} StandIn */

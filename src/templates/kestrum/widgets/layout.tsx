@@ -65,7 +65,17 @@ export function KestrumAppBar({
 }
 
 /** The corner picture with a title over it, 45 from the left and the top. */
-export function CornerHeader({ title, fontSize }: { title: string; fontSize: number }) {
+export function CornerHeader({
+  title,
+  fontSize,
+  names = true,
+}: {
+  title: string;
+  fontSize: number;
+  /** Its title names the page (a page whose own heading says what it is passes false). */
+  names?: boolean;
+}) {
+  const titleProps = useLayerTitle(names);
   return (
     <div className={css.cornerHeader}>
       <Picture
@@ -73,7 +83,13 @@ export function CornerHeader({ title, fontSize }: { title: string; fontSize: num
         width={180}
         className={css.cornerPicture}
       />
-      <div className={css.cornerTitle} style={{ fontSize }}>
+      <div
+        {...(names ? titleProps : {})}
+        role="heading"
+        aria-level={1}
+        className={css.cornerTitle}
+        style={{ fontSize }}
+      >
         {title}
       </div>
     </div>

@@ -14,11 +14,25 @@ import { eyeLabel } from '@/core/ui/eyeLabel';
 import * as icons from '../styles/icons.css';
 
 /** A white field outlined in blue, with side margins 20 and 10 below. */
-export function TextFieldInputWidget({ holder, hint }: { holder: TextHolder; hint: string }) {
+export function TextFieldInputWidget({
+  holder,
+  hint,
+  label,
+}: {
+  holder: TextHolder;
+  hint: string;
+  /** The label drawn over it, which names it. */
+  label?: string;
+}) {
   return (
     <div className={css.field}>
       {halfGap()}
-      <Field holder={holder} hint={hint} look={{ fill: '#fff', border: blue, focusBorder: blue }} />
+      <Field
+        holder={holder}
+        hint={hint}
+        label={label}
+        look={{ fill: '#fff', border: blue, focusBorder: blue }}
+      />
     </div>
   );
 }
@@ -60,6 +74,7 @@ export function SecondaryInputWidget({
 export function PaymentInputWidget({
   holder,
   hint,
+  label,
   suffixIcon,
   suffixColor,
   enabledBorder = blue,
@@ -67,6 +82,7 @@ export function PaymentInputWidget({
 }: {
   holder: TextHolder;
   hint: string;
+  label?: string;
   suffixIcon: ReactNode;
   suffixColor: string;
   enabledBorder?: string;
@@ -78,6 +94,7 @@ export function PaymentInputWidget({
       <Field
         holder={holder}
         hint={hint}
+        label={label}
         inputMode="numeric"
         look={{
           fill: blueAt(0.1),
@@ -98,7 +115,15 @@ export function PaymentInputWidget({
 }
 
 /** A password field with a show/hide eye. */
-export function PasswordInputWidget({ holder, hint }: { holder: TextHolder; hint: string }) {
+export function PasswordInputWidget({
+  holder,
+  hint,
+  label,
+}: {
+  holder: TextHolder;
+  hint: string;
+  label?: string;
+}) {
   const [obscured, setObscured] = useState(true);
   return (
     <div className={css.field}>
@@ -106,6 +131,7 @@ export function PasswordInputWidget({ holder, hint }: { holder: TextHolder; hint
       <Field
         holder={holder}
         hint={hint}
+        label={label}
         type={obscured ? 'password' : 'text'}
         look={{ fill: '#fff', border: blue, focusBorder: blue, focusWidth: 0.5 }}
         suffix={
@@ -128,10 +154,13 @@ export function PasswordInputWidget({ holder, hint }: { holder: TextHolder; hint
 export function SearchInputWidget({
   holder,
   hint,
+  label,
   onSearch,
 }: {
   holder: TextHolder;
   hint: string;
+  /** What is searched: no label is drawn over the field. */
+  label: string;
   onSearch: () => void;
 }) {
   return (
@@ -140,6 +169,7 @@ export function SearchInputWidget({
       <Field
         holder={holder}
         hint={hint}
+        label={label}
         look={{ fill: greyAt(0.1), border: '#fff', focusBorder: blue, focusWidth: 0.5 }}
         prefix={
           <IconButton size="small" aria-label="Search" onClick={onSearch} className={icons.blueInk}>

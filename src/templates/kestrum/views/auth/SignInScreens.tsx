@@ -17,6 +17,8 @@ import { Dimensions } from '../../utils/dimensions';
 import { purple } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './SignInScreens.css';
+import { useLayerTitle } from '@/core/ui/layerName';
+import { FieldLabel } from '@/core/ui/fieldLabel';
 
 const label = (text: string): ReactNode => <div className={css.label}>{text}</div>;
 const centredLines = (className: string, ...lines: string[]) => (
@@ -35,11 +37,15 @@ export function SignInPageScreen() {
           <form onSubmit={(e) => e.preventDefault()} className={css.signInForm}>
             {label('E-mail')}
             <VGap h={0.5 * H} />
-            <InputTextFieldWidgetEmail controller={c.emailController} hintText="Enter E-mail" />
+            <FieldLabel.Provider value="E-mail">
+              <InputTextFieldWidgetEmail controller={c.emailController} hintText="Enter E-mail" />
+            </FieldLabel.Provider>
             <VGap h={H} />
             {label('Password')}
             <VGap h={H} />
-            <InputPasswordWidget controller={c.passwordController} />
+            <FieldLabel.Provider value="Password">
+              <InputPasswordWidget controller={c.passwordController} />
+            </FieldLabel.Provider>
             <VGap h={H} />
             <div className={css.forgot}>{'Forgot  Password'}</div>
             <VGap h={2 * H} />
@@ -76,15 +82,18 @@ export function CountryBadge() {
 
 export function VerifyScreen() {
   const c = useController(VerifyScreenController);
+  const titleProps = useLayerTitle();
   const H = Dimensions.heightSize;
   return (
     <Page background={purple}>
       <ScrollBody>
-        <CornerHeader title="Enter Phone Number" fontSize={Dimensions.defaultPaddingSize} />
+        <CornerHeader title="Enter Phone Number" fontSize={Dimensions.defaultPaddingSize} names={false} />
         <VGap h={H} />
         <div className={css.column}>
           <Picture src="assets/templates/kestrum/images/logo/Group 274.png" width={160} />
-          <div className={css.heading}>Verify Your Number</div>
+          <div {...titleProps} role="heading" aria-level={1} className={css.heading}>
+            Verify Your Number
+          </div>
           <VGap h={0.5 * H} />
           {centredLines(css.centredNote, 'Please enter your Country and your ', 'Phone Number')}
         </div>
@@ -93,7 +102,10 @@ export function VerifyScreen() {
           <CountryBadge />
           <HGap w={Dimensions.widthSize} />
           <div className={css.fill}>
-            <InputTextFieldWidgetEmail controller={c.phoneNumberController} hintText="Enter Phone Number" />
+            {/* The note above asks for it: no label is drawn over the field. */}
+            <FieldLabel.Provider value="Phone Number">
+              <InputTextFieldWidgetEmail controller={c.phoneNumberController} hintText="Enter Phone Number" />
+            </FieldLabel.Provider>
           </div>
         </div>
         <VGap h={5 * H} />
@@ -113,16 +125,19 @@ export function VerifyScreen() {
 
 export function VerifyCodeScreen() {
   const c = useController(VerificationCodeController);
+  const titleProps = useLayerTitle();
   const H = Dimensions.heightSize;
   const P = Dimensions.defaultPaddingSize;
   return (
     <Page background={purple}>
       <ScrollBody>
-        <CornerHeader title="Enter Phone Number" fontSize={P} />
+        <CornerHeader title="Enter Phone Number" fontSize={P} names={false} />
         <VGap h={H} />
         <div className={css.column}>
           <Picture src="assets/templates/kestrum/images/logo/Group 275..png" width={160} />
-          <div className={css.heading}>Verification Code</div>
+          <div {...titleProps} role="heading" aria-level={1} className={css.heading}>
+            Verification Code
+          </div>
           <VGap h={0.5 * H} />
           {centredLines(css.centredNote, 'Please enter Code sent to ', '+1 XXX XXX XXXX')}
           <VGap h={2 * H} />
@@ -167,12 +182,15 @@ export function SuccessColumn({
   inset?: boolean;
 }) {
   const H = Dimensions.heightSize;
+  const titleProps = useLayerTitle();
   return (
     <Page background={purple} style={{ justifyContent: 'center', alignItems: 'center' }}>
       <div className={css.successColumn}>
         <Picture src="assets/templates/kestrum/images/logo/Verification.png" width={180} />
         <VGap h={H} />
-        <div className={css.successTitle}>{title}</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.successTitle}>
+          {title}
+        </div>
         <VGap h={H} />
         <div className={css.successMessage}>{message}</div>
         <VGap h={H} />

@@ -13,7 +13,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { purple } from '../../utils/colors';
 import { CountryBadge, SuccessColumn } from './SignInScreens';
 import * as css from './SignUpScreens.css';
-import { LabelledBy } from '@/core/ui/fieldLabel';
+import { FieldLabel, LabelledBy } from '@/core/ui/fieldLabel';
 
 const Label = ({ text, id }: { text: string; id?: string }) => (
   <div id={id} className={css.label}>
@@ -91,10 +91,13 @@ export function SignUpScreen() {
                 <CountryBadge />
                 <HGap w={Dimensions.widthSize} />
                 <div className={css.fill}>
-                  <InputTextFieldWidgetEmail
-                    controller={c.phoneNumberController}
-                    hintText="Enter Phone Number"
-                  />
+                  {/* No label is drawn over the phone field: it says what it holds. */}
+                  <FieldLabel.Provider value="Phone Number">
+                    <InputTextFieldWidgetEmail
+                      controller={c.phoneNumberController}
+                      hintText="Enter Phone Number"
+                    />
+                  </FieldLabel.Provider>
                 </div>
               </div>
             </Block>

@@ -10,6 +10,7 @@ import { HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './ProfileScreen.css';
+import { LayerName } from '@/core/ui/layerName';
 
 const fields: { label: string; value: string; dropDown?: boolean }[] = [
   { label: 'Birthday', value: '10 Jan 1990' },
@@ -61,6 +62,8 @@ export function ProfileScreen() {
   const H = Dimensions.heightSize;
   return (
     <Page>
+      {/* The page draws the user's card, no title: it is the profile. */}
+      <LayerName label="Profile" />
       <ScrollBody>
         <TopView />
         <div className={css.centredText}>

@@ -120,10 +120,10 @@ export function SignInScreen() {
       </div>
       <form noValidate onSubmit={(e) => e.preventDefault()}>
         <TextLabel text="Email / User ID" color="#fff" />
-        <TextFieldInputWidget holder={email} hint="Enter your email / user id" />
+        <TextFieldInputWidget holder={email} hint="Enter your email / user id" label="Email / User ID" />
         <div className={css.gap} />
         <TextLabel text="Password" color="#fff" />
-        <PasswordInputWidget holder={password} hint="Enter your password" />
+        <PasswordInputWidget holder={password} hint="Enter your password" label="Password" />
         <div className={css.topRow}>
           <div className={css.topRowItem}>
             <CheckBox value={remember} onChanged={setRemember} label="Remember me" />
@@ -160,17 +160,21 @@ export function SignUpScreen() {
     <AuthPage title="Create Account">
       <form noValidate onSubmit={(e) => e.preventDefault()}>
         <TextLabel text="Name" color="#fff" />
-        <TextFieldInputWidget holder={holders.name} hint="Enter your full name" />
+        <TextFieldInputWidget holder={holders.name} hint="Enter your full name" label="Name" />
         <TextLabel text="Email" color="#fff" />
-        <TextFieldInputWidget holder={holders.email} hint="Enter your email" />
+        <TextFieldInputWidget holder={holders.email} hint="Enter your email" label="Email" />
         <TextLabel text="Phone Number" color="#fff" />
         <div className={css.phoneBox}>
           <PhoneNumberWithCountryCodeInput />
         </div>
         <TextLabel text="Password" color="#fff" />
-        <PasswordInputWidget holder={holders.password} hint="Enter your password" />
+        <PasswordInputWidget holder={holders.password} hint="Enter your password" label="Password" />
         <TextLabel text="Confirm New Password" color="#fff" />
-        <PasswordInputWidget holder={holders.password} hint="Retype your password" />
+        <PasswordInputWidget
+          holder={holders.password}
+          hint="Retype your password"
+          label="Confirm New Password"
+        />
       </form>
       <div className={css.backRow}>
         <CheckBox
@@ -196,10 +200,10 @@ export function ResetPasswordScreen() {
     <AuthPage title="Reset Password">
       <form noValidate onSubmit={(e) => e.preventDefault()} className={css.keptMargins}>
         <TextLabel text="New Password" color="#fff" />
-        <PasswordInputWidget holder={password} hint="Type your password" />
+        <PasswordInputWidget holder={password} hint="Type your password" label="New Password" />
         <div className={css.gap} />
         <TextLabel text="Confirm New Password" color="#fff" />
-        <PasswordInputWidget holder={password} hint="Confirm new password" />
+        <PasswordInputWidget holder={password} hint="Confirm new password" label="Confirm New Password" />
       </form>
       <div className={css.buttonBox}>
         <SecondaryButton text="Reset Password" outlineColor="#fff" outlineWidth={0} />

@@ -14,6 +14,7 @@ import { Change, Price } from './PurchaseScreens';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './CryptoPunkScreen.css';
 import * as icons from '../../styles/icons.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export const PRICE_POINTS: readonly (readonly [number, number])[] = [
   [0, 1],
@@ -56,6 +57,8 @@ const circle = (child: React.ReactNode, label: string, onClick?: () => void) => 
 );
 
 export function CryptoPunkScreen() {
+  // The bar draws no title: the item's name is the page's.
+  const titleProps = useLayerTitle();
   return (
     <Scaffold
       appBar={
@@ -83,7 +86,9 @@ export function CryptoPunkScreen() {
           <span className={css.owner}>
             CryptoPuncks <VerifiedBadge />
           </span>
-          <span className={css.bold}>CryptoPunk #3522</span>
+          <span {...titleProps} role="heading" aria-level={1} className={css.bold}>
+            CryptoPunk #3522
+          </span>
         </Between>
         <Between>
           <span className={css.views}>

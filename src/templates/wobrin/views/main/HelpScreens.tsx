@@ -139,7 +139,7 @@ export function HelpScreen() {
       <InputStyles />
       <div className={css.chatBox}>
         <div data-scroll="" className={css.faqList}>
-          <SearchInputWidget holder={search} hint="How an we help?" onSearch={() => {}} />
+          <SearchInputWidget holder={search} hint="How an we help?" label="Search help" onSearch={() => {}} />
         </div>
         {fab('Chat', () => {})}
       </div>
@@ -198,6 +198,7 @@ export function SupportBoxScreen() {
             <SecondaryInputWidget
               holder={message}
               hint="Type a message"
+              label="Message"
               fillColor={greyAt(0.1)}
               suffixIcon={<SentimentSatisfied className={icons.supportTool} />}
             />

@@ -180,7 +180,7 @@ export function HomeScreen({ search }: { search: TextHolder }) {
       <InputStyles />
       <div className={text.commonTextTitle}>Hello, Good Evening</div>
       <div>Find the thing you like</div>
-      <SearchInputWidget holder={search} hint="Search here" onSearch={() => {}} />
+      <SearchInputWidget holder={search} hint="Search here" label="Search" onSearch={() => {}} />
       <CategoryStrip />
       <NotableDropsSection />
       <TrendingCollections />

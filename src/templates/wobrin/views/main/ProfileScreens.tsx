@@ -138,9 +138,21 @@ export function ProfileSettingScreen() {
       </div>
       <form noValidate onSubmit={(e) => e.preventDefault()}>
         {label('Name')}
-        <SecondaryInputWidget holder={t.name} hint="Enter your name" fillColor={tint} suffixIcon={pencil} />
+        <SecondaryInputWidget
+          holder={t.name}
+          hint="Enter your name"
+          label="Name"
+          fillColor={tint}
+          suffixIcon={pencil}
+        />
         {label('Email')}
-        <SecondaryInputWidget holder={t.email} hint="Enter your email" fillColor={tint} suffixIcon={pencil} />
+        <SecondaryInputWidget
+          holder={t.email}
+          hint="Enter your email"
+          label="Email"
+          fillColor={tint}
+          suffixIcon={pencil}
+        />
         {label('Phone Number')}
         <div className={css.phoneBox}>
           <PhoneNumberWithCountryCodeInput />
@@ -200,6 +212,7 @@ export function AddCardScreen() {
         <SecondaryInputWidget
           holder={t.name}
           hint="Enter name on your card"
+          label="Name on Card"
           fillColor={tint}
           suffixIcon={pencil}
         />
@@ -208,6 +221,7 @@ export function AddCardScreen() {
           <PaymentInputWidget
             holder={t.number}
             hint="Enter your card number"
+            label="Card Number"
             suffixIcon={pencil}
             suffixColor={black(0.5)}
             enabledBorder="#fff"
@@ -217,10 +231,22 @@ export function AddCardScreen() {
         <div className={css.pair}>
           <div className={css.pairHalf}>
             {label('Expiry Date')}
-            <SecondaryInputWidget holder={t.month} hint="Month" fillColor={tint} suffixIcon={pencil} />
+            <SecondaryInputWidget
+              holder={t.month}
+              hint="Month"
+              label="Expiry month"
+              fillColor={tint}
+              suffixIcon={pencil}
+            />
           </div>
           <div className={css.cvvHalf}>
-            <SecondaryInputWidget holder={t.year} hint="Year" fillColor={tint} suffixIcon={pencil} />
+            <SecondaryInputWidget
+              holder={t.year}
+              hint="Year"
+              label="Expiry year"
+              fillColor={tint}
+              suffixIcon={pencil}
+            />
           </div>
         </div>
         <div className={css.expiryBox}>

@@ -21,6 +21,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './PurchaseScreens.css';
 import { text } from '../../styles/text.css';
 import * as icons from '../../styles/icons.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export const ITEM = {
   image: 'assets/templates/wobrin/images/hot_new_items.png',
@@ -162,16 +163,20 @@ export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
 }
 
 export function OngoingScreen() {
+  const titleProps = useLayerTitle();
   return (
     <div className={css.ongoing}>
       <Picture src="assets/templates/wobrin/images/ongoing.png" width={200} height={200} />
-      <div className={css.bigTitle}>Ongoing</div>
+      <div {...titleProps} role="heading" aria-level={1} className={css.bigTitle}>
+        Ongoing
+      </div>
       <div className={css.ongoingNote}>{'Wait for your appeal to be  confirmed'}</div>
     </div>
   );
 }
 
 export function CongratulationScreen() {
+  const titleProps = useLayerTitle();
   return (
     <Scaffold>
       <div data-card="owned-item" className={css.ownedCard}>
@@ -189,7 +194,9 @@ export function CongratulationScreen() {
         <Price price={ITEM.price} />
       </div>
       <div className={css.congratulation}>
-        <div className={css.largeTitle}>Congratulation</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.largeTitle}>
+          Congratulation
+        </div>
         <div>You got ownership of the group</div>
         <div className={css.ownedName}>
           CryptoPunk <span className={css.ownedNumber}>{ITEM.number}</span>

@@ -10,10 +10,13 @@ import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
 import { tapTarget } from '@/core/ui/Tappable';
 import { WarmUp } from '../../widgets/warmUp';
 import * as css from './StartScreens.css';
+import { LayerName, useLayerTitle } from '@/core/ui/layerName';
 
 export function SplashScreen() {
   return (
     <div className={css.splash}>
+      {/* The opening screen draws the logo and a slogan: it is the app starting. */}
+      <LayerName label="Wobrin" />
       <Picture src="assets/templates/wobrin/images/splash/logo.png" width={120} height={120} alt="Wobrin" />
       <div className={css.splashGap} />
       <div className={css.splashLine}>We Give You Unique</div>
@@ -22,13 +25,17 @@ export function SplashScreen() {
   );
 }
 
-function OnboardContentWidget({ image, title }: { image: string; title: string }) {
+function OnboardContentWidget({ image, title, shown }: { image: string; title: string; shown: boolean }) {
+  // The page shown names the route.
+  const titleProps = useLayerTitle(shown);
   return (
     <div className={css.onboardPage}>
       <div className={css.onboardPicture}>
         <Picture src={image} width="100%" height="100%" />
       </div>
-      <div className={css.onboardTitle}>{title}</div>
+      <div {...titleProps} role="heading" aria-level={1} className={css.onboardTitle}>
+        {title}
+      </div>
     </div>
   );
 }
@@ -61,8 +68,13 @@ export const OnBoardingScreen = observer(function OnBoardingScreen({
           controllerRef={(h) => {
             controller.pageController = h;
           }}
-          items={onBoardingPages.map((p) => (
-            <OnboardContentWidget key={p.image} image={p.image} title={p.title} />
+          items={onBoardingPages.map((p, i) => (
+            <OnboardContentWidget
+              key={p.image}
+              image={p.image}
+              title={p.title}
+              shown={i === controller.pageIndex}
+            />
           ))}
           height={Screen.height / 1.4}
           viewportFraction={1}
@@ -97,11 +109,14 @@ export function OnBoardingRoute() {
 }
 
 export function WelcomeScreen() {
+  const titleProps = useLayerTitle();
   return (
     <div data-scroll="" className={css.welcome}>
       <div className={css.welcomeHead}>
         <Picture src="assets/templates/wobrin/images/welcome/welcome_logo.png" width={150} height={150} />
-        <div className={css.welcomeTitle}>Welcome to Wobrin</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.welcomeTitle}>
+          Welcome to Wobrin
+        </div>
         <div className={css.welcomeSubTitle}>World Largest Non-Fungible Token Marketplace</div>
       </div>
       <div className={css.welcomeButtons}>
