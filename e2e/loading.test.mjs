@@ -26,7 +26,7 @@ async function dropWhile(page, pattern, failing) {
 const realErrors = (/** @type {string[]} */ errors) =>
   errors.filter((e) => !/Failed to load resource/.test(e));
 
-test('the gallery fetches no chart code, each picture once, and only the fonts it draws', async () => {
+test('the gallery fetches no chart code, each picture once and at its drawn size, and only the fonts it draws', async () => {
   const app = await openApp();
   /** @type {string[]} */
   const requests = [];
@@ -58,6 +58,17 @@ test('the gallery fetches no chart code, each picture once, and only the fonts i
     pictures.filter((p, i) => pictures.indexOf(p) !== i),
     [],
   );
+  // Each picture is fetched at the size it is drawn (2 device pixels a point), not a tile logo
+  // at its splash size.
+  const oversized = await app.page.evaluate(() =>
+    [...document.querySelectorAll('[data-top="true"] img')].flatMap((el) => {
+      const img = /** @type {HTMLImageElement} */ (el);
+      const { width, height } = img.getBoundingClientRect();
+      const fits = img.naturalWidth <= 2 * width + 2 && img.naturalHeight <= 2 * height + 2;
+      return fits ? [] : [`${new URL(img.src).pathname} ${img.naturalWidth}x${img.naturalHeight}`];
+    }),
+  );
+  assert.deepEqual(oversized, []);
   // The templates' own faces are fetched when a tile is tapped.
   const fonts = requests.filter((p) => /\.(woff2?|ttf)$/.test(p)).map((p) => p.split('/').pop() ?? '');
   assert.deepEqual(

@@ -14,10 +14,11 @@ import { nameWords } from './style.mjs';
 /** @typedef {TextOver & { in?: [number, number, string] }} MeasuredText `in`: the other box it was read in */
 /**
  * Where the app draws a picture (an entry of uses.json): its largest box, fit and free sides,
- * the other boxes, whether it is tinted, the page behind it and the text painted over it.
+ * the other boxes, whether it is tinted, the page behind it and the text painted over it; for a
+ * tile's copy (see `tileSource`), the box the tile shows it in.
  * @typedef {{
  *   box: number[], fit: string, free?: string, others?: OtherBox[], tint?: boolean, page?: string,
- *   text?: MeasuredText[],
+ *   text?: MeasuredText[], tile?: number[],
  * }} Placement
  */
 /** @typedef {{ veil?: string, min?: number }} GroundOptions */
@@ -34,6 +35,21 @@ export function readUses(file) {
   } catch {
     return {};
   }
+}
+
+// The gallery shows each template's logo in a small tile: fetching the full picture there costs
+// a first visit many times the bytes it shows. `assets/tiles/<path>` is the picture at
+// `assets/<path>`, the same drawing, with only the pixels the tile's box needs.
+export const TILES = 'assets/tiles/';
+/** The box a tile shows its copy in (the gallery's), unless a measure says otherwise. */
+const TILE_BOX = [28, 28];
+
+/**
+ * The picture a tile's copy is drawn from, or undefined for any other path.
+ * @param {string} p
+ */
+export function tileSource(p) {
+  return p.startsWith(TILES) ? `assets/${p.slice(TILES.length)}` : undefined;
 }
 
 const siblingKey = (/** @type {string} */ p) => p.replace(/\d+/g, '#');
@@ -53,8 +69,13 @@ export function usesFor(paths, uses) {
   }
   /** @type {Record<string, Placement>} */
   const out = {};
+  const useOf = (/** @type {string} */ p) => uses[p] ?? siblings.get(siblingKey(p));
   for (const p of paths) {
-    const use = uses[p] ?? siblings.get(siblingKey(p));
+    const source = tileSource(p);
+    // A tile's copy is drawn as its source is, at the tile's size.
+    const use = source
+      ? { ...(useOf(source) ?? { box: TILE_BOX, fit: 'contain' }), tile: uses[p]?.box ?? TILE_BOX }
+      : useOf(p);
     if (use) out[p] = use;
   }
   return out;

@@ -190,6 +190,29 @@ describe('pictures drawn for their use', () => {
     expect([png.width, png.height]).toEqual([720, 360]);
   });
 
+  it("draws a tile's copy as its source is drawn, with only the pixels the tile's box needs", () => {
+    const source = 'assets/templates/sorquin/images/splash/logo.png';
+    const tile = 'assets/tiles/templates/sorquin/images/splash/logo.png';
+    const use = { box: [300, 132], fit: 'contain', free: 'h', page: '#233D60' };
+    const uses = usesFor([tile, 'assets/tiles/templates/x/unmeasured.png'], { [source]: use });
+    expect(uses[tile]).toEqual({ ...use, tile: [28, 28] });
+    expect(uses['assets/tiles/templates/x/unmeasured.png']).toMatchObject({ tile: [28, 28] });
+    const full = read(renderPicture(source, use));
+    const small = read(renderPicture(tile, uses[tile]));
+    // Contained in 28 x 28 at 2 device pixels: 56 wide, the source's shape kept.
+    expect(small.width).toBe(56);
+    expect(Math.abs(small.height - (56 * full.height) / full.width)).toBeLessThanOrEqual(1);
+    // The same drawing: its colours where the source has them.
+    for (const [fx, fy] of [
+      [0.5, 0.5],
+      [0.2, 0.5],
+      [0.8, 0.3],
+    ]) {
+      const [a, b] = [pixel(full, fx, fy), pixel(small, fx, fy)];
+      expect(Math.max(...[0, 1, 2, 3].map((i) => Math.abs(a[i] - b[i]))), `${fx},${fy}`).toBeLessThan(60);
+    }
+  });
+
   it('draws a tinted flag as a silhouette on a clear ground', () => {
     const svg = renderPicture(`${T}/gorvath/svg/gbp.svg`, {
       box: [50, 50],

@@ -2,7 +2,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { pickStyle, describe, palette } from './style.mjs';
 import { drawSvg, drawLottie } from './draw.mjs';
-import { placeStyle } from './place.mjs';
+import { placeStyle, tileSource, DENSITY } from './place.mjs';
 import { encodeGif } from './gif.mjs';
 
 /** @typedef {import('./style.mjs').Style} Style */
@@ -13,7 +13,8 @@ import { encodeGif } from './gif.mjs';
  * @param {import('./place.mjs').Placement} [use]
  */
 export function renderPicture(picturePath, use) {
-  const style = placeStyle(pickStyle(picturePath), use);
+  const source = tileSource(picturePath);
+  const style = placeStyle(pickStyle(source ?? picturePath), use);
   if (style.kind === 'lottie') return Buffer.from(JSON.stringify(drawLottie(style)));
   const svg = drawSvg(style);
   if (style.ext === 'svg') return Buffer.from(svg);
@@ -22,7 +23,19 @@ export function renderPicture(picturePath, use) {
     return animate(svg, style);
   // Other raster paths (.png .jpg .gif .webp) get PNG bytes: browsers sniff the
   // real format, whatever the extension says.
-  return toPng(svg, style.out);
+  return toPng(svg, source && use?.tile ? tileOut(style, use.tile) : style.out);
+}
+
+/**
+ * The pixels a picture needs to fill a tile's box, kept to its shape (as the tile fits it: contain).
+ * @param {Style} style
+ * @param {number[]} tile
+ */
+function tileOut(style, [tw, th]) {
+  const [w, h] = style.out ?? [style.width, style.height];
+  const aspect = w / h;
+  const width = Math.max(8, Math.ceil(Math.min(tw, th * aspect) * DENSITY));
+  return [width, Math.max(8, Math.round(width / aspect))];
 }
 
 /**

@@ -34,7 +34,7 @@ function familiesDrawnBy(folder: string): string[] {
 
 describe('the fonts a tile fetches', () => {
   it.each(items().map((i) => [i.name, i] as const))('%s: the families its code draws with', (_, item) => {
-    const folder = /assets\/templates\/(\w+)\//.exec(item.logo)![1];
+    const folder = /assets\/tiles\/templates\/(\w+)\//.exec(item.logo)![1];
     expect([...item.fonts].sort()).toEqual(familiesDrawnBy(folder));
   });
 });
