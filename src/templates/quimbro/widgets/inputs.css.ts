@@ -1,4 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { darkTeal, textColor, withAlpha } from '../utils/colors';
 import { DimensionsCss as D, times } from '../utils/dimensions';
 import { text } from '../styles/text.css';
@@ -20,7 +21,6 @@ const box = style({
   height: D.inputBoxHeight,
   boxSizing: 'border-box',
   borderRadius: times(D.radius, 0.5),
-  overflow: 'hidden',
 });
 export const frame = styleVariants(schemes, (color) => [
   box,
@@ -39,7 +39,6 @@ export const input = styleVariants(schemes, (color) => ({
   outline: 'none',
   background: 'transparent',
   color,
-  fontFamily: 'Inter',
   fontSize: D.headingTextSize3,
   padding: 0,
   textAlign: 'left',
@@ -73,9 +72,6 @@ export const unit = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  fontFamily: 'Inter',
-  fontWeight: 600,
-  fontSize: D.headingTextSize3,
   borderTopRightRadius: times(D.radius, 0.5),
   borderBottomRightRadius: times(D.radius, 0.5),
 });
@@ -88,9 +84,10 @@ export const dropDown = style({
   display: 'flex',
   alignItems: 'center',
 });
+// The eye has no size of its own: the platform's icon glyph.
 const eyeGlyph = (color: string) => ({
   color,
-  fontSize: 22,
+  fontSize: PlatformMetrics.iconButton.glyph,
 });
 /** The eye icon per field scheme, full strength while its field has the focus. */
 export const eyeIcon = styleVariants({

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { csw } from '@/core/screen/frameVars';
 import { paleBackground, tealAt, textAt } from '../../utils/colors';
 import { DimensionsCss as D, times } from '../../utils/dimensions';
@@ -6,7 +7,6 @@ import { text } from '../../styles/text.css';
 
 export const countdownLine = style({
   display: 'flex',
-  justifyContent: 'center',
   alignItems: 'center',
   margin: `${D.marginSizeVertical} 0`,
 });
@@ -51,13 +51,8 @@ export const body = style({
   flexDirection: 'column',
 });
 export const heading = style({ marginTop: times(D.marginSizeVertical, 3) });
-export const sentTo = style([
-  text.darkHeading4TextStyle,
-  { color: textAt(0.6), marginTop: times(D.heightSize, 0.5) },
-]);
+export const sentTo = style({ color: textAt(0.6) });
 export const cellsGap = style({ height: times(D.heightSize, 5), flexShrink: 0 });
 export const resendGap = style({ height: times(D.heightSize, 2), flexShrink: 0 });
-export const clockIcon = style({
-  fontSize: 20,
-  color: '#2B2A29',
-});
+// No size or colour of its own: the platform's icon.
+export const clockIcon = style({ fontSize: PlatformMetrics.iconButton.glyph });

@@ -32,7 +32,6 @@ export const termsBoxChecked = style({
 });
 export const afterButtonGap = style({ height: times(D.heightSize, 2.5) });
 export const otherWayText = style({
-  fontFamily: 'Inter',
   fontSize: D.headingTextSize5,
   fontWeight: 500,
   color: whiteAt(0.5),

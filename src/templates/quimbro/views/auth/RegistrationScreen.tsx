@@ -68,7 +68,6 @@ function Body({ c }: { c: RegistrationController }) {
           />
         </div>
       </div>
-      <div className={layout.buttonGap} />
       <PrimaryButton title="Sign Up" onPressed={() => c.onTapContinue()} />
       <div className={css.afterButtonGap} />
       <div className={layout.otherWay}>

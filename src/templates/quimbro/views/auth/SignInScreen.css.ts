@@ -16,20 +16,18 @@ export const dialogLayer = style({
   pointerEvents: 'none',
 });
 export const dialogHolder = style({ pointerEvents: 'auto', maxWidth: '100%' });
-export const glassInset = style({ position: 'relative', margin: times(D.paddingSize, 0.3) });
+export const glassInset = style({ position: 'relative' });
 export const dialog = style({
   width: csw(0.84),
-  maxWidth: '100%',
   background: '#fff',
   borderRadius: times(D.radius, 1.4),
-  padding: `${times(D.heightSize, 2)} ${D.paddingSize} ${D.paddingSize}`,
+  paddingTop: times(D.heightSize, 2),
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
-  gap: D.heightSize,
 });
 export const dialogTitle = style([text.darkHeading2TextStyle, { color: '#000' }]);
-export const dialogText = style([text.darkHeading4TextStyle, { color: blackAt(0.7) }]);
+export const dialogText = style({ color: blackAt(0.7) });
 export const close = style({
   position: 'absolute',
   top: -10,
@@ -49,7 +47,6 @@ export const close = style({
 export const forgotButton = style([textButton, { fontSize: D.headingTextSize5, fontWeight: 600 }]);
 export const afterButtonGap = style({ height: times(D.heightSize, 3.5) });
 export const otherWayText = style({
-  fontFamily: 'Inter',
   fontSize: D.headingTextSize5,
   fontWeight: 500,
   color: whiteAt(0.6),

@@ -64,7 +64,6 @@ function Body({ c, tablet }: { c: SignInController; tablet: boolean }) {
         <AuthPasswordInputWidget label="Password" hint="Password" controller={c.passwordController} />
         <CustomTextButton title="Forgot Password?" onPressed={openDialogue} className={css.forgotButton} />
       </div>
-      <div className={layout.buttonGap} />
       <PrimaryButton title="Sign In" onPressed={() => c.onPressedSignIn()} />
       <div className={css.afterButtonGap} />
       <div className={layout.otherWay}>

@@ -27,21 +27,8 @@ export const panel = style({
   display: 'flex',
   flexDirection: 'column',
 });
-export const titleGap = style({ height: times(D.heightSize, 0.5) });
 export const subtitle = style([text.lightHeading4TextStyle, { fontSize: times(D.headingTextSize4, 0.8) }]);
-export const subtitleGap = style({ height: times(D.heightSize, 1.5) });
 
-// What the sign-in and sign-up panels share.
-export const fields = style({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-end',
-  gap: D.heightSize,
-});
-export const buttonGap = style({ height: times(D.heightSize, 1.5) });
-export const otherWay = style({
-  display: 'flex',
-  justifyContent: 'center',
-  alignItems: 'center',
-  flexWrap: 'wrap',
-});
+// What the sign-in and sign-up panels share: the form's items end-aligned, one under the other.
+export const fields = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
+export const otherWay = style({ display: 'flex', alignItems: 'center' });

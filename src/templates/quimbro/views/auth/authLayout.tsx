@@ -40,9 +40,7 @@ export function AuthLayout({
       </div>
       <div className={css.panel} style={{ minHeight: sh(panelHeight), margin: `0 ${panelInset}px` }}>
         <div className={text.lightHeading2TextStyle}>{title}</div>
-        <div className={css.titleGap} />
         <div className={css.subtitle}>{subtitle}</div>
-        <div className={css.subtitleGap} />
         {children}
       </div>
     </div>

@@ -30,7 +30,6 @@ export const appBarTitle = style({
   margin: 0,
   textAlign: 'center',
   color: '#fff',
-  fontFamily: 'Inter',
   fontWeight: 600,
   fontSize: 20,
 });

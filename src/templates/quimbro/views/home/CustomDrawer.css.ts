@@ -2,26 +2,22 @@ import { style } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
 import { darkTeal, deepTeal, whiteAt } from '../../utils/colors';
 import { DimensionsCss as D, times } from '../../utils/dimensions';
-import { text } from '../../styles/text.css';
 
 export const tile = style({
   display: 'flex',
   alignItems: 'center',
   gap: D.widthSize,
-  padding: `${times(D.heightSize, 0.5)} 0`,
   cursor: 'pointer',
 });
 export const tileIcon = style({
   width: times(D.widthSize, 3.6),
   height: times(D.heightSize, 3),
-  borderRadius: D.radius,
   background: whiteAt(0.2),
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   flexShrink: 0,
 });
-export const tileTitle = style([text.darkHeading3TextStyle, { fontWeight: 600 }]);
 
 export const drawer = style({
   width: csw(1 / 1.34),
@@ -31,11 +27,7 @@ export const drawer = style({
   overflow: 'hidden',
   boxSizing: 'border-box',
 });
-export const scroll = style({
-  height: '100%',
-  overflowY: 'auto',
-  padding: `${times(D.heightSize, 3)} ${times(D.widthSize, 1.5)}`,
-});
+export const scroll = style({ height: '100%', overflowY: 'auto' });
 export const center = style({ display: 'flex', justifyContent: 'center' });
 export const avatar = style({
   width: times(D.widthSize, 10),
@@ -43,13 +35,11 @@ export const avatar = style({
   background: darkTeal,
   border: `5px solid ${deepTeal}`,
   borderRadius: D.radius,
-  overflow: 'hidden',
 });
 export const user = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  marginTop: D.heightSize,
 });
 export const listGap = style({ height: times(D.heightSize, 2) });
 export const list = style({ display: 'flex', flexDirection: 'column' });

@@ -14,7 +14,7 @@ function DrawerTileWidget({ icon, title, onTap }: { icon: string; title: string;
       <span className={css.tileIcon}>
         <CustomImageWidget path={icon} width={20} height={20} color={deepTeal} />
       </span>
-      <span className={css.tileTitle}>{title}</span>
+      <span>{title}</span>
     </div>
   );
 }
@@ -39,7 +39,7 @@ export function CustomDrawer() {
         </div>
         <div className={css.user}>
           <span className={text.darkHeading2TextStyle}>{sampleUser.name}</span>
-          <span className={text.darkHeading4TextStyle}>{sampleUser.email}</span>
+          <span>{sampleUser.email}</span>
         </div>
         <div className={css.listGap} />
         <div className={css.list}>
