@@ -1,3 +1,4 @@
+import { PlatformDefaults, PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { accent } from '../utils/colors';
 import { ch } from '@/core/screen/frameVars';
@@ -6,7 +7,6 @@ import { font } from '../styles/text.css';
 export const chips = style({ display: 'flex', gap: 5, height: 40, overflowX: 'auto', alignItems: 'center' });
 const chip = style({
   border: 0,
-  borderRadius: 6,
   padding: 8,
   fontFamily: font,
   fontSize: 14,
@@ -18,9 +18,18 @@ export const chipAs = styleVariants({
   off: [chip, { background: 'transparent', color: '#000' }],
 });
 export const sheet = style({ margin: ch(12 * 0.5), display: 'flex', flexDirection: 'column' });
-export const head = style({ fontFamily: font, fontWeight: 600, fontSize: 15, margin: '4px 0' });
+// The platform's default body text.
+export const head = style({ fontFamily: font, fontSize: 14 });
 export const gap = style({ height: 15 });
-export const rule = style({ width: '100%', border: 0, borderTop: '1px solid #ddd' });
+// The platform's divider: a 1 px line centred in its 16-high box.
+const { divider } = PlatformMetrics;
+export const rule = style({
+  width: '100%',
+  border: 0,
+  height: divider.line,
+  margin: `${(divider.box - divider.line) / 2}px 0`,
+  background: PlatformDefaults.divider.color,
+});
 export const actions = style({ display: 'flex', justifyContent: 'flex-end' });
 export const select = style({
   background: accent,

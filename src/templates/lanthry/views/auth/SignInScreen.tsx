@@ -87,7 +87,6 @@ export function NfcSignInScreen() {
         <RichTextButtonWidget lead="" link="Forgot Password?" onTap={goToForgotPassword} />
         <VGap h={5 * h} />
         <RichTextButtonWidget lead="New To Lanthry? " link="Sign Up" onTap={() => c.newToNFC()} />
-        <VGap h={h} />
       </ScrollBody>
     </PageFrame>
   );

@@ -1,3 +1,4 @@
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
 import { accent, dark } from '../../utils/colors';
@@ -47,7 +48,8 @@ export const forgotDialog = style({
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'center',
-  boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
+  // The platform's alert dialog lift.
+  boxShadow: PlatformMetrics.dialog.shadow,
 });
 export const forgotTitle = style([heading, { fontSize: textSize(2) }]);
 export const forgotNote = style({

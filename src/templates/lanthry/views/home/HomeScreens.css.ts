@@ -8,7 +8,7 @@ import { font, text } from '../../styles/text.css';
 export const fill = style({ position: 'absolute', inset: 0 });
 export const pile = style({ position: 'absolute', left: 0, right: 0, top: 0, height: `${(5 / 11) * 100}%` });
 export const gap = style({ height: D.heightSize });
-export const sheetTitle = style([text.black20, { padding: `0 ${D.widthSize}` }]);
+export const sheetTitle = text.black20;
 
 export const cardLink = style({ display: 'flex', cursor: 'pointer', flexShrink: 0 });
 export const cardsGap = style({ height: heights(1.5), flexShrink: 0 });
