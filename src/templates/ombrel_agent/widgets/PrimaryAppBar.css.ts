@@ -4,13 +4,15 @@ import { DimensionsCss as D } from '../utils/dimensions';
 import { kitVar } from '../utils/kitVars';
 
 const tall = `calc(${D.defaultAppBarHeight} * 1.5)`;
+// Elevation 1: the platform's lift.
+const lift = PlatformMetrics.card.shadow;
 export const bar = styleVariants({
   normal: {
     minHeight: D.defaultAppBarHeight,
     background: kitVar.accent,
-    boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+    boxShadow: lift,
   },
-  tall: { minHeight: tall, background: kitVar.accent, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' },
+  tall: { minHeight: tall, background: kitVar.accent, boxShadow: lift },
 });
 export const row = styleVariants({ normal: { height: D.defaultAppBarHeight }, tall: { height: tall } });
 

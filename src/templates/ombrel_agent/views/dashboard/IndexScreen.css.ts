@@ -1,4 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { white } from '../../utils/kit';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { kitVar } from '../../utils/kitVars';
@@ -6,8 +7,12 @@ import { kitVar } from '../../utils/kitVars';
 export const tabs = style({ display: 'flex', flexShrink: 0, background: kitVar.surface });
 const tab = style({
   flex: 1,
-  textAlign: 'center',
-  padding: '12px 0',
+  // The platform's tab bar: 48 high, the label centred, a 2 px indicator under the chosen one.
+  height: PlatformMetrics.tabBar.height,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
   cursor: 'pointer',
   fontWeight: 600,
   fontSize: D.smallTextSize,
