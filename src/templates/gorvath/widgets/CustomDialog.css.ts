@@ -21,7 +21,7 @@ export const message = style({
 export const okay = style({
   border: 'none',
   borderRadius: 4,
-  padding: '8px 22px',
+  padding: '8px 16px',
   fontWeight: 500,
   fontSize: 14,
   cursor: 'pointer',

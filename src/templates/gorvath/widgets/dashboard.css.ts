@@ -30,7 +30,7 @@ export const walletButtons = style({
   position: 'absolute',
   left: 0,
   right: 0,
-  bottom: 10,
+  bottom: 0,
   display: 'flex',
   justifyContent: 'center',
   gap: tv.widthSize,
@@ -74,7 +74,6 @@ export const drawerItemLead = listLead;
 export const drawerItemTitle = style({ fontWeight: 700, color: accent(), fontSize: 16 });
 export const drawer = style({
   width: 304,
-  maxWidth: '100%',
   height: '100%',
   background: themeScaffold,
   overflowY: 'auto',

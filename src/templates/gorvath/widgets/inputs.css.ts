@@ -17,7 +17,7 @@ const box = style({
 });
 export const fieldBox = styleVariants({
   idle: [box, { border: `1px solid ${themePrimary}` }],
-  focused: [box, { border: `1.5px solid ${themePrimary}` }],
+  focused: [box, { border: `1px solid ${themePrimary}` }],
 });
 
 export const input = style({
@@ -72,5 +72,4 @@ export const imageButton = style({
   paddingLeft: times(tv.widthSize, 0.5),
   cursor: 'pointer',
   fontFamily: 'inherit',
-  whiteSpace: 'nowrap',
 });

@@ -1,13 +1,14 @@
 import { style } from '@vanilla-extract/css';
 import { tv } from '../../styles/twinVars.css';
-import { accent, themePrimary } from '../../utils/colors';
+import { themePrimary } from '../../utils/colors';
 
 const textButton = style({
   border: 'none',
   background: 'none',
-  padding: '8px 4px',
+  padding: 0,
   cursor: 'pointer',
-  fontWeight: 600,
+  // The standard text button's label weight.
+  fontWeight: 500,
   fontFamily: 'inherit',
 });
 export const primaryLink = style([textButton, { color: themePrimary }]);
@@ -24,11 +25,11 @@ export const accountRow = style({
   alignItems: 'center',
   fontSize: tv.defaultTextSize,
 });
-export const pair = style({ display: 'flex', gap: tv.widthSize });
+export const pair = style({ display: 'flex' });
 export const half = style({ flex: 1, minWidth: 0 });
-export const sentTo = style({ fontSize: tv.largeTextSize, color: accent(), textAlign: 'center' });
+export const sentTo = style({ color: 'rgba(0,0,0,0.87)', textAlign: 'center' });
 export const resendRow = style({ display: 'flex', justifyContent: 'center', alignItems: 'center' });
-export const resendLead = style({ color: accent(), whiteSpace: 'pre' });
+export const resendLead = style({ color: 'rgba(0,0,0,0.87)', whiteSpace: 'pre' });
 export const codeLock = style({
   fontSize: 15,
   color: themePrimary,

@@ -9,9 +9,8 @@ import { useTwin } from '../../utils/twin';
 import { themePrimary } from '../../utils/colors';
 import { mockEmail } from '../../data/records';
 import { InputPasswordWidget, InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
-import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
+import { Page, ScrollBody, TwinAppBar } from '../../widgets/layout';
 import * as css from './AuthScreens.css';
-import { inset } from '../../widgets/layout.css';
 
 function Icon() {
   const { assets, dims } = useTwin();
@@ -22,29 +21,21 @@ function Icon() {
   );
 }
 
+// The forms' screens list their parts one under the other, with no inset or gaps of their own.
 function Form({ children }: { children: ReactNode }) {
-  const { dims } = useTwin();
-  return (
-    <ScrollBody className={inset}>
-      <VGap h={dims.heightSize * 2} />
-      {children}
-      <VGap h={dims.heightSize * 2} />
-    </ScrollBody>
-  );
+  return <ScrollBody>{children}</ScrollBody>;
 }
 
 /** Every code the user types counts as the code of the e-mail: the one message the boxes show. */
 export { codeValidator };
 
 export function LoginScreen() {
-  const { controllers, routes, dims } = useTwin();
+  const { controllers, routes } = useTwin();
   const c = useController(controllers.LoginController);
   return (
     <Page>
       <Form>
-        <VGap h={dims.heightSize * 3} />
         <Icon />
-        <VGap h={dims.heightSize * 3} />
         <InputTextFieldWidget
           controller={c.emailController}
           label="E-mail"
@@ -134,7 +125,6 @@ export function RegisterScreen() {
           hint="Enter Confirm Password"
         />
         <PrimaryButtonWidget title="Register" onPressed={c.goToEmailVerificationScreen} />
-        <VGap h={8} />
         <AccountRow text="Already Have An Account? " link="Login" onTap={() => Nav.back()} coloured />
       </Form>
     </Page>
@@ -150,11 +140,9 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
         <div className={css.centred}>
           <Picture src={assets.password} width={150} height={150} tint={look.passwordPictureTint} alt="" />
         </div>
-        <VGap h={dims.heightSize * 2} />
         <div className={css.sentTo}>
           Enter OTP Sent To: <b>{mockEmail}</b>
         </div>
-        <VGap h={dims.heightSize * 2} />
         <OtpField
           length={6}
           value={c.emailCodeController.text}
@@ -179,14 +167,12 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
           errorStyle={{ textAlign: 'center', fontSize: dims.smallTextSize }}
           ariaLabel="E-mail code"
         />
-        <VGap h={dims.heightSize * 2} />
         <div className={css.resendRow}>
           <span className={css.resendLead}>{"Didn't Get OTP Code? "}</span>
           <button type="button" onClick={() => undefined} className={css.primaryLink}>
             RESEND
           </button>
         </div>
-        <VGap h={dims.heightSize * 2} />
         <PrimaryButtonWidget title="Verify" onPressed={() => void Nav.offAllNamed(routes.dashboardScreen)} />
       </Form>
     </Page>
@@ -194,14 +180,12 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
 });
 
 export function ForgotPasswordScreen() {
-  const { controllers, dims } = useTwin();
+  const { controllers } = useTwin();
   const c = useController(controllers.LoginController);
   return (
     <Page appBar={<TwinAppBar title="Forgot Password" />}>
       <Form>
-        <VGap h={dims.heightSize * 2} />
         <Icon />
-        <VGap h={dims.heightSize * 3} />
         <InputTextFieldWidget
           controller={c.forgotEmailController}
           label="E-mail"
@@ -215,14 +199,12 @@ export function ForgotPasswordScreen() {
 }
 
 export function VerifyScreen() {
-  const { controllers, dims } = useTwin();
+  const { controllers } = useTwin();
   const c = useController(controllers.LoginController);
   return (
     <Page appBar={<TwinAppBar title="Verify" />}>
       <Form>
-        <VGap h={dims.heightSize * 2} />
         <Icon />
-        <VGap h={dims.heightSize * 3} />
         <InputTextFieldWidget
           controller={c.verificationCodeController}
           label="Verification Code"
@@ -235,14 +217,12 @@ export function VerifyScreen() {
 }
 
 export function ResetPasswordScreen() {
-  const { controllers, routes, dims } = useTwin();
+  const { controllers, routes } = useTwin();
   const c = useController(controllers.LoginController);
   return (
     <Page appBar={<TwinAppBar title="Reset Password" />}>
       <Form>
-        <VGap h={dims.heightSize * 2} />
         <Icon />
-        <VGap h={dims.heightSize * 3} />
         <InputPasswordWidget
           controller={c.newPasswordController}
           label="New Password"

@@ -1,6 +1,5 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
-import { tv } from '../../styles/twinVars.css';
 
 export const strip = style({
   height: 180,
@@ -11,7 +10,7 @@ export const strip = style({
   overscrollBehavior: 'contain',
 });
 export const stripCard = style({ flexShrink: 0, display: 'flex' });
-export const heading = style({ fontWeight: 700, color: '#000000', fontSize: tv.largeTextSize });
+export const heading = style({ fontWeight: 700, color: '#000000' });
 export const stripBody = style({
   flex: 1,
   minHeight: 0,

@@ -17,9 +17,9 @@ export const picture = style({
 });
 export const text = style({
   position: 'absolute',
-  left: tv.marginSize,
-  right: tv.marginSize,
-  bottom: times(tv.heightSize, 3),
+  left: 0,
+  right: 0,
+  bottom: 0,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -34,7 +34,6 @@ export const description = style({
   color: whiteAt(0.8),
   fontWeight: 600,
   textAlign: 'justify',
-  marginTop: tv.heightSize,
 });
 export const gap = style({ height: 30 });
 export const finish = style({

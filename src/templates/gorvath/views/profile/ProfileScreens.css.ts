@@ -25,7 +25,7 @@ export const camera = style({
   justifyContent: 'center',
   cursor: 'pointer',
 });
-export const half = style({ display: 'flex', gap: tv.widthSize });
+export const half = style({ display: 'flex' });
 export const halfCell = style({ flex: 1, minWidth: 0 });
 export const body = style({
   flex: 1,
@@ -40,7 +40,6 @@ export const sheet = style({
   background: hexAt(themeScaffold, 0.5),
   borderTopLeftRadius: 30,
   borderTopRightRadius: 30,
-  boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
   display: 'flex',
   flexDirection: 'column',
 });
@@ -56,11 +55,9 @@ export const upload = style({
   cursor: 'pointer',
 });
 export const uploadLabel = style({ fontWeight: 600, fontSize: tv.largeTextSize, color: primaryAt(0.8) });
-export const dropdown = style({ margin: below });
 export const dropdownTitle = style({
   color: '#ffffff',
   fontSize: tv.largeTextSize,
-  marginBottom: times(tv.heightSize, 0.5),
 });
 export const dropdownBox = style({
   height: 50,
@@ -68,10 +65,8 @@ export const dropdownBox = style({
   borderRadius: `0 ${tv.radius} ${tv.radius} 0`,
   display: 'flex',
   alignItems: 'center',
-  padding: '0 10px',
   boxSizing: 'border-box',
 });
-export const inset = style({ padding: `0 ${tv.marginSize}` });
 export const cameraIcon = style({
   fontSize: 20,
 });

@@ -16,7 +16,6 @@ import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs'
 import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './ProfileScreens.css';
-import { inset } from '../../widgets/layout.css';
 
 /** The drop-down's text, an object for the drop-down to draw its parts with. */
 const choice = { color: themePrimary, fontWeight: 600 } as const;
@@ -123,8 +122,7 @@ export function ProfileScreen() {
       <div className={css.body}>
         <div className={css.sheet}>
           <ProfileHeading c={c} />
-          <ScrollBody className={inset}>
-            <VGap h={dims.heightSize * 2} />
+          <ScrollBody>
             <ProfileForm c={c} />
             <VGap h={dims.heightSize} />
             <EditButton c={c} />
@@ -168,7 +166,7 @@ export function DropdownWidget({
   onChanged: (value: string) => void;
 }) {
   return (
-    <div className={css.dropdown}>
+    <div>
       <div className={css.dropdownTitle}>{title}</div>
       <div className={css.dropdownBox}>
         <Dropdown<string>
@@ -212,15 +210,13 @@ const KycBody = observer(function KycBody() {
           )
         }
       />
-      <div className={css.inset}>
-        <InputTextFieldWidget
-          controller={c.remarksController}
-          label="Remarks"
-          hint="Enter Remarks"
-          keyboard="text"
-        />
-        <PrimaryButtonWidget title="Submit" onPressed={() => undefined} />
-      </div>
+      <InputTextFieldWidget
+        controller={c.remarksController}
+        label="Remarks"
+        hint="Enter Remarks"
+        keyboard="text"
+      />
+      <PrimaryButtonWidget title="Submit" onPressed={() => undefined} />
     </ScrollBody>
   );
 });

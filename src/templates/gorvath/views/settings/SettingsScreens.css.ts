@@ -6,14 +6,13 @@ import { accent, themePrimary, themeScaffold, themeSecondaryHeader } from '../..
 
 export const centred = style({ display: 'flex', justifyContent: 'center' });
 export const row = style({
-  margin: `0 ${tv.marginSize} ${tv.heightSize}`,
+  margin: `0 ${tv.marginSize}`,
   height: times(tv.heightSize, 4.5),
   border: `1px solid ${themeSecondaryHeader}`,
   borderRadius: tv.radius,
   background: themeScaffold,
   display: 'flex',
   alignItems: 'center',
-  padding: '0 4px 0 10px',
   boxSizing: 'border-box',
 });
 export const rowGap = style({ width: cw(10) });

@@ -10,7 +10,7 @@ import type { LanguageSettingsControllerBase } from '../../controller/twinContro
 import { InputPasswordWidget, InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
 import * as css from './SettingsScreens.css';
-import { inset, wideInset } from '../../widgets/layout.css';
+import { wideInset } from '../../widgets/layout.css';
 
 export function ChangePasswordScreen() {
   const { controllers, dims, assets } = useTwin();
@@ -50,7 +50,7 @@ export function TwoFAScreen() {
   const c = useController(controllers.TwoFaController);
   return (
     <Page appBar={<TwinAppBar title="2FA" />}>
-      <ScrollBody className={inset}>
+      <ScrollBody>
         <VGap h={dims.heightSize * 2} />
         <div className={css.centred}>
           <Picture src={assets.qrcode} height={h(200)} width={h(200)} tint={look.qrTint} alt="QR code" />

@@ -1,25 +1,28 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
+import { listLead, listRow, listText } from '@/core/ui/platformList.css';
 import { csw } from '@/core/screen/frameVars';
 import { tv } from '../../styles/twinVars.css';
 import { times } from '../../utils/dimensions';
 import { iconButton } from '../../widgets/layout.css';
 import { blackAt, blueGrey, themeCard, yellow } from '../../utils/colors';
 
-export const ticket = style({
-  margin: `0 ${times(tv.marginSize, 0.5)}`,
-  background: themeCard,
-  borderRadius: 4,
-  boxShadow: '0 1px 3px rgba(0,0,0,0.2), 0 1px 1px rgba(0,0,0,0.14)',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 16,
-  padding: '8px 16px',
-  minHeight: 72,
-  boxSizing: 'border-box',
-  cursor: 'pointer',
-  color: '#ffffff',
-});
-export const ticketText = style({ flex: 1, minWidth: 0 });
+const { card } = PlatformMetrics;
+
+// A platform card, half the margin in from the sides, holding the platform's two-line list row.
+export const ticket = style([
+  listRow.twoLine,
+  {
+    margin: `${card.margin}px ${times(tv.marginSize, 0.5)}`,
+    background: themeCard,
+    borderRadius: card.radius,
+    boxShadow: card.shadow,
+    cursor: 'pointer',
+    color: '#ffffff',
+  },
+]);
+export const ticketLead = listLead;
+export const ticketText = listText;
 export const ticketTop = style({
   display: 'flex',
   justifyContent: 'space-between',
@@ -60,7 +63,6 @@ export const composer = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-  padding: `0 ${times(tv.marginSize, 0.5)}`,
   boxSizing: 'border-box',
 });
 export const send = style([iconButton, { color: tv.sendIcon }]);

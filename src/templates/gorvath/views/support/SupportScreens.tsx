@@ -28,7 +28,9 @@ export function SupportListWidget({
 }) {
   return (
     <div data-ticket="" {...tapTarget(onTap)} className={css.ticket}>
-      <MoveToInbox className={css.ticketIcon} />
+      <div className={css.ticketLead}>
+        <MoveToInbox className={css.ticketIcon} />
+      </div>
       <div className={css.ticketText}>
         <div className={css.ticketTop}>
           <span>{title}</span>
