@@ -14,7 +14,7 @@ import * as css from './kit.css';
 import { cx } from '@/core/ui/cx';
 import * as bar from '@/core/ui/platformBar.css';
 import * as icons from '../styles/icons.css';
-import { useLayerTitle } from '@/core/ui/layerName';
+import { LayerName, useLayerTitle } from '@/core/ui/layerName';
 
 const CENTRED: CSSProperties = { justifyContent: 'center' };
 
@@ -188,11 +188,15 @@ export function PasswordInputWidget({
 /** The auth screens' header row; tapping it goes back. */
 export function AuthNavBar({ label }: { label: string }) {
   return (
-    <button type="button" aria-label={`Back, ${label}`} onClick={() => Nav.back()} className={css.authNav}>
-      <ArrowBack className={icons.plain} />
-      <span className={css.authNavGap} />
-      <span className={css.authNavLabel}>{label}</span>
-    </button>
+    <>
+      {/* Its label is the page's title, drawn inside the back button. */}
+      <LayerName label={label} />
+      <button type="button" aria-label={`Back, ${label}`} onClick={() => Nav.back()} className={css.authNav}>
+        <ArrowBack className={icons.plain} />
+        <span className={css.authNavGap} />
+        <span className={css.authNavLabel}>{label}</span>
+      </button>
+    </>
   );
 }
 

@@ -10,6 +10,7 @@ import { TitleHeading2Widget, TitleHeading3Widget, TitleHeading4Widget } from '.
 import * as css from './flow.css';
 import { PrimaryButton } from './PrimaryButton';
 import { Gap, Line } from './Scaffold';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** The money flows' app bar: blue, a back button that goes back, the flow's title. */
 export function FlowAppBar({ title, titleNode }: { title: string; titleNode?: ReactNode }) {
@@ -117,11 +118,14 @@ export function CongratulationLayout({
   okayFontSize?: number;
 }) {
   const p = Dimensions.paddingSize;
+  const titleProps = useLayerTitle();
   return (
     <div data-scroll="" className={css.congratulation}>
       <Gap h={7 * p} />
       {picture}
-      <div className={css.congratulationTitle}>{tr('Congratulations')}</div>
+      <div {...titleProps} role="heading" aria-level={1} className={css.congratulationTitle}>
+        {tr('Congratulations')}
+      </div>
       <TitleHeading4Widget
         text={message}
         textAlign="center"

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { cx } from '@/core/ui/cx';
 import { Dimensions } from '../utils/dimensions';
 import { headingLevel } from './labels.css';
+import { useLayerTitle, type TitleProps } from '@/core/ui/layerName';
 
 type Align = 'left' | 'center' | 'right' | 'start' | 'end';
 
@@ -14,12 +15,15 @@ export interface HeadingProps {
   color?: string;
   style?: CSSProperties;
   className?: string;
+  /** The page's own title: it names the page. */
+  names?: boolean;
 }
 
 function heading(
   level: 1 | 2 | 3 | 4 | 5,
   { text, textAlign, padding, fontSize, fontWeight, color, style, className }: HeadingProps,
   maxLines?: number,
+  title?: TitleProps | false,
 ) {
   // The level's look comes from its class; only what this use sets is written inline.
   const own: CSSProperties = {};
@@ -38,6 +42,7 @@ function heading(
   const inline = style ? { ...own, ...style } : own;
   return (
     <div
+      {...(title ? { ...title, role: 'heading', 'aria-level': 1 } : {})}
       className={cx(headingLevel[level], className)}
       style={Object.keys(inline).length ? inline : undefined}
     >
@@ -46,7 +51,10 @@ function heading(
   );
 }
 
-export const TitleHeading1Widget = (p: HeadingProps) => heading(1, p);
+export function TitleHeading1Widget(p: HeadingProps) {
+  const title = useLayerTitle(!!p.names);
+  return heading(1, p, undefined, !!p.names && title);
+}
 export const TitleHeading2Widget = (p: HeadingProps) => heading(2, p);
 export const TitleHeading3Widget = (p: HeadingProps & { maxLines?: number }) => heading(3, p, p.maxLines);
 export const TitleHeading4Widget = (p: HeadingProps) => heading(4, p);

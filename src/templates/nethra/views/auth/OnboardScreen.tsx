@@ -7,6 +7,7 @@ import { Page, PrimaryButton, ScrollBody, SecondaryButton } from '../../widgets/
 import { Gap } from './authParts';
 import { text as textCss } from '../../styles/text.css';
 import * as css from './OnboardScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 function onboardSubtitle(number: string, text: string) {
   return (
@@ -19,11 +20,14 @@ function onboardSubtitle(number: string, text: string) {
 
 export function OnboardScreen() {
   const c = useController(OnboardController);
+  const titleProps = useLayerTitle();
   return (
     <Page>
       <ScrollBody>
         <Gap h={2 * Dimensions.marginSize} />
-        <div className={css.growYourAudienceText}>Grow your audience</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.growYourAudienceText}>
+          Grow your audience
+        </div>
         <Gap h={Dimensions.heightSize} />
         <div className={css.manageAllYourText}>Manage all your social media channels in one place</div>
         <Gap h={2 * Dimensions.heightSize} />

@@ -6,6 +6,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { Page, PrimaryButton } from '../../widgets/kit';
 import { Gap } from './authParts';
 import * as css from './ResultScreens.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 function ResultScreen({
   picture,
@@ -18,12 +19,15 @@ function ResultScreen({
   text: string;
   onOkay: () => void;
 }) {
+  const titleProps = useLayerTitle();
   return (
     <Page centred>
       <div className={css.resultColumn}>
         <Picture src={picture} width={140} height={140} />
         <Gap h={4 * Dimensions.heightSize} />
-        <div className={css.resultText}>{title}</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.resultText}>
+          {title}
+        </div>
         <Gap h={Dimensions.heightSize} />
         <div className={css.resultText2}>{text}</div>
         <Gap h={2 * Dimensions.heightSize} />

@@ -18,6 +18,7 @@ import {
 } from '../../widgets/kit';
 import * as css from './ConnectScreens.css';
 import * as icons from '../../styles/icons.css';
+import { LayerName, useLayerTitle } from '@/core/ui/layerName';
 
 const icon = (f: string) => `assets/templates/nethra/icon/${f}`;
 
@@ -103,6 +104,8 @@ export function ConnectFirstScreen() {
   };
   return (
     <Page>
+      {/* The title is drawn inside the back button. */}
+      <LayerName label="Connect First Account" />
       <ScrollBody>
         <div className={css.connectFirstAccountRow}>
           <button type="button" onClick={() => Nav.back()} className={css.connectFirstAccountRow2}>
@@ -148,6 +151,8 @@ export function ConnectAccountScreen() {
   // Read once, when the screen is built.
   const title = c.connectTitle;
   const iconPath = c.connectIconPath;
+  // Opened with no network chosen the bar's title is empty: the question drawn under it names the page.
+  const questionProps = useLayerTitle(!title);
   return (
     <Page
       appBar={
@@ -165,7 +170,9 @@ export function ConnectAccountScreen() {
       }
     >
       <ScrollBody>
-        <div className={css.authorizedNethraAppBox}>Authorized Nethra App to access your account?</div>
+        <div {...questionProps} className={css.authorizedNethraAppBox}>
+          Authorized Nethra App to access your account?
+        </div>
         <div className={css.nethraAppRow}>
           <Picture src="assets/templates/nethra/logo/nethra_small_logo.png" width={48} height={48} />
           <span className={css.spanGap} />

@@ -13,6 +13,7 @@ import { RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
 import { CARD_HEIGHT, SocialGraphWidget, SocialValueWidget, VerifyEmailWidget } from './dashboardCards';
 import { text } from '../../styles/text.css';
 import * as css from './DashboardScreen.css';
+import { LayerName } from '@/core/ui/layerName';
 
 function PostRowHeading({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
   return (
@@ -32,6 +33,8 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const recentShown = useFirstFrameCount(recentPostData.length, 2);
   return (
     <div className={css.voidNavColumn}>
+      {/* The bar draws icons only: the tab is the dashboard. */}
+      <LayerName label="Dashboard" />
       <header className={css.pictureSrcRow}>
         <div className={css.divDaRow}>
           <span className={css.divDataGap} />

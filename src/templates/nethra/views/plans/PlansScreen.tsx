@@ -11,6 +11,7 @@ import { announce } from '@/core/ui/announce';
 import { text as textCss } from '../../styles/text.css';
 import * as css from './PlansScreen.css';
 import * as icons from '../../styles/icons.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 const icon = (f: string) => `assets/templates/nethra/icon/${f}`;
 
@@ -68,10 +69,14 @@ const offScreen = (shown: boolean) => (shown ? {} : { inert: true, 'aria-hidden'
 // The page not shown (beside the current one) is built right after the first frame.
 function FirstPlansScreen({ shown }: { shown: boolean }) {
   useController(PlansScreenController);
+  // The plan shown names the route.
+  const titleProps = useLayerTitle(shown);
   return (
     <div data-scroll="" className={css.planPage} data-plan="premium" {...offScreen(shown)}>
       <BuiltOnceShown shown={shown}>
-        <div className={textCss.plansTitleTextStyle}>Nethra Premium</div>
+        <div {...titleProps} role="heading" aria-level={1} className={textCss.plansTitleTextStyle}>
+          Nethra Premium
+        </div>
         <div className={textCss.appBarTextStyle}>7 Days for free</div>
         <div>
           {[
@@ -102,6 +107,7 @@ function FirstPlansScreen({ shown }: { shown: boolean }) {
 
 function SecondPlansScreen({ shown }: { shown: boolean }) {
   useController(PlansScreenController);
+  const titleProps = useLayerTitle(shown);
   const rows: [string, boolean][] = [
     ['03 Connected Social Media', false],
     ['3 Drafts Posts', false],
@@ -114,7 +120,9 @@ function SecondPlansScreen({ shown }: { shown: boolean }) {
   return (
     <div data-scroll="" className={css.planPage} data-plan="free" {...offScreen(shown)}>
       <BuiltOnceShown shown={shown}>
-        <div className={textCss.plansTitleTextStyle}>Nethra Free</div>
+        <div {...titleProps} role="heading" aria-level={1} className={textCss.plansTitleTextStyle}>
+          Nethra Free
+        </div>
         <div className={textCss.appBarTextStyle}>Ideal to get started</div>
         <div>
           {rows.map(([t, cross]) => (

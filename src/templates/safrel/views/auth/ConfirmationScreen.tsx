@@ -10,11 +10,13 @@ import { TitleHeading4Widget } from '../../widgets/labels';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Gap } from '../../widgets/Scaffold';
 import * as layout from '../../styles/layout.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 const controller = moduleRef(() => put(new SignInController()));
 
 export function ConfirmationScreen() {
   const p = Dimensions.paddingSize;
+  const titleProps = useLayerTitle();
   return (
     <div data-scroll="" className={layout.paleMessage}>
       <Gap h={7 * p} />
@@ -23,7 +25,9 @@ export function ConfirmationScreen() {
         height={0.3 * Screen.height}
         width={0.67 * Screen.width}
       />
-      <div className={layout.congratulationPadding}>{tr('Congratulations')}</div>
+      <div {...titleProps} role="heading" aria-level={1} className={layout.congratulationPadding}>
+        {tr('Congratulations')}
+      </div>
       <TitleHeading4Widget
         text={tr('Your password has been successfully changed')}
         textAlign="center"

@@ -12,6 +12,7 @@ import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { CustomCardWidget } from './CustomCardWidget';
 import { MyCarouselSlider } from './MyCarouselSlider';
 import * as css from './home.css';
+import { LayerName } from '@/core/ui/layerName';
 
 // The action tiles use this one shell controller for the rest of the run.
 const controller = moduleRef(() => put(new BottomNavBarController()));
@@ -90,6 +91,8 @@ export function HomeScreenDashboard() {
     <ResponsiveLayout
       mobile={
         <div className={css.dashboard}>
+          {/* The balance and the history sheet, no title: it is the home. */}
+          <LayerName label="Home" />
           <BalanceWidget />
           <DraggableSheet initialChildSize={SHEET} minChildSize={SHEET} maxChildSize={1}>
             <TransactionHistoryWidget />

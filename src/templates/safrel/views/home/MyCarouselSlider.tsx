@@ -4,6 +4,7 @@ import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import { PageDots } from '@/core/ui/PageDots';
 import { BalanceCardWidget } from './BalanceCardWidget';
 import * as css from './home.css';
+import { LayerName } from '@/core/ui/layerName';
 
 const SLIDE_COUNT = 4;
 
@@ -20,6 +21,8 @@ export function MyCarouselSlider() {
   ));
   return (
     <div className={css.slider}>
+      {/* Opened on its own the slider is only the cards: it says what they are. */}
+      <LayerName label="Balance cards" />
       <Carousel
         label="Banners"
         items={slides}

@@ -55,17 +55,21 @@ export function OnboardScreenWidget({
   subTitle,
   image,
   progress,
+  shown = true,
 }: {
   title: string;
   subTitle: string;
   image: string;
   progress: number;
+  /** The page the pager shows, which names the route. */
+  shown?: boolean;
 }) {
   return (
     <div className={layout.paleCentred}>
       <CustomImageWidget path={image} height={0.29 * Screen.height} width={Screen.width} />
       <TitleHeading1Widget
         text={tr(title)}
+        names={shown}
         textAlign="center"
         fontSize={1.8 * Dimensions.heightSize}
         fontWeight={900}
@@ -80,19 +84,24 @@ export function OnboardScreenWidget({
 
 export function OnboardScreen() {
   const [progress, setProgress] = useState(0.33);
+  const [page, setPage] = useState(0);
   const pages = onBoardModePages();
   return (
     <div className={layout.pale}>
       <OnboardingPager
         effect="slide"
-        onPageChange={(i) => setProgress(progressForPage(i))}
-        pages={pages.map((p) => (
+        onPageChange={(i) => {
+          setProgress(progressForPage(i));
+          setPage(i);
+        }}
+        pages={pages.map((p, i) => (
           <OnboardScreenWidget
             key={p.title}
             title={p.title}
             subTitle={p.subtitle}
             image={p.image}
             progress={progress}
+            shown={i === page}
           />
         ))}
       />

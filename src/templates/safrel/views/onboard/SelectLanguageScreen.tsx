@@ -26,6 +26,7 @@ export function SelectLanguageScreen() {
           />
           <TitleHeading1Widget
             text={tr('Select Your Language')}
+            names
             textAlign="center"
             fontWeight={900}
             color={SafrelColors.blue}

@@ -27,6 +27,7 @@ export function WelcomeScreen() {
         <div className={css.titleGap} />
         <TitleHeading1Widget
           text={tr('Welcome to Safrel')}
+          names
           textAlign="center"
           fontSize={1.4 * Dimensions.headingTextSize1}
           fontWeight={900}

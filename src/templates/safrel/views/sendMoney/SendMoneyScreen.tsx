@@ -11,6 +11,7 @@ import { Gap } from '../../widgets/Scaffold';
 import { openDrawer } from '../drawer/DrawerWidget';
 import * as css from './SendMoneyScreen.css';
 import * as icons from '../../styles/icons.css';
+import { LayerName } from '@/core/ui/layerName';
 
 /** The send-money form: a page of the home shell, or its own route without the shell. */
 export function SendMoneyScreen() {
@@ -21,6 +22,8 @@ export function SendMoneyScreen() {
     <ResponsiveLayout
       mobile={
         <div className={css.page}>
+          {/* The form draws no title of its own. */}
+          <LayerName label="Send Money" />
           {/* The page carries the drawer: a swipe from its left edge opens it. */}
           <DrawerEdge onOpen={openDrawer} />
           <div data-scroll="" className={css.scroll}>

@@ -9,10 +9,12 @@ import { TitleHeading4Widget } from '../../widgets/labels';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Gap } from '../../widgets/Scaffold';
 import * as layout from '../../styles/layout.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export function EmailConfirmationScreen() {
   const controller = useController(SignUpController);
   const p = Dimensions.paddingSize;
+  const titleProps = useLayerTitle();
   return (
     <div data-scroll="" className={layout.paleMessage}>
       <Gap h={4.6 * p} />
@@ -21,7 +23,9 @@ export function EmailConfirmationScreen() {
         height={0.36 * Screen.height}
         width={0.536 * Screen.width}
       />
-      <div className={layout.congratulationHeading}>{tr('Congratulations')}</div>
+      <div {...titleProps} role="heading" aria-level={1} className={layout.congratulationHeading}>
+        {tr('Congratulations')}
+      </div>
       <TitleHeading4Widget
         text={tr('Your account has been successfully verified')}
         textAlign="center"
