@@ -42,7 +42,8 @@ export const cameraBadge = raised({
   color: black(0.6),
 });
 export const verified = raised({ color: blue, fontSize: D.iconSizeDefault });
-export const like = raised({ color: black(0.4), padding: 2 });
+/** The heart: a standard icon button, the platform's box and glyph. */
+export const like = raised({ color: black(0.4) });
 export const supportTool = raised({ color: black(0.5), fontSize: plus(10) });
 /** The gender drop-down's face and its menu's items. */
 export const genderSelect = raised({

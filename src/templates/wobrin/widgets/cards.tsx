@@ -44,8 +44,8 @@ function Heart({ liked, onToggle }: { liked: boolean; onToggle: () => void }) {
   const place = useContext(ItemPlace);
   const name = place ? `Like, item ${place.at} of ${place.of}` : 'Like';
   return (
-    <IconButton size="small" aria-label={name} aria-pressed={liked} onClick={onToggle} className={icons.like}>
-      {liked ? <Favorite fontSize="small" /> : <FavoriteBorder fontSize="small" />}
+    <IconButton aria-label={name} aria-pressed={liked} onClick={onToggle} className={icons.like}>
+      {liked ? <Favorite /> : <FavoriteBorder />}
     </IconButton>
   );
 }
