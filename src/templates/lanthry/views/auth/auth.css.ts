@@ -66,13 +66,11 @@ export const agreement = style({
   display: 'flex',
   alignItems: 'center',
   paddingLeft: paddings(0.7),
-  overflow: 'hidden',
 });
 export const agreementText = style({
   paddingLeft: paddings(0.2),
   paddingRight: paddings(0.3),
   minWidth: 0,
-  fontSize: '0.95em',
 });
 
 export const countdown = style({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
