@@ -214,6 +214,9 @@ const LIST_ROWS = [
     start: 76,
   },
   { route: '/SaveReceipientScreen', row: '[data-row="recipient"]', title: 'Jonathan Reyes', height: 60 },
+  { route: '/ilvardoSupportScreen', row: '[data-ticket]', title: 'Payment Issues', height: 72 },
+  { route: '/gorvathSupportScreen', row: '[data-ticket]', title: 'Payment Issues', height: 72 },
+  { route: '/brumidSupportScreen', row: '[data-ticket]', title: 'Payment Issues', height: 72 },
 ];
 
 test("standard list rows take the platform's height and title keyline", async () => {
