@@ -162,8 +162,8 @@ export interface OmbrelKit {
   labelGap?: number;
   /** The drawer's logo, drawn square at this size (else 100). */
   drawerLogoSize?: number;
-  /** The side inset of the my-QR page's column (else the margin size). */
-  myQrInset?: number;
+  /** The my-QR caption a gap from the picture and the button, faint and semi-bold (else plain, with no gaps). */
+  myQrSpaced?: boolean;
   /** The outline of a language row (else a faint grey one). */
   languageRowBorder?: string;
   /** The two-factor page's "Enable": its side inset (else the shared look's). */

@@ -117,7 +117,6 @@ export const ombrelKit: OmbrelKit = withLook({
   formButtonInset: 0,
   labelGap: 0,
   twoFaButtonInset: 0,
-  myQrInset: 0,
   // The logo at 1/1.8 of its own size.
   drawerLogoSize: 150 / 1.8,
   languageRowBorder: PlatformDefaults.secondaryHeader,

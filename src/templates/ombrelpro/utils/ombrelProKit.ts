@@ -121,6 +121,7 @@ export const ombrelProKit: OmbrelKit = withLook({
   boldTerms: true,
   // "A separate rounded card": the kit's rounding, right under the form card.
   noteCardFrame: 'flushRounded',
+  myQrSpaced: true,
   boldBalanceCurrency: true,
   faintInvoiceDetails: true,
   plainPicturePicker: true,

@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D, heights } from '@/templates/holvest/utils/dimensions';
+import { heights } from '@/templates/holvest/utils/dimensions';
+import { DimensionsCss as D } from '@/templates/holvest/utils/dimensions';
 import { white } from '../../utils/colors';
 
 export const body = style({
@@ -8,7 +9,7 @@ export const body = style({
   flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
-  padding: `0 ${D.marginSize}`,
 });
+// Where the caption stands a gap from the picture and the button, faint and semi-bold.
 export const gap = style({ height: heights(2) });
 export const note = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 600 });

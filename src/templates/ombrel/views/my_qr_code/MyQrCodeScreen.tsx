@@ -11,14 +11,11 @@ export function MyQrCodeScreen() {
   const kit = useKit();
   return (
     <Page appBar={<SubPageAppBar title="My QRcode" />}>
-      <div
-        className={css.body}
-        style={kit.myQrInset === undefined ? undefined : { padding: `0 ${kit.myQrInset}px` }}
-      >
+      <div className={css.body}>
         <Picture src={kit.assets.myQrCode} width={Screen.width * 0.55} height={Screen.width * 0.55} />
-        <div className={css.gap} />
-        <div className={css.note}>Download as a Image</div>
-        <div className={css.gap} />
+        {kit.myQrSpaced ? <div className={css.gap} /> : null}
+        <div className={kit.myQrSpaced ? css.note : undefined}>Download as a Image</div>
+        {kit.myQrSpaced ? <div className={css.gap} /> : null}
         {/* Nothing is downloaded: the button opens the home shell. */}
         <PrimaryButton text="Download" onPressed={() => void Nav.toNamed(kit.routes.navigationScreen)} />
       </div>
