@@ -33,11 +33,14 @@ const HELD = new Set([
   'ombrel_agent',
   'ombrel_merchant',
   'ombrelpro',
+  'palveth',
   'rendoa',
   'safrel',
   'shell',
+  'sorquin',
   'tibrosk',
   'tulvine',
+  'umbrik',
   'wobrin',
 ]);
 

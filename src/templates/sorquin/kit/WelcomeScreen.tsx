@@ -6,6 +6,7 @@ import { verticalSpace } from '../utils/size';
 import type { PrimaryButtonWidgetProps } from './layout';
 import { cx } from '@/core/ui/cx';
 import * as css from './WelcomeScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 // The welcome screen Sorquin and Palveth share; each builds it with makeWelcomeScreen(itsLook).
 
@@ -35,6 +36,7 @@ export function makeWelcomeScreen(look: WelcomeLook) {
   const { Page, ScrollBody, PrimaryButtonWidget, LanguageSelectorWidget } = look;
   return function WelcomeScreen() {
     const { styles, gaps, classes } = look;
+    const titleProps = useLayerTitle();
     return (
       <Page>
         <ScrollBody>
@@ -44,7 +46,9 @@ export function makeWelcomeScreen(look: WelcomeLook) {
           </div>
           {verticalSpace(h(gaps.afterLogo))}
           <div className={css.texts}>
-            <div style={styles.welcomeTitleStyle}>Welcome to Palveth</div>
+            <div {...titleProps} role="heading" aria-level={1} style={styles.welcomeTitleStyle}>
+              Welcome to Palveth
+            </div>
             <div style={styles.welcomeDescriptionStyle}>A Helping Hand For A Hoping Heart</div>
           </div>
           {verticalSpace(h(gaps.afterTexts))}

@@ -6,6 +6,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import type { AuthLook } from './authLook';
 import { cx } from '@/core/ui/cx';
 import * as css from './authParts.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 // The pieces the shared sign-in and code pages are built of: the picture header, the big title,
 // the bottom picture, the question line and the form column's margin.
@@ -13,6 +14,7 @@ import * as css from './authParts.css';
 export function makeAuthParts<K>(look: AuthLook<K>) {
   /** The top-left picture with the round back button and the title over it. */
   function AuthHeader({ title, back = look.classes.back }: { title: string; back?: string }) {
+    const titleProps = useLayerTitle();
     return (
       <div className={cx(css.header, look.classes.header)}>
         <Picture src={look.images.upBg} height="100%" className={css.headerPicture} />
@@ -24,7 +26,14 @@ export function makeAuthParts<K>(look: AuthLook<K>) {
         >
           <ArrowBack className={css.headerBackIcon} />
         </button>
-        <div className={cx(css.headerTitle, look.classes.headerTitle)}>{title}</div>
+        <div
+          {...titleProps}
+          role="heading"
+          aria-level={1}
+          className={cx(css.headerTitle, look.classes.headerTitle)}
+        >
+          {title}
+        </div>
       </div>
     );
   }

@@ -5,6 +5,7 @@ import type { CardParts } from './cardParts';
 import type { FundCardLook } from './fundCardTypes';
 import { cx } from '@/core/ui/cx';
 import * as css from './cards.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 // The headers of the donate pages and of the campaign and story pages.
 
@@ -27,6 +28,7 @@ export function makeCampaignHeaders(look: FundCardLook, { DimmedPicture }: CardP
 
   /** The 350-high picture header of the campaign and story pages. */
   function CampaignPictureHeader({ title }: { title: string }) {
+    const titleProps = useLayerTitle();
     return (
       <DimmedPicture src={look.images.image1} opacity={0.6} ground={look.card} className={css.pictureHeader}>
         <div className={css.pictureHeaderContent}>
@@ -37,7 +39,9 @@ export function makeCampaignHeaders(look: FundCardLook, { DimmedPicture }: CardP
             </button>
           </div>
           <div>
-            <div style={look.styles.donateNowTitleStyle}>{title}</div>
+            <div {...titleProps} role="heading" aria-level={1} style={look.styles.donateNowTitleStyle}>
+              {title}
+            </div>
             <div className={css.organiser}>
               <Picture src={look.images.notificationDemo} width={40} height={40} radius="50%" fit="cover" />
               <div className={css.column}>

@@ -153,17 +153,30 @@ export function makeLayout(look: LayoutLook) {
     /** The message's side margins (with the gaps unless said otherwise). */
     messageMargins?: boolean;
   }) {
+    // The heading over the picture, where there is one, is the page's title.
+    const headingProps = useLayerTitle(!!heading);
+    const titleProps = useLayerTitle(!heading);
     return (
       <Page centred>
         <div data-scroll="" className={css.resultColumn}>
           {heading ? (
-            <div className={css.centred} style={look.styles.congratulationsStyle}>
+            <div
+              {...headingProps}
+              role="heading"
+              aria-level={1}
+              className={css.centred}
+              style={look.styles.congratulationsStyle}
+            >
               {heading}
             </div>
           ) : null}
           <Picture src={picture} height={h(200)} />
           {spaced ? verticalSpace(h(60)) : null}
-          <div className={css.centred} style={look.styles.congratulationsStyle}>
+          <div
+            {...(heading ? {} : { ...titleProps, role: 'heading', 'aria-level': 1 })}
+            className={css.centred}
+            style={look.styles.congratulationsStyle}
+          >
             {title}
           </div>
           {spaced ? verticalSpace(h(20)) : null}

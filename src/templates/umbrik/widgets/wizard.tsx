@@ -10,6 +10,7 @@ import { cx } from '@/core/ui/cx';
 import { alignCentre } from './DefaultButton.css';
 import { bodyCentred, bodyInset } from './layout.css';
 import { text } from '../styles/text.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** A wizard step: app bar with a back arrow, a body that does not scroll, the main button last. */
 export function WizardStep({
@@ -98,12 +99,15 @@ export function BitcoinValue() {
 
 /** The last step of both wizards; "Okay" pushes the home page over the finished flow. */
 export function WizardConfirm({ subtitle }: { subtitle: string }) {
+  const titleProps = useLayerTitle();
   return (
     <Page>
       <FixedBody className={css.bodyCentred}>
         {gap(h(224.1))}
         <Picture src="assets/templates/umbrik/images/buy/confirm.svg" width={w(100)} height={w(100)} />
-        <div className={text.buyConfirmTitleStyle}>Congratulatios</div>
+        <div {...titleProps} role="heading" aria-level={1} className={text.buyConfirmTitleStyle}>
+          Congratulatios
+        </div>
         {gap(h(7))}
         <div className={text.buyConfirmSubtitleStyle}>{subtitle}</div>
         {gap(h(50))}

@@ -3,6 +3,7 @@ import { Picture } from '@/core/ui/Picture';
 import { BackArrow } from '../../widgets/layout';
 import * as css from './AuthHeader.css';
 import { text } from '../../styles/text.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** The sign-in and sign-up header over its background picture. */
 export function AuthHeader({
@@ -21,6 +22,7 @@ export function AuthHeader({
   humanSize: number;
   humanOverhang?: number;
 }) {
+  const titleProps = useLayerTitle();
   return (
     <div className={css.authHeader}>
       <Picture
@@ -33,7 +35,9 @@ export function AuthHeader({
       <div className={css.titleRow}>
         <BackArrow />
         <div className={css.titleGap} />
-        <span className={text.appbarTitleStyle}>{title}</span>
+        <span {...titleProps} role="heading" aria-level={1} className={text.appbarTitleStyle}>
+          {title}
+        </span>
       </div>
       <div className={css.heading}>
         <div className={text.signinTitleStyle}>{heading}</div>

@@ -9,20 +9,25 @@ import { onboardData } from '../../data/onboardData';
 import { Page } from '../../widgets/layout';
 import * as css from './OnboardScreen.css';
 import { text } from '../../styles/text.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 // The core pager takes its layout as a style only.
 const pager = { flexShrink: 0 } as const;
 
-export function OnboardContent({
+export const OnboardContent = observer(function OnboardContent({
   image,
   title,
   description,
+  index,
 }: {
   image: string;
   title: string;
   description: string;
+  index: number;
 }) {
   const c = useController(OnboardController);
+  // The page shown names the route.
+  const titleProps = useLayerTitle(index === c.pageIndex);
   // Chosen from the page index when the page is built, as the pager builds its pages.
   const [place] = useState<keyof typeof css.description>(() =>
     c.pageIndex === 0 ? 'first' : c.pageIndex === 1 ? 'second' : 'third',
@@ -33,12 +38,14 @@ export function OnboardContent({
         <Picture src={image} height="100%" fit="contain" />
       </div>
       <div className={css.gap35} />
-      <div className={css.title}>{title}</div>
+      <div {...titleProps} role="heading" aria-level={1} className={css.title}>
+        {title}
+      </div>
       <div className={css.gap20} />
       <div className={css.description[place]}>{description}</div>
     </div>
   );
-}
+});
 
 const TopRow = observer(function TopRow({ c }: { c: OnboardController }) {
   return (
@@ -103,8 +110,14 @@ export function OnboardScreen() {
         curve="ease"
         controllerRef={bindPager}
         onPageChanged={(i) => c.setPageIndex(i)}
-        items={onboardData.map((p) => (
-          <OnboardContent key={p.image} image={p.image} title={p.title} description={p.description} />
+        items={onboardData.map((p, i) => (
+          <OnboardContent
+            key={p.image}
+            image={p.image}
+            title={p.title}
+            description={p.description}
+            index={i}
+          />
         ))}
         style={pager}
       />

@@ -9,12 +9,14 @@ import { DefaultButton } from '../../widgets/DefaultButton';
 import { Page, ScrollBody } from '../../widgets/layout';
 import * as css from './WelcomeScreen.css';
 import { text } from '../../styles/text.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 // The core drop-down takes its box as a style only.
 const dropdownBox = { height: 48 } as const;
 
 export function WelcomeScreen() {
   const [languages] = useState(() => ['Bangla', 'English', 'Hindi', 'Arabic']);
+  const titleProps = useLayerTitle();
   return (
     <Page>
       <ScrollBody>
@@ -28,7 +30,9 @@ export function WelcomeScreen() {
           />
         </div>
         <div className={css.gap49} />
-        <div className={css.title}>Welcome to Umbrik</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.title}>
+          Welcome to Umbrik
+        </div>
         <div className={css.gap10} />
         <div className={css.subtitle}>Buy & Sell Bitcoin Anytime Anywhere</div>
         <div className={css.gap70} />
