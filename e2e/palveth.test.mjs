@@ -72,6 +72,10 @@ test('palveth: from the gallery through sign-in and a donation to a new home she
   await button(app, 'Confirm').click();
   await app.waitForRoute('/palvethDonateSuccessScreen');
   await app.top().getByText('Success!').waitFor();
+  // The thank-you line runs the page's full width, with no side margins of its own.
+  const page = await app.top().boundingBox();
+  const thanks = await app.top().getByText('Your donation means a lot', { exact: false }).boundingBox();
+  assert.deepEqual([thanks?.x, thanks?.width], [page?.x, page?.width]);
   await button(app, 'Okay').click();
   await app.waitForRoute('/palvethBottomNavigation');
   const stack = await app.stack();
