@@ -97,6 +97,8 @@ const SCREENS = [
   ['/jastrelPortfolioScreen', '[data-market-row], [data-market-row] *', ['/jastrelHomeScreen']],
   // The sign-up's password fields, button and link under the frame follow the first frame.
   ['/fennocSignUpScreen', 'input, button, [role="button"], [data-fennoc-field]'],
+  // The account sections past the frame follow the first frame.
+  ['/nethraStatusLineFilterScreen', '[data-row], [data-row] *, [data-section], [data-section] *'],
   // Grids whose rows under the frame follow the first frame.
   ['/brumidCashOutScreen', '[data-gateway], [data-gateway] *'],
   ['/gorvathCashInScreen', '[data-gateway], [data-gateway] *'],

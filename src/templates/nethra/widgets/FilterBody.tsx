@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect } from 'react';
+import { rowsInView } from '@/core/ui/BelowFold';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { accountLists, networks, type AccountModel, type Network } from '../data/accounts';
 import type { FilterFlags } from '../controller/status';
 import { ImageTitleSwitchWidget, ListTileSwitchWidget } from './listTiles';
@@ -32,9 +35,21 @@ const AccountRow = observer(function AccountRow({
   );
 });
 
+const row = PlatformMetrics.listRow.dense;
+const rule = PlatformMetrics.divider.box;
+// The account sections start below the bar, the social-site row and the six network rows. Each
+// section heading (with its rule) and each account row after the first (with the rule above it)
+// is at least a row and a rule high, the first row at least a row: what the first frame can show.
+const accountsTop = PlatformMetrics.appBar.height + row + networks.length * (row + rule);
+const accountsInView = rowsInView(row + rule, accountsTop - rule);
+
 /** The social-site block and the per-network account sections of a filter screen. */
 export const FilterBody = observer(function FilterBody({ f }: { f: FilterFlags }) {
   const lists = accountLists();
+  const sections = networks.filter((n) => f.sectionShown(n.key, lists[n.key]));
+  const total = sections.reduce((sum, n) => sum + 1 + lists[n.key].length, 0);
+  // Headings and rows counted in page order; the ones past the frame follow the first frame.
+  let left = useFirstFrameCount(total, accountsInView);
   return (
     <div data-scroll="" className={css.scroll}>
       <ImageTitleSwitchWidget
@@ -56,8 +71,12 @@ export const FilterBody = observer(function FilterBody({ f }: { f: FilterFlags }
           />
         </Fragment>
       ))}
-      {networks.map((n) =>
-        f.sectionShown(n.key, lists[n.key]) ? (
+      {sections.map((n) => {
+        if (left <= 0) return null;
+        left -= 1;
+        const accounts = lists[n.key].slice(0, left);
+        left -= accounts.length;
+        return (
           <div key={n.key} data-accounts={n.name}>
             <ImageTitleSwitchWidget
               title={n.name}
@@ -67,15 +86,15 @@ export const FilterBody = observer(function FilterBody({ f }: { f: FilterFlags }
             />
             <ThinDivider />
             <div className={css.listsGap} />
-            {lists[n.key].map((a, i) => (
+            {accounts.map((a, i) => (
               <Fragment key={a.pageName}>
                 {i > 0 ? <ThinDivider /> : null}
                 <AccountRow f={f} n={n} a={a} />
               </Fragment>
             ))}
           </div>
-        ) : null,
-      )}
+        );
+      })}
       <div className={css.listsGap2} />
     </div>
   );
