@@ -26,14 +26,18 @@ const REPORT = process.env.NAMES === 'report';
 /** @type {Set<string>} */
 const HELD = new Set([
   'arvenni',
+  'corvane',
   'holvest',
+  'jastrel',
   'kestrum',
+  'morvique',
   'nethra',
   'ombrel',
   'ombrel_agent',
   'ombrel_merchant',
   'ombrelpro',
   'palveth',
+  'quimbro',
   'rendoa',
   'safrel',
   'shell',

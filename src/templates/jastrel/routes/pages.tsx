@@ -40,9 +40,16 @@ import { Page } from '../widgets/layout';
 import pictures from 'virtual:velmora-pictures/jastrel';
 import { warmPictures } from '@/core/ui/warmPictures';
 import { warmUpCharts } from '@/core/ui/chartLoad';
+import { LayerName } from '@/core/ui/layerName';
 
-// The tab screens fill a shell's body; on their own routes they get a page of their own.
-const alone = (body: ReactNode) => <Page>{body}</Page>;
+// The tab screens fill a shell's body; on their own routes they get a page of their own, named by
+// the title the shell's bar gives them.
+const alone = (title: string, body: ReactNode) => (
+  <Page>
+    <LayerName label={title} />
+    {body}
+  </Page>
+);
 let walletSettingsBuilds = 0;
 
 const pages = pagesOf(
@@ -61,11 +68,11 @@ const pages = pagesOf(
     supportBox: SupportBox,
     homeScreen: HomeScreen,
     eurUsdScreen: EurUsdScreen,
-    tradingScreen: { page: () => alone(<TradingScreen alone />) },
-    portfolioScreen: { page: () => alone(<PortfolioScreen />) },
-    profileScreen: { page: () => alone(<ProfileScreen />) },
+    tradingScreen: { page: () => alone('Trading', <TradingScreen alone />) },
+    portfolioScreen: { page: () => alone('Portfolio', <PortfolioScreen />) },
+    profileScreen: { page: () => alone('Profile', <ProfileScreen />) },
     aboutUserScreen: AboutUserScreen,
-    newsScreen: { page: () => alone(<NewsScreen />) },
+    newsScreen: { page: () => alone('News', <NewsScreen />) },
     eurUsdDetailsScreen: EurUsdDetailsScreen,
     moreScreen: MoreScreen,
     learningScreen: LearningScreen,

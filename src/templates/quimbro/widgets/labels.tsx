@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cx } from '@/core/ui/cx';
 import { text } from '../styles/text.css';
 import * as css from './labels.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 // The app has no dark theme, so the labels always take the dark variants of the styles.
 type Overrides = { size?: number; weight?: number; color?: string };
@@ -30,13 +31,21 @@ export function TitleHeading1Widget({
   text: t,
   padding,
   style,
+  names = false,
 }: {
   text: ReactNode;
   padding?: CSSProperties['padding'];
   style?: CSSProperties;
+  /** The page's own title: it names the page. */
+  names?: boolean;
 }) {
+  const titleProps = useLayerTitle(names);
   return (
-    <div className={text.darkHeading1TextStyle} style={inline({ padding }, style)}>
+    <div
+      {...(names ? { ...titleProps, role: 'heading', 'aria-level': 1 } : {})}
+      className={text.darkHeading1TextStyle}
+      style={inline({ padding }, style)}
+    >
       {t}
     </div>
   );
@@ -105,9 +114,12 @@ export function CustomTitleHeadingWidget({
 }
 
 export function TitleSubTitleWidget({ title, subtitle }: { title: string; subtitle: string }) {
+  const titleProps = useLayerTitle();
   return (
     <div className={css.titleSubTitle}>
-      <div className={css.title}>{title}</div>
+      <div {...titleProps} role="heading" aria-level={1} className={css.title}>
+        {title}
+      </div>
       <div className={css.subtitle}>{subtitle}</div>
     </div>
   );

@@ -18,6 +18,7 @@ import { TextLabelsWidget } from '../../widgets/TextLabelsWidget';
 import { fieldMargin, LightTopBar, Page, ScrollBody } from '../../widgets/layout';
 import { HeadingLogo } from '../splash/SplashScreen';
 import * as css from './RecoveryScreens.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 function CodeScreen({ title, gap, next }: { title: string; gap: number; next: string }) {
   const c = useController(OtpController);
@@ -66,13 +67,16 @@ export function PhoneVerificationScreen() {
 
 export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
+  const titleProps = useLayerTitle();
   return (
     <Page background={teal}>
       <ScrollBody>
         {verticalSpace(h(20))}
         <div className={css.panel}>
           <div className={css.resetHeading}>
-            <div className={text.signInTitleStyle}>Reset Password</div>
+            <div {...titleProps} role="heading" aria-level={1} className={text.signInTitleStyle}>
+              Reset Password
+            </div>
             <div className={text.otpVerificationDescriptionStyle}>
               Your identity has been verified, Set your new Password
             </div>
@@ -110,13 +114,16 @@ export function ResetPasswordScreen() {
 }
 
 function CongratulationsBlock({ message }: { message: string }) {
+  const titleProps = useLayerTitle();
   return (
     <div className={css.panel}>
       {verticalSpace(h(100))}
       <div className={css.congratulations}>
         <HeadingLogo width={w(180)} />
         {verticalSpace(h(20))}
-        <div className={text.onboardTitleStyle}>Congratulations</div>
+        <div {...titleProps} role="heading" aria-level={1} className={text.onboardTitleStyle}>
+          Congratulations
+        </div>
         {verticalSpace(h(5))}
         <div className={text.onboardDesStyle}>{message}</div>
       </div>

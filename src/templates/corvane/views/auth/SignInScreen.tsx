@@ -15,6 +15,7 @@ import { fieldMargin } from '../../widgets/layout';
 import { AuthBackground, LinkText } from './authParts';
 import * as parts from './authParts.css';
 import * as css from './SignInScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 function forgotPasswordDialog(c: SignInController) {
   void Nav.dialog(
@@ -57,12 +58,15 @@ function forgotPasswordDialog(c: SignInController) {
 
 export function SignInScreen() {
   const c = useController(SignInController);
+  const titleProps = useLayerTitle();
   return (
     <AuthBackground>
       <div className={parts.backRowHalf}>
         <BackButtonWidget imagePath={backButton} />
         {horizontalSpace(w(10))}
-        <span className={text.signInStyle}>SIGN IN</span>
+        <span {...titleProps} role="heading" aria-level={1} className={text.signInStyle}>
+          SIGN IN
+        </span>
       </div>
       <div className={parts.heading}>
         <div className={text.signInTitleStyle}>Welcome Back</div>

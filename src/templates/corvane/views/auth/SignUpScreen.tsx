@@ -15,6 +15,7 @@ import { fieldMargin } from '../../widgets/layout';
 import { AuthBackground, LinkText } from './authParts';
 import * as parts from './authParts.css';
 import * as css from './SignUpScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** A label and the field under it, which it names. */
 function Labelled({ text, children }: { text: string; children: ReactNode }) {
@@ -31,12 +32,15 @@ function Labelled({ text, children }: { text: string; children: ReactNode }) {
 
 export function SignUpScreen() {
   const c = useController(SignUpController);
+  const titleProps = useLayerTitle();
   return (
     <AuthBackground>
       <div className={parts.backRow}>
         <BackButtonWidget imagePath={backButton} />
         {horizontalSpace(w(10))}
-        <span className={text.signInStyle}>SIGN UP</span>
+        <span {...titleProps} role="heading" aria-level={1} className={text.signInStyle}>
+          SIGN UP
+        </span>
       </div>
       <div className={parts.heading}>
         <div className={text.signInTitleStyle}>Create an Account</div>

@@ -26,6 +26,7 @@ import {
 } from '../../widgets/flowParts';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import * as css from './DepositWithdrawScreens.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export function DepositScreen() {
   const c = useController(DepositController);
@@ -64,6 +65,7 @@ export function DepositScreen() {
 
 export function WithdrawScreen() {
   const c = useController(WithdrawController);
+  const titleProps = useLayerTitle();
   return (
     <Page background={pageWhite}>
       <ScrollBody>
@@ -71,7 +73,9 @@ export function WithdrawScreen() {
           <div className={css.row}>
             <BackButtonWidget imagePath={backButtonWhite} />
             {horizontalSpace(w(10))}
-            <span className={text.withdrawMoneyStyle}>Withdraw Money</span>
+            <span {...titleProps} role="heading" aria-level={1} className={text.withdrawMoneyStyle}>
+              Withdraw Money
+            </span>
           </div>
           <div className={css.balance}>
             <div className={css.row}>

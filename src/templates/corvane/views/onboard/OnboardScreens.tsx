@@ -106,6 +106,7 @@ export const CorvaneOnboardScreen = observer(function CorvaneOnboardScreen() {
 });
 
 export function CorvaneWelcomeScreen() {
+  const titleProps = useLayerTitle();
   return (
     <Page background={pageWhite}>
       <div data-scroll="" className={css.welcome}>
@@ -114,7 +115,9 @@ export function CorvaneWelcomeScreen() {
           <div className={css.welcomeHeading}>
             <HeadingLogo width={w(180)} />
             {verticalSpace(h(20))}
-            <div className={text.onboardTitleStyle}>Welcome to Tulvine</div>
+            <div {...titleProps} role="heading" aria-level={1} className={text.onboardTitleStyle}>
+              Welcome to Tulvine
+            </div>
             {verticalSpace(h(5))}
             <div className={text.onboardDesStyle}>Small Steps to A Better Future</div>
           </div>

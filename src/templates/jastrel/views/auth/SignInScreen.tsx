@@ -12,6 +12,7 @@ import { InputPasswordWidget, InputTextFieldWidget, PhoneField } from '../../wid
 import { Tap } from '../../widgets/layout';
 import { AuthBottom, AuthPage, CheckBox } from './common';
 import * as css from './SignInScreen.css';
+import { LayerName } from '@/core/ui/layerName';
 
 function ForgotPasswordDialog() {
   return (
@@ -43,6 +44,8 @@ export function SignInScreen() {
   const [remember, setRemember] = useState(false);
   return (
     <AuthPage help>
+      {/* The page draws the logo over the form, no title. */}
+      <LayerName label="Sign in" />
       <div className={css.logo}>
         <Picture src="assets/templates/jastrel/logo/logo_iphone.png" width={100} alt="Jastrel" />
       </div>

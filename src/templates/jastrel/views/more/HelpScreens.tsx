@@ -14,6 +14,7 @@ import { cx } from '@/core/ui/cx';
 import { MessageWidget } from '../../widgets/MessageWidget';
 import { JAppBar, Page, ScrollBody, Tap } from '../../widgets/layout';
 import * as css from './HelpScreens.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 function MessageIcons({ size }: { size: number }) {
   return (
@@ -35,6 +36,7 @@ function MessageIcons({ size }: { size: number }) {
 }
 
 export function HelpScreen() {
+  const titleProps = useLayerTitle();
   return (
     <Page>
       <div className={css.header}>
@@ -42,7 +44,9 @@ export function HelpScreen() {
           <Picture src="assets/templates/jastrel/icons/close_icon.png" width={24} height={24} />
         </Tap>
         <div className={css.greeting}>
-          <div className={css.hi}>Hi there</div>
+          <div {...titleProps} role="heading" aria-level={1} className={css.hi}>
+            Hi there
+          </div>
           <div className={css.gap} />
           <div className={css.ask}>Ask us anything. Our team are here and happ to help</div>
         </div>

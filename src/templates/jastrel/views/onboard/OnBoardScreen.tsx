@@ -7,9 +7,24 @@ import { Routes } from '../../routes/names';
 import { darkTeal, greyGreen } from '../../utils/colors';
 import { Page } from '../../widgets/layout';
 import * as css from './OnBoardScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** A page dot: the dots of the pages seen so far and of the page on view are dark teal. */
 export const dotColor = (dot: number, pageIndex: number) => (dot > pageIndex ? greyGreen : darkTeal);
+
+function Slide({ image, title, shown }: { image: string; title: string; shown: boolean }) {
+  // The page shown names the route.
+  const titleProps = useLayerTitle(shown);
+  return (
+    <div className={css.slide}>
+      <Picture src={image} width="100%" />
+      <div className={css.slideGap} />
+      <div {...titleProps} role="heading" aria-level={1} className={css.slideTitle}>
+        {title}
+      </div>
+    </div>
+  );
+}
 
 export function OnBoardScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -32,12 +47,8 @@ export function OnBoardScreen() {
         curve="cubic-bezier(0.6, -0.28, 0.735, 0.045)"
         onPageChanged={(i) => setCurrentIndex(i)}
         style={{ flex: 1, minHeight: 0 }}
-        items={contents.map((c) => (
-          <div key={c.image} className={css.slide}>
-            <Picture src={c.image} width="100%" />
-            <div className={css.slideGap} />
-            <div className={css.slideTitle}>{c.title}</div>
-          </div>
+        items={contents.map((c, i) => (
+          <Slide key={c.image} image={c.image} title={c.title} shown={i === currentIndex} />
         ))}
       />
       <div className={css.dots}>

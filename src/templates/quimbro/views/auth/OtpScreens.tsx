@@ -91,7 +91,7 @@ function OtpBody({ c, onBack, onSubmit }: { c: OtpController; onBack?: () => voi
       </header>
       <div data-scroll="" className={css.body}>
         <div className={css.heading}>
-          <TitleHeading1Widget text="OTP Verification" />
+          <TitleHeading1Widget text="OTP Verification" names />
           <div className={css.sentTo}>Enter OTP Code Sent to jhondeo@gmail.com</div>
         </div>
         <div className={css.cellsGap} />

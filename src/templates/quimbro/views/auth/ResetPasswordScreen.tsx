@@ -29,7 +29,7 @@ export function ResetPasswordScreen() {
             <BackButtonWidget onTap={() => void Nav.toNamed(Routes.signInScreen)} />
           </header>
           <div data-scroll="" className={css.body}>
-            <TitleHeading1Widget text="Reset Password" />
+            <TitleHeading1Widget text="Reset Password" names />
             <div className={css.lead}>Reset your password to get back access your dashboard again.</div>
             <div className={css.fields}>
               <PasswordInputWidget

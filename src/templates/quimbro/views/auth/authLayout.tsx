@@ -4,6 +4,7 @@ import { text } from '../../styles/text.css';
 import * as css from './authLayout.css';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 // The logo block's and panel's heights, offsets and insets are the screen's own (props).
 /** Logo block over a dark-teal panel with curved top corners, in one scrolling page. */
@@ -24,6 +25,7 @@ export function AuthLayout({
   subtitle: string;
   children: ReactNode;
 }) {
+  const titleProps = useLayerTitle();
   const D = Dimensions;
   const above = 3 * D.paddingSize;
   const below = 1.5 * D.paddingSize;
@@ -39,7 +41,9 @@ export function AuthLayout({
         />
       </div>
       <div className={css.panel} style={{ minHeight: sh(panelHeight), margin: `0 ${panelInset}px` }}>
-        <div className={text.lightHeading2TextStyle}>{title}</div>
+        <div {...titleProps} role="heading" aria-level={1} className={text.lightHeading2TextStyle}>
+          {title}
+        </div>
         <div className={css.subtitle}>{subtitle}</div>
         {children}
       </div>

@@ -13,6 +13,7 @@ import { DashboardSlider, DashboardSliderTab } from '../../widgets/cards';
 import { customGlassWidget } from '../../widgets/glass';
 import { CategoriesWidget, TransactionWidget } from '../../widgets/rows';
 import * as css from './DashboardScreen.css';
+import { LayerName } from '@/core/ui/layerName';
 
 function AppbarContainer() {
   return (
@@ -89,6 +90,8 @@ const TransactionList = observer(function TransactionList() {
 function Body({ tablet }: { tablet: boolean }) {
   return (
     <div className={css.body}>
+      {/* The bar greets the user, no title: it is the home. */}
+      <LayerName label="Dashboard" />
       <div className={css.column}>
         <AppbarContainer />
         <CardPanel tablet={tablet} />

@@ -10,6 +10,7 @@ import { ResponsiveLayout } from '../../utils/ResponsiveLayout';
 import { whiteAt } from '../../utils/colors';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import * as css from './OnboardScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 const DotRow = observer(function DotRow({ c }: { c: OnBoardController }) {
   return (
@@ -42,12 +43,26 @@ const ArrowRow = observer(function ArrowRow({ c }: { c: OnBoardController }) {
   );
 });
 
-function OnboardPage({ model, c, tablet }: { model: OnboardModel; c: OnBoardController; tablet: boolean }) {
+const OnboardPage = observer(function OnboardPage({
+  model,
+  index,
+  c,
+  tablet,
+}: {
+  model: OnboardModel;
+  index: number;
+  c: OnBoardController;
+  tablet: boolean;
+}) {
+  // The page shown names the route.
+  const titleProps = useLayerTitle(index === c.pageIndex);
   return (
     <div className={css.page}>
       <CustomImageWidget path={model.picture} width="100%" height={sh(tablet ? 0.2 : 0.34)} />
       <div className={css.panel}>
-        <div className={css.title}>{model.title}</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.title}>
+          {model.title}
+        </div>
         <div className={css.subtitle}>{model.subtitle}</div>
         <div className={css.controlsRow[tablet ? 'tablet' : 'phone']}>
           <button type="button" onClick={() => c.onTapSkip()} className={css.skip}>
@@ -59,7 +74,7 @@ function OnboardPage({ model, c, tablet }: { model: OnboardModel; c: OnBoardCont
       </div>
     </div>
   );
-}
+});
 
 function Body({ c, tablet }: { c: OnBoardController; tablet: boolean }) {
   const pager = useRef<CarouselHandle>(null);
@@ -87,10 +102,10 @@ function Body({ c, tablet }: { c: OnBoardController; tablet: boolean }) {
           // The pages beside the first one are off screen until a swipe: built right after the first frame.
           items={onboardData.map((m, i) =>
             i === 0 ? (
-              <OnboardPage key={i} model={m} c={c} tablet={tablet} />
+              <OnboardPage key={i} model={m} index={i} c={c} tablet={tablet} />
             ) : (
               <AfterFirstFrame key={i}>
-                <OnboardPage model={m} c={c} tablet={tablet} />
+                <OnboardPage model={m} index={i} c={c} tablet={tablet} />
               </AfterFirstFrame>
             ),
           )}

@@ -18,6 +18,7 @@ import { InputTextField } from '../../../widgets/inputs/inputs';
 import { DialogBox, MorviqueAppBar, Page, ScrollBody } from '../../../widgets/others/layout';
 import { outlined } from '../../../widgets/dropdown/dropdowns.css';
 import * as css from './MoneyScreens.css';
+import { LayerName } from '@/core/ui/layerName';
 
 /** A success dialog: the white tick, its message, OKAY closes it. */
 function SuccessDialog({
@@ -129,6 +130,8 @@ export function DepositPage() {
   const c = useController(DepositController);
   return (
     <Page>
+      {/* On their own the forms have no bar: they are named as the shell's bar names them. */}
+      <LayerName label="DEPOSIT" />
       <DepositScreen controller={c} />
     </Page>
   );
@@ -138,6 +141,7 @@ export function WithdrawPage() {
   const c = useController(WithdrawController);
   return (
     <Page>
+      <LayerName label="WITHDRAW" />
       <WithdrawScreen controller={c} />
     </Page>
   );

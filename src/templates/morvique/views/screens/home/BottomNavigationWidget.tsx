@@ -23,7 +23,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './BottomNavigationWidget.css';
 import * as platformBar from '@/core/ui/platformBar.css';
 import * as icons from '../../../styles/icons.css';
-import { useLayerTitle } from '@/core/ui/layerName';
+import { LayerName, useLayerTitle } from '@/core/ui/layerName';
 
 let screens: (() => ReactNode)[] | null = null;
 /**
@@ -165,6 +165,8 @@ export const BottomNavigationWidget = observer(function BottomNavigationWidget()
 export function DashboardPage() {
   return (
     <Page>
+      {/* On its own the dashboard has no bar: it is named as the shell's bar names it. */}
+      <LayerName label="Morvique" />
       <DashboardScreen />
     </Page>
   );

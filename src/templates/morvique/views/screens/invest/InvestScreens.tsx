@@ -11,6 +11,7 @@ import {
 } from '../../../widgets/buttons/buttons';
 import { Page, ScrollBody } from '../../../widgets/others/layout';
 import * as css from './InvestScreens.css';
+import { LayerName, useLayerTitle } from '@/core/ui/layerName';
 
 function PlanTile() {
   return (
@@ -57,12 +58,15 @@ export function InvestNowScreen() {
 export function InvestNowPage() {
   return (
     <Page>
+      {/* On its own the grid has no bar: it is named as the shell's bar names it. */}
+      <LayerName label="INVEST NOW" />
       <InvestNowScreen />
     </Page>
   );
 }
 
 export function ThankYouInvestScreen() {
+  const titleProps = useLayerTitle();
   return (
     <Page>
       <ScrollBody className={css.thanks}>
@@ -71,7 +75,9 @@ export function ThankYouInvestScreen() {
           <Picture src={Images.done} width={120} fit="contain" />
         </div>
         {gap(40)}
-        <div className={css.thankYouTitle}>{tr('THANK YOU')}</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.thankYouTitle}>
+          {tr('THANK YOU')}
+        </div>
         <div className={css.thankYouSubTitle}>{tr('FOR YOUR INVEST.')}</div>
         {gap(50)}
         <div className={css.thankYouText}>

@@ -11,9 +11,20 @@ import { tr } from '../../../utils/tr';
 import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
 import { Page, ScrollBody } from '../../../widgets/others/layout';
 import * as css from './OnboardScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** One onboarding page; its gap is fixed by the page shown when it was built. */
-function OnboardContent({ model, controller }: { model: OnboardModel; controller: OnBoardController }) {
+const OnboardContent = observer(function OnboardContent({
+  model,
+  index,
+  controller,
+}: {
+  model: OnboardModel;
+  index: number;
+  controller: OnBoardController;
+}) {
+  // The page shown names the route.
+  const titleProps = useLayerTitle(index === controller.pageIndex);
   const [gap] = useState(() => (controller.pageIndex === 0 ? 52 : controller.pageIndex === 1 ? 41 : 53));
   return (
     <div className={css.page}>
@@ -21,10 +32,12 @@ function OnboardContent({ model, controller }: { model: OnboardModel; controller
         <Picture src={model.image} height={h(250)} fit="contain" />
       </div>
       {verticalSpace(h(gap))}
-      <div className={css.title}>{tr(model.title)}</div>
+      <div {...titleProps} role="heading" aria-level={1} className={css.title}>
+        {tr(model.title)}
+      </div>
     </div>
   );
-}
+});
 
 const DotRow = observer(function DotRow({ controller }: { controller: OnBoardController }) {
   return (
@@ -62,8 +75,8 @@ export const OnboardScreen = observer(function OnboardScreen() {
         <div className={css.pager}>
           <Carousel
             label="Onboarding"
-            items={onboardData().map((m) => (
-              <OnboardContent key={m.image} model={m} controller={c} />
+            items={onboardData().map((m, i) => (
+              <OnboardContent key={m.image} model={m} index={i} controller={c} />
             ))}
             height="100%"
             viewportFraction={1}

@@ -12,8 +12,10 @@ import { SelectLanguageWidget } from '../../../widgets/dropdown/dropdowns';
 import { Page, ScrollBody } from '../../../widgets/others/layout';
 import { outlined } from '../../../widgets/dropdown/dropdowns.css';
 import * as css from './WelcomeScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export function WelcomeScreen() {
+  const titleProps = useLayerTitle();
   return (
     <Page>
       <ScrollBody>
@@ -22,7 +24,9 @@ export function WelcomeScreen() {
           <Picture src={Images.splashLogo} height={h(160)} fit="contain" />
         </div>
         {gap(50)}
-        <div className={css.title}>{tr('WELCOME TO MORVIQUE')}</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.title}>
+          {tr('WELCOME TO MORVIQUE')}
+        </div>
         {gap(20)}
         <div className={cx(outlined, css.language)}>
           <SelectLanguageWidget />
