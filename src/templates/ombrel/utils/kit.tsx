@@ -166,8 +166,6 @@ export interface OmbrelKit {
   myQrSpaced?: boolean;
   /** The outline of a language row (else a faint grey one). */
   languageRowBorder?: string;
-  /** The two-factor page's "Enable": its side inset (else the shared look's). */
-  twoFaButtonInset?: number;
   /** The corners of those two panels (else the shared default). */
   dialogCorners?: () => { incorrectPassword: number; passwordChanged: number };
   /** The home's verification note and slider sit on the panel colour, the note in a faint page-coloured strip. */

@@ -102,7 +102,8 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     settings: {
       languageRow: true,
       rowPadding: 15,
-      twoFa: { keyInset: 10, buttonInset: kit.twoFaButtonInset ?? 10 },
+      // The key field and "Enable" inset 10 left and right.
+      twoFa: { keyInset: 10, buttonInset: 10 },
     },
     invoice: {
       rowsOpenUpdate: false,

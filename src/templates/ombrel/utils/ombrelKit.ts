@@ -116,7 +116,6 @@ export const ombrelKit: OmbrelKit = withLook({
   voucherSuccessOkaySpace: () => ({ inset: 0, trailing: 2 * Dimensions.heightSize }),
   formButtonInset: 0,
   labelGap: 0,
-  twoFaButtonInset: 0,
   // The logo at 1/1.8 of its own size.
   drawerLogoSize: 150 / 1.8,
   languageRowBorder: PlatformDefaults.secondaryHeader,

@@ -12,6 +12,11 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
 
   const mainButtonRow = (page: HTMLElement, text: string) =>
     within(page).getByRole('button', { name: text }).parentElement as HTMLElement;
+  // The nearest wrapper that sets a side inset.
+  const insetOf = (el: HTMLElement | null): string => {
+    for (; el; el = el.parentElement) if (el.style.padding) return el.style.padding;
+    return '';
+  };
   const firstMethodRow = (page: HTMLElement) =>
     within(page).getAllByText('Paypal USD')[0].closest('.MuiButtonBase-root') as HTMLElement;
   const firstInvoiceAvatar = (page: HTMLElement) =>
@@ -25,6 +30,14 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
       (p: HTMLElement) => mainButtonRow(p, 'Add Money').style.padding,
       '0px',
       '',
+    ],
+    [
+      'two-factor Enable inset',
+      '/twoFaSecurity',
+      '/ombrelProTwoFaSecurity',
+      (p: HTMLElement) => insetOf(within(p).getByRole('button', { name: 'Enable' })),
+      '0px 10px',
+      '0px 10px',
     ],
     [
       'gap above a withdraw method',
