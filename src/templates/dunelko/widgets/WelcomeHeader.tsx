@@ -3,6 +3,10 @@ import { Picture } from '@/core/ui/Picture';
 import { text } from '../styles/text.css';
 import { logoRow } from './WelcomeHeader.css';
 
+// Given only a width, the logo keeps its file's own shape (333 × 415); the height is set up front
+// so nothing moves when the file arrives.
+const LOGO_ASPECT = 415 / 333;
+
 /** The logo over "Welcome (Back) to", "Dunelko" and the tagline. */
 export function WelcomeHeader({ welcome, logoHeight }: { welcome: string; logoHeight?: number }) {
   return (
@@ -11,7 +15,7 @@ export function WelcomeHeader({ welcome, logoHeight }: { welcome: string; logoHe
         <Picture
           src="assets/templates/dunelko/Logo/Dunelko-Logo-Update.png"
           width={sw(0.3)}
-          height={logoHeight ?? sw(0.3)}
+          height={logoHeight ?? sw(0.3) * LOGO_ASPECT}
         />
       </div>
       <div className={text.welcomeTOTextTitle}>{welcome}</div>
