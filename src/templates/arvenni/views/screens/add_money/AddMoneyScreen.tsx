@@ -6,7 +6,6 @@ import {
   addMoneyPreviewArgs,
 } from '../../../controller/purchase';
 import { Routes } from '../../../routes/names';
-import { verticalSpace } from '../../../utils/size';
 import { CustomAppBar } from '../../../widgets/appBar';
 import { PrimaryButtonWidget } from '../../../widgets/buttons';
 import { InputFieldWidget } from '../../../widgets/inputs';
@@ -27,7 +26,6 @@ export const AddMoneyScreen = observer(function AddMoneyScreen() {
             labelText="Amount"
           />
           <InputFieldWidget hintText={pay.selectedMethod} labelText="Payment Method" readOnly />
-          {verticalSpace(40)}
           <PrimaryButtonWidget
             title="Confirm"
             onPressed={() => {
@@ -37,7 +35,6 @@ export const AddMoneyScreen = observer(function AddMoneyScreen() {
               else void Nav.toNamed(Routes.addMoneyPreview, { arguments: args });
             }}
           />
-          {verticalSpace(30)}
         </Margins>
       </ScrollBody>
     </Page>

@@ -6,7 +6,6 @@ import { ChangePasswordController, EditProfileController } from '../../../contro
 import { sampleUser } from '../../../data/games';
 import { Routes } from '../../../routes/names';
 import { Dimensions } from '../../../utils/dimensions';
-import { verticalSpace } from '../../../utils/size';
 import { CustomAppBar } from '../../../widgets/appBar';
 import { PrimaryButtonWidget } from '../../../widgets/buttons';
 import { UserImage } from '../../../widgets/CustomDrawer';
@@ -47,7 +46,6 @@ export function ProfileScreen() {
               <div className={text.defaultSubTitleStyle}>{sampleUser.email}</div>
             </div>
           </div>
-          {verticalSpace(24)}
           <div className={css.balanceCard}>
             <div className={css.grow}>
               <div className={text.defaultTitleStyle}>{sampleUser.balance}</div>
@@ -62,7 +60,6 @@ export function ProfileScreen() {
               <Picture src="assets/templates/arvenni/Icons/add.svg" width={36} height={36} />
             </button>
           </div>
-          {verticalSpace(16)}
           {_profileTile(
             'Edit Profile',
             'assets/templates/arvenni/Icons/edit_profile.svg',
@@ -147,10 +144,8 @@ export function EditProfileScreen() {
             labelText="Email"
           />
           <PhoneNumberInputTextFieldWidget controller={c.phoneNumber} />
-          {verticalSpace(40)}
           {/* Nothing is checked or stored. */}
           <PrimaryButtonWidget title="Update" onPressed={() => Nav.back()} />
-          {verticalSpace(30)}
         </Margins>
       </ScrollBody>
     </Page>
@@ -178,9 +173,7 @@ export function ChangePasswordScreen() {
             hintText="Enter confirm password"
             labelText="Confirm Password"
           />
-          {verticalSpace(40)}
           <PrimaryButtonWidget title="Change Password" onPressed={() => Nav.back()} />
-          {verticalSpace(30)}
         </Margins>
       </ScrollBody>
     </Page>

@@ -7,7 +7,6 @@ import {
   type PreviewLines,
 } from '../../../controller/purchase';
 import { Routes } from '../../../routes/names';
-import { verticalSpace } from '../../../utils/size';
 import { CustomAppBar } from '../../../widgets/appBar';
 import { PrimaryButtonWidget } from '../../../widgets/buttons';
 import { Margins, Page, ScrollBody } from '../../../widgets/layout';
@@ -27,14 +26,12 @@ function PreviewPage({ lines }: { lines: PreviewLines }) {
       <ScrollBody>
         <Margins>
           <div data-receipt="">{lines.map(([label, value]) => spaceBetTextWidget(label, value))}</div>
-          {verticalSpace(40)}
           <PrimaryButtonWidget
             title="Confirm"
             onPressed={() =>
               void Nav.toNamed(Routes.congratulations, { arguments: purchaseSuccessArguments })
             }
           />
-          {verticalSpace(30)}
         </Margins>
       </ScrollBody>
     </Page>

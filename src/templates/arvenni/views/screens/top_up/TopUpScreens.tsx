@@ -15,7 +15,6 @@ import {
 import { firstGameTitleFor } from '../../../data/games';
 import { Routes } from '../../../routes/names';
 import { Dimensions } from '../../../utils/dimensions';
-import { verticalSpace } from '../../../utils/size';
 import { CustomAppBar } from '../../../widgets/appBar';
 import { PrimaryButtonWidget } from '../../../widgets/buttons';
 import { InputFieldWidget, PasswordInputField } from '../../../widgets/inputs';
@@ -72,9 +71,7 @@ function Form({ title, children, onBuy }: { title: string; children: ReactNode; 
         <Margins>
           {children}
           {paymentMethodWidget()}
-          {verticalSpace(40)}
           <PrimaryButtonWidget title="Buy Now" onPressed={onBuy} />
-          {verticalSpace(30)}
         </Margins>
       </ScrollBody>
     </Page>
