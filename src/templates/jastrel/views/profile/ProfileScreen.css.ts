@@ -15,10 +15,11 @@ export const whiteButton = style({
 export const heading = style({ margin: '10px 15px' });
 const hScroll = style({ display: 'flex', overflowX: 'auto', padding: '0 15px 10px 15px', flexShrink: 0 });
 export const hScrollGap = styleVariants({ 0: [hScroll], 15: [hScroll, { gap: 15 }] });
+// The caption sits in the tile's bottom-left corner itself: no inset is given.
 export const tileCaption = style({
   position: 'absolute',
-  left: 10,
-  bottom: 10,
+  left: 0,
+  bottom: 0,
   color: '#ffffff',
   fontSize: 17,
 });
