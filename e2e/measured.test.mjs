@@ -231,6 +231,13 @@ const cases = [
     },
   },
   {
+    // A bar title whose style leaves the weight open takes the platform bar's.
+    route: '/wobrinAboutScreen',
+    read: (top) => ({
+      'title weight': [getComputedStyle(top.querySelector('header span')).fontWeight, '500'],
+    }),
+  },
+  {
     route: '/congratulationScreenZerrow',
     read: (top) => {
       const p = top

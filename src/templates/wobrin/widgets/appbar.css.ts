@@ -51,7 +51,9 @@ export const title = style({
   display: 'flex',
   justifyContent: 'center',
   alignItems: 'center',
-  fontSize: 20,
+  // A title style that leaves size and weight open takes the platform bar's.
+  fontSize: PlatformMetrics.appBar.titleSize,
+  fontWeight: PlatformMetrics.appBar.titleWeight,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
 });
