@@ -231,6 +231,21 @@ const cases = [
     },
   },
   {
+    // A transaction row splits 4 : 7 : 5 and is as high as its day over its month.
+    route: '/transactionLogScreenQuimbro',
+    read: (top) => {
+      const row = top.querySelector('[data-transaction]');
+      const [date, middle, end] = [...row.children].map((c) => c.getBoundingClientRect());
+      const [day, month] = [...row.children[0].children].map((c) => c.getBoundingClientRect());
+      return {
+        'date width': [date.width, (360 * 4) / 16],
+        'title left': [middle.left, (360 * 4) / 16],
+        'amount part left': [end.left, (360 * 11) / 16],
+        'row height': [row.getBoundingClientRect().height, day.height + month.height],
+      };
+    },
+  },
+  {
     // A bar title whose style leaves the weight open takes the platform bar's.
     route: '/wobrinAboutScreen',
     read: (top) => ({

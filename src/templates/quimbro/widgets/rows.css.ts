@@ -17,21 +17,18 @@ export const transaction = style({
   background: deepTealAt(0.05),
   borderRadius: D.radius,
   marginBottom: times(D.heightSize, 0.6),
-  minHeight: times(D.heightSize, 5),
   overflow: 'hidden',
   flexShrink: 0,
 });
 export const transactionDate = style([dateBox, { flex: 4 }]);
 export const transactionDay = style([text.darkHeading2TextStyle, { fontWeight: 800 }]);
 export const transactionMonth = style([text.darkHeading5TextStyle, { fontWeight: 600 }]);
-export const transactionMiddle = style({ ...column, flex: 7, paddingLeft: D.widthSize });
+export const transactionMiddle = style({ ...column, flex: 7 });
 export const transactionId = style([text.darkHeading5TextStyle, { color: textAt(0.6) }]);
 export const transactionEnd = style({
   flex: 5,
   display: 'flex',
   alignItems: 'center',
-  justifyContent: 'flex-end',
-  paddingRight: D.widthSize,
 });
 export const transactionAmount = style([text.darkHeading4TextStyle, { fontWeight: 700 }]);
 

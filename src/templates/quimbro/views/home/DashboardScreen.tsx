@@ -72,8 +72,10 @@ const fillSheet = { minHeight: '100%' } as const;
 const TransactionList = observer(function TransactionList() {
   const D = Dimensions;
   const rows = recentTransactionData();
-  // The sheet opens at a quarter of the body: the rows it shows first, then the rest.
-  const count = useFirstFrameCount(rows.length, Math.ceil((0.25 * Screen.height) / (5.6 * D.heightSize)));
+  // The sheet opens at a quarter of the body: the rows it shows first, then the rest. A row is as
+  // high as its day over its month, with its gap below; one row more covers the line heights.
+  const rowHeight = 1.2 * (D.headingTextSize2 + D.headingTextSize5) + 0.6 * D.heightSize;
+  const count = useFirstFrameCount(rows.length, Math.ceil((0.25 * Screen.height) / rowHeight) + 1);
   return customGlassWidget(
     <div className={css.transactions}>
       <div className={css.transactionsTitle}>Recent Transaction</div>
