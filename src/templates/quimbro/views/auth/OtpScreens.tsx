@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import * as platformBar from '@/core/ui/platformBar.css';
 import { useResendTurn } from '@/core/ui/useResendTurn';
 import { observer } from 'mobx-react-lite';
 import AccessTime from '@mui/icons-material/AccessTime';
@@ -87,7 +88,9 @@ function OtpBody({ c, onBack, onSubmit }: { c: OtpController; onBack?: () => voi
   return (
     <div className={css.page}>
       <header className={css.bar}>
-        <BackButtonWidget onTap={onBack} />
+        <div className={platformBar.lead}>
+          <BackButtonWidget onTap={onBack} />
+        </div>
       </header>
       <div data-scroll="" className={css.body}>
         <div className={css.heading}>

@@ -1,4 +1,5 @@
 import { Nav, useBackHandler, useController } from '@/core/nav';
+import * as platformBar from '@/core/ui/platformBar.css';
 import { ResetPasswordController } from '../../controller/AuthControllers';
 import { Routes } from '../../routes/names';
 import { ResponsiveLayout } from '../../utils/ResponsiveLayout';
@@ -26,7 +27,9 @@ export function ResetPasswordScreen() {
       mobileScaffold={
         <div className={otp.page}>
           <header className={otp.bar}>
-            <BackButtonWidget onTap={() => void Nav.toNamed(Routes.signInScreen)} />
+            <div className={platformBar.lead}>
+              <BackButtonWidget onTap={() => void Nav.toNamed(Routes.signInScreen)} />
+            </div>
           </header>
           <div data-scroll="" className={css.body}>
             <TitleHeading1Widget text="Reset Password" names />
