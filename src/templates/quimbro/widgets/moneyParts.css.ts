@@ -1,15 +1,11 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformDefaults, PlatformMetrics } from '@/core/ui/platformDefaults';
 import { csw } from '@/core/screen/frameVars';
 import { darkTeal, textAt, textColor } from '../utils/colors';
 import { DimensionsCss as D, times } from '../utils/dimensions';
 import { text } from '../styles/text.css';
 
-export const amountLine = style({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: times(D.inputBoxHeight, 1.4),
-});
+export const amountLine = style({ display: 'flex', alignItems: 'center' });
 export const amountInput = style({
   width: csw(0.45),
   border: 0,
@@ -24,16 +20,13 @@ export const amountInput = style({
 });
 export const currencyBadge = style({
   width: csw(1 / 4),
-  height: times(D.inputBoxHeight, 0.8),
   flexShrink: 0,
   background: darkTeal,
-  borderRadius: D.radius,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 6,
 });
-export const currencyText = style([text.lightHeading4TextStyle, { fontWeight: 600 }]);
+export const currencyText = text.lightHeading4TextStyle;
 export const column = style({ display: 'flex', flexDirection: 'column' });
 
 export const limits = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
@@ -57,5 +50,10 @@ export const enteredAmount = style({
   whiteSpace: 'pre',
 });
 export const enteredLabel = style([text.darkHeading4TextStyle, { color: textAt(0.6) }]);
-export const informationCard = style({ ...card, padding: times(D.paddingSize, 0.8), flexShrink: 0 });
-export const divider = style({ height: 1, background: '#EAFBFF', margin: `${times(D.heightSize, 0.8)} 0` });
+export const informationCard = style({ ...card, flexShrink: 0 });
+/** A divider this card gives no colour or space: the platform's. */
+export const divider = style({
+  height: PlatformMetrics.divider.line,
+  background: PlatformDefaults.divider.color,
+  margin: `${(PlatformMetrics.divider.box - PlatformMetrics.divider.line) / 2}px 0`,
+});
