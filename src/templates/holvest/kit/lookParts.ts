@@ -129,6 +129,8 @@ export interface FlowLook {
   summaryMargin?: string;
   /** The form card without its inner 20 and its raised shadow. */
   plainFormCard?: boolean;
+  /** The form card and the summary as the platform's card: its margin and lift, no inner space. */
+  platformCards?: boolean;
   /** The money-out summary's amount line (else "Transfer Amount"). */
   moneyOutAmountLabel?: string;
   /** Each flow's success message. */

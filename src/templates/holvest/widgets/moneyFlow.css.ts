@@ -47,6 +47,10 @@ const summaryBase = style({
 });
 export const summaryBox = style([summaryBase, { margin: '15px 10px 0' }]);
 export const plainSummaryBox = style([summaryBase, { padding: 0, margin: 0 }]);
+export const cardSummaryBox = style([
+  summaryBase,
+  { padding: 0, margin: PlatformMetrics.card.margin, boxShadow: PlatformMetrics.card.shadow },
+]);
 
 export const summaryRow = style({
   display: 'flex',

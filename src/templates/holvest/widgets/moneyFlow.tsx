@@ -30,9 +30,9 @@ const gap = (h?: number) =>
 
 /** The form card: square top corners, rounded bottom ones, a left-aligned column; `bare`: no inner margin. */
 export function FormCard({ children, bare = false }: { children: ReactNode; bare?: boolean }) {
-  const plain = useLook().flow.plainFormCard ?? false;
+  const { plainFormCard: plain = false, platformCards = false } = useLook().flow;
   return (
-    <div className={css.formCard[plain ? 'plain' : bare ? 'card' : 'raised']}>
+    <div className={css.formCard[plain ? 'plain' : bare || platformCards ? 'card' : 'raised']}>
       <form onSubmit={(e) => e.preventDefault()} className={css.form}>
         {children}
       </form>
@@ -139,15 +139,16 @@ export function SummaryBox({
 }) {
   const { flow } = useLook();
   const plain = kind !== undefined && (flow.plainSummaries?.includes(kind) ?? false);
-  const space: SummaryRows = (!plain && flow.summaryRows) || { padX: 0, first: 0, next: 0 };
+  const card = !plain && (flow.platformCards ?? false);
+  const space: SummaryRows = (!plain && !card && flow.summaryRows) || { padX: 0, first: 0, next: 0 };
   return (
     // The figures follow what is typed: their changes are said politely.
     <div
       data-summary-box=""
       aria-live="polite"
-      className={plain ? css.plainSummaryBox : css.summaryBox}
+      className={plain ? css.plainSummaryBox : card ? css.cardSummaryBox : css.summaryBox}
       style={
-        plain
+        plain || card
           ? undefined
           : {
               padding: `20px ${space.padX}px`,

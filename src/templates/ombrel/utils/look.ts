@@ -167,6 +167,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       buttonInset: kit.formButtonInset,
       summaryMargin: kit.summaryMargin,
       plainFormCard: kit.plainFormCard,
+      platformCards: kit.platformFlowCards,
       paymentNote: 'Valid Merchant for money out.',
       // A bare card: the summary's own margin spaces it from what follows.
       noteCard: () => ({ padding: 0, labelGap: 0, frame: kit.noteCardFrame }),

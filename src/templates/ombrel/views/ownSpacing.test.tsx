@@ -29,7 +29,7 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
       '/ombrelProAddMoneyMoneyScreen',
       (p: HTMLElement) => mainButtonRow(p, 'Add Money').style.padding,
       '0px',
-      '',
+      '0px',
     ],
     [
       'two-factor Enable inset',

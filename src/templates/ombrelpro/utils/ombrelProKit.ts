@@ -125,6 +125,10 @@ export const ombrelProKit: OmbrelKit = withLook({
   boldBalanceCurrency: true,
   faintInvoiceDetails: true,
   plainPicturePicker: true,
+  // The money forms' "card" and summary "card": the platform's, with the corners they are given;
+  // the button fills the width.
+  platformFlowCards: true,
+  formButtonInset: 0,
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD',
   successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: white(0.8) }),
   successMessage: () => CustomStyle.bankToOmbrelReviewStyle,

@@ -34,6 +34,15 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
   });
 
   it.each([
+    ['Ombrel', ombrelPages, '/addMoneyMoneyScreen', '20px 10px', '15px'],
+    ['Ombrel Pro', proPages, '/ombrelProAddMoneyMoneyScreen', '', '0px'],
+  ])("%s: the add-money summary's inner space and its first row's", (_name, pages, route, box, first) => {
+    const summary = openOn(pages, route).querySelector('[data-summary-box]') as HTMLElement;
+    expect(summary.style.padding).toBe(box);
+    expect((summary.firstElementChild as HTMLElement).style.paddingTop).toBe(first);
+  });
+
+  it.each([
     ['Ombrel', ombrelPages, '/onBoardScreen', '55px'],
     ['Ombrel Pro', proPages, '/ombrelProOnBoardScreen', '50px'],
   ])("%s: the onboarding's main button height", (_name, pages, route, height) => {
