@@ -65,8 +65,9 @@ export const showTransferSuccess = () =>
     />
   ));
 
-function Label({ text }: { text: string }) {
-  return <div className={css.label}>{tr(text)}</div>;
+/** Only the amount label of the deposit and withdraw forms keeps 20 at its sides. */
+function Label({ text, inset = false }: { text: string; inset?: boolean }) {
+  return <div className={inset ? css.insetLabel : css.label}>{tr(text)}</div>;
 }
 
 function AmountForm({
@@ -85,7 +86,7 @@ function AmountForm({
     <div className={css.body}>
       <form onSubmit={(e) => e.preventDefault()} className={css.form}>
         {gap(10)}
-        <Label text={label} />
+        <Label text={label} inset />
         {gap(10)}
         <InputTextField controller={amount} hintText="ENTER AMOUNT" />
         {gap(15)}
