@@ -44,7 +44,18 @@ function CreationPage({ children }: { children: ReactNode }) {
   );
 }
 
-function Title({ title, subtitle, centred }: { title: string; subtitle: string; centred?: boolean }) {
+/** `spaced`: a `heightSize` gap between the title and its subtitle (only some screens have one). */
+function Title({
+  title,
+  subtitle,
+  centred,
+  spaced,
+}: {
+  title: string;
+  subtitle: string;
+  centred?: boolean;
+  spaced?: boolean;
+}) {
   const titleProps = useLayerTitle();
   return (
     <div className={css.alignBox[centred ? 'centred' : 'start']}>
@@ -56,7 +67,7 @@ function Title({ title, subtitle, centred }: { title: string; subtitle: string; 
       >
         {title}
       </div>
-      <Gap h={Dimensions.heightSize} />
+      {spaced ? <Gap h={Dimensions.heightSize} /> : null}
       <div className={css.alignText2}>{subtitle}</div>
     </div>
   );
@@ -128,6 +139,7 @@ export function RecoveryWalletScreen() {
     <CreationPage>
       <Gap h={2 * hs} />
       <Title
+        spaced
         title="Recovery Phase"
         subtitle="Write down or copy these words in the right order and save them somewhere safe"
       />
@@ -198,7 +210,7 @@ export function WalletNameScreen() {
   return (
     <CreationPage>
       <Gap h={2 * hs} />
-      <Title title="Wallet Name?" subtitle="Enter Your Wallet Name" />
+      <Title spaced title="Wallet Name?" subtitle="Enter Your Wallet Name" />
       <Gap h={4 * hs} />
       <div className={css.hsText}>
         <InputTextFieldWidget hintText="Wallet Name" />
