@@ -22,6 +22,8 @@ export function CountryCodePickerWidget() {
         showArrow
         arrowColor={materialGrey}
         flagSize={24}
+        // The arrow is as large as the flag is wide.
+        arrowSize={32}
         textStyle={{
           fontSize: 14,
           color: 'rgba(0,0,0,0.87)',
