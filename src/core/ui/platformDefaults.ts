@@ -72,6 +72,9 @@ export const PlatformMetrics = {
     dense: 48,
     /** Toolkit: ListItem's 16 gutters. */
     inset: 16,
+    /** Material 2: the title line in subtitle1 (1rem), the subtitle in body2 (0.875rem). */
+    titleSize: 16,
+    subtitleSize: 14,
     /** Toolkit: ListItemAvatar's 56 slot, so the title starts at 72 after a leading picture. */
     leadWidth: 56,
     titleStartAfterLead: 16 + 56,

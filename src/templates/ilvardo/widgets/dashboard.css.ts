@@ -1,5 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { listLead, listRow, listText } from '@/core/ui/platformList.css';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { ch } from '@/core/screen/frameVars';
 import { DimensionsCss as D, times } from '../utils/dimensions';
 import { blueGrey, gold, slate, whiteAt } from '../utils/colors';
@@ -57,10 +58,15 @@ export const rowDate = style({
   color: blueGrey,
 });
 export const rowText = listText;
-export const rowTop = style({ display: 'flex', justifyContent: 'space-between' });
+// The title line (title and amount) in the platform's list-title size.
+export const rowTop = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  fontSize: PlatformMetrics.listRow.titleSize,
+});
 export const rowTitle = style({ color: whiteAt(0.8) });
 export const rowAmount = styleVariants(amountColors, (color) => ({ color }));
-export const rowSubtitle = style({ color: whiteAt(0.6), fontSize: 14 });
+export const rowSubtitle = style({ color: whiteAt(0.6), fontSize: PlatformMetrics.listRow.subtitleSize });
 
 // A one-line list row with a small icon at its start.
 export const drawerItem = style([listRow.oneLine, { cursor: 'pointer' }]);

@@ -45,7 +45,11 @@ export const ticket = style([
 ]);
 export const ticketLead = listLead;
 export const ticketText = listText;
-export const ticketTop = style({ display: 'flex', justifyContent: 'space-between' });
+export const ticketTop = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  fontSize: PlatformMetrics.listRow.titleSize,
+});
 export const ticketTitle = style({ color: whiteAt(0.8) });
 export const ticketDate = style({ color: '#ffffff' });
 export const ticketIcon = style({
