@@ -99,6 +99,8 @@ const SCREENS = [
   ['/fennocSignUpScreen', 'input, button, [role="button"], [data-fennoc-field]'],
   // The account sections past the frame follow the first frame.
   ['/nethraStatusLineFilterScreen', '[data-row], [data-row] *, [data-section], [data-section] *'],
+  // The plan cards past the frame's right edge follow the first frame.
+  ['/tibroskInvestNowScreen', '[data-plan-card], [data-plan-card] *, [data-dots] *, [role="slider"]'],
   // Grids whose rows under the frame follow the first frame.
   ['/brumidCashOutScreen', '[data-gateway], [data-gateway] *'],
   ['/gorvathCashInScreen', '[data-gateway], [data-gateway] *'],

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { h } from '@/core/screen';
 import { Carousel } from '@/core/ui/Carousel';
+import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import type { PlanModel } from '../data/planData';
 import { assetUrl } from '@/core/ui/Picture';
 import { text } from '../styles/text.css';
@@ -62,14 +63,17 @@ export function CardWidget({ plan }: { plan: PlanModel }) {
 /** The plan carousel: the centre card enlarged, dots under it; a tap on any card runs `onTap`. */
 export function CardSliderWidget({ plans, onTap }: { plans: readonly PlanModel[]; onTap: () => void }) {
   const [current, setCurrent] = useState(0);
+  // The first card and the edge of the second are in view; the cards past the frame's edge are
+  // built right after the first frame.
+  const built = useAfterFirstFrame();
   return (
     <div className={css.slider}>
       <div className={css.full}>
         <Carousel
           label="Plans"
-          items={plans.map((p) => (
-            <CardWidget key={p.name} plan={p} />
-          ))}
+          items={plans.map((p, i) =>
+            i <= 1 || built ? <CardWidget key={p.name} plan={p} /> : <div key={p.name} />,
+          )}
           height={h(230)}
           viewportFraction={0.65}
           enlargeCenterPage
