@@ -253,6 +253,20 @@ const cases = [
     }),
   },
   {
+    // The sort sheet's entries are their texts alone: no row height or inset of their own.
+    route: '/wobrinBlogScreen',
+    before: async (/** @type {App} */ app) => {
+      await app.top().getByLabel('Sort').first().click();
+      await app.top().locator('[data-entry="Sort by Month"]').waitFor();
+    },
+    read: (top) => {
+      const entry = top.querySelector('[data-entry="Sort by Month"]');
+      const look = getComputedStyle(entry);
+      const lines = Math.round(entry.getBoundingClientRect().height / parseFloat(look.fontSize));
+      return { 'entry inset': [parseFloat(look.paddingLeft), 0], 'entry height in lines': [lines, 1] };
+    },
+  },
+  {
     route: '/congratulationScreenZerrow',
     read: (top) => {
       const p = top

@@ -10,18 +10,9 @@ export const sortSheet = style({
   borderTopRightRadius: D.radius,
   minHeight: '100%',
 });
-export const sortEntryDate = style({
-  minHeight: 48,
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 16px',
-  gap: D.widthSize,
-});
+export const sortEntryDate = style({ display: 'flex', alignItems: 'center', gap: D.widthSize });
 export const sortDateLabel = style({ color: blue, fontSize: D.mediumTextSize, fontWeight: 500 });
-export const sortEntry = style([
-  text.categoryTextTitle,
-  { minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px' },
-]);
+export const sortEntry = style([text.categoryTextTitle, { display: 'flex', alignItems: 'center' }]);
 export const sortFoot = style({ margin: `${ch(10)} ${cw(15)}` });
 export const blogTab = style({ height: '100%', display: 'flex', flexDirection: 'column' });
 export const blogBody = style({ flex: 1, minHeight: 0, position: 'relative' });
