@@ -200,6 +200,8 @@ export interface OmbrelKit {
   noteCardFrame: 'platformCard' | 'flushRounded';
   /** The form card is a bare box: no inner space and no shadow (else the shared look's). */
   plainFormCard?: boolean;
+  /** The settings rows with no inner space, the two-factor key field and "Enable" with no side inset. */
+  plainSettings?: boolean;
   /** The money forms' card and summary are the platform's card: its margin and lift, nothing inside. */
   platformFlowCards?: boolean;
   /** The gap above each withdraw method row (else the shared look's). */

@@ -101,9 +101,9 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     },
     settings: {
       languageRow: true,
-      rowPadding: 15,
-      // The key field and "Enable" inset 10 left and right.
-      twoFa: { keyInset: 10, buttonInset: 10 },
+      // Rows 15 inside; the key field and "Enable" inset 10 left and right (unless the kit's are bare).
+      rowPadding: kit.plainSettings ? 0 : 15,
+      twoFa: kit.plainSettings ? { keyInset: 0, buttonInset: 0 } : { keyInset: 10, buttonInset: 10 },
     },
     invoice: {
       rowsOpenUpdate: false,

@@ -37,7 +37,7 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
       '/ombrelProTwoFaSecurity',
       (p: HTMLElement) => insetOf(within(p).getByRole('button', { name: 'Enable' })),
       '0px 10px',
-      '0px 10px',
+      '0px',
     ],
     [
       'gap above a withdraw method',

@@ -128,6 +128,8 @@ export const ombrelProKit: OmbrelKit = withLook({
   // The money forms' "card" and summary "card": the platform's, with the corners they are given;
   // the button fills the width.
   platformFlowCards: true,
+  // "A rounded row" and a panel with the key field and "Enable" under it: no inner space or inset.
+  plainSettings: true,
   formButtonInset: 0,
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD',
   successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: white(0.8) }),
