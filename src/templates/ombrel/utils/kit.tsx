@@ -202,6 +202,8 @@ export interface OmbrelKit {
   plainFormCard?: boolean;
   /** The settings rows with no inner space, the two-factor key field and "Enable" with no side inset. */
   plainSettings?: boolean;
+  /** The requests-to-me rows with no side inset, their details on the platform's card with nothing inside. */
+  platformRequestsToMe?: boolean;
   /** The money forms' card and summary are the platform's card: its margin and lift, nothing inside. */
   platformFlowCards?: boolean;
   /** The gap above each withdraw method row (else the shared look's). */

@@ -6,6 +6,7 @@ import { withOpacity } from '@/core/ui/color';
 import { PAGE, accent, accentAt, page, panel, summaryCard, validGreen, white } from './colors';
 import { CustomStyle } from './customStyle';
 import { Dimensions } from '@/templates/holvest/utils/dimensions';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 
 /**
  * Completes a kit with the look of the screens it shares with Holvest: blue on the dark panel and
@@ -80,9 +81,20 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       successOkaySpace: kit.voucherSuccessOkaySpace,
     },
     requestToMe: {
-      rowInset: Dimensions.defaultPaddingSize - 15,
+      ...(kit.platformRequestsToMe
+        ? {
+            rowInset: 0,
+            cardSpace: {
+              margin: PlatformMetrics.card.margin,
+              padding: 0,
+              boxShadow: PlatformMetrics.card.shadow,
+            },
+          }
+        : {
+            rowInset: Dimensions.defaultPaddingSize - 15,
+            cardSpace: { margin: '20px 10px 0', padding: '20px 10px' },
+          }),
       tightDetails: kit.tightRequestDetails,
-      cardSpace: { margin: '20px 10px 0', padding: '20px 10px' },
       rejectOutlined: true,
     },
     ticketsPage: page,

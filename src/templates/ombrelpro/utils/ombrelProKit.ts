@@ -130,6 +130,8 @@ export const ombrelProKit: OmbrelKit = withLook({
   platformFlowCards: true,
   // "A rounded row" and a panel with the key field and "Enable" under it: no inner space or inset.
   plainSettings: true,
+  // The request rows and the "Details card" are given no inset, margin or inner space.
+  platformRequestsToMe: true,
   formButtonInset: 0,
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD',
   successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: white(0.8) }),

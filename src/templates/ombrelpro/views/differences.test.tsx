@@ -43,6 +43,15 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
   });
 
   it.each([
+    ['Ombrel', ombrelPages, '/requestToMeWalletInfoScreen', '20px 10px'],
+    ['Ombrel Pro', proPages, '/ombrelProRequestToMeWalletInfoScreen', '0px'],
+  ])("%s: the request details card's inner space", (_name, pages, route, padding) => {
+    let card: HTMLElement | null = within(openOn(pages, route)).getByText('Request From');
+    while (card && !card.style.padding) card = card.parentElement;
+    expect(card?.style.padding).toBe(padding);
+  });
+
+  it.each([
     ['Ombrel', ombrelPages, '/onBoardScreen', '55px'],
     ['Ombrel Pro', proPages, '/ombrelProOnBoardScreen', '50px'],
   ])("%s: the onboarding's main button height", (_name, pages, route, height) => {
