@@ -1,8 +1,8 @@
 // Opens every registered route on a fresh stack and fails, naming the route, on an uncaught error,
 // a React error, a console error, a picture that fails to load, a page that renders nothing, a page
-// or open layer with no name, two controls in the top layer of one name and role that no row
-// tells apart, or what
-// axe finds blocking for a screen reader or keyboard user (see axe.mjs).
+// or open layer with no name, a page, sheet, dialog, drawer or field named by a stand-in (a name the
+// screen did not declare), two controls in the top layer of one name and role that no row tells
+// apart, or what axe finds blocking for a screen reader or keyboard user (see axe.mjs).
 // SHOTS=1 also saves shots/<template>/<route>.png and a contact sheet shots/index.html.
 // NAMES=report prints every stand-in name (a page, sheet, dialog, drawer or field the screen left
 // unnamed), grouped by template and by the style chunk of the element that draws its title or field.
@@ -21,32 +21,6 @@ after(closeBrowser);
 const SHOTS = process.env.SHOTS === '1';
 const WORKERS = Math.min(8, Math.floor(cpus().length / 2));
 const REPORT = process.env.NAMES === 'report';
-
-// Templates whose screens declare every name: a stand-in in one of them fails the walk.
-/** @type {Set<string>} */
-const HELD = new Set([
-  'arvenni',
-  'corvane',
-  'holvest',
-  'jastrel',
-  'kestrum',
-  'morvique',
-  'nethra',
-  'ombrel',
-  'ombrel_agent',
-  'ombrel_merchant',
-  'ombrelpro',
-  'palveth',
-  'quimbro',
-  'rendoa',
-  'safrel',
-  'shell',
-  'sorquin',
-  'tibrosk',
-  'tulvine',
-  'umbrik',
-  'wobrin',
-]);
 
 /** @typedef {{ route: string, template: string, kind: string, name: string, classes: string[] }} StandIn */
 /** @type {StandIn[]} */
@@ -203,13 +177,13 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name, record 
   if (state.unnamedPagers) problems.push(`${name}: ${state.unnamedPagers} carousel or pager with no name`);
   for (const f of state.fallback)
     problems.push(`${name}: named by its route ("${f}") while a title is drawn`);
-  if (REPORT || HELD.size) {
+  // Every screen declares its names: a stand-in anywhere fails the walk.
+  const found = await app.page.evaluate(readStandIns);
+  if (REPORT && record) {
     const template = (await templateOf(app, name)) ?? 'other';
-    const found = await app.page.evaluate(readStandIns);
-    if (record) for (const f of found) standIns.push({ route: name, template, ...f });
-    if (HELD.has(template))
-      for (const f of found) problems.push(`${name}: ${f.kind} named by a stand-in ("${f.name}")`);
+    for (const f of found) standIns.push({ route: name, template, ...f });
   }
+  for (const f of found) problems.push(`${name}: ${f.kind} named by a stand-in ("${f.name}")`);
   return problems;
 }
 

@@ -2,13 +2,24 @@ import { sh, sw } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { text } from '../styles/text.css';
 import { logoRow } from './WelcomeHeader.css';
+import { useLayerName } from '@/core/ui/layerName';
 
 // Given only a width, the logo keeps its file's own shape (333 × 415); the height is set up front
 // so nothing moves when the file arrives.
 const LOGO_ASPECT = 415 / 333;
 
 /** The logo over "Welcome (Back) to", "Dunelko" and the tagline. */
-export function WelcomeHeader({ welcome, logoHeight }: { welcome: string; logoHeight?: number }) {
+export function WelcomeHeader({
+  welcome,
+  logoHeight,
+  names = false,
+}: {
+  welcome: string;
+  logoHeight?: number;
+  /** The greeting is the page's title (a page with no bar of its own). */
+  names?: boolean;
+}) {
+  const titleProps = useLayerName(names ? `${welcome} Dunelko` : null);
   return (
     <>
       <div className={logoRow}>
@@ -19,7 +30,9 @@ export function WelcomeHeader({ welcome, logoHeight }: { welcome: string; logoHe
         />
       </div>
       <div className={text.welcomeTOTextTitle}>{welcome}</div>
-      <div className={text.welcomeTitleTextTitle}>Dunelko</div>
+      <div {...(names ? titleProps : {})} className={text.welcomeTitleTextTitle}>
+        Dunelko
+      </div>
       <div className={text.defaultTitleTextTitle}>Use Secure &amp; Instant Money Transfer App Now</div>
     </>
   );

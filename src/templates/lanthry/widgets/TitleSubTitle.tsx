@@ -2,12 +2,15 @@ import Check from '@mui/icons-material/Check';
 import { Dimensions } from '../utils/Dimensions';
 import * as css from './TitleSubTitle.css';
 import { tapTarget } from '@/core/ui/Tappable';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 interface TitleProps {
   title: string;
   subtitle: string;
   titleFactor: number;
   subtitleFactor: number;
+  /** The page's own title (a page with no bar of its own). */
+  names?: boolean;
 }
 
 function Block({
@@ -16,11 +19,17 @@ function Block({
   titleFactor,
   subtitleFactor,
   subWeight,
+  names = false,
 }: TitleProps & { subWeight: 400 | 500 }) {
+  const titleProps = useLayerTitle(names);
   // The sizes are each use's own.
   return (
     <div className={css.block}>
-      <div className={css.title} style={{ fontSize: titleFactor * Dimensions.defaultTextSize }}>
+      <div
+        {...(names ? { ...titleProps, role: 'heading', 'aria-level': 1 } : {})}
+        className={css.title}
+        style={{ fontSize: titleFactor * Dimensions.defaultTextSize }}
+      >
         {title}
       </div>
       <div className={css.gap} />

@@ -13,6 +13,7 @@ import { DashboardScreen } from './DashboardTab';
 import { HomeDrawer } from './HomeDrawer';
 import { ProfileScreen } from './ProfileTab';
 import * as css from './HomeScreen.css';
+import { LayerName } from '@/core/ui/layerName';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 
@@ -46,6 +47,8 @@ export const HomeScreen = observer(function HomeScreen() {
   };
   return (
     <Page background={paleGreen}>
+      {/* The bar draws the logo: the page is the tab shown, named as its tab is. */}
+      <LayerName label={tab === 0 ? 'Dashboard' : 'Profile'} />
       <header className={css.appBar}>
         <button type="button" aria-label="Open navigation menu" onClick={openDrawer} className={iconButton}>
           <Menu className={css.barIcon} />

@@ -14,11 +14,14 @@ import { Page } from '../widgets/pageLayout';
 import { TitleSubTitleWidget } from '../widgets/TitleSubTitleWidget';
 import { text } from '../styles/text.css';
 import * as css from './StartScreens.css';
+import { LayerName } from '@/core/ui/layerName';
 
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);
   return (
     <Page background="#0c4063">
+      {/* The opening screen draws only the logo: it is the app starting. */}
+      <LayerName label="Yolvast" />
       <Picture
         src="assets/templates/yolvast/BG/splash_screen.png"
         alt=""
@@ -115,7 +118,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
         })}
       </div>
       <div className={css.onboardBottom}>
-        <TitleSubTitleWidget title={page.title} subTitle={FILLER} spacingFactor={0.5} />
+        <TitleSubTitleWidget title={page.title} subTitle={FILLER} spacingFactor={0.5} names />
         <button type="button" onClick={() => controller.onButtonTap()} className={css.getStarted}>
           Get Started
         </button>
@@ -138,7 +141,7 @@ export function WelcomeScreen() {
           height={7 * D.heightSize}
         />
       </div>
-      <TitleSubTitleWidget title="Welcome to Yolvast" subTitle={FILLER} spacingFactor={1} />
+      <TitleSubTitleWidget title="Welcome to Yolvast" subTitle={FILLER} spacingFactor={1} names />
       <div className={css.welcomeButtons}>
         <CustomButtonWidget text="Sign In" onTap={() => controller.goToSignINScreen()} />
         <div className={css.welcomeGap} />

@@ -14,6 +14,7 @@ export function TransactionCreatedScreen() {
     <Page>
       <ScrollBody className={css.createdBody}>
         <TitleSubTitleWidget
+          names
           title="Transaction Created!"
           subTitle="Your transaction has been created, waiting for both parties to agree. Share the transaction via the URL or QR code so that the Seller can agree to the terms."
         />

@@ -6,6 +6,7 @@ import { PrimaryButton } from '../widgets/buttons';
 import { COMMON_BG, FullBackground, PageRoot } from '../widgets/frames';
 import { gap, natural } from './authParts';
 import * as css from './congratulation.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 function CongratulationLayout({
   picture,
@@ -18,6 +19,7 @@ function CongratulationLayout({
   look: keyof typeof css.message;
   onOkay: () => void;
 }) {
+  const titleProps = useLayerTitle();
   return (
     <PageRoot>
       <FullBackground src={COMMON_BG} />
@@ -25,7 +27,9 @@ function CongratulationLayout({
         {/* Both congratulation pictures are 400 × 340 files, drawn at 1/1.2 of their natural size. */}
         <Picture src={picture} {...natural(400, 340, 1 / 1.2)} />
         {gap(2)}
-        <div className={css.title}>Congratulations!</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.title}>
+          Congratulations!
+        </div>
         {gap(1)}
         <div data-message="" className={css.message[look]}>
           {message}

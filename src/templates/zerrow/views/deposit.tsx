@@ -14,6 +14,7 @@ import { CustomLabelWidget } from '../widgets/fieldBox';
 import { ToastMessage } from '../widgets/toast';
 import * as widgets from '../widgets/widgets.css';
 import * as css from './deposit.css';
+import { LayerName } from '@/core/ui/layerName';
 
 /** "Continue": an amount that does not read as a number stays here with the toast. */
 export function continueToPreview(holder: TextHolder, isDeposit: boolean): void {
@@ -64,8 +65,11 @@ export function CustomPreviewWidget() {
     !!args && typeof args === 'object' && (args as Record<string, unknown>).isDeposit === true;
   const rows = previewRows(argText(args, 'depositAmount'));
   const message = argText(args, 'message');
+  const title = argText(args, 'appBarTitle');
   return (
-    <BackgroundWidget title={argText(args, 'appBarTitle')}>
+    <BackgroundWidget title={title}>
+      {/* Opened on its own the bar's title is empty: the page says what it is. */}
+      {title ? null : <LayerName label="Preview" />}
       <WhitePanel scroll={false}>
         {isDeposit ? (
           <div data-block="card-details">

@@ -10,13 +10,15 @@ import { PrimaryButton, SecondaryButton } from '../widgets/buttons';
 import { FullBackground, PageRoot } from '../widgets/frames';
 import { natural } from './authParts';
 import * as css from './intro.css';
-import { useLayerTitle } from '@/core/ui/layerName';
+import { LayerName, useLayerTitle } from '@/core/ui/layerName';
 
 const LOGO = 'assets/templates/zerrow/logo/logo.png';
 
 export function SplashScreen() {
   return (
     <PageRoot>
+      {/* The opening screen draws the logo and a slogan: it is the app starting. */}
+      <LayerName label="Zerrow" />
       <FullBackground src="assets/templates/zerrow/bg/background/splash_screen bg.png" fit="fitWidth" />
       {/* The column centres in a box 0.9 of the screen high that starts under the top inset. */}
       <div className={css.splashBox}>
@@ -116,6 +118,7 @@ export function OnboardScreen() {
 
 export function WelcomeScreen() {
   const c = useController(WelcomeScreenController);
+  const titleProps = useLayerTitle();
   return (
     <PageRoot>
       <FullBackground src="assets/templates/zerrow/bg/background/welcome_screen bg.png" />
@@ -124,7 +127,9 @@ export function WelcomeScreen() {
         <div className={css.gap1w} />
         <div className={css.tagline}>We Offer Virtual Prepaid Mastercard</div>
         <div className={css.gap4w} />
-        <div className={css.welcomeTitle}>Welcome to Zerrow</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.welcomeTitle}>
+          Welcome to Zerrow
+        </div>
         <div className={css.gap4w} />
         <PrimaryButton text="Sign In" action={() => void Nav.toNamed(Routes.signInScreen)} />
         <div className={css.gap1w} />

@@ -6,6 +6,7 @@ import * as css from './home.css';
 import { CategoriesWidget } from '../../widgets/CategoriesWidget';
 import { PictureBox } from '../../widgets/PictureBox';
 import { TransactionWidget } from '../../widgets/TransactionWidget';
+import { LayerName } from '@/core/ui/layerName';
 
 /** The dashboard page; inside the home shell (`inShell`) the list keeps clear of the bottom bar. */
 export function DashBordScreen({ inShell = false }: { inShell?: boolean }) {
@@ -31,6 +32,8 @@ export function DashBordScreen({ inShell = false }: { inShell?: boolean }) {
   return (
     <PictureBox src="assets/templates/dunelko/BG/dashboard.png" className={css.fill}>
       <div data-scroll="" className={css.dashboardScroll}>
+        {/* On its own route the balance page has no bar: it is the dashboard. */}
+        {inShell ? null : <LayerName label="Dashboard" />}
         <div className={css.balance}>
           <span className={text.currentAmountTexStyle}>1589.68 USD</span>
           <span className={text.transactionTextStyle}>Current Balance</span>

@@ -42,8 +42,8 @@ export const OnboardSceen = observer(function OnboardSceen() {
   return (
     <div className={css.screen}>
       <OnboardingPager
-        pages={onboardData().map((p) => (
-          <OnboardWidget key={p.title} page={p} tone={tone} />
+        pages={onboardData().map((p, i) => (
+          <OnboardWidget key={p.title} page={p} tone={tone} shown={i === page} />
         ))}
         index={page}
         onPageChange={(i) => c.pageChangeCallback(i)}

@@ -15,7 +15,7 @@ describe('onboarding', () => {
     const title = within(topLayer()).getByText('Dunelko');
     expect(title).toHaveStyle({ color: 'rgb(29, 29, 29)' });
     expect(dotSides()).toEqual(['16px', '8px', '8px']);
-    act(() => maybeFind(OnboardController)!.pageChangeCallback(1));
+    await act(async () => maybeFind(OnboardController)!.pageChangeCallback(1));
     expect(title).toHaveStyle({ color: 'rgb(255, 255, 255)' });
     expect(dotSides()).toEqual(['8px', '16px', '8px']);
   });

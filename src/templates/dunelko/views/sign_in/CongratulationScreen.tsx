@@ -8,6 +8,7 @@ import { text } from '../../styles/text.css';
 import * as page from '../../styles/page.css';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { Scaffold } from '../../widgets/Scaffold';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 export interface CongratulationArguments {
   isCongratulation?: unknown;
@@ -33,6 +34,7 @@ export function readCongratulation(args: unknown): { success: boolean; subtitle:
 
 export function CongratulationScreen() {
   const { success, subtitle, next } = readCongratulation(useArgs());
+  const titleProps = useLayerTitle();
   return (
     <Scaffold bodyClassName={cx(page.messageBody, page.textCenter)}>
       <Picture
@@ -44,7 +46,9 @@ export function CongratulationScreen() {
         width={sh(0.19)}
         height={sh(0.19)}
       />
-      <div className={text.boldTitleTextStyle}>{success ? 'Congratulations' : 'Opss!!'}</div>
+      <div {...titleProps} role="heading" aria-level={1} className={text.boldTitleTextStyle}>
+        {success ? 'Congratulations' : 'Opss!!'}
+      </div>
       <div className={text.defaultSubTitleTextStyle}>{subtitle}</div>
       <PrimaryButtonWidget
         title="Okay"

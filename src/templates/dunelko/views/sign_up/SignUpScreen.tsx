@@ -15,7 +15,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const controller = useController(SignUpController);
   return (
     <Scaffold>
-      <WelcomeHeader welcome="Welcome to" logoHeight={signUpLogoHeight()} />
+      <WelcomeHeader welcome="Welcome to" logoHeight={signUpLogoHeight()} names />
       <CountryPhoneWidget controller={controller.phoneNumberController} />
       <PrimaryButtonWidget
         title="Continue"

@@ -13,6 +13,7 @@ export function WaitForApprovalScreen() {
     <Scaffold bodyClassName={page.messageBody}>
       <Picture src="assets/templates/dunelko/Clipart/warn.png" width={sh(0.19)} height={sh(0.19)} />
       <BiometricHeading
+        names
         title="Wait for Approval"
         subtitle="Wait for your submitted document to be approved by admin panel"
       />

@@ -6,6 +6,7 @@ import { QrScannerView } from '@/core/ui/QrScannerView';
 import { Routes } from '../../routes/names';
 import { primaryColor } from '../../utils/colors';
 import * as css from './transfer.css';
+import { LayerName } from '@/core/ui/layerName';
 
 function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTap?: () => void }) {
   return (
@@ -22,6 +23,8 @@ export function ScanQrScreen() {
   const result = useRef<{ text: string; format: string } | null>(null);
   return (
     <div className={css.scanner}>
+      {/* The camera fills the page, no title: it is the QR scanner. */}
+      <LayerName label="Scan QR code" />
       <div className={css.camera}>
         <QrScannerView
           facingMode="environment"

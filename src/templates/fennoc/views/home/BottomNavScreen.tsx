@@ -12,6 +12,7 @@ import { DashboardScreen } from './DashboardScreen';
 import { text } from '../../styles/text.css';
 import * as css from './BottomNavScreen.css';
 import * as pic from '../../styles/picture.css';
+import { LayerName } from '@/core/ui/layerName';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -144,6 +145,8 @@ export function BottomNavScreen() {
   const openDrawer = () => void Nav.openDrawer(() => <FennocDrawer c={c} />, { label: 'Menu', side: 'left' });
   return (
     <div data-screen="fennoc-home" className={css.home}>
+      {/* The bar draws the logo, no title: it is the home. */}
+      <LayerName label="Home" />
       <header className={css.bar}>
         <button type="button" aria-label="Open menu" onClick={openDrawer} className={css.menuButton}>
           <MenuIcon />

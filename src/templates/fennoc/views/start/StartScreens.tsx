@@ -11,10 +11,13 @@ import { PrimaryButtonWidget, SecondaryButtonWidget } from '../../widgets/button
 import { centred } from '../../styles/text.css';
 import * as css from './StartScreens.css';
 import * as pic from '../../styles/picture.css';
+import { LayerName, useLayerTitle } from '@/core/ui/layerName';
 
 export function SplashScreen() {
   return (
     <div data-screen="fennoc-splash" className={css.splash}>
+      {/* The opening screen draws only the logo: it is the app starting. */}
+      <LayerName label="Fennoc" />
       <GapSize height={Screen.height * 0.3} />
       <Picture
         src="assets/templates/fennoc/Logo/icon 2.png"
@@ -34,9 +37,16 @@ export function SplashScreen() {
 
 /** A text centred in a box of fixed height: what does not fit is cut at the box's foot. */
 function OnboardTextBox({ look, children }: { look: 'title' | 'subTitle'; children: ReactNode }) {
+  // The onboarding title names the page.
+  const titleProps = useLayerTitle(look === 'title');
   return (
     <div className={css.onboardBox[look]}>
-      <div className={css.onboardText[look]}>{children}</div>
+      <div
+        {...(look === 'title' ? { ...titleProps, role: 'heading', 'aria-level': 1 } : {})}
+        className={css.onboardText[look]}
+      >
+        {children}
+      </div>
     </div>
   );
 }
@@ -76,12 +86,15 @@ export function OnboardScreen() {
 
 export function WelcomeScreen() {
   const c = useController(WelcomeController);
+  const titleProps = useLayerTitle();
   return (
     <div data-screen="fennoc-welcome" className={css.welcome}>
       <IconWidget />
       <GapSize height={25} />
       <CardWidget className={css.welcomeCard}>
-        <div className={centred.title}>Welcome to Fennoc</div>
+        <div {...titleProps} role="heading" aria-level={1} className={centred.title}>
+          Welcome to Fennoc
+        </div>
         <div className={centred.subTitle}>You can trade anytime from anywhere</div>
         <GapSize height={20} />
         <PrimaryButtonWidget

@@ -11,6 +11,7 @@ import { mockEmail } from '../../data/records';
 import { InputPasswordWidget, InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TwinAppBar } from '../../widgets/layout';
 import * as css from './AuthScreens.css';
+import { LayerName } from '@/core/ui/layerName';
 
 function Icon() {
   const { assets, dims } = useTwin();
@@ -34,6 +35,8 @@ export function LoginScreen() {
   const c = useController(controllers.LoginController);
   return (
     <Page>
+      {/* The form draws the icon over its fields, no title. */}
+      <LayerName label="Login" />
       <Form>
         <Icon />
         <InputTextFieldWidget

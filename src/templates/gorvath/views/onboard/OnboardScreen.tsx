@@ -3,6 +3,8 @@ import { OnboardingPager } from '@/core/ui/OnboardingPager';
 import { Picture } from '@/core/ui/Picture';
 import { useTwin } from '../../utils/twin';
 import * as css from './OnboardScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
+import { useState } from 'react';
 
 const items = [
   {
@@ -22,8 +24,19 @@ const items = [
   },
 ];
 
+function OnboardTitle({ text, shown }: { text: string; shown: boolean }) {
+  // The page shown names the route.
+  const titleProps = useLayerTitle(shown);
+  return (
+    <div {...titleProps} role="heading" aria-level={1} className={css.title}>
+      {text}
+    </div>
+  );
+}
+
 export function OnboardScreen() {
   const twin = useTwin();
+  const [shownPage, setShownPage] = useState(0);
   const { assets, routes, controllers } = twin;
   const c = useController(controllers.OnboardController);
   const pages = Array.from({ length: c.pageCount }, (_, i) => {
@@ -42,7 +55,7 @@ export function OnboardScreen() {
           />
         </div>
         <div className={css.text}>
-          <div className={css.title}>{item.title}</div>
+          <OnboardTitle text={item.title} shown={i === shownPage} />
           <div className={css.description}>{item.description}</div>
           <div className={css.gap} />
           {last ? (
@@ -70,7 +83,14 @@ export function OnboardScreen() {
   });
   return (
     <div className={css.onboard}>
-      <OnboardingPager pages={pages} effect="slide" onPageChange={(i) => c.setCurrentPage(i)} />
+      <OnboardingPager
+        pages={pages}
+        effect="slide"
+        onPageChange={(i) => {
+          c.setCurrentPage(i);
+          setShownPage(i);
+        }}
+      />
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { InputPasswordWidget, InputTextFieldWidget, PrimaryButtonWidget } from '
 import { AppBar, HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { inset, wideInset } from '../../widgets/layout.css';
 import * as css from './AuthScreens.css';
+import { LayerName } from '@/core/ui/layerName';
 
 function _headerWidget() {
   return (
@@ -26,6 +27,8 @@ export function LoginScreen() {
   const [email, password] = useHolders(2);
   return (
     <Page>
+      {/* The form draws the icon over its fields, no title. */}
+      <LayerName label="Login" />
       <ScrollBody className={inset}>
         <VGap h={Dimensions.heightSize * 3} />
         {_headerWidget()}

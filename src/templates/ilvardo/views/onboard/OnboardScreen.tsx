@@ -7,6 +7,8 @@ import { VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { isLastPage, onboardItems } from './data';
 import * as css from './OnboardScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
+import { useState } from 'react';
 
 const pageCount = 3;
 
@@ -26,7 +28,18 @@ function Dots({ next }: { next: number }) {
   );
 }
 
+function OnboardTitle({ text, shown }: { text: string; shown: boolean }) {
+  // The page shown names the route.
+  const titleProps = useLayerTitle(shown);
+  return (
+    <div {...titleProps} role="heading" aria-level={1} className={css.title}>
+      {text}
+    </div>
+  );
+}
+
 export function OnboardScreen() {
+  const [shown, setShown] = useState(0);
   const _goToScreen = () => void Nav.offAllNamed(Routes.loginScreen);
   // Each page is built with `next` set to its own index, so it marks its own dot.
   const pages = onboardItems.map((item, next) => (
@@ -36,7 +49,7 @@ export function OnboardScreen() {
         <Picture src={item.image} width="100%" height="100%" fit="fitWidth" />
       </div>
       <div className={css.text}>
-        <div className={css.title}>{item.title}</div>
+        <OnboardTitle text={item.title} shown={next === shown} />
         <VGap h={Dimensions.heightSize} />
         <div className={css.description}>{item.description}</div>
         <VGap h={30} />
@@ -54,7 +67,7 @@ export function OnboardScreen() {
   ));
   return (
     <div className={css.page}>
-      <OnboardingPager pages={pages} effect="slide" />
+      <OnboardingPager pages={pages} effect="slide" onPageChange={setShown} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { PasswordInputField, PrimaryInputField } from '../../widgets/inputFields
 import { PrimaryButtonWidget, RichTextButtonWidget, TextButtonWidget } from '../../widgets/buttons';
 import { customGlassWidget, PageFrame, ScrollBody, VGap } from '../../widgets/layout';
 import * as css from './auth.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 /** The logo with its tag line, shared by the sign-in and sign-up screens. */
 export function LogoBlock({ top, bottom, tagSize }: { top: number; bottom: number; tagSize: number }) {
@@ -61,6 +62,7 @@ export function NfcSignInScreen() {
   const c = useController(SignInController);
   const m = Dimensions.marginSize;
   const h = Dimensions.heightSize;
+  const titleProps = useLayerTitle();
   const goToForgotPassword = () =>
     void Nav.dialog(() => <ForgotPasswordDialog c={c} />, {
       barrierDismissible: false,
@@ -70,7 +72,9 @@ export function NfcSignInScreen() {
     <PageFrame>
       <ScrollBody className={css.formBody}>
         <LogoBlock top={5 * m} bottom={3.4 * m} tagSize={Dimensions.extraSmallTextSize - 1} />
-        <div className={css.welcomeBack}>Welcome Back</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.welcomeBack}>
+          Welcome Back
+        </div>
         <VGap h={7} />
         <div className={css.welcomeNote}>Welcome back to Lanthry, Sign In to your registered account</div>
         <VGap h={1.4 * m} />

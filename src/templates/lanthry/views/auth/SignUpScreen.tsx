@@ -10,6 +10,7 @@ import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
 import * as css from './auth.css';
 import { GradientCheckWidget } from '../../widgets/TitleSubTitle';
 import { LogoBlock } from './SignInScreen';
+import { useLayerTitle } from '@/core/ui/layerName';
 
 const Phone = observer(function Phone({ c }: { c: SignUpController }) {
   return <PhoneNumberField holder={c.phoneText} code={c.countryCode} />;
@@ -35,11 +36,14 @@ export function SignUpScreen() {
   const c = useController(SignUpController);
   const m = Dimensions.marginSize;
   const h = Dimensions.heightSize;
+  const titleProps = useLayerTitle();
   return (
     <PageFrame>
       <ScrollBody className={css.formBody}>
         <LogoBlock top={3 * m} bottom={2 * m} tagSize={Dimensions.extraSmallTextSize - 2} />
-        <div className={css.welcome}>Welcome To Lanthry</div>
+        <div {...titleProps} role="heading" aria-level={1} className={css.welcome}>
+          Welcome To Lanthry
+        </div>
         <VGap h={5} />
         <div className={css.welcomeNote}>Welcome to Lanthry, Join with us to make payment easily</div>
         <VGap h={2 * h} />

@@ -22,6 +22,7 @@ import { TransactionRows } from '../../widgets/TransactionTiles';
 import { DrawerWidget } from './DrawerWidget';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './HomeScreens.css';
+import { LayerName } from '@/core/ui/layerName';
 
 // The sheet takes its body's style as an object.
 const sheetStyle = {
@@ -178,6 +179,8 @@ const TabBody = observer(function TabBody({ c }: { c: BTMNavController }) {
   const shown = useShownTabs(c.selectedIndex);
   return (
     <div className={css.tabBody}>
+      {/* The bar draws no title: the page is the tab shown, named as its tab is. */}
+      <LayerName label={c.selectedIndex === 1 ? 'My Cards' : 'Home'} />
       <div className={c.selectedIndex === 0 ? css.tabPage.shown : css.tabPage.hidden}>
         {shown(0) && <DashboardScreen />}
       </div>

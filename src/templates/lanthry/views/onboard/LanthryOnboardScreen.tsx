@@ -51,7 +51,13 @@ export const LanthryOnboardScreen = observer(function LanthryOnboardScreen() {
       </div>
       <div className={css.foot}>
         <div>
-          <TitleSubTitle title={page.title} subtitle={page.subtitle} titleFactor={3.2} subtitleFactor={1.8} />
+          <TitleSubTitle
+            title={page.title}
+            subtitle={page.subtitle}
+            titleFactor={3.2}
+            subtitleFactor={1.8}
+            names
+          />
         </div>
         <div aria-label="Next" data-next="" {...tapTarget(() => c.gotoPageChange())} className={css.next}>
           <span className={second ? css.discAs.second : css.discAs.first} />

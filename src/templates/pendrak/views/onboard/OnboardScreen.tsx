@@ -8,18 +8,41 @@ import { ONBOARD_SUBTITLE, onBoardModePages } from '../../data/onboardData';
 import { CustomColor } from '../../utils/customColor';
 import { BorderButtonWidget, PrimaryButtonWidget } from '../../widgets/buttons';
 import * as css from './OnboardScreen.css';
+import { useLayerTitle } from '@/core/ui/layerName';
 
-export function TitleSubTitleWidget({ title, subTitle }: { title: string; subTitle: string }) {
+export function TitleSubTitleWidget({
+  title,
+  subTitle,
+  names = false,
+}: {
+  title: string;
+  subTitle: string;
+  /** The title names the page (the onboarding page shown). */
+  names?: boolean;
+}) {
+  const titleProps = useLayerTitle(names);
   return (
     <div className={css.titles}>
-      <div className={css.title}>{title}</div>
+      <div {...(names ? { ...titleProps, role: 'heading', 'aria-level': 1 } : {})} className={css.title}>
+        {title}
+      </div>
       <div className={css.titleGap} />
       <div className={css.subTitle}>{subTitle}</div>
     </div>
   );
 }
 
-export function OnboardContentWidget({ image, title }: { image: string; title: string }) {
+export const OnboardContentWidget = observer(function OnboardContentWidget({
+  image,
+  title,
+  index,
+  c,
+}: {
+  image: string;
+  title: string;
+  index: number;
+  c: OnboardScreenController;
+}) {
   return (
     <div className={css.content}>
       <div className={css.contentGap} />
@@ -27,11 +50,11 @@ export function OnboardContentWidget({ image, title }: { image: string; title: s
         <Picture src={image} width="100%" height="100%" fit="contain" alt={title} />
       </div>
       <div className={css.texts}>
-        <TitleSubTitleWidget title={title} subTitle={ONBOARD_SUBTITLE} />
+        <TitleSubTitleWidget title={title} subTitle={ONBOARD_SUBTITLE} names={index === c.pageIndex} />
       </div>
     </div>
   );
-}
+});
 
 const Dots = observer(function Dots({ c }: { c: OnboardScreenController }) {
   return (
@@ -60,8 +83,8 @@ export function OnboardScreen() {
       <div className={css.pager}>
         <OnboardingPager
           effect="slide"
-          pages={onBoardModePages.map((p) => (
-            <OnboardContentWidget key={p.title} image={p.image} title={p.title} />
+          pages={onBoardModePages.map((p, i) => (
+            <OnboardContentWidget key={p.title} image={p.image} title={p.title} index={i} c={c} />
           ))}
           onPageChange={(i) => c.setPageIndex(i)}
         />
