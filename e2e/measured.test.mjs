@@ -246,6 +246,16 @@ const cases = [
     },
   },
   {
+    // The create-card box is as high as its text and border; its text keeps the page's type.
+    route: '/mygiftCardScreenQuimbro',
+    read: (top) => {
+      const box = top.querySelector('[data-create-card]');
+      const look = getComputedStyle(box);
+      const inner = box.getBoundingClientRect().height - 2 * parseFloat(look.borderTopWidth);
+      return { 'inner height': [inner, parseFloat(look.lineHeight) || 16], weight: [look.fontWeight, '400'] };
+    },
+  },
+  {
     // A bar title whose style leaves the weight open takes the platform bar's.
     route: '/wobrinAboutScreen',
     read: (top) => ({

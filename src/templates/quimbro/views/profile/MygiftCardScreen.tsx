@@ -15,6 +15,7 @@ function Body({ bottomInset }: { bottomInset: number }) {
       <div className={css.center}>
         <button
           type="button"
+          data-create-card=""
           onClick={() => void Nav.toNamed(Routes.createNewScreen)}
           className={css.createCard}
         >
