@@ -146,7 +146,7 @@ export interface FlowLook {
     padding: number;
     labelGap: number;
     /** The card's frame: flush with the platform card's corners and lift, or flush with its own rounding (else 20 below the form and 10 in). */
-    frame?: 'platformCard' | 'flushRounded';
+    frame?: 'platformCard' | 'roundedPlatformCard';
   };
   /** The note under the payment's merchant field (else none). */
   paymentNote?: string;

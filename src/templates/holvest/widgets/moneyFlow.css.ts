@@ -37,7 +37,8 @@ export const roundCardFrame = styleVariants({
     borderRadius: PlatformMetrics.card.radius,
     boxShadow: PlatformMetrics.card.shadow,
   },
-  flushRounded: { margin: 0 },
+  // A card whose own corners are given: the platform card's margin and lift round them.
+  roundedPlatformCard: { margin: PlatformMetrics.card.margin, boxShadow: PlatformMetrics.card.shadow },
 });
 
 const summaryBase = style({

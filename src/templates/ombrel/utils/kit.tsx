@@ -196,8 +196,8 @@ export interface OmbrelKit {
   /** The forms' main button inset, and the space round their summary box (else the shared look's). */
   formButtonInset?: number;
   summaryMargin?: string;
-  /** The request form's note card: the platform's plain card, or flush with the kit's rounding. */
-  noteCardFrame: 'platformCard' | 'flushRounded';
+  /** The request form's note card: the platform's plain card, or the platform card with the kit's rounding. */
+  noteCardFrame: 'platformCard' | 'roundedPlatformCard';
   /** The form card is a bare box: no inner space and no shadow (else the shared look's). */
   plainFormCard?: boolean;
   /** The settings rows with no inner space, the two-factor key field and "Enable" with no side inset. */

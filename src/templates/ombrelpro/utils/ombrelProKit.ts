@@ -119,8 +119,8 @@ export const ombrelProKit: OmbrelKit = withLook({
   dashboardOnPanel: true,
   boldUserName: true,
   boldTerms: true,
-  // "A separate rounded card": the kit's rounding, right under the form card.
-  noteCardFrame: 'flushRounded',
+  // "A separate rounded card": the kit's rounding, in the platform card's margin and lift, as its summary card.
+  noteCardFrame: 'roundedPlatformCard',
   myQrSpaced: true,
   boldBalanceCurrency: true,
   faintInvoiceDetails: true,
