@@ -1,5 +1,5 @@
 import { createVar, style } from '@vanilla-extract/css';
-import { PlatformDefaults } from './platformDefaults';
+import { PlatformDefaults, PlatformMetrics } from './platformDefaults';
 
 // The tab bar's look: the toolkit's full-width tab bar, drawn without measuring. Every tab takes an
 // equal share of the row, so the indicator's place follows from the index alone.
@@ -14,7 +14,7 @@ export const at = createVar();
 
 export const bar = style({
   overflow: 'hidden',
-  minHeight: 44,
+  minHeight: PlatformMetrics.tabBar.height,
   WebkitOverflowScrolling: 'touch',
   display: 'flex',
   flexShrink: 0,
@@ -38,7 +38,7 @@ export const tab = style({
   maxWidth: 'none',
   minWidth: 90,
   position: 'relative',
-  minHeight: 44,
+  minHeight: PlatformMetrics.tabBar.height,
   flex: '1 1 0',
   padding: '12px 16px',
   overflow: 'hidden',

@@ -101,10 +101,7 @@ export const coinNote = style({ fontSize: D.extraSmallTextSize, color: text(0.5)
 export const rowLine = style({ margin: '0 10px' });
 
 /**
- * The tabs share the row to its edges, however narrow, and stand as high as the platform's tab bar.
- * Doubled over the core tab's own class, a sheet of the same weight whose order against this one is
- * not fixed.
+ * The tabs share the row to its edges, however narrow. Doubled over the core tab's own class, a
+ * sheet of the same weight whose order against this one is not fixed.
  */
-export const tabLabel = style({
-  selectors: { '&&': { minWidth: 0, minHeight: PlatformMetrics.tabBar.height } },
-});
+export const tabLabel = style({ selectors: { '&&': { minWidth: 0 } } });

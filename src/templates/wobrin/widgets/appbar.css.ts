@@ -3,6 +3,9 @@ import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { blue, greyColor } from '../utils/colors';
 import { DimensionsCss as D } from '../utils/dimensions';
 
+/** The tab bars stand in what the 100-high app bar leaves under its toolbar. */
+export const TAB_BAR_HEIGHT = 100 - PlatformMetrics.appBar.height;
+
 export const authBar = style({
   height: 56,
   flexShrink: 0,
@@ -79,4 +82,6 @@ export const iconBox = style({
  * A tab label in `tabBarTitleStyle` (its colour comes with the bar's label colour). Doubled over the
  * core tab's own class, a sheet of the same weight whose order against this one is not fixed.
  */
-export const tabLabel = style({ selectors: { '&&': { fontSize: D.mediumTextSize, fontWeight: 500 } } });
+export const tabLabel = style({
+  selectors: { '&&': { fontSize: D.mediumTextSize, fontWeight: 500, minHeight: TAB_BAR_HEIGHT } },
+});

@@ -117,5 +117,5 @@ export const tabBarLook = () => ({
   labelColor: black(0.5),
   labelClassName: css.tabLabel,
   // It fits the height the app bar leaves under its toolbar.
-  style: { flexShrink: 1 },
+  style: { flexShrink: 1, minHeight: css.TAB_BAR_HEIGHT },
 });
