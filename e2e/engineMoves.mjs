@@ -315,58 +315,32 @@ export const accepted = {
         ['0.0.1.1.1.0.0', 'div', [0, 121, 360, 800], [0, 121, 360, 820.8]], // "We never store passwords or si"
       ],
     },
-    '/ilvardoSupportScreen': {
-      cause: 'line heights: Roboto 20 px lines 23.2 against 24, Roboto 14 px lines 16.4 against 16',
-      moves: [
-        ['0.0.1.9.0.0', 'svg', [26, 576, 24, 24], [26, 583.9, 24, 24]], // ""
-        ['0.0.1.9.0.1.1', 'span', [66, 588, 268, 16], [66, 595.9, 268, 16.4]], // "Open"
-        ['0.0.1.9.0', 'div', [10, 564, 340, 48], [10, 571.5, 340, 48.8]], // ""
-        ['0.0.1.9.0.1.0.0', 'span', [66, 572, 99, 16], [66, 579.5, 99, 16.4]], // "Payment Issues"
-        ['0.0.1.9.0.1.0.1', 'b', [258.7, 572, 75.3, 16], [258.7, 579.5, 75.3, 16.4]], // "12-10-2021"
-        ['0.0.1.8.0.0', 'svg', [26, 520, 24, 24], [26, 527.1, 24, 24]], // ""
-        ['0.0.1.8.0.1.1', 'span', [66, 532, 268, 16], [66, 539.1, 268, 16.4]], // "Open"
-        ['0.0.1.8.0', 'div', [10, 508, 340, 48], [10, 514.7, 340, 48.8]], // ""
-        ['0.0.1.8.0.1.0.0', 'span', [66, 516, 99, 16], [66, 522.7, 99, 16.4]], // "Payment Issues"
-        ['0.0.1.8.0.1.0.1', 'b', [258.7, 516, 75.3, 16], [258.7, 522.7, 75.3, 16.4]], // "12-10-2021"
-        ['0.0.1.7.0.0', 'svg', [26, 464, 24, 24], [26, 470.3, 24, 24]], // ""
-        ['0.0.1.7.0.1.1', 'span', [66, 476, 268, 16], [66, 482.3, 268, 16.4]], // "Open"
-        ['0.0.1.7.0', 'div', [10, 452, 340, 48], [10, 457.8, 340, 48.8]], // ""
-        ['0.0.1.7.0.1.0.0', 'span', [66, 460, 99, 16], [66, 465.8, 99, 16.4]], // "Payment Issues"
-        ['0.0.1.7.0.1.0.1', 'b', [258.7, 460, 75.3, 16], [258.7, 465.8, 75.3, 16.4]], // "12-10-2021"
-        ['0.0.1.6.0.0', 'svg', [26, 408, 24, 24], [26, 413.4, 24, 24]], // ""
-        ['0.0.1.6.0.1.1', 'span', [66, 420, 268, 16], [66, 425.4, 268, 16.4]], // "Open"
-      ],
-    },
     '/rendoaYourEarnWallet': {
       cause:
         'line heights: Roboto 20 px lines 23.2 against 24, Roboto 10 px lines 11.7 against 11, Roboto 14 px lines 16.4 against 16',
       moves: [
-        ['0.0.0.7.2.0.0.0.2.16.0', 'span', [19, 671, 25.8, 16], null], // "ROL"
-        ['0.0.0.7.2.0.0.0.2.8.1.0.1', 'span', [292, 547, 20, 20], [292, 552.5, 20, 20]], // ""
-        ['0.0.0.7.2.0.0.0.2.8.1.1', 'span', [295, 550, 34, 14], [295, 555.5, 34, 14]], // ""
-        ['0.0.0.7.2.0.0.0.2.9', 'div', [281.3, 576, 59.7, 24], [281.3, 581.5, 59.7, 24]], // "More"
-        ['0.0.0.7.2.0.0.0.2.9.0', 'svg', [317, 576, 24, 24], [317, 581.5, 24, 24]], // ""
-        ['0.0.0.7.2.0.0.0.2.10', 'div', [19, 600, 322, 1], [19, 605.5, 322, 1]], // ""
-        ['0.0.0.7.2.0.0.0.2.12.0', 'img', [19, 616, 18, 18], [19, 621.5, 18, 18]], // "assets/templates/rendoa/images"
-        ['0.0.0.7.2.0.0.0.2.12.1', 'svg', [317, 613, 24, 24], [317, 618.5, 24, 24]], // ""
-        ['0.0.0.7.2.0.0.0.2.14.0', 'span', [19, 649, 101.2, 16], [19, 654.5, 101.2, 16.4]], // "Holding Amount"
-        ['0.0.0.7.2.0.0.0.2.8.0', 'span', [19, 549, 50.5, 16], [19, 554.3, 50.5, 16.4]], // "ON/OFF"
-        ['0.0.0.7.2.0.0.0.2.7', 'div', [19, 522, 322, 16], [19, 527.1, 322, 16.4]], // "0 USD"
-        ['0.0.0.7.2.0.0.0.2.7.0', 'span', [19, 522, 142.8, 16], [19, 527.1, 142.8, 16.4]], // "Unrealized Gain & Loss"
+        ['0.0.0.7.2.0.0.0.2.8.1.0.1', 'span', [296, 551, 20, 20], [296, 556.5, 20, 20]], // ""
+        ['0.0.0.7.2.0.0.0.2.8.1.1', 'span', [299, 554, 34, 14], [299, 559.5, 34, 14]], // ""
+        ['0.0.0.7.2.0.0.0.2.9', 'div', [285.3, 580, 59.7, 24], [285.3, 585.5, 59.7, 24]], // "More"
+        ['0.0.0.7.2.0.0.0.2.9.0', 'svg', [321, 580, 24, 24], [321, 585.5, 24, 24]], // ""
+        ['0.0.0.7.2.0.0.0.2.10.0', 'div', [15, 611.5, 330, 1], [15, 617, 330, 1]], // ""
+        ['0.0.0.7.2.0.0.0.2.12.0', 'img', [15, 635, 18, 18], [15, 640.5, 18, 18]], // "assets/templates/rendoa/images"
+        ['0.0.0.7.2.0.0.0.2.12.1', 'svg', [321, 632, 24, 24], [321, 637.5, 24, 24]], // ""
+        ['0.0.0.7.2.0.0.0.2.14.0', 'span', [15, 668, 101.2, 16], [15, 673.5, 101.2, 16.4]], // "Holding Amount"
+        ['0.0.0.7.2.0.0.0.2.8.0', 'span', [15, 553, 50.5, 16], [15, 558.3, 50.5, 16.4]], // "ON/OFF"
+        ['0.0.0.7.2.0.0.0.2.7', 'div', [15, 526, 330, 16], [15, 531.1, 330, 16.4]], // "0 USD"
+        ['0.0.0.7.2.0.0.0.2.7.0', 'span', [15, 526, 142.8, 16], [15, 531.1, 142.8, 16.4]], // "Unrealized Gain & Loss"
       ],
     },
     '/rendoaStackMurrelo': {
       cause: 'line heights: Roboto 20 px lines 23.2 against 24, Roboto 14 px lines 16.4 against 16',
       moves: [
-        ['0.0.0.1.2.0.0.0.8.11.0.1', 'svg', [29, 610, 24, 24], [29, 615.7, 24, 24]], // ""
-        ['0.0.0.1.2.0.0.0.8.11.1', 'span', [62, 615, 165.1, 14], [62, 620.7, 165.5, 14]], // "I agree to the Terms of Servic"
-        ['0.0.0.1.2.0.0.0.10', 'button', [8, 667, 344, 40], [8, 672.7, 344, 40.4]], // "Confirm"
-        ['0.0.0.1.2.0.0.0.8.10.0', 'span', [20, 582, 103.8, 14], [20, 587.5, 103.8, 14]], // "Estimated Interests"
-        ['0.0.0.1.2.0.0.0.8.10.1', 'span', [270.6, 581, 69.4, 16], [270.6, 586.3, 69.4, 16.4]], // "$10,096.00"
-        ['0.0.0.1.2.0.0.0.8.9.0', 'span', [20, 562, 66.7, 14], [20, 567.1, 66.7, 14]], // "Est. APY"
-        ['0.0.0.1.2.0.0.0.8.9.0.0', 'svg', [72.7, 562, 14, 14], [72.7, 567.1, 14, 14]], // ""
+        ['0.0.0.1.2.0.0.0.8.11.0.1', 'svg', [21, 561, 24, 24], [21, 566.3, 24, 24]], // ""
+        ['0.0.0.1.2.0.0.0.8.11.1', 'span', [54, 566, 165.1, 14], [54, 571.3, 165.5, 14]], // "I agree to the Terms of Servic"
+        ['0.0.0.1.2.0.0.0.10', 'button', [8, 610, 344, 40], [8, 615.3, 344, 40.4]], // "Confirm"
+        ['0.0.0.1.2.0.0.0.8.10.0', 'span', [12, 537, 103.8, 14], [12, 542.1, 103.8, 14]], // "Estimated Interests"
       ],
-      pixels: 0.006,
+      pixels: 0.012,
     },
     '/fennocProfileScreen': {
       cause: 'line heights: Roboto 20 px lines 23.2 against 24',
@@ -408,7 +382,8 @@ export const accepted = {
     '/palvethAboutUsScreen': {
       cause: 'line heights: Roboto 10 px lines 11.65 against 11, in texts of 4 to 24 lines',
       moves: [
-        ['0.0.1.3.0', 'div', [0, 686, 360, 19], null], // "© 2022 Palveth"
+        ['0.0.1.2.0', 'div', [0, 666, 360, 19], null], // "© 2022 Palveth"
+        ['0.0.1.2.1', 'div', [0, 685, 360, 14], null], // "www.palveth.example"
         ['0.0.1.1.3.1', 'p', [0, 622, 360, 44], [0, 646.7, 360, 46.6]], // "Crafting a compelling job desc"
         ['0.0.1.1.2.1', 'p', [0, 360, 360, 242], [0, 370.4, 360, 256.3]], // "Crafting a compelling job desc"
         ['0.0.1.1.1.1', 'p', [0, 208, 360, 132], [0, 210.6, 360, 139.8]], // "Crafting a compelling job desc"
@@ -446,17 +421,11 @@ export const accepted = {
     '/nfcSignInScreen': {
       cause:
         "the field's label: drawn floated (13 px) in Chromium's first settled frame and resting (22 px) in Firefox's",
-      moves: [
-        ['0.0.0.0.5.0.0', 'span', [32, 286.6, 142.9, 13], [32, 300.6, 238.2, 22]], // "Username or Email Address"
-      ],
       pixels: 0.009,
     },
     '/nfcSignUpScreen': {
       cause:
         "the field's label: drawn floated (13 px) in Chromium's first settled frame and resting (22 px) in Firefox's",
-      moves: [
-        ['0.0.0.0.5.0.0.0.0', 'span', [32, 251, 55.9, 13], [32, 265, 93.1, 22]], // "First Name"
-      ],
       pixels: 0.006,
     },
     '/fennocSignUpScreen': {
@@ -535,6 +504,21 @@ export const accepted = {
         "the note card's top lies between pixels at the foot of the screen: Firefox draws its edge on another row than Chromium's",
       pixels: 0.004,
     },
+    '/dashboardScreenQuimbro': {
+      cause:
+        "the dashboard panel's 1 px edge lies between pixels now that its header's gaps are gone: Firefox draws it on the row below Chromium's",
+      pixels: 0.004,
+    },
+    '/bottomNavBarScreenQuimbro': {
+      cause:
+        "the dashboard panel's 1 px edge lies between pixels now that its header's gaps are gone: Firefox draws it on the row below Chromium's",
+      pixels: 0.004,
+    },
+    '/myQrCodeScreen': {
+      cause:
+        "picture scaling: the QR picture now stands at a fractional offset (no gaps above it), and Firefox rounds its modules' edges onto other rows",
+      pixels: 0.004,
+    },
   },
   webkit: {
     '/jastrelPortfolioScreen': {
@@ -560,12 +544,6 @@ export const accepted = {
     '/fingerPrintScreen': {
       cause: 'whole-pixel text: h1 "Fingerprint" is 129 × 33 against 122.7 × 33',
       moves: [
-        ['0.0.1.0', 'div', [24, 153, 312, 29], [24, 138.5, 312, 58]], // "Fingerprint Authentication"
-        ['0.0.1.2', 'div', [24, 188, 312, 40], [24, 202.5, 312, 40]], // "Use fingerprint to get more se"
-        ['0.0.1.6', 'div', [24, 416, 312, 24], [24, 430.5, 312, 24]], // "40%"
-        ['0.0.1.7', 'div', [24, 440, 312, 20], [24, 454.5, 312, 20]], // "Complete"
-        ['0.0.1.9', 'button', [24, 496, 312, 52], [24, 510.5, 312, 52]], // "Confirm"
-        ['0.0.1.11', 'button', [141.9, 560, 76.3, 27], [141.6, 574.5, 76.8, 27]], // "Skip Now"
         ['0.0.0.1', 'h1', [72, 8.5, 122.7, 33], [72, 8.5, 129, 33]], // "Fingerprint"
       ],
       pixels: 0.042,
@@ -823,19 +801,6 @@ export const accepted = {
     },
     '/brumidEmailVerificationScreen': {
       cause: 'whole-pixel text: div "Enter OTP Sent To:" is 324 × 18 against 324 × 36',
-      moves: [
-        ['0.0.0.1.3.0', 'b', [82, 264, 196, 18], [148.7, 246, 192.8, 18]], // "daniel.brooks@example.com"
-        ['0.0.0.1.3', 'div', [18, 246, 324, 36], [18, 246, 324, 18]], // "Enter OTP Sent To:"
-        ['0.0.0.1.5.1.0', 'div', [18, 302, 40, 50], [18, 284, 40, 50]], // ""
-        ['0.0.0.1.5.1.1', 'div', [74.8, 302, 40, 50], [74.8, 284, 40, 50]], // ""
-        ['0.0.0.1.5.1.2', 'div', [131.6, 302, 40, 50], [131.6, 284, 40, 50]], // ""
-        ['0.0.0.1.5.1.3', 'div', [188.4, 302, 40, 50], [188.4, 284, 40, 50]], // ""
-        ['0.0.0.1.5.1.4', 'div', [245.2, 302, 40, 50], [245.2, 284, 40, 50]], // ""
-        ['0.0.0.1.5.1.5', 'div', [302, 302, 40, 50], [302, 284, 40, 50]], // ""
-        ['0.0.0.1.7.0', 'span', [82, 380, 135.6, 16], [82.4, 362, 134.1, 16]], // "Didn't Get OTP Code?"
-        ['0.0.0.1.7.1', 'button', [217.7, 372, 60.3, 32], [216.5, 354, 61, 32]], // "RESEND"
-        ['0.0.0.1.9', 'button', [18, 424, 324, 44], [18, 406, 324, 44]], // "Verify"
-      ],
       pixels: 0.056,
     },
     '/safrelWelcomeScreen': {
@@ -971,7 +936,7 @@ export const accepted = {
     '/registrationScreenQuimbro': {
       cause: 'whole-pixel text: button "I have agreed with Terms Of Us" is 231.5 × 11 against 224.4 × 11',
       moves: [
-        ['0.0.0.1.4.3.1', 'button', [57.2, 524.5, 224.4, 11], [57.2, 524.5, 231.5, 11]], // "I have agreed with Terms Of Us"
+        ['0.0.0.1.2.3.1', 'button', [57.2, 464.5, 224.4, 11], [57.2, 464.5, 231.5, 11]], // "I have agreed with Terms Of Us"
       ],
     },
     '/signUpSuccessPage': {
@@ -984,7 +949,7 @@ export const accepted = {
       cause: 'whole-pixel text: span "Birthday" is 66.3 × 19 against 62.5 × 19',
       moves: [
         ['0.0.0.2.4.0.0', 'span', [0, 468, 110.9, 19], [0, 468, 116, 19]], // "Phone Number"
-        ['0.0.0.2.4.0.1', 'span', [118.9, 470.5, 241.1, 14], [124, 470.5, 236, 14]], // "+1 000 00 00"
+        ['0.0.0.2.4.0.1', 'span', [110.9, 470.5, 249.1, 14], [116, 470.5, 244, 14]], // "+1 000 00 00"
       ],
     },
     '/rendoaSuccessAccountCreated': {
@@ -1005,29 +970,8 @@ export const accepted = {
         ['0.0.0.0.5.0.0', 'button', [5, 453, 350, 40], [5, 447.5, 350, 40]], // "Continue"
       ],
     },
-    '/wobrinBlogScreen': {
-      cause: 'whole-pixel text: div "18 Jan 2022" is 182.7 × 14 against 175 × 14',
-      moves: [
-        ['0.0.1.0.0.0.0.0.0.0.0.1.0', 'div', [140, 169, 175, 14], [140, 169, 182.7, 14]], // "18 Jan 2022"
-        ['0.0.1.0.0.0.0.0.0.0.0.1.1', 'div', [140, 187, 175, 14], [140, 187, 182.7, 14]], // "Announcing Wobrin New Funding"
-        ['0.0.1.0.0.0.0.0.0.1.0.1.0', 'div', [140, 339, 175, 14], [140, 339, 182.7, 14]], // "18 Jan 2022"
-        ['0.0.1.0.0.0.0.0.0.1.0.1.1', 'div', [140, 357, 175, 14], [140, 357, 182.7, 14]], // "Announcing Wobrin New Funding"
-        ['0.0.1.0.0.0.0.0.0.2.0.1.0', 'div', [140, 509, 175, 14], [140, 509, 182.7, 14]], // "18 Jan 2022"
-        ['0.0.1.0.0.0.0.0.0.2.0.1.1', 'div', [140, 527, 175, 14], [140, 527, 182.7, 14]], // "Announcing Wobrin New Funding"
-      ],
-    },
     '/jastrelGetHelpScreen': {
       cause: 'whole-pixel text: div "All about trading conditions, " is 328 × 15 against 328 × 30',
-      moves: [
-        ['0.0.1.3.1', 'div', [16, 161, 328, 30], [16, 161, 328, 15]], // "All about trading conditions, "
-        ['0.0.1.4', 'div', [0, 203, 360, 1], [0, 188, 360, 1]], // ""
-        ['0.0.1.5.0', 'div', [16, 216, 328, 19], [16, 201, 328, 19]], // "Our platforms"
-        ['0.0.1.5.1', 'div', [16, 235, 328, 30], [16, 220, 328, 30]], // "Discover out award wining vOre"
-        ['0.0.1.6', 'div', [0, 277, 360, 1], [0, 262, 360, 1]], // ""
-        ['0.0.1.7.0', 'div', [16, 290, 328, 19], [16, 275, 328, 19]], // "Partnership"
-        ['0.0.1.7.1', 'div', [16, 309, 328, 15], [16, 294, 328, 15]], // "Our Affiliate and IB program e"
-        ['0.0.1.8', 'div', [0, 336, 360, 1], [0, 321, 360, 1]], // ""
-      ],
       pixels: 0.01,
     },
     '/umbrikAboutUsScreen': {
@@ -1038,35 +982,8 @@ export const accepted = {
         ['0.0.1.5', 'p', [27, 395, 306, 209], [27, 384, 306, 198]], // "Umbrik is a simple place to bu"
       ],
     },
-    '/sorquinOnboardScreen': {
-      cause: 'whole-pixel text: span "Terms of Service" is 73.6 × 11 against 77.1 × 11',
-      moves: [
-        ['0.0.0.0.0.2.1.4.3', 'span', [166.6, 642, 165, 27], [270.2, 658, 68.9, 11]], // "Privacy & Policy"
-        ['0.0.0.0.0.2.1.0', 'div', [20, 376, 320, 94], [20, 392, 320, 94]], // "Share Kindness Easily Now"
-        ['0.0.0.0.0.2.1.1', 'div', [20, 470, 320, 72], [20, 486, 320, 72]], // "Now sharing kindness can be qu"
-        ['0.0.0.0.0.2.1.3', 'button', [20, 562, 45, 60], [20, 578, 45, 60]], // "Next"
-        ['0.0.0.0.0.2.1.3.0', 'svg', [30.5, 580, 24, 24], [30.5, 596, 24, 24]], // ""
-        ['0.0.0.0.0.2.1.4.0', 'span', [30.8, 642, 158.7, 11], [20.9, 658, 156.7, 11]], // "By using this App you agree to"
-        ['0.0.0.0.0.2.1.4.1', 'span', [189.5, 642, 77.1, 11], [177.6, 658, 73.6, 11]], // "Terms of Service"
-        ['0.0.0.0.0.2.1.4.2', 'span', [266.6, 642, 19.1, 11], [251.2, 658, 19, 11]], // "and"
-      ],
-    },
     '/sorquinSuccessStoryEachScreen': {
       cause: 'whole-pixel text: span "Donate for Education Developme" is 221.7 × 16 against 218.5 × 16',
-      moves: [
-        ['0.0.0.1.1', 'div', [12, 389, 336, 56], [12, 389, 336, 70]], // "Equipped with literacy and ess"
-        ['0.0.0.1.2.0.0', 'span', [12, 461, 43.7, 11], [12, 475, 44.9, 11]], // "Education"
-        ['0.0.0.1.2.0.1', 'span', [65.7, 461, 2.2, 11], [66.9, 475, 2, 11]], // "|"
-        ['0.0.0.1.2.0.2', 'span', [78, 461, 68, 11], [78.9, 475, 69.9, 11]], // "March 22, 2022"
-        ['0.0.0.1.2.1.0', 'span', [218.2, 461, 62.3, 11], [216, 475, 64, 11]], // "10 Comments"
-        ['0.0.0.1.2.1.1', 'span', [290.5, 461, 2.2, 11], [290, 475, 2, 11]], // "|"
-        ['0.0.0.1.2.1.2', 'span', [302.7, 461, 45.3, 11], [302, 475, 46, 11]], // "100 Views"
-        ['0.0.0.1.3.0', 'img', [12, 488, 40, 40], [12, 502, 40, 40]], // "assets/templates/sorquin/image"
-        ['0.0.0.1.3.1.0', 'span', [62, 488, 200.3, 16], [62, 502, 197.4, 16]], // "Amara Okafor"
-        ['0.0.0.1.3.1.1', 'span', [62, 508, 200.3, 10], [62, 522, 197.4, 10]], // "i'm thankful to them who donat"
-        ['0.0.0.1.3.1.2', 'span', [62, 522, 200.3, 10], [62, 536, 197.4, 10]], // "March 22, 2022"
-        ['0.0.0.2.0', 'button', [12, 552, 336, 56], [12, 566, 336, 56]], // "Leave a Comment"
-      ],
       pixels: 0.051,
     },
     '/nethraOnboardScreen': {
@@ -1157,6 +1074,20 @@ export const accepted = {
       cause: 'whole-pixel text: span "11:28 AM - 3/1/2022" is 94 × 11 against 86.9 × 11',
       moves: [
         ['0.0.1.2.1.1.0.0.0.2.0.1.0', 'span', [261.1, 669.9, 86.9, 11], [254, 669.1, 94, 11]], // "11:28 AM - 3/1/2022"
+      ],
+    },
+    '/registerScreenMerchant': {
+      cause:
+        'whole-pixel text: the terms line "Policy Terms of Service Security Policy" wraps 304 wide against 312.4',
+      moves: [
+        ['0.0.2.1.1.1', 'span', [46, 631, 312.4, 30.8], [46, 631, 304, 30]], // "Policy Terms of Service Securi"
+      ],
+    },
+    '/registerScreenAgent': {
+      cause:
+        'whole-pixel text: the terms line "Policy Terms of Service Security Policy" wraps 304 wide against 312.4',
+      moves: [
+        ['0.0.2.1.1.1', 'span', [46, 631, 312.4, 30.8], [46, 631, 304, 30]], // "Policy Terms of Service Securi"
       ],
     },
   },
