@@ -240,6 +240,11 @@ export interface SettingsLook {
   rowPadding?: number;
   /** Inner space of the profile form's card (else 20). */
   profilePadding?: number;
+  /**
+   * The rows, panels and buttons stand bare: no side margin on the rows, and the profile, password
+   * and two-factor panels without margin, inner space or the gaps round the two-factor key field.
+   */
+  barePanels?: boolean;
   twoFa: {
     /** The key field's side inset inside the card (0: none), and the button's. */
     keyInset: number;

@@ -115,6 +115,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       languageRow: true,
       // Rows 15 inside; the key field and "Enable" inset 10 left and right (unless the kit's are bare).
       rowPadding: kit.plainSettings ? 0 : 15,
+      barePanels: kit.plainSettings,
       twoFa: kit.plainSettings ? { keyInset: 0, buttonInset: 0 } : { keyInset: 10, buttonInset: 10 },
     },
     invoice: {

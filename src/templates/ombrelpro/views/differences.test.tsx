@@ -76,4 +76,24 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     const text = await within(page).findAllByText('I read & agree to Privacy');
     expect((text[0].parentElement as HTMLElement).style.fontWeight).toBe(weight);
   });
+  /** The nearest box round `el` with an inline margin, or '' when none has one. */
+  const marginAround = (el: HTMLElement) => {
+    for (let box = el.parentElement; box; box = box.parentElement)
+      if (box.style.margin) return [box.style.margin, box.style.padding];
+    return ['', ''];
+  };
+
+  it.each([
+    ['Ombrel', ombrelPages, '/twoFaSecurity', '/changeLanguageScreen', ''],
+    ['Ombrel Pro', proPages, '/ombrelProTwoFaSecurity', '/ombrelProChangeLanguageScreen', '0px'],
+  ])("%s: the two-factor panel's, the language rows' and Submit's own space", (...row) => {
+    const [, pages, twoFaRoute, languageRoute, bare] = row;
+    const qr = openOn(pages, twoFaRoute).querySelector('img') as HTMLElement;
+    expect(marginAround(qr)).toEqual(bare ? [bare, bare] : ['', '']);
+    Nav.resetForTests();
+    const language = openOn(pages, languageRoute);
+    const submit = within(language).getByRole('button', { name: 'Submit' }).parentElement as HTMLElement;
+    expect(submit.style.padding).toBe(bare);
+    expect(marginAround(within(language).getByText('Arabic'))).toEqual(bare ? [bare, bare] : ['', '']);
+  });
 });

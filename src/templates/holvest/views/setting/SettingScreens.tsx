@@ -31,13 +31,17 @@ export function ChevronTile({
   text,
   onTap,
   padding = 0,
+  bare = false,
 }: {
   text: string;
   onTap: () => void;
   padding?: number;
+  /** No side margin. */
+  bare?: boolean;
 }) {
+  const style = padding || bare ? { padding, ...(bare ? { margin: 0 } : {}) } : undefined;
   return (
-    <div {...tapTarget(onTap)} className={css.chevronTile} style={padding ? { padding } : undefined}>
+    <div {...tapTarget(onTap)} className={css.chevronTile} style={style}>
       <span className={css.tileText}>{text}</span>
       <ChevronRight className={css.chevron} />
     </div>
@@ -48,6 +52,7 @@ export function SettingsScreen() {
   const { controllers, settings } = useLook();
   const c = useController(controllers.Settings);
   const rowPadding = settings.rowPadding ?? 0;
+  const bare = settings.barePanels ?? false;
   return (
     <Page appBar={<SubPageAppBar title="Settings" />}>
       <ScrollBody>
@@ -55,22 +60,30 @@ export function SettingsScreen() {
         <ChevronTile
           text="Update Profile"
           padding={rowPadding}
+          bare={bare}
           onTap={() => c.navigateToUpdateProfileScreen()}
         />
         <div className={gaps.gapFixed} />
         <ChevronTile
           text="Change Password"
           padding={rowPadding}
+          bare={bare}
           onTap={() => c.navigateToChangePasswordScreen()}
         />
         <div className={gaps.gapFixed} />
-        <ChevronTile text="2FA Security" padding={rowPadding} onTap={() => c.navigateToTwoFaSecurity()} />
+        <ChevronTile
+          text="2FA Security"
+          padding={rowPadding}
+          bare={bare}
+          onTap={() => c.navigateToTwoFaSecurity()}
+        />
         {settings.languageRow ? (
           <>
             <div className={gaps.gapFixed} />
             <ChevronTile
               text="Change Language"
               padding={rowPadding}
+              bare={bare}
               onTap={() => c.navigateToChangeLanguageScreen?.()}
             />
           </>
@@ -108,7 +121,14 @@ export function UpdateProfileScreen() {
     <Page appBar={<SubPageAppBar title="Update Profile" />}>
       <ScrollBody>
         <ImagePickerWidget />
-        <div className={css.profileCard} style={{ padding: look.settings.profilePadding ?? 20 }}>
+        <div
+          className={css.profileCard}
+          style={
+            look.settings.barePanels
+              ? { padding: 0, margin: 0 }
+              : { padding: look.settings.profilePadding ?? 20 }
+          }
+        >
           <form onSubmit={(e) => e.preventDefault()} className={css.form}>
             <LabelledField label="First Name">
               <TextFieldInputWidget holder={c.firstNameController} hint="Enter First Name" />
@@ -156,7 +176,7 @@ export function UpdateProfileScreen() {
           </form>
         </div>
         <AfterFirstFrame>
-          <div className={css.buttonRow}>
+          <div className={css.buttonRow} style={look.settings.barePanels ? { padding: 0 } : undefined}>
             <PrimaryButton text="Update" onPressed={() => undefined} />
           </div>
           {gap}
@@ -169,6 +189,7 @@ export function UpdateProfileScreen() {
 export function ChangePasswordScreen() {
   const look = useLook();
   const c = useController(look.controllers.Settings);
+  const bare = look.settings.barePanels ?? false;
   const rows: [string, TextHolder, string][] = [
     ['Old Password', c.oldPasswordController, 'Enter old Password'],
     ['New Password', c.newPasswordController, 'Enter Password'],
@@ -176,8 +197,8 @@ export function ChangePasswordScreen() {
   ];
   return (
     <Page appBar={<SubPageAppBar title="Change Password" />}>
-      <ScrollBody className={css.passwordBody}>
-        <div className={css.passwordCard}>
+      <ScrollBody className={bare ? undefined : css.passwordBody}>
+        <div className={css.passwordCard} style={bare ? { padding: 0 } : undefined}>
           <form onSubmit={(e) => e.preventDefault()} className={css.form}>
             {rows.map(([label, holder, hint], i) => (
               <div key={label}>
@@ -225,7 +246,7 @@ export const twoFaKey = 'QWM318PLRB927FNEUAVZC3019GT';
 
 export function TwoFaSecurity() {
   const look = useLook();
-  const { twoFa } = look.settings;
+  const { twoFa, barePanels: bare = false } = look.settings;
   const [twoFaKeyController] = useState(() => new TextHolder());
   // The copy button copies nothing.
   const copyButton = (
@@ -242,9 +263,9 @@ export function TwoFaSecurity() {
   return (
     <Page appBar={<SubPageAppBar title="2FA Security" />}>
       <div data-scroll="" className={css.twoFaBody}>
-        <div className={css.twoFaCard}>
+        <div className={css.twoFaCard} style={bare ? { margin: 0, padding: 0 } : undefined}>
           <Picture src={look.assets.myQrCode} width={Screen.width * 0.55} height={Screen.width * 0.55} />
-          <div className={gaps.gap} />
+          {bare ? null : <div className={gaps.gap} />}
           {twoFa.keyInset ? (
             <div className={css.keyRow} style={{ padding: `0 ${twoFa.keyInset}px` }}>
               {keyField}
@@ -253,7 +274,7 @@ export function TwoFaSecurity() {
             keyField
           )}
         </div>
-        <div className={gaps.gap2Fixed} />
+        {bare ? null : <div className={gaps.gap2Fixed} />}
         <div className={css.twoFaButton} style={{ padding: `0 ${twoFa.buttonInset}px` }}>
           <PrimaryButton text="Enable" onPressed={() => void Nav.toNamed(look.navigationScreen)} />
         </div>

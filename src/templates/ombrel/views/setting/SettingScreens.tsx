@@ -16,17 +16,18 @@ const LanguageRow = observer(function LanguageRow({
   c,
   row,
   borderless,
+  bare,
 }: {
   c: SettingsControllerBase;
   row: LanguageRow;
   borderless: boolean;
+  /** No margin or inner space of its own. */
+  bare: boolean;
 }) {
   const border = useKit().languageRowBorder;
+  const style = { ...(border ? { borderColor: border } : {}), ...(bare ? { margin: 0, padding: 0 } : {}) };
   return (
-    <div
-      className={borderless ? `${css.languageRow} ${css.borderless}` : css.languageRow}
-      style={border ? { borderColor: border } : undefined}
-    >
+    <div className={borderless ? `${css.languageRow} ${css.borderless}` : css.languageRow} style={style}>
       <Picture src={row.flag} width={50} height={40} fit="fill" />
       <div className={css.flagGap} />
       <span className={css.label}>{row.label}</span>
@@ -42,15 +43,23 @@ const LanguageRow = observer(function LanguageRow({
 export function ChangeLanguageScreen() {
   const kit = useKit();
   const c = useController(kit.controllers.Settings);
+  // Ombrel Pro's rows and Submit stand bare.
+  const bare = kit.plainSettings ?? false;
   return (
     <Page background={panel} appBar={<SubPageAppBar title="Change Language" />}>
       <ScrollBody>
         <div className={css.top} />
         {kit.languages.map((row) => (
-          <LanguageRow key={row.label} c={c} row={row} borderless={kit.borderlessLanguageRows ?? false} />
+          <LanguageRow
+            key={row.label}
+            c={c}
+            row={row}
+            borderless={kit.borderlessLanguageRows ?? false}
+            bare={bare}
+          />
         ))}
         <div className={css.gap} />
-        <div className={css.submit}>
+        <div className={css.submit} style={bare ? { padding: 0 } : undefined}>
           <PrimaryButton text="Submit" onPressed={() => c.submitLanguage()} />
         </div>
       </ScrollBody>
