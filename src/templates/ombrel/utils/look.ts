@@ -141,8 +141,9 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     dashboard: {
       stretchTiles: true,
       balanceWidth: 0.65,
-      balancePadding: 0.4,
-      balanceFigure: 1.5,
+      // The card is given no inner space; its figure is "large": the large text size.
+      balancePadding: 0,
+      balanceFigure: 1,
       balanceFills: true,
       transactionInset: 0,
       transactionAvatar: accentAt(0.5),

@@ -4,6 +4,7 @@ import { Nav } from '@/core/nav';
 import { openOn } from '../testing';
 import ombrelPages from '../routes/pages';
 import proPages from '@/templates/ombrelpro/routes/pages';
+import { Dimensions } from '@/templates/holvest/utils/dimensions';
 
 // Ombrel draws some of the shared screens with its own spacing and colours; Ombrel Pro, drawn by the
 // same screens with its own kit, keeps the shared values.
@@ -19,6 +20,12 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
   };
   const firstMethodRow = (page: HTMLElement) =>
     within(page).getAllByText('Paypal USD')[0].closest('.MuiButtonBase-root') as HTMLElement;
+  // The first balance card's padding, and whether its figure is at the large text size.
+  const balanceCard = (page: HTMLElement) => {
+    const figure = within(page).getAllByText('$ 1000.00')[0];
+    const card = figure.parentElement?.parentElement as HTMLElement;
+    return `${card.style.padding} ${figure.style.fontSize === `${Dimensions.largeTextSize}px`}`;
+  };
   const firstInvoiceAvatar = (page: HTMLElement) =>
     page.querySelector('img[src*="pay_bill"]')?.parentElement as HTMLElement;
 
@@ -54,6 +61,14 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
       (p: HTMLElement) => firstInvoiceAvatar(p).style.background,
       'rgb(189, 189, 189)',
       '',
+    ],
+    [
+      'balance card inner space and figure',
+      '/dashboardScreen',
+      '/ombrelProDashboardScreen',
+      balanceCard,
+      '0px true',
+      '0px true',
     ],
   ])('%s', (_what, ombrelRoute, proRoute, read, ombrel, pro) => {
     expect(read(openOn(ombrelPages, ombrelRoute))).toBe(ombrel);
