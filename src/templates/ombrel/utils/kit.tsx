@@ -172,11 +172,6 @@ export interface OmbrelKit {
   dashboardOnPanel?: boolean;
   /** The invoice preview's detail lines in faint white. */
   faintInvoiceDetails?: boolean;
-  /**
-   * The profile picture's badge sits on the circle's lower left and its source sheet has no margins
-   * (else the badge is placed from the picker's edges and the sheet has space around and in its buttons).
-   */
-  plainPicturePicker?: boolean;
   /** The home app bar's user name in bold (else semi-bold). */
   boldUserName?: boolean;
   /** The balance card's "USD" in bold (else semi-bold). */

@@ -36,15 +36,6 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     // The back arrow, the eye and the scan button take the platform's 48 box.
     platformIconButtons: true,
     summaryOnKeyboard: true,
-    ...(kit.plainPicturePicker
-      ? {}
-      : {
-          pictureInBox: { top: 10, badgeLeft: 50, badgeBottom: 38 },
-          pictureSheet: () => ({
-            margin: 0.5 * Dimensions.marginSize,
-            buttonPadding: Dimensions.defaultPaddingSize,
-          }),
-        }),
     assets: {
       appbarLogo,
       payBill,

@@ -124,7 +124,6 @@ export const ombrelProKit: OmbrelKit = withLook({
   myQrSpaced: true,
   boldBalanceCurrency: true,
   faintInvoiceDetails: true,
-  plainPicturePicker: true,
   // The money forms' "card" and summary "card": the platform's, with the corners they are given;
   // the button fills the width.
   platformFlowCards: true,
