@@ -93,7 +93,8 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       page,
       ...kit.inbox,
       notificationTime: '11:28 AM - 3/1/2022',
-      transactionAvatar: accentAt(0.5),
+      // No ground behind the rows' pictures unless the kit gives one.
+      transactionAvatar: kit.inboxAvatarGround ?? 'transparent',
     },
     onboard: {
       pages: kit.onboardPages,
@@ -137,7 +138,8 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       balanceFigure: 1,
       balanceFills: true,
       transactionInset: 0,
-      transactionAvatar: accentAt(0.5),
+      // The rows' pictures stand on no ground of their own.
+      transactionAvatar: 'transparent',
       balanceTapWidth: 0.4,
       verificationBand: false,
       ...(kit.dashboardOnPanel

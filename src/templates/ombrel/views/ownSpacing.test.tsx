@@ -70,6 +70,14 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
       '0px true',
       '0px true',
     ],
+    [
+      'dashboard transaction picture ground',
+      '/dashboardScreen',
+      '/ombrelProDashboardScreen',
+      (p: HTMLElement) => firstInvoiceAvatar(p).style.background,
+      'transparent',
+      'transparent',
+    ],
   ])('%s', (_what, ombrelRoute, proRoute, read, ombrel, pro) => {
     expect(read(openOn(ombrelPages, ombrelRoute))).toBe(ombrel);
     expect(read(openOn(proPages, proRoute))).toBe(pro);

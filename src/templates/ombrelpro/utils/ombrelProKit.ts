@@ -19,7 +19,7 @@ import { RequestToMeController } from '../controller/RequestToMeController';
 import { CurrencyExchangeController } from '../controller/CurrencyExchangeController';
 import { Routes } from '../routes/names';
 import { mockUserHandle } from '@/templates/ombrel/utils/mockData';
-import { panel, white } from '@/templates/ombrel/utils/colors';
+import { accentAt, panel, white } from '@/templates/ombrel/utils/colors';
 import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
 import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { withLook } from '@/templates/ombrel/utils/look';
@@ -124,6 +124,8 @@ export const ombrelProKit: OmbrelKit = withLook({
   myQrSpaced: true,
   boldBalanceCurrency: true,
   faintInvoiceDetails: true,
+  // The inbox's transaction pictures on the accent at half opacity.
+  inboxAvatarGround: accentAt(0.5),
   // The money forms' "card" and summary "card": the platform's, with the corners they are given;
   // the button fills the width.
   platformFlowCards: true,
