@@ -1,6 +1,7 @@
 import { Nav, registeredCount, registeredNames } from '@/core/nav';
 import { Overlays } from '@/core/nav';
 import { holdDelays } from '@/core/nav/heldDelays';
+import { lookup } from '@/core/nav/namedRoutes';
 import { seedDraws } from '@/core/draws';
 import { routeTemplate } from '@/core/nav/routeTemplate';
 import type { TestHook } from './testHookApi';
@@ -23,7 +24,7 @@ export function installTestHook(search = window.location.search): void {
     // Resolves once the route is on the stack (not when it is popped); a failure comes back as text.
     open: async (name) => {
       Overlays.closeAll();
-      const entry = Nav.routes.find((r) => r.name === name);
+      const entry = lookup(name);
       if (!entry) return false;
       try {
         if (entry.load && !entry.loaded) await entry.load();

@@ -1,6 +1,7 @@
 // Where one route's open spends its time, under the same CPU slowdown as the bench: a trace of the
 // main thread (by kind and by event) and a CPU profile (the JS functions with the most self time).
-//   node tools/bench/profile.mjs [--cpu 4] [--top 12] [--dist dist] [--warm /routeOpenedFirst[,/next...]] /route [/route ...]
+//   node tools/bench/profile.mjs [--cpu 4] [--top 12] [--dist dist] [--warm /routeOpenedFirst[,/next...]]
+//     [--callers setAttribute,focus] /route [/route ...]
 // Each route opens in a fresh page, from the gallery (after the --warm routes, if given, in order). Beside the
 // times it counts the style rules the toolkit inserted at run time during the open.
 import { existsSync, readFileSync } from 'node:fs';
@@ -20,7 +21,12 @@ const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
 const warm = option(args, 'warm', null);
 const outDir = option(args, 'dist', 'dist');
-const routes = args.filter((a, i) => a.startsWith('/') && !['--warm', '--dist'].includes(args[i - 1]));
+const callers = String(option(args, 'callers', ''))
+  .split(',')
+  .filter(Boolean);
+const routes = args.filter(
+  (a, i) => a.startsWith('/') && !['--warm', '--dist', '--callers'].includes(args[i - 1]),
+);
 
 const { base, stop } = await startPreview({ outDir });
 const browser = await launch();
@@ -110,6 +116,34 @@ for (const route of routes) {
       .map(([n, v]) => `${n} ${ms(v)}`)
       .join(', '),
   );
+  // Where a function's self time comes from: the chains of callers above it (a native call such
+  // as setAttribute or focus names no source of its own).
+  if (callers.length) {
+    /** @type {Map<number, any>} */
+    const parentOf = new Map();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parentOf.set(c, n);
+    const frame = (/** @type {any} */ n) =>
+      `${n.callFrame.functionName || '(anonymous)'} ${where(n.callFrame.url, n.callFrame.lineNumber, n.callFrame.columnNumber)}`;
+    for (const name of callers) {
+      /** @type {Map<string, number>} */
+      const chains = new Map();
+      for (const n of profile.nodes) {
+        if (n.callFrame.functionName !== name) continue;
+        const up = [];
+        for (
+          let p = parentOf.get(n.id);
+          p && up.length < Number(option(args, 'depth', 4));
+          p = parentOf.get(p.id)
+        )
+          up.push(frame(p));
+        const key = up.join(' < ');
+        chains.set(key, (chains.get(key) ?? 0) + (dt.get(n.id) ?? 0) / 1000);
+      }
+      console.log(`  ${name} called from:`);
+      for (const [k, v] of [...chains].sort((a, b) => b[1] - a[1]).slice(0, 8))
+        console.log(`    ${ms(v)} ${k}`);
+    }
+  }
   await context.close();
 }
 await browser.close();

@@ -169,6 +169,54 @@ describe('stack operations', () => {
   });
 });
 
+describe('finding a route by name', () => {
+  it.each([
+    {
+      what: 'finds entries pushed after the list was handed over and looked up (start-up order)',
+      added: ['/late'],
+      name: '/late',
+      opens: '/late',
+    },
+    {
+      what: 'tells apart names that differ only in case',
+      added: ['/onBoardScreen', '/onboardScreen'],
+      name: '/onboardscreen',
+      opens: undefined,
+    },
+  ])('$what', ({ added, name, opens }) => {
+    const list: GetPage[] = [page('/start')];
+    Nav.resetForTests(list);
+    expect(Nav.hasRoute('/start')).toBe(true);
+    list.push(...added.map((n) => page(n)));
+    void Nav.offAllNamed(name);
+    expect(Nav.current?.name).toBe(opens);
+  });
+
+  it('opens the first of two entries with one name, however the list grew', () => {
+    const list: GetPage[] = [];
+    Nav.resetForTests(list);
+    list.push(page('/x', { page: () => <div>first x</div> }));
+    expect(Nav.hasRoute('/x')).toBe(true);
+    list.push(page('/x', { page: () => <div>second x</div> }), page('/y'));
+    render(<PageStack />);
+    act(() => void Nav.toNamed('/y'));
+    act(() => void Nav.toNamed('/x'));
+    expect(screen.getByText('first x')).toBeInTheDocument();
+    expect(screen.queryByText('second x')).toBeNull();
+  });
+
+  it('follows a list emptied and filled again with new entries', () => {
+    const list: GetPage[] = [page('/p', { page: () => <div>old p</div> })];
+    Nav.resetForTests(list);
+    expect(Nav.hasRoute('/p')).toBe(true);
+    list.length = 0;
+    list.push(page('/p', { page: () => <div>new p</div> }));
+    render(<PageStack />);
+    act(() => void Nav.toNamed('/p'));
+    expect(screen.getByText('new p')).toBeInTheDocument();
+  });
+});
+
 describe('controllers', () => {
   beforeEach(() => setRoutes([page('/a'), page('/b'), page('/c')]));
 
