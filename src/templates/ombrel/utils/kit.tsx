@@ -172,8 +172,8 @@ export interface OmbrelKit {
   dashboardOnPanel?: boolean;
   /** The invoice preview's detail lines in faint white. */
   faintInvoiceDetails?: boolean;
-  /** Behind the inbox transactions' pictures (else no ground). */
-  inboxAvatarGround?: string;
+  /** The dashboard's transaction pictures on no ground (else the accent at half opacity). */
+  bareDashboardAvatars?: boolean;
   /** The home app bar's user name in bold (else semi-bold). */
   boldUserName?: boolean;
   /** The balance card's "USD" in bold (else semi-bold). */

@@ -93,8 +93,8 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       page,
       ...kit.inbox,
       notificationTime: '11:28 AM - 3/1/2022',
-      // No ground behind the rows' pictures unless the kit gives one.
-      transactionAvatar: kit.inboxAvatarGround ?? 'transparent',
+      // The rows' pictures on the accent at half opacity.
+      transactionAvatar: accentAt(0.5),
     },
     onboard: {
       pages: kit.onboardPages,
@@ -138,8 +138,8 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       balanceFigure: 1,
       balanceFills: true,
       transactionInset: 0,
-      // The rows' pictures stand on no ground of their own.
-      transactionAvatar: 'transparent',
+      // The rows' pictures on the accent at half opacity, unless the kit's stand bare.
+      transactionAvatar: kit.bareDashboardAvatars ? 'transparent' : accentAt(0.5),
       balanceTapWidth: 0.4,
       verificationBand: false,
       ...(kit.dashboardOnPanel

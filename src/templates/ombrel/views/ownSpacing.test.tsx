@@ -75,7 +75,7 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
       '/dashboardScreen',
       '/ombrelProDashboardScreen',
       (p: HTMLElement) => firstInvoiceAvatar(p).style.background,
-      'transparent',
+      'rgba(0, 143, 255, 0.5)',
       'transparent',
     ],
   ])('%s', (_what, ombrelRoute, proRoute, read, ombrel, pro) => {

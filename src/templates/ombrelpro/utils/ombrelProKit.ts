@@ -19,7 +19,7 @@ import { RequestToMeController } from '../controller/RequestToMeController';
 import { CurrencyExchangeController } from '../controller/CurrencyExchangeController';
 import { Routes } from '../routes/names';
 import { mockUserHandle } from '@/templates/ombrel/utils/mockData';
-import { accentAt, panel, white } from '@/templates/ombrel/utils/colors';
+import { panel, white } from '@/templates/ombrel/utils/colors';
 import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
 import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { withLook } from '@/templates/ombrel/utils/look';
@@ -124,8 +124,8 @@ export const ombrelProKit: OmbrelKit = withLook({
   myQrSpaced: true,
   boldBalanceCurrency: true,
   faintInvoiceDetails: true,
-  // The inbox's transaction pictures on the accent at half opacity.
-  inboxAvatarGround: accentAt(0.5),
+  // The latest transactions' pictures are given no ground (the inbox's are on the accent at 50 %).
+  bareDashboardAvatars: true,
   // The money forms' "card" and summary "card": the platform's, with the corners they are given;
   // the button fills the width.
   platformFlowCards: true,
