@@ -241,8 +241,9 @@ export interface SettingsLook {
   /** Inner space of the profile form's card (else 20). */
   profilePadding?: number;
   /**
-   * The rows, panels and buttons stand bare: no side margin on the rows, and the profile, password
-   * and two-factor panels without margin, inner space or the gaps round the two-factor key field.
+   * The rows, panels and buttons stand bare: the rows without side margin or gaps, from the top,
+   * their labels in the page's own text; the profile, password and two-factor panels without margin,
+   * inner space or gaps between and under their fields, round the key field or above the buttons.
    */
   barePanels?: boolean;
   twoFa: {

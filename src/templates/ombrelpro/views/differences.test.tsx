@@ -96,4 +96,42 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     expect(submit.style.padding).toBe(bare);
     expect(marginAround(within(language).getByText('Arabic'))).toEqual(bare ? [bare, bare] : ['', '']);
   });
+  // What stands right after an element among its siblings: '' where nothing stands between.
+  const between = (from: Element | null, to: Element | null) => {
+    const drawn: string[] = [];
+    for (let el = from?.nextElementSibling ?? null; el && el !== to; el = el.nextElementSibling)
+      drawn.push(el.tagName.toLowerCase());
+    return drawn.join(' ');
+  };
+  const tile = (page: HTMLElement, text: string) => within(page).getByText(text).parentElement;
+
+  it.each([
+    ['Ombrel', ombrelPages, '/settingsScreen', '/changeLanguageScreen', '/changePasswordScreen', 'div'],
+    [
+      'Ombrel Pro',
+      proPages,
+      '/ombrelProSettingsScreen',
+      '/ombrelProChangeLanguageScreen',
+      '/ombrelProChangePasswordScreen',
+      '',
+    ],
+  ])("%s: the gaps between the settings rows, by a language's flag and above the buttons", (...row) => {
+    const [, pages, settingsRoute, languageRoute, passwordRoute, gap] = row;
+    const settings = openOn(pages, settingsRoute);
+    expect(between(tile(settings, 'Update Profile'), tile(settings, 'Change Password'))).toBe(gap);
+    expect(tile(settings, 'Update Profile')?.previousElementSibling ? 'div' : '').toBe(gap);
+    Nav.resetForTests();
+    const language = openOn(pages, languageRoute);
+    const label = within(language).getByText('Arabic');
+    const flag = label.parentElement?.querySelector('img')?.closest('div, span, img') as Element;
+    expect(between(flag, label)).toBe(gap);
+    const submit = within(language).getByRole('button', { name: 'Submit' }).parentElement as HTMLElement;
+    const lastRow = within(language).getByText('Spanish').parentElement as HTMLElement;
+    expect(between(lastRow, submit)).toBe(gap);
+    Nav.resetForTests();
+    const password = openOn(pages, passwordRoute);
+    const card = password.querySelector('form')?.parentElement as HTMLElement;
+    const button = within(password).getByRole('button', { name: 'Change Password' });
+    expect(between(card, button)).toBe(gap);
+  });
 });

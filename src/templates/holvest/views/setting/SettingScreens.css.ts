@@ -16,6 +16,7 @@ export const chevronTile = style({
 });
 
 export const tileText = style({ color: '#ffffff', fontSize: D.smallTextSize, fontWeight: 600 });
+export const plainTileText = style({ color: '#ffffff' });
 
 export const labelled = style({ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 });
 

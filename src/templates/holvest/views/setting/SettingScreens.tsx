@@ -36,13 +36,13 @@ export function ChevronTile({
   text: string;
   onTap: () => void;
   padding?: number;
-  /** No side margin. */
+  /** No side margin, and the label in the page's own text. */
   bare?: boolean;
 }) {
   const style = padding || bare ? { padding, ...(bare ? { margin: 0 } : {}) } : undefined;
   return (
     <div {...tapTarget(onTap)} className={css.chevronTile} style={style}>
-      <span className={css.tileText}>{text}</span>
+      <span className={bare ? css.plainTileText : css.tileText}>{text}</span>
       <ChevronRight className={css.chevron} />
     </div>
   );
@@ -53,24 +53,26 @@ export function SettingsScreen() {
   const c = useController(controllers.Settings);
   const rowPadding = settings.rowPadding ?? 0;
   const bare = settings.barePanels ?? false;
+  // Bare rows stand one right under the other, from the top.
+  const rowGap = bare ? null : <div className={gaps.gapFixed} />;
   return (
     <Page appBar={<SubPageAppBar title="Settings" />}>
       <ScrollBody>
-        <div className={gaps.gap20Fixed} />
+        {bare ? null : <div className={gaps.gap20Fixed} />}
         <ChevronTile
           text="Update Profile"
           padding={rowPadding}
           bare={bare}
           onTap={() => c.navigateToUpdateProfileScreen()}
         />
-        <div className={gaps.gapFixed} />
+        {rowGap}
         <ChevronTile
           text="Change Password"
           padding={rowPadding}
           bare={bare}
           onTap={() => c.navigateToChangePasswordScreen()}
         />
-        <div className={gaps.gapFixed} />
+        {rowGap}
         <ChevronTile
           text="2FA Security"
           padding={rowPadding}
@@ -79,7 +81,7 @@ export function SettingsScreen() {
         />
         {settings.languageRow ? (
           <>
-            <div className={gaps.gapFixed} />
+            {rowGap}
             <ChevronTile
               text="Change Language"
               padding={rowPadding}
@@ -117,56 +119,55 @@ function LabelledField({
 export function UpdateProfileScreen() {
   const look = useLook();
   const c = useController(look.controllers.Settings);
+  // A bare form stands its fields one right under the other, each label on its field.
+  const bare = look.settings.barePanels ?? false;
+  const gap = bare ? null : <div className={gaps.gapFixed} />;
   return (
     <Page appBar={<SubPageAppBar title="Update Profile" />}>
       <ScrollBody>
         <ImagePickerWidget />
         <div
           className={css.profileCard}
-          style={
-            look.settings.barePanels
-              ? { padding: 0, margin: 0 }
-              : { padding: look.settings.profilePadding ?? 20 }
-          }
+          style={bare ? { padding: 0, margin: 0 } : { padding: look.settings.profilePadding ?? 20 }}
         >
           <form onSubmit={(e) => e.preventDefault()} className={css.form}>
-            <LabelledField label="First Name">
+            <LabelledField gap={!bare} label="First Name">
               <TextFieldInputWidget holder={c.firstNameController} hint="Enter First Name" />
             </LabelledField>
             {gap}
-            <LabelledField label="Last Name">
+            <LabelledField gap={!bare} label="Last Name">
               <TextFieldInputWidget holder={c.lastNameController} hint="Enter Last Name" />
             </LabelledField>
             {gap}
-            <LabelledField label="E-mail Address">
+            <LabelledField gap={!bare} label="E-mail Address">
               <TextFieldInputWidget holder={c.emailAddressController} hint="E-mail Address" />
             </LabelledField>
             {gap}
-            <LabelledField label="Mobile">
+            <LabelledField gap={!bare} label="Mobile">
               <PhoneNumberWithCountryCodeInput holder={c.mobileController} />
             </LabelledField>
             {gap}
-            <LabelledField label="Address">
+            <LabelledField gap={!bare} label="Address">
               <TextFieldInputWidget holder={c.addressController} hint="Enter Address" />
             </LabelledField>
             {/* The first frame ends at the address: what follows is built right after it. */}
             <AfterFirstFrame>
               {gap}
               <div className={css.pair}>
-                <LabelledField label="State">
+                <LabelledField gap={!bare} label="State">
                   <TextFieldInputWidget holder={c.stateController} hint="State" />
                 </LabelledField>
-                <div className={css.pairGap} />
-                <LabelledField label="City">
+                {bare ? null : <div className={css.pairGap} />}
+                <LabelledField gap={!bare} label="City">
                   <TextFieldInputWidget holder={c.cityController} hint="City" />
                 </LabelledField>
               </div>
               {gap}
-              <LabelledField label="Zip">
+              <LabelledField gap={!bare} label="Zip">
                 <TextFieldInputWidget holder={c.zipController} hint="Zip" />
               </LabelledField>
               {gap}
-              <LabelledField label="Country">
+              <LabelledField gap={!bare} label="Country">
                 <ProfileCountryCodePickerWidget holder={c.countryController} />
               </LabelledField>
               <DividerBox>
@@ -176,7 +177,7 @@ export function UpdateProfileScreen() {
           </form>
         </div>
         <AfterFirstFrame>
-          <div className={css.buttonRow} style={look.settings.barePanels ? { padding: 0 } : undefined}>
+          <div className={css.buttonRow} style={bare ? { padding: 0 } : undefined}>
             <PrimaryButton text="Update" onPressed={() => undefined} />
           </div>
           {gap}
@@ -202,7 +203,7 @@ export function ChangePasswordScreen() {
           <form onSubmit={(e) => e.preventDefault()} className={css.form}>
             {rows.map(([label, holder, hint], i) => (
               <div key={label}>
-                {i > 0 ? gap : null}
+                {i > 0 && !bare ? gap : null}
                 <LabelledField label={label} gap={false}>
                   <TextFieldInputWidget holder={holder} hint={hint} obscure />
                 </LabelledField>
@@ -210,7 +211,7 @@ export function ChangePasswordScreen() {
             ))}
           </form>
         </div>
-        <div className={gaps.gap2Fixed} />
+        {bare ? null : <div className={gaps.gap2Fixed} />}
         <PrimaryButton text="Change Password" onPressed={() => undefined} />
       </ScrollBody>
     </Page>

@@ -16,8 +16,11 @@ export const languageRow = style({
   flexShrink: 0,
 });
 export const borderless = style({ border: 'none' });
+// As high as what it holds.
+export const bareRow = style({ height: 'auto' });
 export const flagGap = style({ width: cw(10), flexShrink: 0 });
 export const label = style({ flex: 1, color: '#ffffff', fontWeight: 500 });
+export const plainLabel = style({ flex: 1, color: '#ffffff' });
 export const top = style({ height: ch(20), flexShrink: 0 });
 export const gap = style({ height: D.heightSize, flexShrink: 0 });
 export const submit = style({ padding: `0 ${D.marginSize}`, flexShrink: 0 });

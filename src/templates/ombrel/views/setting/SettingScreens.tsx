@@ -21,16 +21,17 @@ const LanguageRow = observer(function LanguageRow({
   c: SettingsControllerBase;
   row: LanguageRow;
   borderless: boolean;
-  /** No margin or inner space of its own. */
+  /** No height, margin, inner space or gap of its own; the label in the page's own text. */
   bare: boolean;
 }) {
   const border = useKit().languageRowBorder;
   const style = { ...(border ? { borderColor: border } : {}), ...(bare ? { margin: 0, padding: 0 } : {}) };
+  const classes = [css.languageRow, borderless ? css.borderless : '', bare ? css.bareRow : ''];
   return (
-    <div className={borderless ? `${css.languageRow} ${css.borderless}` : css.languageRow} style={style}>
+    <div className={classes.join(' ').trim()} style={style}>
       <Picture src={row.flag} width={50} height={40} fit="fill" />
-      <div className={css.flagGap} />
-      <span className={css.label}>{row.label}</span>
+      {bare ? null : <div className={css.flagGap} />}
+      <span className={bare ? css.plainLabel : css.label}>{row.label}</span>
       <LanguageRadio
         label={row.label}
         checked={c.selectedLanguage === row.label}
@@ -58,7 +59,7 @@ export function ChangeLanguageScreen() {
             bare={bare}
           />
         ))}
-        <div className={css.gap} />
+        {bare ? null : <div className={css.gap} />}
         <div className={css.submit} style={bare ? { padding: 0 } : undefined}>
           <PrimaryButton text="Submit" onPressed={() => c.submitLanguage()} />
         </div>
