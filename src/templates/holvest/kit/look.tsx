@@ -32,7 +32,7 @@ import type {
   WalletStyles,
 } from './lookParts';
 
-export type { PictureSource, SummaryKind, SummaryRows, WalletStyles } from './lookParts';
+export type { MoneyFormKind, PictureSource, SummaryKind, SummaryRows, WalletStyles } from './lookParts';
 
 // Holvest and Ombrel draw their widgets once; what tells them apart (shades, pictures, the
 // controllers a widget reads, small behaviour flags) comes from the look in context. Each template

@@ -27,6 +27,21 @@ export interface SummaryRows {
   rowPad?: number;
 }
 
+/** The money forms, by what their main button does. */
+export type MoneyFormKind =
+  | 'addMoney'
+  | 'moneyOut'
+  | 'payment'
+  | 'transfer'
+  | 'request'
+  | 'exchange'
+  | 'createVoucher'
+  | 'redeemVoucher'
+  | 'addMethod'
+  | 'withdraw'
+  | 'invoice'
+  | 'invoicePreview';
+
 /** The summaries a look may draw as bare rows. */
 export type SummaryKind = 'transfer' | 'voucher' | 'withdraw' | 'exchange';
 
@@ -125,6 +140,8 @@ export interface FlowLook {
   successOkaySpace?: () => { inset: number; trailing: number };
   /** The main button's side inset under a form (else 10). */
   buttonInset?: number;
+  /** The forms whose main button stands 2 × heightSize under what is above it and above the list's end (else every form's). */
+  spacedButtonForms?: readonly MoneyFormKind[];
   /** The space round the summary box (CSS margin; else 15 above it and 10 at the sides). */
   summaryMargin?: string;
   /** The form card without its inner 20 and its raised shadow. */

@@ -6,7 +6,7 @@ import { formatDouble } from '@/core/ui/numbers';
 import { amountOfText } from '@/core/ui/charge';
 import { FieldLabel } from '@/core/ui/fieldLabel';
 import { Dimensions } from '../utils/dimensions';
-import { useLook, type SummaryKind, type SummaryRows } from '../kit/look';
+import { useLook, type MoneyFormKind, type SummaryKind, type SummaryRows } from '../kit/look';
 import { SubPageAppBar } from './PrimaryAppBar';
 import { PrimaryButton } from './buttons';
 import { AccentDivider, DividerBox, PanelDivider, Page, ScrollBody } from './layout';
@@ -180,6 +180,7 @@ export function SummaryBox({
 
 /** The money-form frame: app bar, form card, summary box, main button. */
 export function MoneyFormFrame({
+  form,
   title,
   card,
   summary,
@@ -188,6 +189,8 @@ export function MoneyFormFrame({
   actions,
   extra,
 }: {
+  /** Which form it is: the look says whether its button stands in gaps of its own. */
+  form: MoneyFormKind;
   title: string;
   card: ReactNode;
   summary?: ReactNode;
@@ -196,18 +199,20 @@ export function MoneyFormFrame({
   actions?: ReactNode;
   extra?: ReactNode;
 }) {
-  const inset = useLook().flow.buttonInset;
+  const { buttonInset: inset, spacedButtonForms } = useLook().flow;
+  const gap =
+    !spacedButtonForms || spacedButtonForms.includes(form) ? <div className={gaps.gap2Fixed} /> : null;
   return (
     <Page appBar={<SubPageAppBar title={title} actions={actions} />}>
       <ScrollBody>
         {card}
         {extra}
         {summary}
-        <div className={gaps.gap2Fixed} />
+        {gap}
         <div className={css.buttonRow} style={inset === undefined ? undefined : { padding: `0 ${inset}px` }}>
           <PrimaryButton text={buttonText} onPressed={onPressed} />
         </div>
-        <div className={gaps.gap2Fixed} />
+        {gap}
       </ScrollBody>
     </Page>
   );

@@ -9,7 +9,7 @@ import { AmountInputWidget, SecondaryTextInputWidget } from './inputs/TextInputs
 import { DropDownInputWidget } from './inputs/DropDownInputWidget';
 import { CurrencyTag } from './CurrencyTag';
 import { VGap } from './layout';
-import { useLook, type SummaryKind } from '../kit/look';
+import { useLook, type MoneyFormKind, type SummaryKind } from '../kit/look';
 import { CounterpartySummary } from './moneySummary';
 import * as css from './moneyForm.css';
 import {
@@ -142,6 +142,7 @@ export function FlowSuccessScreen<T extends object>({
  * under it names the same counterparty.
  */
 export function CounterpartyFlowForm({
+  form,
   c,
   title,
   holder,
@@ -155,6 +156,7 @@ export function CounterpartyFlowForm({
   buttonText,
   onPressed,
 }: {
+  form: MoneyFormKind;
   c: MoneyFlowController;
   title: string;
   holder: TextHolder;
@@ -172,6 +174,7 @@ export function CounterpartyFlowForm({
 }) {
   return (
     <MoneyFlowForm
+      form={form}
       c={c}
       title={title}
       middle={() => (
@@ -194,6 +197,7 @@ export function CounterpartyFlowForm({
 
 /** A whole money form: the frame with the flow's card, its summary and its main button. */
 export function MoneyFlowForm({
+  form,
   c,
   title,
   middle,
@@ -204,6 +208,7 @@ export function MoneyFlowForm({
   buttonText,
   onPressed,
 }: {
+  form: MoneyFormKind;
   c: MoneyFlowController;
   title: string;
   middle?: () => ReactNode;
@@ -216,6 +221,7 @@ export function MoneyFlowForm({
 }) {
   return (
     <MoneyFormFrame
+      form={form}
       title={title}
       card={<MoneyFormCard c={c} middle={middle} amountLabel={amountLabel} leadingGap={leadingGap} />}
       extra={extra}

@@ -22,6 +22,7 @@ import type { NavigationControllerBase } from '../controller/NavigationControlle
 import type { InputImageController } from '../controller/InputImageController';
 import {
   LookProvider,
+  type MoneyFormKind,
   type SummaryKind,
   type SummaryRows,
   type WalletLook,
@@ -174,6 +175,8 @@ export interface OmbrelKit {
   faintInvoiceDetails?: boolean;
   /** The dashboard's transaction pictures on no ground (else the accent at half opacity). */
   bareDashboardAvatars?: boolean;
+  /** The money forms whose main button stands in gaps of 2 × heightSize. */
+  spacedButtonForms: readonly MoneyFormKind[];
   /** The home app bar's user name in bold (else semi-bold). */
   boldUserName?: boolean;
   /** The balance card's "USD" in bold (else semi-bold). */

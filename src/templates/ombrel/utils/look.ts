@@ -172,6 +172,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       moneyOutAmountLabel: 'Transfer Money',
       successOkaySpace: kit.successOkaySpace,
       buttonInset: kit.formButtonInset,
+      spacedButtonForms: kit.spacedButtonForms,
       summaryMargin: kit.summaryMargin,
       plainFormCard: kit.plainFormCard,
       platformCards: kit.platformFlowCards,

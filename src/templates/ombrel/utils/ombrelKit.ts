@@ -115,6 +115,8 @@ export const ombrelKit: OmbrelKit = withLook({
   successOkaySpace: () => ({ inset: 0, trailing: 0 }),
   voucherSuccessOkaySpace: () => ({ inset: 0, trailing: 2 * Dimensions.heightSize }),
   formButtonInset: 0,
+  // Transfer, vouchers and withdraw give their button a gap of 2 x heightSize above and below.
+  spacedButtonForms: ['transfer', 'createVoucher', 'redeemVoucher', 'addMethod', 'withdraw'],
   labelGap: 0,
   // The logo at 1/1.8 of its own size.
   drawerLogoSize: 150 / 1.8,

@@ -134,6 +134,8 @@ export const ombrelProKit: OmbrelKit = withLook({
   // The request rows and the "Details card" are given no inset, margin or inner space.
   platformRequestsToMe: true,
   formButtonInset: 0,
+  // The button stands right under its form or summary, the list's end right under it.
+  spacedButtonForms: [],
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD',
   successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: white(0.8) }),
   successMessage: () => CustomStyle.bankToOmbrelReviewStyle,

@@ -134,4 +134,21 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     const button = within(password).getByRole('button', { name: 'Change Password' });
     expect(between(card, button)).toBe(gap);
   });
+  // Whether the main button's row stands between two boxes of its own (the gaps round it).
+  const buttonGaps = (page: HTMLElement, text: string) => {
+    const row = within(page).getByRole('button', { name: text }).parentElement as HTMLElement;
+    const gapAbove = row.previousElementSibling?.childElementCount === 0;
+    return `${gapAbove} ${row.nextElementSibling !== null}`;
+  };
+
+  it.each([
+    ['Ombrel', ombrelPages, '/addMoneyMoneyScreen', 'Add Money', 'false false'],
+    ['Ombrel', ombrelPages, '/currencyExchangeScreen', 'Exchange Now', 'false false'],
+    ['Ombrel', ombrelPages, '/transferMoneyScreen', 'Transfer Now', 'true true'],
+    ['Ombrel', ombrelPages, '/createVoucherScreen', 'Create Voucher', 'true true'],
+    ['Ombrel Pro', proPages, '/ombrelProTransferMoneyScreen', 'Transfer Now', 'false false'],
+    ['Ombrel Pro', proPages, '/ombrelProCreateVoucherScreen', 'Create Voucher', 'false false'],
+  ])("%s: the gaps round a money form's main button (%s)", (_name, pages, route, text, gaps) => {
+    expect(buttonGaps(openOn(pages, route), text)).toBe(gaps);
+  });
 });

@@ -24,6 +24,7 @@ export function AddMoneyMoneyScreen() {
   const c = useController(useLook().controllers.AddMoney);
   return (
     <MoneyFlowForm
+      form="addMoney"
       c={c}
       title="Add Money"
       middle={() => (

@@ -83,6 +83,7 @@ export function CurrencyExchangeScreen() {
   const c = useController(look.controllers.CurrencyExchange);
   return (
     <MoneyFormFrame
+      form="exchange"
       title="Currency Exchange"
       card={<ExchangeCard c={c} />}
       summary={<CurrencyExchangeInfoWidget c={c} />}

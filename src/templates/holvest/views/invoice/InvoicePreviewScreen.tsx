@@ -112,6 +112,7 @@ export function InvoicePreviewScreen() {
   const c = useController(controllers.Invoice);
   return (
     <MoneyFormFrame
+      form="invoicePreview"
       title="Invoice Preview"
       card={
         <PreviewCard title={invoice.itemsTitle} titleDivider={invoice.itemsTitleDivider}>

@@ -125,6 +125,7 @@ export function InvoiceForm({
   const c = useController(useLook().controllers.Invoice);
   return (
     <MoneyFormFrame
+      form="invoice"
       title={title}
       actions={actions}
       card={<DetailsCard c={c} />}

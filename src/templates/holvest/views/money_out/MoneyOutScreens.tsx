@@ -8,6 +8,7 @@ export function MoneyOutScreen() {
   const c = useController(controllers.MoneyOut);
   return (
     <CounterpartyFlowForm
+      form="moneyOut"
       c={c}
       title="Money Out"
       holder={c.agentController}

@@ -8,6 +8,7 @@ export function MakePaymentScreen() {
   const c = useController(controllers.Payment);
   return (
     <CounterpartyFlowForm
+      form="payment"
       c={c}
       title="Make Payment"
       holder={c.merchantController}

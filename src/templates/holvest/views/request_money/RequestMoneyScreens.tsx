@@ -43,6 +43,7 @@ export function RequestMoneyScreen() {
   const c = useController(useLook().controllers.RequestMoney);
   return (
     <MoneyFlowForm
+      form="request"
       c={c}
       title="Request Money"
       amountLabel="Amount To Request"

@@ -7,6 +7,7 @@ export function TransferMoneyScreen() {
   const c = useController(useLook().controllers.TransferMoney);
   return (
     <CounterpartyFlowForm
+      form="transfer"
       c={c}
       title="Transfer Money"
       holder={c.receiverController}

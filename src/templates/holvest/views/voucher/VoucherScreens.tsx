@@ -79,6 +79,7 @@ export function CreateVoucherScreen() {
   const c = useController(controllers.CreateVoucher);
   return (
     <MoneyFlowForm
+      form="createVoucher"
       c={c}
       title="Create Voucher"
       leadingGap={voucher.leadingGap}
@@ -106,6 +107,7 @@ export function RedeemVoucherScreen() {
   const c = useController(useLook().controllers.CreateVoucher);
   return (
     <MoneyFormFrame
+      form="redeemVoucher"
       title="Redeem Voucher Code"
       card={
         <FormCard>

@@ -120,6 +120,7 @@ export function AddWithdrawMethodScreen() {
   const c = useController(look.controllers.Withdraw);
   return (
     <MoneyFormFrame
+      form="addMethod"
       title="Add Withdraw Method"
       card={<MethodCard c={c} />}
       buttonText="Add Method"
@@ -148,6 +149,7 @@ export function WithdrawMoneyScreen() {
   const c = useController(look.controllers.Withdraw);
   return (
     <MoneyFlowForm
+      form="withdraw"
       c={c}
       title="Withdraw Money"
       // No middle block: with the wallet's own gap after it, two gaps of `heightSize` stand before "Amount".
