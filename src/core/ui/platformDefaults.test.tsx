@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { createTheme, emphasize } from '@mui/material/styles';
 import { theme as appTheme } from '@/app/AppTheme';
-import { PlatformDefaults, PlatformMetrics } from './platformDefaults';
+import { PlatformDefaults, PlatformMetrics, standardButtonBox } from './platformDefaults';
 import { PrimaryButton as NethraPrimaryButton } from '@/templates/nethra/widgets/kit';
 
 // #fff and #ffffff alike.
@@ -47,6 +47,41 @@ describe("the platform's standard geometry", () => {
     // The snack bar's ground is the page's, emphasised as the toolkit's snack bar does it.
     const [r, g, b] = [1, 3, 5].map((i) => parseInt(snackBar.background.slice(i, i + 2), 16));
     expect(emphasize(material.palette.background.default, 0.8)).toBe(`rgb(${r}, ${g}, ${b})`);
+  });
+
+  it("holds Material's button, drawer header and icon tab", () => {
+    expect(PlatformMetrics.button).toEqual({
+      paddingX: 16,
+      textPaddingX: 8,
+      minHeight: 36,
+      minWidth: 64,
+      radius: material.shape.borderRadius,
+      labelSize: 14,
+      labelWeight: 500,
+    });
+    expect(PlatformMetrics.drawerHeader).toEqual({
+      height: 160,
+      paddingTop: 16,
+      paddingX: 16,
+      paddingBottom: 8,
+      divider: 1,
+      marginBottom: 8,
+    });
+    expect(PlatformMetrics.tabBar).toEqual({ height: 48, withIcon: 72 });
+    expect(PlatformMetrics.bottomNavigation.height).toBe(56);
+  });
+
+  it.each<[{ border?: number; text?: boolean }, number]>([
+    [{}, 16],
+    [{ border: 2 }, 16],
+    [{ border: 1 }, 16],
+    [{ text: true }, 8],
+    [{ text: true, border: 1 }, 8],
+  ])("puts a standard button's label the table's inset from its edge (%o)", (options, inset) => {
+    const box = standardButtonBox(options);
+    const padding = parseFloat(box.padding.split(' ')[1] ?? '');
+    expect(padding + (options.border ?? 0)).toBe(inset);
+    expect(box).toMatchObject({ minHeight: 36, minWidth: 64, boxSizing: 'border-box' });
   });
 
   it('keeps its derived places consistent', () => {

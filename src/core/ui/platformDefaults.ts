@@ -117,13 +117,51 @@ export const PlatformMetrics = {
   switch: { width: 58, height: 38, track: { width: 34, height: 14 }, thumb: 20 },
   /** Toolkit: the label rests at 1rem and floats at three quarters of it. */
   textFieldLabel: { resting: 16, floated: 12 },
-  /** Toolkit: Tabs and Tab, 48 high. */
-  tabBar: { height: 48 },
+  /** Toolkit: Tabs and Tab, 48 high; a tab with its icon above its label is 72 (Material 2 too). */
+  tabBar: { height: 48, withIcon: 72 },
   /** Toolkit: BottomNavigation 56 high, 24 glyphs, labels 0.75rem (the chosen one 0.875rem). */
   bottomNavigation: { height: 56, glyph: 24, label: 12, activeLabel: 14 },
   /** Toolkit: SnackbarContent on the light theme (#fff emphasised by 0.8), body2 text, 6 × 16 padding,
    * 4 px corners; Material 2: 48 high on one line. */
   snackBar: { background: '#323232', text: '#FFFFFF', textSize: 14, minHeight: 48, paddingX: 16, radius: 4 },
+  /** Material 2 (phone toolkit): the drawer's header, 160 high under the status bar (none inside the
+   * safe area), 16/16/16/8 padding, a divider under it and 8 below that (the web toolkit has none). */
+  drawerHeader: { height: 160, paddingTop: 16, paddingX: 16, paddingBottom: 8, divider: 1, marginBottom: 8 },
+  /** Toolkit: Button's contained and outlined 16 side padding (the text button 8), 64 wide at least,
+   * 4 px corners, the label 0.875rem medium; Material 2: 36 high (the toolkit's line height gives 36.5). */
+  button: {
+    paddingX: 16,
+    textPaddingX: 8,
+    minHeight: 36,
+    minWidth: 64,
+    radius: 4,
+    labelSize: 14,
+    labelWeight: 500,
+  },
   /** Toolkit: palette.background.default, under a screen that gives no ground of its own. */
   pageGround: PlatformDefaults.pageBackground,
+} as const;
+
+/**
+ * A standard button's box where its screen gives no size: at least the table's height and width,
+ * the label the table's inset from the button's edge. A border is drawn on the button's shape, not
+ * beside its label, so a bordered button's padding gives that room back.
+ */
+export function standardButtonBox({ border = 0, text = false }: { border?: number; text?: boolean } = {}) {
+  const b = PlatformMetrics.button;
+  return {
+    boxSizing: 'border-box',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: b.minHeight,
+    minWidth: b.minWidth,
+    padding: `0 ${(text ? b.textPaddingX : b.paddingX) - border}px`,
+  } as const;
+}
+
+/** A standard button's label where its screen gives it no style. */
+export const standardButtonLabel = {
+  fontSize: PlatformMetrics.button.labelSize,
+  fontWeight: PlatformMetrics.button.labelWeight,
 } as const;
