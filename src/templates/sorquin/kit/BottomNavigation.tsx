@@ -4,6 +4,7 @@ import { Nav, useController } from '@/core/nav';
 import type { Factory } from '@/core/nav/registry';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { NotchedBottomBar } from '@/core/ui/NotchedBottomBar';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { white } from '../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
 import { cx } from '@/core/ui/cx';
@@ -27,6 +28,8 @@ export interface BottomNavigationLook {
   pageBackground: string;
   /** The notched bar's colour under the tabs. */
   barColor: string;
+  /** The bar's height: the platform's, for the kind of bar its template's screen describes. */
+  barHeight: number;
   buttonColor: string;
   /** The tab row's fill, and each tab's label size when selected or not. */
   classes: { tabs: string; tab: { on: string; off: string } };
@@ -41,10 +44,10 @@ export function makeBottomNavigation(look: BottomNavigationLook) {
       <look.Page background={look.pageBackground}>
         <div className={css.body}>{look.screens()[index]()}</div>
         <NotchedBottomBar
-          height={60}
+          height={look.barHeight}
           color={look.barColor}
           notchMargin={6}
-          buttonSize={56}
+          buttonSize={PlatformMetrics.fab.size}
           buttonColor={look.buttonColor}
           buttonLabel="Create Campaign"
           onButtonTap={() => void Nav.toNamed(look.createCampaignRoute)}

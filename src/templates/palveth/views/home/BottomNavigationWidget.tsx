@@ -9,6 +9,7 @@ import * as css from './BottomNavigationWidget.css';
 import { HomeScreen } from './HomeScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { background, accent } from '../../utils/colors';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 
 let screens: (() => ReactNode)[] | null = null;
 /** The shell's screens, one per tab; made on first use. */
@@ -30,6 +31,8 @@ export const BottomNavigationWidget = makeBottomNavigation({
   Page,
   pageBackground: background,
   barColor: accent,
+  // A bottom navigation bar of three items.
+  barHeight: PlatformMetrics.bottomNavigation.height,
   buttonColor: accent,
   classes: css,
   createCampaignRoute: Routes.createCampaignScreen,

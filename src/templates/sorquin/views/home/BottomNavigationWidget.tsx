@@ -9,6 +9,7 @@ import * as css from './BottomNavigationWidget.css';
 import { HomeScreen } from './HomeScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { navy, orange } from '../../utils/colors';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 
 let screens: (() => ReactNode)[] | null = null;
 /** The shell's screens, one per tab; made on first use. */
@@ -30,6 +31,8 @@ export const BottomNavigationWidget = makeBottomNavigation({
   Page,
   pageBackground: navy,
   barColor: navy,
+  // A tab bar whose tabs show an icon above the label.
+  barHeight: PlatformMetrics.tabBar.withIcon,
   buttonColor: orange,
   classes: css,
   createCampaignRoute: Routes.createCampaignScreen,
