@@ -17,13 +17,19 @@ export const drawer = style({
   flexDirection: 'column',
   overflowY: 'auto',
 });
+// The platform's drawer header: its face, then its divider, then its margin.
+const head = PlatformMetrics.drawerHeader;
 export const drawerHead = style({
-  height: 160,
+  boxSizing: 'content-box',
+  height: head.height - head.paddingTop - head.paddingBottom,
   flexShrink: 0,
   background: orangeAt(0.5),
+  backgroundClip: 'padding-box',
   display: 'flex',
   alignItems: 'flex-end',
-  padding: 16,
+  padding: `${head.paddingTop}px ${head.paddingX}px ${head.paddingBottom}px`,
+  borderBottom: `${head.divider}px solid ${PlatformDefaults.divider.color}`,
+  marginBottom: head.marginBottom,
 });
 export const drawerIconGap = style({ width: D.widthSize });
 export const bar = style({
