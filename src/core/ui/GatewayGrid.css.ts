@@ -1,4 +1,10 @@
 import { style } from '@vanilla-extract/css';
+import {
+  PlatformDefaults,
+  PlatformMetrics,
+  standardButtonBox,
+  standardButtonLabel,
+} from './platformDefaults';
 
 export const card = style({
   display: 'flex',
@@ -18,15 +24,15 @@ export const strip = style({
 });
 export const stripGap = style({ flexShrink: 0 });
 export const pictureBox = style({ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' });
+// The platform's raised button at its own size: the cards give it no width, margin or padding.
 export const button = style({
+  ...standardButtonBox(),
+  ...standardButtonLabel,
+  alignSelf: 'center',
   border: 'none',
-  borderRadius: 4,
-  padding: '8px 0',
-  margin: '0 8px 8px',
-  fontSize: 14,
-  fontWeight: 500,
+  borderRadius: PlatformMetrics.button.radius,
   cursor: 'pointer',
-  boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14)',
+  boxShadow: PlatformDefaults.raisedButton.shadow,
   flexShrink: 0,
 });
 export const grid = style({ display: 'grid' });

@@ -78,7 +78,6 @@ export function GatewayCardWidget({
       buttonStyle={{
         background: PlatformDefaults.raisedButton.fill,
         color: PlatformDefaults.raisedButton.text,
-        boxShadow: PlatformDefaults.raisedButton.shadow,
       }}
     />
   );

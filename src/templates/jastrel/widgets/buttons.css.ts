@@ -1,6 +1,10 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { darkTeal, greyGreen } from '../utils/colors';
+import { PlatformMetrics, standardButtonBox, standardButtonLabel } from '@/core/ui/platformDefaults';
+
+// The market rows' and header panels' buttons are the platform's, in the corners and borders their
+// screens give.
 
 const base = style({
   cursor: 'pointer',
@@ -57,9 +61,8 @@ export const outline = style([
     color: darkTeal,
     border: `2px solid ${darkTeal}`,
     borderRadius: 5,
-    padding: '4px 14px',
-    fontSize: 14,
-    fontWeight: 500,
+    ...standardButtonBox({ border: 2 }),
+    ...standardButtonLabel,
   },
 ]);
 
@@ -70,8 +73,8 @@ export const investMore = style([
     color: '#ffffff',
     border: '1px solid #ffffff',
     borderRadius: 5,
-    padding: '6px 12px',
-    boxShadow: '0 1px 2px rgba(0,0,0,0.3)',
-    fontSize: 14,
+    ...standardButtonBox({ border: 1 }),
+    boxShadow: PlatformMetrics.card.shadow,
+    ...standardButtonLabel,
   },
 ]);

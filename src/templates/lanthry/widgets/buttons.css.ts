@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { accent } from '../utils/colors';
+import { standardButtonBox } from '@/core/ui/platformDefaults';
 import { DimensionsCss as D, radii, textSize, widths } from '../utils/Dimensions';
 import { ch } from '@/core/screen/frameVars';
 import { font, text } from '../styles/text.css';
@@ -25,7 +26,8 @@ export const textButtonRow = style({ display: 'flex', justifyContent: 'center' }
 export const textButton = style({
   border: 0,
   background: 'transparent',
-  padding: '8px 12px',
+  // The platform's text button, its label in the template's style.
+  ...standardButtonBox({ text: true }),
   cursor: 'pointer',
   fontFamily: font,
   fontWeight: 500,

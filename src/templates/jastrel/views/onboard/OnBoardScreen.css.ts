@@ -1,6 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../utils/dimensions';
 import { darkTeal, greyGreen } from '../../utils/colors';
+import { standardButtonBox, standardButtonLabel } from '@/core/ui/platformDefaults';
 
 export const header = style({
   height: 56,
@@ -14,10 +15,12 @@ export const skip = style({
   border: 'none',
   background: 'none',
   color: greyGreen,
+  // The platform's text button, in the size and colour its screen gives.
+  ...standardButtonBox({ text: true }),
+  fontWeight: standardButtonLabel.fontWeight,
   fontSize: `calc(${D.largeTextSize} + 2px)`,
   cursor: 'pointer',
   fontFamily: 'inherit',
-  padding: 8,
 });
 export const slide = style({
   padding: 40,

@@ -4,7 +4,7 @@ import { darkTeal } from '../../utils/colors';
 
 export const closedRow = style({ margin: '0 20px' });
 export const closedButtons = style({ flex: 1, display: 'flex' });
-export const closedButton = style([outline, { flex: 1, padding: '4px 0' }]);
+export const closedButton = style([outline, { flex: 1 }]);
 
 export const page = style({
   flex: 1,
