@@ -248,3 +248,62 @@ test("standard list rows take the platform's height and title keyline", async ()
   await app.close();
   assert.deepEqual(problems, []);
 });
+
+// Buttons whose screens give them no padding or size: the table's 16 from the edge to the label (8 on
+// a text button; a border counts in it), and at least 36 high and 64 wide. `open` shows the button.
+/** @type {{ route: string, name: string, text?: boolean, open?: (app: App) => Promise<void> }[]} */
+const BUTTONS = [
+  { route: '/jastrelHomeScreen', name: 'view EURUSD (row 1)' },
+  { route: '/jastrelPortfolioScreen', name: 'Invest More' },
+  { route: '/jastrelOnboardScreen', name: 'Skip', text: true },
+  { route: '/ilvardoDepositScreen', name: 'Deposit, PayPal - USD' },
+  { route: '/gorvathCashInScreen', name: 'Cash In, PayPal - USD' },
+  { route: '/nfcSignInScreen', name: 'Cancel', text: true, open: (app) => app.tap('Forgot Password?') },
+];
+
+// Bottom bars the screens give no height: a tab bar of icon-and-label tabs, a bottom navigation bar.
+const BARS = [
+  { route: '/sorquinBottomNavigation', height: 72 },
+  { route: '/palvethBottomNavigation', height: 56 },
+];
+
+test("standard buttons and bottom bars take the platform's padding and size", async () => {
+  const button = { paddingX: 16, textPaddingX: 8, minHeight: 36, minWidth: 64 };
+  const app = await openApp();
+  /** @type {string[]} */
+  const problems = [];
+  for (const b of BUTTONS) {
+    assert.equal(await app.open(b.route), true, b.route);
+    await app.settled().catch(() => undefined);
+    if (b.open) {
+      await b.open(app);
+      await app.settled().catch(() => undefined);
+    }
+    const el = app.top().getByRole('button', { name: b.name, exact: true }).first();
+    const box = await el.evaluate((e) => {
+      const s = getComputedStyle(e);
+      const r = e.getBoundingClientRect();
+      return {
+        inset: parseFloat(s.paddingLeft) + parseFloat(s.borderLeftWidth),
+        height: r.height,
+        width: r.width,
+      };
+    });
+    const inset = b.text ? button.textPaddingX : button.paddingX;
+    if (Math.abs(box.inset - inset) > 0.5)
+      problems.push(`${b.route} "${b.name}": inset ${box.inset}, not ${inset}`);
+    if (box.height < button.minHeight - 0.5) problems.push(`${b.route} "${b.name}": ${box.height} high`);
+    if (box.width < button.minWidth - 0.5) problems.push(`${b.route} "${b.name}": ${box.width} wide`);
+  }
+  for (const bar of BARS) {
+    assert.equal(await app.open(bar.route), true, bar.route);
+    await app.settled().catch(() => undefined);
+    const height = await app.page.evaluate(
+      () => document.querySelector('[data-top="true"] [data-notched-bar]')?.getBoundingClientRect().height,
+    );
+    if (height === undefined || Math.abs(height - bar.height) > 0.5)
+      problems.push(`${bar.route}: bottom bar ${height} high, not ${bar.height}`);
+  }
+  await app.close();
+  assert.deepEqual(problems, []);
+});
