@@ -2,6 +2,7 @@
 // and never raised as an uncaught error; the gallery fetches no chart code.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { gzipSync } from 'node:zlib';
 import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
@@ -26,11 +27,24 @@ async function dropWhile(page, pattern, failing) {
 const realErrors = (/** @type {string[]} */ errors) =>
   errors.filter((e) => !/Failed to load resource/.test(e));
 
+// What a host serving the build compressed sends: text gzipped, pictures and faces as they are.
+const compressible = /\.(js|css|html|json|svg)$|\/$/;
+
 test('the gallery fetches no chart code, each picture once and at its drawn size, and only the fonts it draws', async () => {
   const app = await openApp();
   /** @type {string[]} */
   const requests = [];
   app.page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+  /** @type {Promise<number>[]} */
+  const sizes = [];
+  app.page.on('response', (r) =>
+    sizes.push(
+      r.body().then(
+        (b) => (compressible.test(new URL(r.url()).pathname) ? gzipSync(b).length : b.length),
+        () => 0,
+      ),
+    ),
+  );
   await app.page.reload();
   await app.waitForRoute('/homeVelmora');
   // The splash's and the gallery's idle work (widgets, theme, fonts) is over by then.
@@ -42,6 +56,14 @@ test('the gallery fetches no chart code, each picture once and at its drawn size
     scripts.filter((s) => /chartEngine|echarts/i.test(s)),
     [],
   );
+  // The templates' shared code comes with a tile's touch, focus or tap, not with the gallery.
+  assert.deepEqual(
+    scripts.filter((s) => /^(kit|icons)-/.test(s)),
+    [],
+  );
+  const kb = (await Promise.all(sizes)).reduce((a, b) => a + b, 0) / 1024;
+  console.log(`gallery's first visit: ${kb.toFixed(0)} KB compressed`);
+  assert.ok(kb < 450, `first visit ${kb.toFixed(0)} KB`);
   // A picture warmed in one fetch mode and drawn in another is fetched twice.
   // (A copy the page holds already is served from its memory and leaves no resource entry; the
   // browser's tab icon is a fetch of its own.)
@@ -77,6 +99,22 @@ test('the gallery fetches no chart code, each picture once and at its drawn size
   );
   assert.deepEqual(realErrors(app.errors), []);
   await app.close();
+});
+
+test('a tile touched or focused fetches the shared code before its tap opens the template', async () => {
+  /** @type {((tile: import('playwright-core').Locator) => Promise<void>)[]} */
+  const starts = [(tile) => tile.dispatchEvent('pointerdown'), (tile) => tile.focus()];
+  for (const start of starts) {
+    const app = await openApp();
+    await app.waitForRoute('/homeVelmora');
+    const kit = app.page.waitForRequest((r) => /\/kit-[^/]*\.js/.test(r.url()), { timeout: 5000 });
+    await start(app.page.locator('[data-tile="Dunelko"]'));
+    await kit;
+    await app.tap('Dunelko');
+    await app.waitForRoute('/splashScreen');
+    assert.deepEqual(realErrors(app.errors), []);
+    await app.close();
+  }
 });
 
 test('a gallery whose code failed to arrive is said on the splash and opened by the next tap, or when back online', async (t) => {

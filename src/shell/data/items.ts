@@ -1,6 +1,7 @@
 import { Nav } from '@/core/nav';
 import { showLoadError } from '@/core/ui/loadError';
 import { warmFonts } from '@/shell/utils/warmFonts';
+import { warmKit } from '@/shell/utils/warmKit';
 
 export interface GridItem {
   readonly name: string;
@@ -21,6 +22,7 @@ const item = (name: string, logo: string, route: string, fonts: readonly string[
     fonts: all,
     onTap: () => {
       warmFonts(all);
+      warmKit();
       void Nav.toNamed(route).catch(showLoadError);
     },
   };

@@ -1,5 +1,6 @@
 import { Picture } from '@/core/ui/Picture';
 import { tapTarget } from '@/core/ui/Tappable';
+import { warmKit } from '@/shell/utils/warmKit';
 import * as css from './GridItemWidget.css';
 
 export interface GridItemWidgetProps {
@@ -12,7 +13,15 @@ export interface GridItemWidgetProps {
 
 export function GridItemWidget({ name, logo, onTap, tileColor, logoBackgroundColor }: GridItemWidgetProps) {
   return (
-    <div data-tile={name} {...tapTarget(onTap)} className={css.tile} style={{ background: tileColor }}>
+    <div
+      data-tile={name}
+      {...tapTarget(onTap)}
+      // A finger or the focus on a tile: the shared code is on its way before the tap lands.
+      onPointerDown={warmKit}
+      onFocus={warmKit}
+      className={css.tile}
+      style={{ background: tileColor }}
+    >
       <div className={css.gapAboveLogo} />
       <div className={css.logo} style={{ background: logoBackgroundColor }}>
         {/* The tile is named by its text: the logo beside it says nothing more. */}

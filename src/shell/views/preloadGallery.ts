@@ -28,8 +28,6 @@ export function preloadGallery(): void {
     const root = createRoot(document.createElement('div'));
     flushSync(() => root.render(createElement(Home)));
     root.unmount();
-    // Then the code every template shares, so a template's first push fetches only its own.
-    setTimeout(() => void import('@/core/ui/kit').catch(() => undefined), 100);
     setTimeout(warmIntl, 900);
   }, 400);
 }
