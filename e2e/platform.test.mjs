@@ -259,6 +259,16 @@ const BUTTONS = [
   { route: '/ilvardoDepositScreen', name: 'Deposit, PayPal - USD' },
   { route: '/gorvathCashInScreen', name: 'Cash In, PayPal - USD' },
   { route: '/nfcSignInScreen', name: 'Cancel', text: true, open: (app) => app.tap('Forgot Password?') },
+  {
+    route: '/gorvathCashInScreen',
+    name: 'Confirm',
+    open: (app) => app.top().getByRole('button', { name: 'Cash In, PayPal - USD' }).click(),
+  },
+  {
+    route: '/palvethBottomNavigation',
+    name: 'Deposit',
+    open: (app) => app.top().getByRole('tab', { name: 'PROFILE' }).click(),
+  },
 ];
 
 // Bottom bars the screens give no height: a tab bar of icon-and-label tabs, a bottom navigation bar.

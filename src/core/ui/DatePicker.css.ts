@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics, standardButtonBox } from './platformDefaults';
 
 // The toolkit's calendar dialog: 330 wide (less where the screen is narrower), a 120 header, a 52
 // row over a grid of 42-high rows, a 52 button bar.
@@ -108,11 +109,10 @@ export const actions = style({
 });
 /** A text button; its colour is the picker's. */
 export const button = style({
-  minWidth: 64,
-  height: 36,
-  padding: '0 8px',
+  ...standardButtonBox({ text: true }),
+  height: PlatformMetrics.button.minHeight,
   border: 'none',
-  borderRadius: 4,
+  borderRadius: PlatformMetrics.button.radius,
   backgroundColor: 'transparent',
   font: `500 14px ${font}`,
   letterSpacing: 1.25,

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { PlatformMetrics, standardButtonBox, standardButtonLabel } from './platformDefaults';
 
 export const dialog = style({
   overflowY: 'auto',
@@ -7,13 +8,13 @@ export const dialog = style({
 });
 export const title = style({ padding: '20px 24px 0', fontSize: 20, fontWeight: 500 });
 export const actions = style({ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 });
+// The platform's button, in the colours each dialog gives it.
 export const button = style({
+  ...standardButtonBox(),
+  ...standardButtonLabel,
   border: 'none',
   backgroundColor: 'transparent',
-  padding: '8px 16px',
-  borderRadius: 4,
-  fontSize: 14,
-  fontWeight: 500,
+  borderRadius: PlatformMetrics.button.radius,
   cursor: 'pointer',
   textTransform: 'none',
 });

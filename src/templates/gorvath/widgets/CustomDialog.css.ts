@@ -2,6 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { dialogSurface } from '@/core/ui/platformDialog.css';
 import { tv } from '../styles/twinVars.css';
 import { times } from '../utils/dimensions';
+import { PlatformMetrics, standardButtonBox, standardButtonLabel } from '@/core/ui/platformDefaults';
 
 export const dialog = style([
   dialogSurface,
@@ -18,12 +19,12 @@ export const message = style({
   fontWeight: 500,
   fontSize: times(tv.largeTextSize, 1.5),
 });
+// The platform's filled button, in the dialog's colours.
 export const okay = style({
+  ...standardButtonBox(),
+  ...standardButtonLabel,
   border: 'none',
-  borderRadius: 4,
-  padding: '8px 16px',
-  fontWeight: 500,
-  fontSize: 14,
+  borderRadius: PlatformMetrics.button.radius,
   cursor: 'pointer',
   marginBottom: 8,
 });

@@ -2,6 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { dialogSurface } from '@/core/ui/platformDialog.css';
 import { DimensionsCss as D, times } from '../utils/dimensions';
 import { orange } from '../utils/colors';
+import { standardButtonBox, standardButtonLabel } from '@/core/ui/platformDefaults';
 
 export const dialog = style([
   dialogSurface,
@@ -25,8 +26,8 @@ export const okay = style({
   color: '#ffffff',
   border: 'none',
   borderRadius: 999,
-  padding: '8px 16px',
-  fontWeight: 500,
-  fontSize: 14,
+  // The platform's button in a pill.
+  ...standardButtonBox(),
+  ...standardButtonLabel,
   cursor: 'pointer',
 });

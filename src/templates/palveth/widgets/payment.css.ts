@@ -3,6 +3,7 @@ import { controlOn, radio as platformRadio } from '@/core/ui/platformControls.cs
 import { ch, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { accent, accentA, inputFill, white } from '../utils/colors';
+import { PlatformMetrics, standardButtonBox } from '@/core/ui/platformDefaults';
 
 export const methodRow = style({
   display: 'flex',
@@ -38,12 +39,13 @@ export const balanceBottom = style({
   justifyContent: 'space-between',
   alignItems: 'flex-end',
 });
+// The platform's filled button, at the height and in the colours the cards give.
 export const depositButton = style({
+  ...standardButtonBox(),
   height: ch(40),
-  padding: '0 16px',
   background: accent,
   border: 'none',
-  borderRadius: 8,
+  borderRadius: PlatformMetrics.button.radius,
   color: white(),
   fontWeight: 600,
   fontSize: `calc(${D.smallTextSize} * 0.7)`,

@@ -3,6 +3,7 @@ import { text } from '../styles/text.css';
 import { cardShadow } from '../styles/shadows';
 import { csw } from '@/core/screen/frameVars';
 import { DimensionsCss as D, times } from '../utils/dimensions';
+import { PlatformDefaults, PlatformMetrics } from '@/core/ui/platformDefaults';
 
 // The primary button: what every use shares; colours, sizes and corners come with each use.
 export const button = style([
@@ -12,9 +13,10 @@ export const button = style([
     width: '100%',
     maxWidth: '100%',
     height: times(D.buttonHeight, 0.8),
-    minHeight: 36,
-    padding: '0 16px',
-    boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
+    // The platform's raised button, at the height its screens give.
+    minHeight: PlatformMetrics.button.minHeight,
+    padding: `0 ${PlatformMetrics.button.paddingX}px`,
+    boxShadow: PlatformDefaults.raisedButton.shadow,
     cursor: 'pointer',
     display: 'flex',
     alignItems: 'center',

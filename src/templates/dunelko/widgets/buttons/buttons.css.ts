@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { primaryColor } from '../../utils/colors';
 import { DimensionsCss as D, times } from '../../utils/dimensions';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 
 export const back = style({
   border: 0,
@@ -38,5 +39,6 @@ export const primary = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  padding: '0 16px',
+  // The platform's button padding: the screens give the button its size, not its inset.
+  padding: `0 ${PlatformMetrics.button.paddingX}px`,
 });
