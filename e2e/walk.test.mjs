@@ -72,7 +72,12 @@ function readStandIns() {
   return [...document.querySelectorAll('[data-top="true"][data-named], [data-top="true"] [data-named]')].map(
     (el) => {
       const name = el.getAttribute('aria-label') ?? '';
-      if (!el.hasAttribute('data-route')) return { kind: 'field', name, classes: classesUp(el) };
+      if (!el.hasAttribute('data-route'))
+        return {
+          kind: el.getAttribute('role') === 'region' ? 'scrolling list' : 'field',
+          name,
+          classes: classesUp(el),
+        };
       const body = /** @type {HTMLElement | undefined} */ (el.children[1]);
       const kind =
         el.getAttribute('role') === 'main'

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Nav, type GetPage } from '@/core/nav';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 import { loadLayerFocus, PageStack } from './PageStack';
 
 // What the stack promises a keyboard user about its layers, held on jsdom. jsdom lays nothing out,
@@ -41,14 +42,29 @@ function Home() {
       <button type="button" onClick={() => void Nav.dialog(() => <Confirm />)}>
         Send
       </button>
-      <div data-scroll="" data-long="" style={{ overflowY: 'auto', height: 100 }}>
+      <ScrollBox label="Terms" data-long="" style={{ overflowY: 'auto', height: 100 }}>
         <p>Terms, a long text with no control in it.</p>
+      </ScrollBox>
+    </div>
+  );
+}
+
+// What a screen draws bare: a box marked as scrolling by hand, with no name declared.
+function Bare() {
+  return (
+    <div>
+      <h1>Bare</h1>
+      <div data-drawn="" data-scroll="" data-long="" style={{ overflowY: 'auto', height: 100 }}>
+        <p>Rows</p>
       </div>
     </div>
   );
 }
 
-const routes: GetPage[] = [{ name: '/home', page: () => <Home /> }];
+const routes: GetPage[] = [
+  { name: '/home', page: () => <Home /> },
+  { name: '/bare', page: () => <Bare /> },
+];
 const layers = () => [...document.querySelectorAll<HTMLElement>('[data-route-id]')];
 const top = () => document.querySelector<HTMLElement>('[data-top="true"]')!;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
@@ -115,9 +131,21 @@ describe('layers, by keyboard', () => {
         await settle();
         const box = document.querySelector<HTMLElement>('[data-long]')!;
         expect(box.tabIndex).toBe(0);
+        expect([box.getAttribute('role'), box.getAttribute('aria-label')]).toEqual(['region', 'Terms']);
       },
     ],
   ])('%s', async (_, check) => {
     await check();
+  });
+});
+
+describe('layers, over what a screen drew', () => {
+  it('write nothing onto its nodes: they stay as React rendered them', async () => {
+    await act(async () => void Nav.toNamed('/bare'));
+    const drawn = () => [...top().querySelectorAll('[data-drawn]')].map((el) => el.outerHTML);
+    const rendered = drawn();
+    await settle();
+    await settle();
+    expect(drawn()).toEqual(rendered);
   });
 });

@@ -1,15 +1,6 @@
 // What the layers' focus, stand-in names and reach read of the page alike.
 
-export const TABBABLE =
-  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
-  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
-
-/** The layer's controls that Tab reaches, in document order. */
-export function tabbables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0,
-  );
-}
+export { TABBABLE, tabbables } from '@/core/ui/tabbables';
 
 export const OWN_DIALOG = '[role="dialog"], [role="alertdialog"]';
 

@@ -91,61 +91,6 @@ describe('reachControls and pressOnKey', () => {
   });
 });
 
-describe('reachControls and scrolling boxes', () => {
-  it.each([
-    [
-      'a marked box that scrolls and holds no control',
-      '<div data-scroll="" style="overflow-y:auto">rows</div>',
-      300,
-      '0',
-    ],
-    [
-      'a marked box that does not scroll',
-      '<div data-scroll="" style="overflow-y:auto">rows</div>',
-      100,
-      null,
-    ],
-    [
-      'a marked box whose rows are controls',
-      '<div data-scroll="" style="overflow-y:auto"><button>Row</button></div>',
-      300,
-      null,
-    ],
-    ['an unmarked box', '<div style="overflow-y:auto">rows</div>', 300, null],
-  ])('puts in the Tab order %s: %s', (_, html, contentHeight, tabindex) => {
-    // jsdom lays nothing out: every element counts as drawn.
-    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
-    const page = layer(html);
-    const box = page.firstElementChild as HTMLElement;
-    Object.defineProperty(box, 'scrollHeight', { value: contentHeight });
-    Object.defineProperty(box, 'clientHeight', { value: 200 });
-    reachControls(page);
-    expect(box.getAttribute('tabindex')).toBe(tabindex);
-  });
-  it.each([
-    [
-      'by the line that heads it',
-      '<div><span>Trending</span><a href="#">See all</a></div><div data-scroll="" style="overflow-x:auto">cards</div>',
-      'Trending',
-    ],
-    [
-      'by what it is with nothing before it',
-      '<div data-scroll="" style="overflow-x:auto">cards</div>',
-      'Scrolling list',
-    ],
-  ])('makes a scrolling Tab stop a region named %s', (_, html, name) => {
-    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
-    const page = layer(html);
-    const box = page.querySelector<HTMLElement>('[data-scroll]')!;
-    Object.defineProperty(box, 'scrollWidth', { value: 600 });
-    Object.defineProperty(box, 'clientWidth', { value: 300 });
-    reachControls(page);
-    expect(box.getAttribute('tabindex')).toBe('0');
-    expect(box.getAttribute('role')).toBe('region');
-    expect(box.getAttribute('aria-label')).toBe(name);
-  });
-});
-
 describe('keepFocus', () => {
   // jsdom lays nothing out: every element counts as drawn.
   const drawn = () =>

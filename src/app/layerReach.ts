@@ -1,9 +1,5 @@
-// Reach for what a layer draws: Tab to controls drawn with a role and to boxes that scroll, and the
-// keys those controls and the shells' tab bars answer.
-import { firstText, tabbables } from './layerDom';
-
-const SCROLLS = /(auto|scroll)/;
-
+// Reach for what a layer draws: Tab to controls drawn with a role, and the keys those controls and the
+// shells' tab bars answer. A box that scrolls is a stop of its own making (`ScrollBox`).
 // Controls drawn with a role by code that gives them no Tab stop (a tap target is drawn by
 // `tapTarget`, which answers its own keys; this is for what no component can know: a role set by a
 // library, or by markup a screen passes through).
@@ -13,8 +9,8 @@ const ROLE_CONTROLS = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio', '
 const NATIVE = 'button, a[href], input, select, textarea';
 
 /**
- * Makes what `root` draws reachable with Tab: controls drawn with a role and no Tab stop, and every
- * scrolling box that holds no control of its own. A control inside another is left to the outer one.
+ * Makes what `root` draws reachable with Tab: controls drawn with a role and no Tab stop. A control
+ * inside another is left to the outer one.
  */
 export function reachControls(root: HTMLElement): void {
   for (const el of root.querySelectorAll<HTMLElement>(ROLE_CONTROLS)) {
@@ -24,34 +20,6 @@ export function reachControls(root: HTMLElement): void {
     // Marks the controls whose keys this layer answers.
     el.dataset.keyreach = '';
   }
-  // Boxes that scroll are marked by the component that makes them.
-  for (const el of root.querySelectorAll<HTMLElement>('[data-scroll]')) {
-    if (el.hasAttribute('tabindex')) continue;
-    const s = getComputedStyle(el);
-    const y = SCROLLS.test(s.overflowY) && el.scrollHeight > el.clientHeight + 1;
-    const x = SCROLLS.test(s.overflowX) && el.scrollWidth > el.clientWidth + 1;
-    if ((x || y) && !tabbables(el).length) {
-      el.tabIndex = 0;
-      // A Tab stop is announced: as a region named by the line that heads it.
-      if (!el.hasAttribute('role')) {
-        el.setAttribute('role', 'region');
-        if (!el.hasAttribute('aria-label') && !el.hasAttribute('aria-labelledby'))
-          el.setAttribute('aria-label', scrollName(el, root));
-      }
-    }
-  }
-}
-
-/** The nearest text before `el` (a list's heading), or what it is. */
-function scrollName(el: HTMLElement, root: HTMLElement): string {
-  for (let n: Element | null = el; n && n !== root; n = n.parentElement) {
-    for (let s = n.previousElementSibling; s; s = s.previousElementSibling) {
-      const line = firstText(s)?.textContent?.trim();
-      if (line && line.length <= 60) return line;
-      if (line) return 'Scrolling list';
-    }
-  }
-  return 'Scrolling list';
 }
 
 /** Enter or Space works a control drawn with a role, as it does a native button. */

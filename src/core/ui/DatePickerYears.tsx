@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import * as css from './DatePicker.css';
+import { ScrollBox } from './ScrollBox';
 
 /** The picker's text ink. */
 export const INK = 'rgba(0, 0, 0, 0.87)';
@@ -60,15 +61,7 @@ export function YearList({
   return (
     <>
       <div className={css.yearRule} />
-      <div
-        ref={list}
-        id={id}
-        data-scroll=""
-        role="listbox"
-        aria-label="Year"
-        onKeyDown={onKey}
-        className={css.years}
-      >
+      <ScrollBox ref={list} id={id} role="listbox" aria-label="Year" onKeyDown={onKey} className={css.years}>
         {Array.from({ length: last - first + 1 }, (_, i) => first + i).map((y) => {
           const on = y === shown;
           const today = y === thisYear;
@@ -95,7 +88,7 @@ export function YearList({
             </div>
           );
         })}
-      </div>
+      </ScrollBox>
     </>
   );
 }

@@ -9,6 +9,7 @@ import {
 import { cx } from './cx';
 import { claimMove, holdOnceMoved, isEditable, moveClaimed } from './gesture';
 import * as css from './DraggableSheet.css';
+import { ScrollBox } from './ScrollBox';
 
 export interface DraggableSheetProps {
   /** The sheet's content; it scrolls inside the sheet once the sheet is at its largest. */
@@ -135,9 +136,9 @@ export function DraggableSheet({
       className={cx(css.sheet, dragsWithContent && css.dragged, className)}
       style={{ ...style, height: `${size * 100}%` }}
     >
-      <div data-scroll="" ref={body} className={css.bodyAt[atMax ? 'max' : 'smaller']}>
+      <ScrollBox ref={body} className={css.bodyAt[atMax ? 'max' : 'smaller']}>
         {children}
-      </div>
+      </ScrollBox>
     </div>
   );
 }

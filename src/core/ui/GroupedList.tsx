@@ -1,5 +1,6 @@
 import { Fragment, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import * as css from './GroupedList.css';
+import { ScrollBox } from './ScrollBox';
 
 export interface GroupedListProps<T, K extends string | number> {
   elements: readonly T[];
@@ -61,7 +62,7 @@ export function GroupedList<T, K extends string | number>({
     if (anchorBottom && el) el.scrollTop = el.scrollHeight;
   }, [anchorBottom, elements.length]);
   return (
-    <div data-scroll="" ref={box} className={css.list} style={style}>
+    <ScrollBox ref={box} className={css.list} style={style}>
       {/* Pushes a short list down to the bottom edge. */}
       {anchorBottom && <div className={css.push} />}
       {groups.map((g) => (
@@ -76,6 +77,6 @@ export function GroupedList<T, K extends string | number>({
           ))}
         </div>
       ))}
-    </div>
+    </ScrollBox>
   );
 }

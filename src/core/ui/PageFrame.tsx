@@ -5,6 +5,7 @@ import { cx } from './cx';
 import * as css from './PageFrame.css';
 import { useLayerTitle } from '@/core/ui/layerName';
 import * as bar from './platformBar.css';
+import { ScrollBox } from './ScrollBox';
 
 /** A full-size page: its app bar on top and a body filling the rest. */
 export function PageFrame({
@@ -37,19 +38,17 @@ export function ScrollColumn({
   className,
   contain = false,
   ...attrs
-}: { children: ReactNode; style?: CSSProperties; contain?: boolean } & Omit<
-  HTMLAttributes<HTMLDivElement>,
-  'style' | 'children'
->) {
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  contain?: boolean;
+  /** What the column is read as while it scrolls with no control in it. */
+  label?: string;
+} & Omit<HTMLAttributes<HTMLDivElement>, 'style' | 'children'>) {
   return (
-    <div
-      data-scroll=""
-      {...attrs}
-      className={cx(css.scroll, contain && css.contained, className)}
-      style={style}
-    >
+    <ScrollBox {...attrs} className={cx(css.scroll, contain && css.contained, className)} style={style}>
       {children}
-    </div>
+    </ScrollBox>
   );
 }
 

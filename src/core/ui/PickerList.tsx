@@ -9,6 +9,7 @@ import {
 import SearchIcon from '@mui/icons-material/Search';
 import Close from '@mui/icons-material/Close';
 import * as css from './PickerList.css';
+import { ScrollBox } from './ScrollBox';
 
 export interface PickerListProps<T> {
   /** Entries in order. */
@@ -138,9 +139,8 @@ export function PickerList<T>({
           />
         </label>
       ) : null}
-      <div
+      <ScrollBox
         ref={list}
-        data-scroll=""
         role="listbox"
         aria-label={typeof title === 'string' ? title : undefined}
         onKeyDown={onListKey}
@@ -154,7 +154,7 @@ export function PickerList<T>({
         ) : null}
         {shown.map((item, i) => row(item, '', lead + i))}
         {shown.length === 0 ? <div className={css.empty}>{emptyText}</div> : null}
-      </div>
+      </ScrollBox>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import * as css from './StaggeredGrid.css';
+import { ScrollBox } from './ScrollBox';
 
 export interface StaggeredTile {
   /** Cells across the grid (default 1). */
@@ -140,8 +141,7 @@ export function StaggeredGrid({
       : placeStaggered(tiles, crossAxisCount, extent, mainAxisSpacing, crossAxisSpacing);
   const overflow = scrollable ? 'auto' : 'hidden';
   return (
-    <div
-      data-scroll=""
+    <ScrollBox
       ref={box}
       data-staggered-grid=""
       className={css.grid}
@@ -181,6 +181,6 @@ export function StaggeredGrid({
           );
         })}
       </div>
-    </div>
+    </ScrollBox>
   );
 }

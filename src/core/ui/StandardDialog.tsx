@@ -4,6 +4,7 @@ import { Nav, useRoute } from '@/core/nav';
 import * as css from './StandardDialog.css';
 import { PlatformMetrics } from './platformDefaults';
 import { dialogSurface } from './platformDialog.css';
+import { ScrollBox } from './ScrollBox';
 
 export interface StandardDialogButton {
   label: ReactNode;
@@ -45,8 +46,7 @@ export function StandardDialog({
   const close = () => route && Nav.removeRoute(route);
   const titleId = useId();
   return (
-    <div
-      data-scroll=""
+    <ScrollBox
       role="dialog"
       aria-modal="true"
       aria-labelledby={title !== undefined ? titleId : undefined}
@@ -73,7 +73,7 @@ export function StandardDialog({
           ) : null}
         </div>
       ) : null}
-    </div>
+    </ScrollBox>
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type Keyboard
 import { Nav } from '@/core/nav';
 import { cx } from './cx';
 import * as css from './WheelDatePicker.css';
+import { ScrollBox } from './ScrollBox';
 
 const MONTHS = [
   'January',
@@ -106,8 +107,7 @@ function Wheel({ label, items, index, onSelect, itemHeight, textStyle, flex }: W
   };
 
   return (
-    <div
-      data-scroll=""
+    <ScrollBox
       ref={ref}
       role="listbox"
       aria-label={label}
@@ -131,7 +131,7 @@ function Wheel({ label, items, index, onSelect, itemHeight, textStyle, flex }: W
         </div>
       ))}
       <div style={{ height: 2 * itemHeight }} />
-    </div>
+    </ScrollBox>
   );
 }
 

@@ -1,15 +1,11 @@
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import * as css from './CustomDrawer.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export function CustomDrawer() {
   return (
-    <div
-      data-scroll=""
-      data-drawer="velmora"
-      className={css.drawer}
-      style={{ paddingTop: Screen.paddingTop }}
-    >
+    <ScrollBox data-drawer="velmora" className={css.drawer} style={{ paddingTop: Screen.paddingTop }}>
       <div className={css.gapAboveLogo} />
       <div className={css.logoRow}>
         <div className={css.logo}>
@@ -18,6 +14,6 @@ export function CustomDrawer() {
       </div>
       <div className={css.name}>Velmora</div>
       <div className={css.version}>Version : 1.1.0</div>
-    </div>
+    </ScrollBox>
   );
 }

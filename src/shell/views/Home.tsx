@@ -10,6 +10,7 @@ import { tileColor } from './tileColor';
 import { ShellIcon } from './shellIcons';
 import * as css from './Home.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const openDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { label: 'Menu', side: 'left' });
 
@@ -41,7 +42,7 @@ export function Home() {
           <ShellIcon name="settings" color="#000" />
         </button>
       </header>
-      <div data-scroll="" className={css.body}>
+      <ScrollBox className={css.body}>
         <div className={css.gapAboveBanner} />
         <div className={css.banner}>
           <Picture src="assets/logo/basic_logo.png" width="100%" height="100%" />
@@ -61,7 +62,7 @@ export function Home() {
             </div>
           ))}
         </div>
-      </div>
+      </ScrollBox>
       <DrawerEdge onOpen={openDrawer} />
     </div>
   );

@@ -9,6 +9,7 @@ import { navy } from '../utils/colors';
 import { text } from '../styles/text.css';
 import * as css from './CustomDrawer.css';
 import { SvgIcon } from './SvgIcon';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The sample picture in a circle inside a light-blue ring (drawer and profile). */
 export function UserImage({ picture = sampleUser.image, size = 96 }: { picture?: string; size?: number }) {
@@ -44,7 +45,7 @@ export function CustomDrawer() {
           <SvgIcon assetPath="assets/templates/arvenni/Icons/cross.svg" height={18} width={18} color={navy} />
         </button>
       </div>
-      <div data-scroll="" className={css.drawerBody}>
+      <ScrollBox className={css.drawerBody}>
         <div className={css.userBlock}>
           <UserImage />
           <div className={css.centred}>
@@ -66,7 +67,7 @@ export function CustomDrawer() {
           {icon(0xf08b)}
           Sign Out
         </button>
-      </div>
+      </ScrollBox>
     </nav>
   );
 }

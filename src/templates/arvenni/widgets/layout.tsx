@@ -31,9 +31,18 @@ export function Page({
 }
 
 /** A body that scrolls vertically (bouncing where the browser does). */
-export function ScrollBody({ children, className }: { children: ReactNode; className?: string }) {
+export function ScrollBody({
+  children,
+  className,
+  label,
+}: {
+  children: ReactNode;
+  className?: string;
+  /** What the body is read as while it scrolls with no control in it. */
+  label?: string;
+}) {
   return (
-    <ScrollColumn data-scroll-body="" className={className}>
+    <ScrollColumn data-scroll-body="" className={className} label={label}>
       {children}
     </ScrollColumn>
   );

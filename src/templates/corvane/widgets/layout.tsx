@@ -23,7 +23,12 @@ export function Page({
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody(props: { children: ReactNode; style?: CSSProperties }) {
+export function ScrollBody(props: {
+  children: ReactNode;
+  style?: CSSProperties;
+  /** What the body is read as while it scrolls with no control in it. */
+  label?: string;
+}) {
   return <ScrollColumn {...props} />;
 }
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cx } from '@/core/ui/cx';
 import * as css from './Scaffold.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export interface ScaffoldProps {
   appBar?: ReactNode;
@@ -16,6 +17,8 @@ export interface ScaffoldProps {
   /** The body's padding and alignment for this page. */
   bodyClassName?: string;
   bodyStyle?: CSSProperties;
+  /** What the body is read as while it scrolls with no control in it. */
+  bodyLabel?: string;
 }
 
 /** A page: app bar, body and an optional bottom panel. */
@@ -28,18 +31,19 @@ export function Scaffold({
   background,
   bodyClassName,
   bodyStyle,
+  bodyLabel,
 }: ScaffoldProps) {
   return (
     <div className={css.page} style={background ? { background } : undefined}>
       {appBar}
-      <div
-        data-scroll=""
+      <ScrollBox
         data-body=""
+        label={bodyLabel}
         className={cx(css.bodyScroll[scroll ? 'scroll' : 'fixed'], bodyClassName)}
         style={bodyStyle}
       >
         {children}
-      </div>
+      </ScrollBox>
       {bottom ? bottomOverBody ? <div className={css.bottomOverBody}>{bottom}</div> : bottom : null}
     </div>
   );

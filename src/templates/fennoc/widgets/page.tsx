@@ -6,6 +6,7 @@ import { Dimensions as D } from '../utils/dimensions';
 import * as css from './page.css';
 import * as pic from '../styles/picture.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -61,13 +62,12 @@ export function ScrollBody({
 }) {
   const pad = vertical === 0 ? undefined : { paddingTop: vertical, paddingBottom: vertical };
   return (
-    <div
-      data-scroll=""
+    <ScrollBox
       className={css.scrollBody[sides ? 'sides' : 'edge'][center ? 'center' : 'stretch']}
       style={pad}
     >
       {children}
-    </div>
+    </ScrollBox>
   );
 }
 

@@ -9,6 +9,7 @@ import { ImageButtonWidget } from './inputs';
 import { VGap } from './layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './dashboard.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export interface WalletWidgetProps {
   amount: number;
@@ -121,7 +122,7 @@ export function MainDrawerWidget() {
     ['Logout', d.logout, () => void Nav.offAllNamed(routes.loginScreen)],
   ];
   return (
-    <nav data-scroll="" aria-label="Menu" className={css.drawer}>
+    <ScrollBox as="nav" aria-label="Menu" className={css.drawer}>
       <div className={css.drawerHead}>
         <Picture
           src={assets.user}
@@ -138,7 +139,7 @@ export function MainDrawerWidget() {
       {entries.map(([title, icon, onTap]) => (
         <DrawerItemWidget key={title} title={title} icon={icon} onTap={onTap} />
       ))}
-    </nav>
+    </ScrollBox>
   );
 }
 

@@ -30,6 +30,12 @@ export function Page({
 }
 
 /** A vertically scrolling body. */
-export function ScrollBody(props: { children: ReactNode; className?: string; style?: CSSProperties }) {
+export function ScrollBody(props: {
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  /** What the body is read as while it scrolls with no control in it. */
+  label?: string;
+}) {
   return <ScrollColumn contain {...props} />;
 }

@@ -73,14 +73,17 @@ export function ScrollBody({
   children,
   className,
   style,
+  label,
 }: {
   children: ReactNode;
   /** The use's padding or position. */
   className?: string;
   style?: CSSProperties;
+  /** What the body is read as while it scrolls with no control in it. */
+  label?: string;
 }) {
   return (
-    <ScrollColumn className={className} style={style}>
+    <ScrollColumn className={className} style={style} label={label}>
       {children}
     </ScrollColumn>
   );

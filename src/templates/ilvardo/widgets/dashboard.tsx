@@ -11,6 +11,7 @@ import { ImageButtonWidget } from './inputs';
 import { VGap } from './layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './dashboard.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export function WalletWidget({
   balance,
@@ -134,7 +135,7 @@ export function MainDrawerWidget() {
     ['Logout', 'assets/templates/ilvardo/svg/logout.svg', () => void Nav.offAllNamed(Routes.loginScreen)],
   ];
   return (
-    <nav data-scroll="" aria-label="Menu" className={css.drawer}>
+    <ScrollBox as="nav" aria-label="Menu" className={css.drawer}>
       <div className={css.drawerHead}>
         <Picture
           src="assets/templates/ilvardo/images/user.png"
@@ -151,7 +152,7 @@ export function MainDrawerWidget() {
       {entries.map(([title, icon, onTap]) => (
         <DrawerItemWidget key={title} title={title} icon={icon} onTap={onTap} />
       ))}
-    </nav>
+    </ScrollBox>
   );
 }
 

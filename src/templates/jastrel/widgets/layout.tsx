@@ -68,13 +68,16 @@ export function ScrollBody({
   children,
   className,
   style,
+  label,
 }: {
   children: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /** What the body is read as while it scrolls with no control in it. */
+  label?: string;
 }) {
   return (
-    <ScrollColumn contain className={cx('jastrel-scroll', className)} style={style}>
+    <ScrollColumn contain className={cx('jastrel-scroll', className)} style={style} label={label}>
       {/* Rows keep their own height: the body scrolls instead of squeezing them. */}
       <style>{'.jastrel-scroll > * { flex-shrink: 0; }'}</style>
       {children}

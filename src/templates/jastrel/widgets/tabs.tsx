@@ -5,6 +5,7 @@ import type { TabController } from '../controller/tabs';
 import { cx } from '@/core/ui/cx';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './tabs.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** Scrollable pill tabs; the selected one is filled dark teal. */
 export const PillTabBar = observer(function PillTabBar({
@@ -19,7 +20,7 @@ export const PillTabBar = observer(function PillTabBar({
   style?: CSSProperties;
 }) {
   return (
-    <div data-scroll="" role="tablist" className={cx(css.bar, className)} style={style}>
+    <ScrollBox role="tablist" className={cx(css.bar, className)} style={style}>
       {labels.map((label, i) => {
         const selected = controller.index === i;
         return (
@@ -34,7 +35,7 @@ export const PillTabBar = observer(function PillTabBar({
           </button>
         );
       })}
-    </div>
+    </ScrollBox>
   );
 });
 
@@ -61,9 +62,9 @@ export const TabPages = observer(function TabPages({
       controllerRef={pager}
       label={labels[index]}
       items={pages.map((make, i) => (
-        <div data-scroll="" key={i} data-tab-page={i} role="tabpanel" className={css.page}>
+        <ScrollBox key={i} data-tab-page={i} role="tabpanel" className={css.page}>
           {seen.current.has(i) ? make() : null}
-        </div>
+        </ScrollBox>
       ))}
       height="auto"
       viewportFraction={1}

@@ -6,6 +6,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import * as css from './CardExpiryDate.css';
 import { PrimaryInputField } from './inputFields';
 import { tapTarget } from '@/core/ui/Tappable';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The picker's choice; it lives with the field on screen. */
 export class ExpiryChoice {
@@ -42,7 +43,7 @@ const Chips = observer(function Chips({
   label: string;
 }) {
   return (
-    <div data-scroll="" role="listbox" aria-label={label} className={css.chips}>
+    <ScrollBox role="listbox" aria-label={label} className={css.chips}>
       {items.map((v) => (
         <button
           key={v}
@@ -54,7 +55,7 @@ const Chips = observer(function Chips({
           {v}
         </button>
       ))}
-    </div>
+    </ScrollBox>
   );
 });
 

@@ -33,13 +33,16 @@ export function ScrollBody({
   children,
   className,
   style,
+  label,
 }: {
   children: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /** What the body is read as while it scrolls with no control in it. */
+  label?: string;
 }) {
   return (
-    <ScrollColumn className={cx('lanthry-scroll', className)} style={style}>
+    <ScrollColumn className={cx('lanthry-scroll', className)} style={style} label={label}>
       <SharedStyle name="lanthry-scroll" css=".lanthry-scroll>*{flex-shrink:0}" />
       {children}
     </ScrollColumn>

@@ -8,6 +8,7 @@ import type { FilterFlags } from '../controller/status';
 import { ImageTitleSwitchWidget, ListTileSwitchWidget } from './listTiles';
 import { ThinDivider } from './settingsRows';
 import * as css from './FilterBody.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const AccountRow = observer(function AccountRow({
   f,
@@ -51,7 +52,7 @@ export const FilterBody = observer(function FilterBody({ f }: { f: FilterFlags }
   // Headings and rows counted in page order; the ones past the frame follow the first frame.
   let left = useFirstFrameCount(total, accountsInView);
   return (
-    <div data-scroll="" className={css.scroll}>
+    <ScrollBox className={css.scroll}>
       <ImageTitleSwitchWidget
         title="Social Site"
         icon=""
@@ -96,6 +97,6 @@ export const FilterBody = observer(function FilterBody({ f }: { f: FilterFlags }
         );
       })}
       <div className={css.listsGap2} />
-    </div>
+    </ScrollBox>
   );
 });

@@ -4,6 +4,7 @@ import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import * as css from './popMenu.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The pop-up menu: a dark box in the upper right of the screen listing its entries. */
 export const CustomPopOnnDialog = {
@@ -17,9 +18,9 @@ export const CustomPopOnnDialog = {
 function PopOnnBox({ entries, bottomFraction }: { entries: ReactNode[]; bottomFraction: number }) {
   return (
     <div data-pop-menu="" onClick={(e) => e.target === e.currentTarget && Nav.back()} className={css.popMenu}>
-      <div data-scroll="" className={css.box} style={{ bottom: bottomFraction * Screen.height }}>
+      <ScrollBox className={css.box} style={{ bottom: bottomFraction * Screen.height }}>
         {entries}
-      </div>
+      </ScrollBox>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { useKitVars } from '../utils/kitVars';
 import { cx } from '@/core/ui/cx';
 import './ombrel.css';
 import * as css from './layout.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** A vertical gap of so many times the template's height unit. */
 export const VGap = ({ rows }: { rows: keyof typeof css.vgap }) => <div className={css.vgap[rows]} />;
@@ -29,11 +30,18 @@ export function Page({
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody({ children }: { children: ReactNode }) {
+export function ScrollBody({
+  children,
+  label,
+}: {
+  children: ReactNode;
+  /** What the body is read as while it scrolls with no control in it. */
+  label?: string;
+}) {
   return (
-    <div className={cx('om-scroll', css.scroll)} data-scroll="">
+    <ScrollBox label={label} className={cx('om-scroll', css.scroll)}>
       {children}
-    </div>
+    </ScrollBox>
   );
 }
 

@@ -8,7 +8,13 @@ export function Page(props: { appBar?: ReactNode; children: ReactNode; style?: C
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody(props: { children: ReactNode; className?: string; style?: CSSProperties }) {
+export function ScrollBody(props: {
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  /** What the body is read as while it scrolls with no control in it. */
+  label?: string;
+}) {
   return <ScrollColumn {...props} />;
 }
 

@@ -4,6 +4,7 @@ import { BackButtonWidget } from './buttons';
 import * as css from './AppBarWidget.css';
 import { useLayerTitle } from '@/core/ui/layerName';
 import * as bar from '@/core/ui/platformBar.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The inner screens' app bar: back arrow and a plain title. */
 export function AppBarWidget({ title, onBack }: { title: string; onBack?: () => void }) {
@@ -41,12 +42,15 @@ export function Page({
   background = '#fff',
   scroll = true,
   padding,
+  bodyLabel,
 }: {
   appBar?: ReactNode;
   children: ReactNode;
   background?: string;
   scroll?: boolean;
   padding?: number | string;
+  /** What the body is read as while it scrolls with no control in it. */
+  bodyLabel?: string;
 }) {
   return (
     <div
@@ -54,14 +58,14 @@ export function Page({
       style={css.pageGround[background] ? undefined : { background }}
     >
       {appBar}
-      <div
-        data-scroll=""
+      <ScrollBox
         data-body=""
+        label={bodyLabel}
         className={cx(css.body, scroll ? css.bodyScroll : css.bodyFixed)}
         style={padding === undefined ? undefined : { padding }}
       >
         {children}
-      </div>
+      </ScrollBox>
     </div>
   );
 }

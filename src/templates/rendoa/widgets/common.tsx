@@ -20,6 +20,7 @@ import { cx } from '@/core/ui/cx';
 import * as css from './common.css';
 import * as icons from '../styles/icons.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export const Gap = ({ h = 0, w = 0 }: { h?: number; w?: number }) => (
   <div className={css.gap} style={{ height: h, width: w }} />
@@ -224,7 +225,7 @@ export function CoinListScreen({
         </div>
         <Gap h={hs} />
         <Gap h={hs} />
-        <div data-scroll="" className={css.coinList}>
+        <ScrollBox className={css.coinList}>
           {rows.map((o, i) => (
             <div key={i}>
               <div data-row={o.title} {...tapTarget(onRow)} className={css.coinRow}>
@@ -240,7 +241,7 @@ export function CoinListScreen({
               </div>
             </div>
           ))}
-        </div>
+        </ScrollBox>
       </ScrollList>
     </Page>
   );

@@ -3,6 +3,7 @@ import { Divider } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
 import { cx } from '@/core/ui/cx';
 import * as css from './Scaffold.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 interface Props {
   appBar?: ReactNode;
@@ -15,6 +16,8 @@ interface Props {
   scroll?: boolean;
   bodyClassName?: string;
   floating?: ReactNode;
+  /** What the body is read as while it scrolls with no control in it. */
+  bodyLabel?: string;
 }
 
 /** A page: an optional app bar over a body that fills the rest of the frame. */
@@ -26,13 +29,14 @@ export function Scaffold({
   scroll = true,
   bodyClassName,
   floating,
+  bodyLabel,
 }: Props) {
   return (
     <div className={css.pageGround[background]}>
       {appBar ? <div className={extendBodyBehindAppBar ? css.barOver : css.barAbove}>{appBar}</div> : null}
-      <div data-scroll="" className={cx(css.bodyScroll[scroll ? 'scroll' : 'fixed'], bodyClassName)}>
+      <ScrollBox label={bodyLabel} className={cx(css.bodyScroll[scroll ? 'scroll' : 'fixed'], bodyClassName)}>
         {children}
-      </div>
+      </ScrollBox>
       {floating}
     </div>
   );
@@ -69,10 +73,10 @@ export function CenteredColumn({
   style?: CSSProperties;
 }) {
   return (
-    <div data-scroll="" className={css.centredScrollState[scroll ? 'scroll' : 'fixed']}>
+    <ScrollBox className={css.centredScrollState[scroll ? 'scroll' : 'fixed']}>
       <div className={cx(css.centredJustify[fromTop ? 'start' : 'center'], className)} style={style}>
         {children}
       </div>
-    </div>
+    </ScrollBox>
   );
 }

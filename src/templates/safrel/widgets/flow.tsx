@@ -11,6 +11,7 @@ import * as css from './flow.css';
 import { PrimaryButton } from './PrimaryButton';
 import { Gap, Line } from './Scaffold';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The money flows' app bar: blue, a back button that goes back, the flow's title. */
 export function FlowAppBar({ title, titleNode }: { title: string; titleNode?: ReactNode }) {
@@ -120,7 +121,7 @@ export function CongratulationLayout({
   const p = Dimensions.paddingSize;
   const titleProps = useLayerTitle();
   return (
-    <div data-scroll="" className={css.congratulation}>
+    <ScrollBox className={css.congratulation}>
       <Gap h={7 * p} />
       {picture}
       <div {...titleProps} role="heading" aria-level={1} className={css.congratulationTitle}>
@@ -141,6 +142,6 @@ export function CongratulationLayout({
           fontWeight={500}
         />
       </div>
-    </div>
+    </ScrollBox>
   );
 }

@@ -192,7 +192,6 @@ export const PrimaryTextAreaInputWidget = observer(function PrimaryTextAreaInput
       >
         <span className={css.areaPrefix}>{prefixIcon}</span>
         <textarea
-          data-scroll=""
           value={controller.text}
           placeholder={hintText}
           aria-label={hintText}

@@ -7,6 +7,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { verticalSpace } from '../utils/size';
 import { cx } from '@/core/ui/cx';
 import * as css from './ForgotPasswordDialog.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 // The sign-in's forgot-password dialog Sorquin and Palveth share; each builds it with
 // makeForgotPasswordDialog(itsLook).
@@ -26,8 +27,7 @@ export function makeForgotPasswordDialog(look: ForgotPasswordLook) {
   return function ForgotPasswordDialog({ email }: { email: TextHolder }) {
     const field = <InputTextField holder={email} hint="Email" icon={<Email />} />;
     return (
-      <div
-        data-scroll=""
+      <ScrollBox
         role="dialog"
         aria-modal="true"
         aria-label="Forgot Password"
@@ -49,7 +49,7 @@ export function makeForgotPasswordDialog(look: ForgotPasswordLook) {
         <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
           <Close />
         </button>
-      </div>
+      </ScrollBox>
     );
   };
 }

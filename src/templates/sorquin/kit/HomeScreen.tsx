@@ -7,6 +7,7 @@ import { verticalSpace } from '../utils/size';
 import { tapTarget } from '@/core/ui/Tappable';
 import { cx } from '@/core/ui/cx';
 import * as css from './HomeScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 // The home feed Sorquin and Palveth share: featured cards, categories, urgent campaigns and a
 // last strip of people. Each template builds it with makeHomeScreen(itsLook).
@@ -58,15 +59,15 @@ export function makeHomeScreen(look: HomeLook) {
       <look.Page appBar={<look.AppBar />}>
         {look.edge}
         <look.ScrollBody>
-          <div data-scroll="" data-strip="header" className={cx(css.cardStrip.scroll, css.headerStrip)}>
+          <ScrollBox data-strip="header" className={cx(css.cardStrip.scroll, css.headerStrip)}>
             <look.HeaderCard />
             {/* Past the screen's right edge; the strip keeps its height without it. */}
             <AfterFirstFrame>
               <look.HeaderCard />
             </AfterFirstFrame>
-          </div>
+          </ScrollBox>
           <SectionTitle title="Categories" />
-          <div data-scroll="" data-strip="categories" className={css.categories}>
+          <ScrollBox data-strip="categories" className={css.categories}>
             <div className={css.maxContent}>
               <FitBox>
                 <div className={css.evenRow}>
@@ -82,7 +83,7 @@ export function makeHomeScreen(look: HomeLook) {
                 </div>
               </FitBox>
             </div>
-          </div>
+          </ScrollBox>
           {verticalSpace(20)}
           <SectionTitle
             title="Urgent Fundraising"
@@ -109,13 +110,12 @@ export function makeHomeScreen(look: HomeLook) {
               title={look.lastStrip.title}
               onSellAll={() => void Nav.toNamed(look.routes.popularFundraiserScreen)}
             />
-            <div
-              data-scroll=""
+            <ScrollBox
               data-strip={look.lastStrip.kind}
               className={cx(css.cardStrip.scroll, look.lastStrip.className)}
             >
               {[0, 1, 2].map((i) => look.lastStrip.card(i))}
-            </div>
+            </ScrollBox>
             {verticalSpace(30)}
           </AfterFirstFrame>
         </look.ScrollBody>

@@ -8,6 +8,7 @@ import { verticalSpace } from '../utils/size';
 import { cx } from '@/core/ui/cx';
 import * as css from './layout.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 // The page frame, app bar, main and back buttons and result page Sorquin and Palveth share.
 // Each template builds them once with makeLayout(itsLook) in its widgets/layout.tsx.
@@ -60,11 +61,20 @@ export function makeLayout(look: LayoutLook) {
   }
 
   /** A body that scrolls vertically. */
-  function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  function ScrollBody({
+    children,
+    style,
+    label,
+  }: {
+    children: ReactNode;
+    style?: CSSProperties;
+    /** What the body is read as while it scrolls with no control in it. */
+    label?: string;
+  }) {
     return (
-      <div data-scroll="" className={css.scrollBody} style={style}>
+      <ScrollBox label={label} className={css.scrollBody} style={style}>
         {children}
-      </div>
+      </ScrollBox>
     );
   }
 
@@ -158,7 +168,7 @@ export function makeLayout(look: LayoutLook) {
     const titleProps = useLayerTitle(!heading);
     return (
       <Page centred>
-        <div data-scroll="" className={css.resultColumn}>
+        <ScrollBox className={css.resultColumn}>
           {heading ? (
             <div
               {...headingProps}
@@ -185,7 +195,7 @@ export function makeLayout(look: LayoutLook) {
           <div className={css.fullWidth}>
             <PrimaryButtonWidget title="Okay" onTap={onOkay} />
           </div>
-        </div>
+        </ScrollBox>
       </Page>
     );
   }

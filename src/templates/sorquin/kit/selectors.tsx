@@ -2,6 +2,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { FitBox } from '@/core/ui/FitBox';
 import { cx } from '@/core/ui/cx';
 import * as css from './selectors.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 // The category and preset-amount pickers Sorquin and Palveth share; each template builds them
 // with makeSelectors(itsLook), passing its labels, presets, tile and colours.
@@ -18,13 +19,13 @@ export interface SelectorsLook {
 /** A sideways-scrolling row scaled as one block, aligned to the top centre. */
 export function FittedRow({ children }: { children: ReactNode }) {
   return (
-    <div data-scroll="" className={css.fittedRow}>
+    <ScrollBox className={css.fittedRow}>
       <div className={css.maxContent}>
         <FitBox>
           <div className={css.evenRow}>{children}</div>
         </FitBox>
       </div>
-    </div>
+    </ScrollBox>
   );
 }
 

@@ -6,6 +6,7 @@ import type { PlanModel } from '../data/planData';
 import { assetUrl } from '@/core/ui/Picture';
 import { text } from '../styles/text.css';
 import * as css from './CardSliderWidget.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export { planFace } from './CardSliderWidget.css';
 
@@ -38,7 +39,7 @@ function TitleSubtitle({ title, subtitle, end }: { title: string; subtitle: stri
 export function CardWidget({ plan }: { plan: PlanModel }) {
   return (
     // Each plan has its own colours.
-    <div data-scroll="" data-plan-card={plan.name} className={css.card} style={planCardBackground(plan)}>
+    <ScrollBox data-plan-card={plan.name} className={css.card} style={planCardBackground(plan)}>
       <PlanChip name={plan.name} size={16} />
       <div className={css.gap1} />
       <div className={css.spread}>
@@ -56,7 +57,7 @@ export function CardWidget({ plan }: { plan: PlanModel }) {
           • {t}
         </div>
       ))}
-    </div>
+    </ScrollBox>
   );
 }
 

@@ -2,6 +2,7 @@ import { Nav } from '@/core/nav';
 import { Dimensions } from '../utils/dimensions';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './SelectionSheet.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export interface SelectionSheetOptions {
   items: readonly string[];
@@ -31,13 +32,7 @@ export function showSelectionSheet({
   const D = Dimensions;
   return Nav.bottomSheet(
     () => (
-      <div
-        data-scroll=""
-        role="listbox"
-        aria-label={label}
-        data-selection-sheet=""
-        className={css.sheetLook[look]}
-      >
+      <ScrollBox role="listbox" aria-label={label} data-selection-sheet="" className={css.sheetLook[look]}>
         {items.map((item) => {
           const isSelected = item === selected;
           return (
@@ -57,7 +52,7 @@ export function showSelectionSheet({
             </div>
           );
         })}
-      </div>
+      </ScrollBox>
     ),
     { radius: look === 'framed' ? 0.7 * D.radius : 0, isScrollControlled: false },
   );

@@ -8,6 +8,7 @@ import { PrimaryButtonWidget, RichTextButtonWidget } from './buttons';
 import { cx } from '@/core/ui/cx';
 import * as css from './containers.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const D = Dimensions;
 
@@ -60,7 +61,7 @@ export function CustomPage({
   onOkay,
 }: CustomPageProps) {
   return (
-    <div data-scroll="" className={css.resultPage}>
+    <ScrollBox className={css.resultPage}>
       <div className={css.resultPicture}>
         <Picture src={imagePath} width="100%" height={260} fit="contain" />
       </div>
@@ -70,7 +71,7 @@ export function CustomPage({
       <PrimaryButtonWidget text={buttonText} onTap={onOkay} isActive isLarge />
       <div className={css.gap2} />
       <RichTextButtonWidget onTap={onLinkTap} alignment="center" preText={preText} linkText={linkText} />
-    </div>
+    </ScrollBox>
   );
 }
 
@@ -99,6 +100,7 @@ export function Scaffold({
   sides,
   fab,
   name,
+  bodyLabel,
 }: {
   appBar?: ReactNode;
   children: ReactNode;
@@ -108,19 +110,21 @@ export function Scaffold({
   sides?: 0.5 | 0.6;
   fab?: ReactNode;
   name?: string;
+  /** What the body is read as while it scrolls with no control in it. */
+  bodyLabel?: string;
 }) {
   return (
     <div data-screen={name} className={css.page} style={background ? { background } : undefined}>
       {appBar}
-      <div
-        data-scroll=""
+      <ScrollBox
+        label={bodyLabel}
         className={cx(
           css.bodyScroll[scroll ? 'scroll' : 'fixed'],
           sides !== undefined && css.bodySides[sides],
         )}
       >
         {children}
-      </div>
+      </ScrollBox>
       {fab ? <div className={css.fabPlace[bottom ? 'overBar' : 'alone']}>{fab}</div> : null}
       {bottom}
     </div>

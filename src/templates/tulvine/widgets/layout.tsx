@@ -7,6 +7,7 @@ import { BackButtonWidget } from './buttons';
 import * as css from './layout.css';
 import { useLayerTitle } from '@/core/ui/layerName';
 import * as bar from '@/core/ui/platformBar.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** A full-size white page: its top bar and a body filling the rest. */
 export function Page({
@@ -26,21 +27,26 @@ export function Page({
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function ScrollBody({
+  children,
+  style,
+  label,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  /** What the body is read as while it scrolls with no control in it. */
+  label?: string;
+}) {
   return (
-    <div data-scroll="" className={css.scrollBody} style={style}>
+    <ScrollBox label={label} className={css.scrollBody} style={style}>
       {children}
-    </div>
+    </ScrollBox>
   );
 }
 
 /** A body whose column is centred on the screen (it does not scroll). */
 export function CentredBody({ children }: { children: ReactNode }) {
-  return (
-    <div data-scroll="" className={css.centredBody}>
-      {children}
-    </div>
-  );
+  return <ScrollBox className={css.centredBody}>{children}</ScrollBox>;
 }
 
 /** The white, flat standard top bar: back image in the leading slot (unless `back` is false), the title, a trailing part. */

@@ -8,6 +8,7 @@ import { black } from '../utils/colors';
 import { sampleUser } from '../utils/sampleUser';
 import * as css from './CustomDrawer.css';
 import { text } from '../styles/text.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function buildMenuItem(item: DrawerMenuItemModel, c: CustomDrawerController) {
   const selected = c.currentItem === item;
@@ -43,8 +44,8 @@ export const CustomDrawer = observer(function CustomDrawer() {
   // The dashboard's binding registers it; a home screen opened on its own registers one here.
   const c = useController(CustomDrawerController);
   return (
-    <nav
-      data-scroll=""
+    <ScrollBox
+      as="nav"
       aria-label="Umbrik menu"
       className={css.drawer}
       style={{ paddingTop: Screen.paddingTop }}
@@ -73,7 +74,7 @@ export const CustomDrawer = observer(function CustomDrawer() {
       </div>
       <div className={css.headerGap} />
       {MenuItems.all.map((item) => buildMenuItem(item, c))}
-    </nav>
+    </ScrollBox>
   );
 });
 

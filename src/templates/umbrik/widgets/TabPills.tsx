@@ -3,6 +3,7 @@ import * as css from './TabPills.css';
 import { cx } from '@/core/ui/cx';
 import { tapTarget } from '@/core/ui/Tappable';
 import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** Outlined pill tabs; the selected one is filled. */
 export function TabPills({
@@ -84,8 +85,7 @@ export function SwipePages({
         }}
       >
         {pages.map((p, i) => (
-          <div
-            data-scroll=""
+          <ScrollBox
             key={i}
             role="tabpanel"
             aria-hidden={i !== index || undefined}
@@ -94,7 +94,7 @@ export function SwipePages({
           >
             {/* The pages beside the one shown are built right after the first frame. */}
             <BuiltOnceShown shown={i === index}>{p}</BuiltOnceShown>
-          </div>
+          </ScrollBox>
         ))}
       </div>
     </div>

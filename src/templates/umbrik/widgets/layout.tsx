@@ -6,6 +6,7 @@ import { PageFrame } from '@/core/ui/PageFrame';
 import { UmbrikInputCss } from './inputs';
 import * as css from './layout.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** A full-size page: its app bar on top and a body filling the rest. */
 export function Page({
@@ -68,14 +69,16 @@ interface BodyProps {
   /** Layout of this use (insets, alignment). */
   className?: string;
   style?: CSSProperties;
+  /** What the body is read as while it scrolls with no control in it. */
+  label?: string;
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody({ children, className, style }: BodyProps) {
+export function ScrollBody({ children, className, style, label }: BodyProps) {
   return (
-    <div data-scroll="" className={cx(css.scrollBody, className)} style={style}>
+    <ScrollBox label={label} className={cx(css.scrollBody, className)} style={style}>
       {children}
-    </div>
+    </ScrollBox>
   );
 }
 

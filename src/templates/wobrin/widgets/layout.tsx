@@ -4,6 +4,7 @@ import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { cx } from '@/core/ui/cx';
 import * as css from './layout.css';
 import { ItemPlace } from './cards';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The template's empty end drawer. */
 export function openEmptyEndDrawer(): void {
@@ -23,6 +24,7 @@ export function Scaffold({
   bodyClassName,
   bodyStyle,
   endDrawer = false,
+  bodyLabel,
 }: {
   appBar?: ReactNode;
   children: ReactNode;
@@ -35,18 +37,20 @@ export function Scaffold({
   bodyStyle?: CSSProperties;
   /** The page has the empty end drawer, also opened by a swipe from the right edge. */
   endDrawer?: boolean;
+  /** What the body is read as while it scrolls with no control in it. */
+  bodyLabel?: string;
 }) {
   return (
     <div className={css.scaffold} style={{ background }}>
       {appBar}
-      <div
-        data-scroll=""
+      <ScrollBox
         data-body=""
+        label={bodyLabel}
         className={cx(scroll ? css.scaffoldBody.scroll : css.scaffoldBody.fixed, bodyClassName)}
         style={bodyStyle}
       >
         {children}
-      </div>
+      </ScrollBox>
       {bottom}
       {endDrawer ? <DrawerEdge side="right" onOpen={openEmptyEndDrawer} /> : null}
     </div>
@@ -97,8 +101,7 @@ export function SideList({
   // A phone's width shows two or three cards; the rest are drawn right after the first frame.
   const shown = useFirstFrameCount(items.length, 3);
   return (
-    <div
-      data-scroll=""
+    <ScrollBox
       aria-label={label}
       data-side-list=""
       className={cx(css.sideList, className)}
@@ -119,7 +122,7 @@ export function SideList({
         </div>
       ))}
       <div style={{ width: endGap, flexShrink: 0 }} />
-    </div>
+    </ScrollBox>
   );
 }
 

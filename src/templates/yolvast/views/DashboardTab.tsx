@@ -10,6 +10,7 @@ import { SummaryRow } from '../widgets/transactionWidgets';
 import { text } from '../styles/text.css';
 import * as css from './DashboardTab.css';
 import { DimensionsCss } from '../utils/dimensions';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 // The core sheet takes its body's look as a style only.
 const sheetBody = {
@@ -29,7 +30,7 @@ export const DashboardScreen = observer(function DashboardScreen({
   const shownRecords = useFirstFrameCount(records.length, 4);
   return (
     <div className={css.root}>
-      <div data-scroll="" className={css.tiles}>
+      <ScrollBox label="Transactions" className={css.tiles}>
         {tiles.map((t) => (
           <div key={t.title} data-tile-card={t.title} className={css.tile}>
             <Picture src={t.image} alt="" width="100%" height="100%" fit="contain" className={css.fill} />
@@ -44,7 +45,7 @@ export const DashboardScreen = observer(function DashboardScreen({
           </div>
         ))}
         <div className={css.stripEnd} />
-      </div>
+      </ScrollBox>
       <div className={css.overview}>
         <div className={css.overviewRow}>
           <div className={css.overviewTitle}>Transaction Overview</div>

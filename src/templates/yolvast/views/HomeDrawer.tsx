@@ -12,6 +12,7 @@ import { TitleSubTitleWidget } from '../widgets/TitleSubTitleWidget';
 import { InputTextFieldWidget } from '../widgets/underlinedFields';
 import { text } from '../styles/text.css';
 import * as css from './HomeDrawer.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 
@@ -80,7 +81,7 @@ export function HomeDrawer({ c }: { c: HomeScreenController }) {
     ['Terms & Conditions', 'terms_conditions.svg', () => Nav.back()],
   ];
   return (
-    <nav data-scroll="" aria-label="Drawer" className={css.drawer}>
+    <ScrollBox as="nav" aria-label="Drawer" className={css.drawer}>
       <div className={css.header}>
         <Picture src="assets/templates/yolvast/BG/drawer.png" alt="" width="100%" fit="fitWidth" />
       </div>
@@ -114,6 +115,6 @@ export function HomeDrawer({ c }: { c: HomeScreenController }) {
         </div>
         <div className={css.gap1} />
       </div>
-    </nav>
+    </ScrollBox>
   );
 }

@@ -24,7 +24,7 @@ export function NotificationScreen() {
   const rows = all.slice(0, useFirstFrameCount(all.length, rowsInView(h(css.NOTIFICATION_HEIGHT))));
   return (
     <Page appBar={<YAppBar title="Notification" />}>
-      <ScrollBody className={css.list}>
+      <ScrollBody label="Notification" className={css.list}>
         {rows.map((n, i) => {
           const look = statusLook(n.status);
           return (
@@ -84,7 +84,7 @@ const SERVICES: [string, string, string][] = [
 export function YolvastServicesScreen() {
   return (
     <Page appBar={<YAppBar title="Yolvast Services" />}>
-      <ScrollBody>
+      <ScrollBody label="Yolvast Services">
         {SERVICES.map(([pic, title, text], i) => (
           <div key={title} className={css.service}>
             {i > 0 ? vGap(3) : null}

@@ -7,6 +7,7 @@ import { CustomListTileWidget } from '../widgets/listRows';
 import { GoBackWidget } from '../widgets/pageLayout';
 import { text } from '../styles/text.css';
 import * as css from './screens.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 
@@ -36,7 +37,7 @@ export const ProfileScreen = observer(function ProfileScreen({
     ['Settings', 'settings.svg', () => controller.goToSettingsScreen()],
   ];
   return (
-    <div data-scroll="" className={css.profileTab}>
+    <ScrollBox className={css.profileTab}>
       <Avatar>
         <Picture
           src="assets/templates/yolvast/user/user1.png"
@@ -63,6 +64,6 @@ export const ProfileScreen = observer(function ProfileScreen({
           </div>
         ))}
       </div>
-    </div>
+    </ScrollBox>
   );
 });

@@ -15,6 +15,7 @@ import { TitleSubTitleWidget } from '../widgets/TitleSubTitleWidget';
 import { text } from '../styles/text.css';
 import * as css from './StartScreens.css';
 import { LayerName } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);
@@ -85,8 +86,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
 
   return (
     <Page>
-      <div
-        data-scroll=""
+      <ScrollBox
         ref={pager}
         data-pager=""
         onScroll={(e) => {
@@ -109,7 +109,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
             <OnboardContentWidget image={p.image} />
           </div>
         ))}
-      </div>
+      </ScrollBox>
       <div className={css.gap1} />
       <div aria-hidden="true" className={css.dots}>
         {pages.map((p, i) => {

@@ -6,6 +6,7 @@ import { Dimensions as D } from '../utils/dimensions';
 import { CustomButtonNewWidget, CustomButtonWidget } from './buttons';
 import { TitleSubTitleWidget } from './TitleSubTitleWidget';
 import * as css from './dialogs.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** A dialog panel inside the frame; its class places it by its insets. */
 export function DialogPanel({
@@ -20,9 +21,9 @@ export function DialogPanel({
   children: ReactNode;
 }) {
   return (
-    <div data-scroll="" role="dialog" aria-modal="true" aria-label={label} className={className}>
+    <ScrollBox role="dialog" aria-modal="true" aria-label={label} className={className}>
       {children}
-    </div>
+    </ScrollBox>
   );
 }
 

@@ -23,7 +23,13 @@ export function Page({
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody(props: { children: ReactNode; className?: string; style?: CSSProperties }) {
+export function ScrollBody(props: {
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  /** What the body is read as while it scrolls with no control in it. */
+  label?: string;
+}) {
   return <ScrollColumn {...props} />;
 }
 

@@ -18,15 +18,16 @@ import { BuyCardItemWidget, SAMPLE_CARD, myCardWidget } from '../widgets/cards';
 import { BackgroundWidget, WhitePanel } from '../widgets/frames';
 import * as widgets from '../widgets/widgets.css';
 import * as css from './cards.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export const MyCardsScreen = observer(function MyCardsScreen() {
   useController(ProfileController);
   const c = useController(DashboardController);
   return (
-    <div data-scroll="" className={css.myCards}>
+    <ScrollBox className={css.myCards}>
       {myCardWidget(c)}
       <PrimaryButton text="New Card" action={() => undefined} />
-    </div>
+    </ScrollBox>
   );
 });
 
@@ -45,7 +46,7 @@ const FEES: readonly [string, string][] = [
 export function CardDetailsScreen() {
   return (
     <BackgroundWidget title="Card Details">
-      <div data-scroll="" className={css.detailsScroll}>
+      <ScrollBox className={css.detailsScroll}>
         <div className={css.cardPicture}>
           <Picture src={SAMPLE_CARD} width="100%" height="100%" fit="contain" />
         </div>
@@ -59,7 +60,7 @@ export function CardDetailsScreen() {
             </div>
           ))}
         </WhitePanel>
-      </div>
+      </ScrollBox>
     </BackgroundWidget>
   );
 }

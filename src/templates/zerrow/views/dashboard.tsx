@@ -7,6 +7,7 @@ import { myCardWidget } from '../widgets/cards';
 import { transactionWidget } from '../widgets/history';
 import * as widgets from '../widgets/widgets.css';
 import * as css from './dashboard.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function BalanceCard() {
   return (
@@ -25,11 +26,11 @@ export const DashboardScreen = observer(function DashboardScreen() {
     <div className={css.screen}>
       <div className={css.topGap} />
       {c.isExpanded ? null : (
-        <div data-scroll="" className={css.cards}>
+        <ScrollBox className={css.cards}>
           <BalanceCard />
           {myCardWidget(c)}
           <div className={css.gap} />
-        </div>
+        </ScrollBox>
       )}
       <div data-panel="transactions" className={css.panel}>
         <button

@@ -11,6 +11,7 @@ import { FullBackground, PageRoot } from '../widgets/frames';
 import { natural } from './authParts';
 import * as css from './intro.css';
 import { LayerName, useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const LOGO = 'assets/templates/zerrow/logo/logo.png';
 
@@ -86,8 +87,7 @@ export function OnboardScreen() {
   const c = useController(OnboardController);
   return (
     <PageRoot>
-      <div
-        data-scroll=""
+      <ScrollBox
         data-pager=""
         role="region"
         aria-roledescription="carousel"
@@ -103,7 +103,7 @@ export function OnboardScreen() {
         className={css.pager}
       >
         <Slides c={c} />
-      </div>
+      </ScrollBox>
       <div className={css.bottom}>
         <Dots c={c} />
         <div className={css.gapDots} />

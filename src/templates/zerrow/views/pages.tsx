@@ -9,12 +9,13 @@ import { BackgroundWidget, WhitePanel } from '../widgets/frames';
 import { HistoryList } from '../widgets/history';
 import { CustomInputWidget, MessageInputWidget } from '../widgets/textInputs';
 import * as css from './pages.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export function TransactionHistoryScreen() {
   return (
     <BackgroundWidget title="Transaction History">
       <WhitePanel scroll={false}>
-        <HistoryList rows={transactionList} />
+        <HistoryList rows={transactionList} label="Transaction History" />
       </WhitePanel>
     </BackgroundWidget>
   );
@@ -24,7 +25,7 @@ export function DepositHistoryScreen() {
   return (
     <BackgroundWidget title="Deposit History">
       <WhitePanel scroll={false}>
-        <HistoryList rows={depositHistoryList} />
+        <HistoryList rows={depositHistoryList} label="Deposit History" />
       </WhitePanel>
     </BackgroundWidget>
   );
@@ -69,13 +70,13 @@ export function AboutUsScreen() {
         />
       </div>
       <div className={css.aboutPanel}>
-        <div data-scroll="" className={css.aboutScroll}>
+        <ScrollBox label="About Us" className={css.aboutScroll}>
           <div data-about="" className={css.aboutText}>
             {ABOUT_TEXT}
           </div>
           <div className={css.footLine}>© 2022 Zerrow. All rights reserved.</div>
           <div className={css.footLine}>www.zerrow.example</div>
-        </div>
+        </ScrollBox>
       </div>
     </BackgroundWidget>
   );

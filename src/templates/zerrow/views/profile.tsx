@@ -19,6 +19,7 @@ import { CustomLabelWidget } from '../widgets/fieldBox';
 import { PhoneNumberWithCountryCodeInput, SignUpCountryCodePickerWidget } from '../widgets/phoneInputs';
 import { CustomInputWidget, CustomPasswordInputWidget } from '../widgets/textInputs';
 import * as css from './profile.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const PROFILE_PICTURE = 'assets/templates/zerrow/images/profile.png';
 const AVATAR = 100;
@@ -29,9 +30,7 @@ function PanelWithTop({ top, children }: { top: ReactNode; children: ReactNode }
     <div className={css.withTop}>
       <div className={css.withTopPanel}>
         <div className={css.top}>{top}</div>
-        <div data-scroll="" className={css.scroll}>
-          {children}
-        </div>
+        <ScrollBox className={css.scroll}>{children}</ScrollBox>
       </div>
     </div>
   );
@@ -144,9 +143,7 @@ export function EditProfileScreen() {
 function Panel({ children }: { children: ReactNode }) {
   return (
     <div className={css.panel}>
-      <div data-scroll="" className={css.panelList}>
-        {children}
-      </div>
+      <ScrollBox className={css.panelList}>{children}</ScrollBox>
     </div>
   );
 }

@@ -32,6 +32,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './shell.css';
 import { useLayerTitle } from '@/core/ui/layerName';
 import * as platformBar from '@/core/ui/platformBar.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const TITLES = ['Dashboard', 'Deposit', 'My Cards', 'Profile'];
 
@@ -65,7 +66,7 @@ const DRAWER_ITEMS: readonly DrawerItem[] = [
 
 export function EndNavigationDrawerWidget() {
   return (
-    <nav data-scroll="" aria-label="Drawer" className={css.drawer}>
+    <ScrollBox as="nav" aria-label="Drawer" className={css.drawer}>
       <div className={css.drawerHead}>
         <Picture src="assets/templates/zerrow/logo/logo.png" width={110} height={40} fit="contain" />
       </div>
@@ -76,7 +77,7 @@ export function EndNavigationDrawerWidget() {
           <span className={text.drawerTileTextStyle}>{label}</span>
         </ButtonBase>
       ))}
-    </nav>
+    </ScrollBox>
   );
 }
 

@@ -10,10 +10,11 @@ import { AuthCard, AuthPage, COMMON_BG } from '../widgets/frames';
 import { CustomInputWidget, CustomPasswordInputWidget } from '../widgets/textInputs';
 import { Heading, gap } from './authParts';
 import * as css from './signIn.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function ForgetPasswordDialog({ c }: { c: SignInController }) {
   return (
-    <div data-scroll="" role="dialog" aria-modal="true" aria-label="Forget Password" className={css.dialog}>
+    <ScrollBox role="dialog" aria-modal="true" aria-label="Forget Password" className={css.dialog}>
       <div className={css.closeRow}>
         <IconButton aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
           <Close className={css.closeIcon} />
@@ -37,7 +38,7 @@ function ForgetPasswordDialog({ c }: { c: SignInController }) {
       </form>
       {/* The dialog stays open beneath the code page. */}
       <PrimaryButton text="Continue" action={() => c.goToOTPVerificationScreen()} />
-    </div>
+    </ScrollBox>
   );
 }
 

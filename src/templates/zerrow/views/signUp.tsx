@@ -15,7 +15,7 @@ export function SignUpScreen() {
     <AuthPage title="Sign Up" background={COMMON_BG}>
       <Heading text={'Create an Account to Use\nZerrow'} />
       {gap(2)}
-      <AuthCard data-scroll="" height={sh(0.64)} scroll>
+      <AuthCard height={sh(0.64)} scroll>
         <form onSubmit={(e) => e.preventDefault()}>
           <CustomInputWidget holder={c.firstNameText} hint="Enter First Name" label="First Name" />
           <CustomInputWidget holder={c.lastNameText} hint="Enter Last Name" label="Last Name" />

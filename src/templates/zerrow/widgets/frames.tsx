@@ -8,6 +8,7 @@ import * as css from './widgets.css';
 import { useLayerTitle } from '@/core/ui/layerName';
 import { cx } from '@/core/ui/cx';
 import * as bar from '@/core/ui/platformBar.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export const COMMON_BG = 'assets/templates/zerrow/bg/background/common_bg.png';
 
@@ -67,9 +68,7 @@ export function WhitePanel({
   const kind = fitted ? 'fitted' : scroll ? 'scroll' : 'still';
   return (
     <div className={css.whitePanel[kind]}>
-      <div data-scroll="" className={css.whitePanelList[kind]}>
-        {children}
-      </div>
+      <ScrollBox className={css.whitePanelList[kind]}>{children}</ScrollBox>
     </div>
   );
 }
@@ -108,9 +107,7 @@ export function AuthPage({
       <FullBackground src={background} />
       <div className={css.pageColumn}>
         <PrimaryAppBar title={title} />
-        <div data-scroll="" className={css.scrollBody}>
-          {children}
-        </div>
+        <ScrollBox className={css.scrollBody}>{children}</ScrollBox>
       </div>
     </PageRoot>
   );
@@ -128,8 +125,8 @@ export function AuthCard({
   scroll?: boolean;
 }) {
   return (
-    <div className={css.authCardAt[scroll ? 'scroll' : 'still']} style={{ height }}>
+    <ScrollBox className={css.authCardAt[scroll ? 'scroll' : 'still']} style={{ height }}>
       {children}
-    </div>
+    </ScrollBox>
   );
 }

@@ -5,6 +5,7 @@ import type { HistoryRow } from '../data/transactions';
 import { transactionList } from '../data/transactions';
 import { text } from '../styles/text.css';
 import * as css from './widgets.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export function CustomHistoryWidget({ amount, date, isDeposit }: HistoryRow) {
   return (
@@ -32,20 +33,20 @@ export function CustomHistoryWidget({ amount, date, isDeposit }: HistoryRow) {
   );
 }
 
-export function HistoryList({ rows }: { rows: readonly HistoryRow[] }) {
+export function HistoryList({ rows, label }: { rows: readonly HistoryRow[]; label: string }) {
   return (
-    <div data-scroll="" className={css.scrollBody}>
+    <ScrollBox label={label} className={css.scrollBody}>
       {rows.map((r, i) => (
         <CustomHistoryWidget key={i} {...r} />
       ))}
-    </div>
+    </ScrollBox>
   );
 }
 
 /** The transactions in a box `height` px high at most: the rows it can hold first, the rest right after. */
 function FirstRowsHistoryList({ height }: { height: number }) {
   const count = useFirstFrameCount(transactionList.length, Math.ceil(height / css.HISTORY_ROW_HEIGHT));
-  return <HistoryList rows={transactionList.slice(0, count)} />;
+  return <HistoryList rows={transactionList.slice(0, count)} label="Transaction History" />;
 }
 
 export function transactionWidget(height: number) {

@@ -16,12 +16,13 @@ import { AuthBackground, LinkText } from './authParts';
 import * as parts from './authParts.css';
 import * as css from './SignInScreen.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function forgotPasswordDialog(c: SignInController) {
   void Nav.dialog(
     () => (
       <div role="dialog" aria-modal="true" aria-label="Forgot Password" className={css.dialog}>
-        <div data-scroll="" className={css.dialogScroll}>
+        <ScrollBox className={css.dialogScroll}>
           <form noValidate onSubmit={(e) => e.preventDefault()} className={css.dialogForm}>
             {verticalSpace(h(20))}
             <Picture src="assets/templates/corvane/images/others/forgot-password.png" height={100} />
@@ -46,7 +47,7 @@ function forgotPasswordDialog(c: SignInController) {
               />
             </div>
           </form>
-        </div>
+        </ScrollBox>
         <IconButton aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
           <CloseIcon />
         </IconButton>

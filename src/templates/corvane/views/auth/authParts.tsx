@@ -3,6 +3,7 @@ import { assetUrl } from '@/core/ui/Picture';
 import { Page } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './authParts.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The sign-in and sign-up page: one bouncing list over the stretched background picture. */
 export function AuthBackground({ children }: { children: ReactNode }) {
@@ -13,9 +14,7 @@ export function AuthBackground({ children }: { children: ReactNode }) {
         backgroundSize: '100% 100%',
       }}
     >
-      <div data-scroll="" className={css.scroll}>
-        {children}
-      </div>
+      <ScrollBox className={css.scroll}>{children}</ScrollBox>
     </Page>
   );
 }

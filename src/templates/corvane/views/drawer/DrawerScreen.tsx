@@ -13,6 +13,7 @@ import { verticalSpace } from '../../utils/dimensions';
 import { nearBlack, teal } from '../../utils/colors';
 import { withdrawIcon } from '../../utils/icons';
 import * as css from './DrawerScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const go = (name: string) => () => void Nav.toNamed(name);
 const nothing = () => undefined;
@@ -38,7 +39,7 @@ const entries: { title: string; icon: ReactNode; tap: () => void }[] = [
 /** The home shell's menu; it stays open beneath what it opens. */
 export function DrawerScreen() {
   return (
-    <nav data-scroll="" aria-label="Menu" className={css.drawer}>
+    <ScrollBox as="nav" aria-label="Menu" className={css.drawer}>
       <div className={css.header}>
         <Picture src="assets/templates/corvane/images/splash/logo.png" width={200} alt="Corvane" />
       </div>
@@ -54,7 +55,7 @@ export function DrawerScreen() {
         </ButtonBase>
       ))}
       {verticalSpace(h(50))}
-    </nav>
+    </ScrollBox>
   );
 }
 

@@ -16,6 +16,7 @@ import { pageWhite, teal } from '../../utils/colors';
 import { HeadingLogo, logo } from '../splash/SplashScreen';
 import * as css from './OnboardScreens.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
   return (
@@ -109,7 +110,7 @@ export function CorvaneWelcomeScreen() {
   const titleProps = useLayerTitle();
   return (
     <Page background={pageWhite}>
-      <div data-scroll="" className={css.welcome}>
+      <ScrollBox className={css.welcome}>
         <div className={css.welcomeTop}>
           <Picture src="assets/templates/corvane/images/bg/bg-up.png" width="100%" height="100%" fit="fill" />
           <div className={css.welcomeHeading}>
@@ -142,7 +143,7 @@ export function CorvaneWelcomeScreen() {
             fit="fill"
           />
         </div>
-      </div>
+      </ScrollBox>
     </Page>
   );
 }

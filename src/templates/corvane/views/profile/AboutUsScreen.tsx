@@ -10,7 +10,7 @@ import * as css from './AboutUsScreen.css';
 export function AboutUsScreen() {
   return (
     <Page appBar={<FlowTopBar title="About us" />}>
-      <ScrollBody>
+      <ScrollBody label="About us">
         {verticalSpace(h(20))}
         <div className={css.center}>
           <Picture src="assets/templates/corvane/images/splash/logo.png" width={w(200)} alt="Corvane" />

@@ -9,6 +9,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
 import { PictureBox } from '../../widgets/PictureBox';
 import { tapTarget } from '@/core/ui/Tappable';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The home shell's side drawer: the user, then ten items that push their routes. */
 export function CustomDrawer() {
@@ -21,7 +22,7 @@ export function CustomDrawer() {
       style={{ paddingTop: Screen.paddingTop }}
     >
       <PictureBox src="assets/templates/dunelko/BG/drawerBg.png" className={css.fill}>
-        <div data-scroll="" className={css.scroll}>
+        <ScrollBox className={css.scroll}>
           <div className={css.user}>
             <div className={css.avatar}>
               <Picture
@@ -43,7 +44,7 @@ export function CustomDrawer() {
               <span className={text.whiteColorTextStyle}>{item.title}</span>
             </div>
           ))}
-        </div>
+        </ScrollBox>
       </PictureBox>
     </div>
   );

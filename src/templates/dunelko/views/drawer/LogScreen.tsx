@@ -6,7 +6,7 @@ import { Scaffold } from '../../widgets/Scaffold';
 /** The log family: an app bar and one row per entry of a fixed list. */
 export function LogScreen({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Scaffold appBar={<CustomAppBar title={title} />} bodyClassName={logBody}>
+    <Scaffold bodyLabel={title} appBar={<CustomAppBar title={title} />} bodyClassName={logBody}>
       {children}
     </Scaffold>
   );

@@ -7,6 +7,7 @@ import { CategoriesWidget } from '../../widgets/CategoriesWidget';
 import { PictureBox } from '../../widgets/PictureBox';
 import { TransactionWidget } from '../../widgets/TransactionWidget';
 import { LayerName } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The dashboard page; inside the home shell (`inShell`) the list keeps clear of the bottom bar. */
 export function DashBordScreen({ inShell = false }: { inShell?: boolean }) {
@@ -31,7 +32,7 @@ export function DashBordScreen({ inShell = false }: { inShell?: boolean }) {
   ];
   return (
     <PictureBox src="assets/templates/dunelko/BG/dashboard.png" className={css.fill}>
-      <div data-scroll="" className={css.dashboardScroll}>
+      <ScrollBox className={css.dashboardScroll}>
         {/* On its own route the balance page has no bar: it is the dashboard. */}
         {inShell ? null : <LayerName label="Dashboard" />}
         <div className={css.balance}>
@@ -49,7 +50,7 @@ export function DashBordScreen({ inShell = false }: { inShell?: boolean }) {
             <TransactionWidget key={i} {...t} />
           ))}
         </div>
-      </div>
+      </ScrollBox>
     </PictureBox>
   );
 }

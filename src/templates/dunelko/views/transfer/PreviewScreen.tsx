@@ -14,6 +14,7 @@ import { appBarGradient } from '../../widgets/GlassFooter.css';
 import { PictureBox } from '../../widgets/PictureBox';
 import { ResultSheet, resultSheetOptions, showSuccessSheet } from '../../widgets/ResultSheet';
 import * as css from './transfer.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 // Made at the first "Back to Home" and kept for the rest of the run.
 const controller = moduleRef(() => put(PreviewController));
@@ -93,7 +94,7 @@ export function PreviewScreen() {
   const cost = text.costTextStyle;
   return (
     <PictureBox src="assets/templates/dunelko/BG/dashboard.png" className={css.fill}>
-      <div data-scroll="" className={css.previewScroll}>
+      <ScrollBox className={css.previewScroll}>
         <div className={appBarGradient}>
           <DashboardAppBar title="Preview" leading={<BackButtonWidget tint="#fff" />} />
         </div>
@@ -134,7 +135,7 @@ export function PreviewScreen() {
           }
           onTap={showBottomSheet}
         />
-      </div>
+      </ScrollBox>
     </PictureBox>
   );
 }

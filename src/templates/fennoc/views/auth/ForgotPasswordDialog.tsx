@@ -10,11 +10,11 @@ import { PrimaryInputWidget } from '../../widgets/textFields';
 import { centred } from '../../styles/text.css';
 import * as css from './ForgotPasswordDialog.css';
 import * as pic from '../../styles/picture.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function ForgotPasswordPanel({ c }: { c: SignInController }) {
   return (
-    <div
-      data-scroll=""
+    <ScrollBox
       role="dialog"
       aria-modal="true"
       aria-label="Forgot Password?"
@@ -47,7 +47,7 @@ function ForgotPasswordPanel({ c }: { c: SignInController }) {
       <GapSize height={20} />
       <PrimaryButtonWidget title="Submit" onTap={() => void Nav.toNamed(Routes.otpScreen)} />
       <GapSize height={10} />
-    </div>
+    </ScrollBox>
   );
 }
 

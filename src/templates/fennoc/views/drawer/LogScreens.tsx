@@ -23,6 +23,7 @@ import {
   TradeListWidget,
   WithdrawHistoryListWidget,
 } from './LogRows';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /**
  * Rows the first frame shows under the 56 high bar: every row is at least its padding and its
@@ -47,14 +48,14 @@ function LogList<T>({
   const shown = useFirstFrameCount(rows.length, rowsOnFirstFrame(rows.length));
   return (
     <FennocPage title={title} screen={screen}>
-      <div data-scroll="" className={css.list}>
+      <ScrollBox label={title} className={css.list}>
         {rows.slice(0, shown).map((m, i) => (
           <Fragment key={i}>
             {i > 0 && separator}
             {row(m)}
           </Fragment>
         ))}
-      </div>
+      </ScrollBox>
     </FennocPage>
   );
 }

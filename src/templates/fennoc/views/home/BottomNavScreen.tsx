@@ -13,6 +13,7 @@ import { text } from '../../styles/text.css';
 import * as css from './BottomNavScreen.css';
 import * as pic from '../../styles/picture.css';
 import { LayerName } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -102,7 +103,7 @@ const DrawerTile = observer(function DrawerTile({
 
 function FennocDrawer({ c }: { c: BottomNavController }) {
   return (
-    <nav data-scroll="" aria-label="Menu" data-screen="fennoc-drawer" className={css.drawer}>
+    <ScrollBox as="nav" aria-label="Menu" data-screen="fennoc-drawer" className={css.drawer}>
       <div className={css.drawerHead}>
         <GapSize height={30} />
         <div className={css.drawerPicture}>
@@ -136,7 +137,7 @@ function FennocDrawer({ c }: { c: BottomNavController }) {
         ))}
         <GapSize height={15} />
       </div>
-    </nav>
+    </ScrollBox>
   );
 }
 

@@ -9,6 +9,7 @@ import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { TitleResultWidget } from '../../widgets/graphs';
 import { text } from '../../styles/text.css';
 import * as css from './MoneyScreens.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 type Form = DepositController | WithdrawController;
 
@@ -18,7 +19,7 @@ const MethodLabel = observer(function MethodLabel({ c, label }: { c: Form; label
 
 function FormBody({ c, methodLabel, limitLabel }: { c: Form; methodLabel: string; limitLabel: string }) {
   return (
-    <div data-scroll="" className={css.form}>
+    <ScrollBox className={css.form}>
       <MethodLabel c={c} label={methodLabel} />
       <CustomDropDownWidget label={methodLabel} items={c.methodList} onChanged={(v) => c.chooseMethod(v)} />
       <CurrencyInputWidget
@@ -35,7 +36,7 @@ function FormBody({ c, methodLabel, limitLabel }: { c: Form; methodLabel: string
         <span className={text.latestSubTitleTextStyle}>Charge</span>
         <span className={text.red600by16TextStyle}> 5 USD + 2%</span>
       </div>
-    </div>
+    </ScrollBox>
   );
 }
 
@@ -44,14 +45,14 @@ function PreviewPanel({ rows, button }: { rows: ReactNode[]; button: ReactNode }
     <div data-preview="" className={css.preview}>
       <div className={text.white700by20TextStyle}>Preview</div>
       {/* The figures follow the typed amount: their changes are said politely. */}
-      <div data-scroll="" aria-live="polite" className={css.previewRows}>
+      <ScrollBox aria-live="polite" className={css.previewRows}>
         {rows.map((r, i) => (
           <div key={i}>
             <div className={css.previewLine} />
             {r}
           </div>
         ))}
-      </div>
+      </ScrollBox>
       <div className={css.filler} />
       {button}
     </div>

@@ -27,6 +27,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import { text } from '../../styles/text.css';
 import * as css from './TradeScreens.css';
 import * as pic from '../../styles/picture.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function AddBalanceDialog() {
   return (
@@ -101,7 +102,7 @@ export function TradeNowScreen() {
 
 const DurationChips = observer(function DurationChips({ c }: { c: TradeViewState }) {
   return (
-    <div data-scroll="" role="radiogroup" aria-label="Duration" className={css.durations}>
+    <ScrollBox role="radiogroup" aria-label="Duration" className={css.durations}>
       {c.durationList.map((d, i) => {
         const on = c.selectedIndex === i;
         return (
@@ -122,7 +123,7 @@ const DurationChips = observer(function DurationChips({ c }: { c: TradeViewState
           </button>
         );
       })}
-    </div>
+    </ScrollBox>
   );
 });
 

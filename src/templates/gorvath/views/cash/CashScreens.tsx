@@ -189,7 +189,7 @@ function LogList({
 }) {
   return (
     <Page appBar={<TwinAppBar title={title} />}>
-      <ScrollBody style={{ flexDirection: reversed ? 'column-reverse' : 'column' }}>
+      <ScrollBody label={title} style={{ flexDirection: reversed ? 'column-reverse' : 'column' }}>
         {records.map((t) => (
           <ListCardWidget
             key={t.id}

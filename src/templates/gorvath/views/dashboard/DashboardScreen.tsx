@@ -14,6 +14,7 @@ import { ListCardWidget, WalletWidget, openMainDrawer } from '../../widgets/dash
 import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
 import { iconButton } from '../../widgets/layout.css';
 import * as css from './DashboardScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const STRIP_CURRENCIES = ['USD', 'GBP', 'AUD'];
 
@@ -61,7 +62,7 @@ export function DashboardScreen() {
   const push = (name: string) => () => void Nav.toNamed(name);
 
   const _walletWidget = look.walletStrip ? (
-    <div data-scroll="" data-wallet-strip="" className={css.strip}>
+    <ScrollBox data-wallet-strip="" className={css.strip}>
       <StripCards
         card={(currency) => (
           <div key={currency} className={css.stripCard}>
@@ -74,7 +75,7 @@ export function DashboardScreen() {
           </div>
         )}
       />
-    </div>
+    </ScrollBox>
   ) : (
     <WalletWidget
       amount={4500.0}
@@ -134,9 +135,9 @@ export function DashboardScreen() {
           {_walletWidget}
           <VGap h={dims.heightSize * 2} />
           {heading}
-          <div data-scroll="" data-rows="" className={css.stripRows}>
+          <ScrollBox label="Transactions" data-rows="" className={css.stripRows}>
             <StripRows rows={rows} gap={dims.heightSize * 2} />
-          </div>
+          </ScrollBox>
         </div>
       ) : (
         <ScrollBody>

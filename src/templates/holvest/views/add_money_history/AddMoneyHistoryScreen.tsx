@@ -5,6 +5,7 @@ import * as rowCss from '../../widgets/ListRow.css';
 import { navy } from '../../utils/colors';
 import * as css from './AddMoneyHistoryScreen.css';
 import { mockUserName, sampleDate } from '../../utils/mockData';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 interface HistoryRow {
   image: string;
@@ -37,12 +38,12 @@ export function AddMoneyHistoryItemWidget({ image, title, date, subtitle, amount
 export function AddMoneyHistoryScreen() {
   return (
     <Page background={navy} appBar={<SubPageAppBar title="Add Money History" />}>
-      <ScrollBody>
-        <div data-scroll="" className={css.list}>
+      <ScrollBody label="Add Money History">
+        <ScrollBox className={css.list}>
           {rows.map((r, i) => (
             <AddMoneyHistoryItemWidget key={i} {...r} />
           ))}
-        </div>
+        </ScrollBox>
       </ScrollBody>
     </Page>
   );

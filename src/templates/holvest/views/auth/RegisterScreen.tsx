@@ -29,6 +29,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './auth.css';
 import * as gaps from '../../widgets/gaps.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 type Field =
   | { label: string; kind: 'text'; hint: string; holder: TextHolder }
@@ -90,7 +91,7 @@ function FormPage({ c, fields }: { c: AuthControllerBase; fields: Field[] }) {
   const count = useFirstFrameCount(fields.length, FIRST_FRAME_FIELDS);
   const whole = count === fields.length;
   return (
-    <div data-scroll="" className={css.formScroll}>
+    <ScrollBox className={css.formScroll}>
       <PanelCard>
         <form onSubmit={(e) => e.preventDefault()} className={css.form}>
           {fields.slice(0, count).map((f) => (
@@ -106,7 +107,7 @@ function FormPage({ c, fields }: { c: AuthControllerBase; fields: Field[] }) {
           <PrimaryButton text="Sign Up" onPressed={() => c.navigateToNavigationScreen()} />
         </div>
       ) : null}
-    </div>
+    </ScrollBox>
   );
 }
 

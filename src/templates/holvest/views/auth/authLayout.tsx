@@ -2,13 +2,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useLook } from '../../kit/look';
 import { lookVars } from '../../kit/lookVars';
 import * as css from './authLayout.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** A page in the look's ground that scrolls (or not), holding the authentication screens' column. */
 export function AuthPage({ children, scroll = true }: { children: ReactNode; scroll?: boolean }) {
   return (
-    <div data-scroll="" className={scroll ? css.scrollPage : css.fixedPage} style={lookVars(useLook())}>
+    <ScrollBox className={scroll ? css.scrollPage : css.fixedPage} style={lookVars(useLook())}>
       {children}
-    </div>
+    </ScrollBox>
   );
 }
 

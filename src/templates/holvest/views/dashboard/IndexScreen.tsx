@@ -11,6 +11,7 @@ import { white } from '../../utils/colors';
 import { mockUserName } from '../../utils/mockData';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './IndexScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** One inbox notification: a picture, its title and time, then the payment channel. */
 export function NotificationCardWidget({
@@ -129,7 +130,7 @@ export function IndexScreen() {
         labels={['Notifications', 'Transactions']}
         fill
         pages={[
-          <div data-scroll="" key="n" className={css.tabPage}>
+          <ScrollBox key="n" className={css.tabPage}>
             <div
               className={css.pageBox}
               style={{ padding: `${notificationInset}px ${notificationInset}px 0` }}
@@ -141,14 +142,14 @@ export function IndexScreen() {
                 subtitle={inbox.notificationSubtitle}
               />
             </div>
-          </div>,
-          <div data-scroll="" key="t" className={css.tabPage}>
+          </ScrollBox>,
+          <ScrollBox key="t" className={css.tabPage}>
             <div className={css.pageBox}>
               {rows.map((r) => (
                 <TransactionsWidget key={r.title} {...r} />
               ))}
             </div>
-          </div>,
+          </ScrollBox>,
         ]}
       />
     </Page>

@@ -14,6 +14,7 @@ import {
 import type { DashboardState } from '../../kit/states';
 import * as gaps from '../../widgets/gaps.css';
 import * as css from './dashboardBoxes.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const transactionHead = (image: string): TransactionItem => ({
   image,
@@ -105,7 +106,7 @@ export function LatestTransactionsBox() {
           <AccentDivider />
         </DividerBox>
       </div>
-      <div data-scroll="" className={css.latestList}>
+      <ScrollBox className={css.latestList}>
         {Array.from({ length: rows }, (_, i) => (
           <ExpandableTransaction
             key={i}
@@ -113,7 +114,7 @@ export function LatestTransactionsBox() {
             details={transactionDetails}
           />
         ))}
-      </div>
+      </ScrollBox>
     </div>
   );
 }

@@ -49,7 +49,7 @@ export function InvoiceScreen() {
         />
       }
     >
-      <ScrollBody>
+      <ScrollBody label="Invoice">
         <div className={css.list}>
           {[false, true, false, true, false].map((paid, i) => (
             <InvoiceItemWidget

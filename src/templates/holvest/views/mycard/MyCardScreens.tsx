@@ -18,17 +18,18 @@ import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
 import { navy } from '../../utils/colors';
 import * as gaps from '../../widgets/gaps.css';
 import * as css from './MyCardScreens.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function ActivityList({ height, className }: { height: number; className: string }) {
   // The box shows the rows that fit its height (a row is an eighth of the screen) in the first
   // frame; the rest follow right after it.
   const shown = useFirstFrameCount(activityList.length, Math.ceil(height / (Screen.height / 8)));
   return (
-    <div data-scroll="" className={className}>
+    <ScrollBox label="Activity" className={className}>
       {activityList.slice(0, shown).map((a, i) => (
         <ActivityItemWidget key={i} {...a} />
       ))}
-    </div>
+    </ScrollBox>
   );
 }
 

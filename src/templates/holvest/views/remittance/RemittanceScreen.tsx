@@ -21,6 +21,7 @@ import {
 import { TabSwitcher } from '../../utils/TabSwitcher';
 import * as css from './RemittanceScreen.css';
 import { tapTarget } from '@/core/ui/Tappable';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const RemittanceFormCard = observer(function RemittanceFormCard({ c }: { c: RemittanceController }) {
   return (
@@ -88,22 +89,22 @@ const TabBar = observer(function TabBar({ switcher }: { switcher: TabSwitcher })
 
 const CashPickupTab = observer(function CashPickupTab({ c }: { c: RemittanceController }) {
   return (
-    <div data-scroll="" className={css.tabPage}>
+    <ScrollBox className={css.tabPage}>
       <RemittanceCashPickUpInfoWidget info={c.summary} />
       <PrimaryButton text="Confirm" onPressed={() => undefined} />
-    </div>
+    </ScrollBox>
   );
 });
 
 const MobileWalletTab = observer(function MobileWalletTab({ c }: { c: RemittanceController }) {
   return (
-    <div data-scroll="" className={css.walletPage}>
+    <ScrollBox className={css.walletPage}>
       {/* White like every field label, although here it stands on the white page. */}
       <TextLabelWidget text="Username / Email" color="#ffffff" />
       <UserOrEmailInputWidget holder={c.userOrEmailController} />
       <RemittanceMobileWalletInfoWidget info={c.summary} />
       <PrimaryButton text="Confirm" onPressed={() => undefined} />
-    </div>
+    </ScrollBox>
   );
 });
 

@@ -24,6 +24,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../../widgets/gaps.css';
 import * as css from './SettingScreens.css';
 import { FieldLabel } from '@/core/ui/fieldLabel';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 export type { SettingsState } from '../../kit/states';
 
 /** A panel row with its label and an accent chevron; the whole row is the tap target. */
@@ -263,7 +264,7 @@ export function TwoFaSecurity() {
   );
   return (
     <Page appBar={<SubPageAppBar title="2FA Security" />}>
-      <div data-scroll="" className={css.twoFaBody}>
+      <ScrollBox className={css.twoFaBody}>
         <div className={css.twoFaCard} style={bare ? { margin: 0, padding: 0 } : undefined}>
           <Picture src={look.assets.myQrCode} width={Screen.width * 0.55} height={Screen.width * 0.55} />
           {bare ? null : <div className={gaps.gap} />}
@@ -279,7 +280,7 @@ export function TwoFaSecurity() {
         <div className={css.twoFaButton} style={{ padding: `0 ${twoFa.buttonInset}px` }}>
           <PrimaryButton text="Enable" onPressed={() => void Nav.toNamed(look.navigationScreen)} />
         </div>
-      </div>
+      </ScrollBox>
     </Page>
   );
 }

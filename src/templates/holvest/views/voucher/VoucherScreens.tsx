@@ -45,7 +45,7 @@ export function VoucherScreen() {
         />
       }
     >
-      <ScrollBody>
+      <ScrollBody label="Voucher">
         <div className={css.list}>
           {[false, true, false, true, false].map((used, i) => (
             <VoucherItemWidget

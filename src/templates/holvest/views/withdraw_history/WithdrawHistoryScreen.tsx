@@ -28,7 +28,7 @@ export function WithdrawHistoryItemWidget() {
 export function WithdrawHistoryScreen() {
   return (
     <Page background={navy} appBar={<SubPageAppBar title="Withdraw History" />}>
-      <ScrollBody>
+      <ScrollBody label="Withdraw History">
         {Array.from({ length: 3 }, (_, i) => (
           <WithdrawHistoryItemWidget key={i} />
         ))}

@@ -7,6 +7,7 @@ import { AccentDivider, DividerBox } from '../layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../gaps.css';
 import * as css from './NavigationDrawerWidget.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 // Every menu picture shows in the same box: the artwork's own per-entry scales only evened out
 // source files of different sizes.
@@ -42,13 +43,13 @@ export function MenuDrawer({
   entries: MenuEntry[];
 }) {
   return (
-    <nav data-scroll="" aria-label="Menu" className={css.drawer} style={{ background }}>
+    <ScrollBox as="nav" aria-label="Menu" className={css.drawer} style={{ background }}>
       <div className={gaps.gap3Fixed} />
       <div className={css.logo}>{logo}</div>
       <div className={gaps.gap4Fixed} />
       {entries.map(([image, onTap, title], i) => buildMenuItem(image, onTap, title, i < entries.length - 1))}
       <div className={gaps.gap4Fixed} />
-    </nav>
+    </ScrollBox>
   );
 }
 

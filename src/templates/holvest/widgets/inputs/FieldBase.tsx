@@ -141,7 +141,6 @@ export const FieldBase = observer(function FieldBase({
       <div className={lines > 1 ? css.inputSlot.lines : css.inputSlot.line}>
         {lines > 1 ? (
           <textarea
-            data-scroll=""
             value={holder.text}
             placeholder={hint}
             rows={lines}

@@ -14,6 +14,7 @@ import { AppBar, HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { inset, wideInset } from '../../widgets/layout.css';
 import * as css from './AuthScreens.css';
 import { LayerName } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function _headerWidget() {
   return (
@@ -195,11 +196,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
 });
 
 function CentredForm({ children }: { children: React.ReactNode }) {
-  return (
-    <div data-scroll="" className={css.centredForm}>
-      {children}
-    </div>
-  );
+  return <ScrollBox className={css.centredForm}>{children}</ScrollBox>;
 }
 
 export function ForgotPasswordScreen() {

@@ -3,6 +3,7 @@ import { deposits, transactions, withdraws, type Transaction } from '../../data/
 import { transactionRow } from '../../widgets/dashboard';
 import { AppBar, Page } from '../../widgets/layout';
 import * as css from './LogScreens.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The rows top to bottom: a reversed log shows its last record first. */
 export const logRows = (records: readonly Transaction[], reversed: boolean): readonly Transaction[] =>
@@ -25,9 +26,9 @@ function LogList({
   }, [reversed]);
   return (
     <Page appBar={<AppBar title={title} />}>
-      <div ref={box} data-scroll="" className={css.list}>
+      <ScrollBox label={title} ref={box} className={css.list}>
         <div className={css.rows}>{logRows(records, reversed).map(transactionRow)}</div>
-      </div>
+      </ScrollBox>
     </Page>
   );
 }

@@ -13,6 +13,7 @@ import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs'
 import { AppBar, Page, ScrollBody } from '../../widgets/layout';
 import { iconButton, inset, insetForm } from '../../widgets/layout.css';
 import * as css from './SupportScreens.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export function SupportScreen() {
   return (
@@ -70,7 +71,7 @@ export const ConversationScreen = observer(function ConversationScreen() {
   return (
     <Page appBar={<AppBar title="Conversation" />}>
       <div className={css.thread}>
-        <div data-scroll="" className={css.messages}>
+        <ScrollBox className={css.messages}>
           <ChatThread
             messages={messages.map((m) => ({ kind: m.role, name: m.name, text: m.text, time: m.time }))}
             avatar="assets/templates/ilvardo/images/user.png"
@@ -87,7 +88,7 @@ export const ConversationScreen = observer(function ConversationScreen() {
             gap={Dimensions.heightSize}
             seenStyle={{ color: whiteAt(0.3), fontSize: Dimensions.extraSmallTextSize }}
           />
-        </div>
+        </ScrollBox>
         <div className={css.composer}>
           <form className={css.composerForm} onSubmit={(e) => e.preventDefault()}>
             <input

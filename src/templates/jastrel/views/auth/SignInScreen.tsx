@@ -13,10 +13,11 @@ import { Tap } from '../../widgets/layout';
 import { AuthBottom, AuthPage, CheckBox } from './common';
 import * as css from './SignInScreen.css';
 import { LayerName } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function ForgotPasswordDialog() {
   return (
-    <div data-scroll="" data-dialog="forgot-password" className={css.dialog}>
+    <ScrollBox data-dialog="forgot-password" className={css.dialog}>
       <div className={css.dialogGap} />
       <Picture src="assets/templates/jastrel/images/forgetpass.png" height={110} />
       <div className={css.dialogGap} />
@@ -33,7 +34,7 @@ function ForgotPasswordDialog() {
       <Tap onClick={() => Nav.back()} className={css.backLink}>
         Back to Sign in
       </Tap>
-    </div>
+    </ScrollBox>
   );
 }
 

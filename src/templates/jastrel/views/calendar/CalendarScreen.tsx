@@ -10,6 +10,7 @@ import { MarketRow } from '../../widgets/MarketRow';
 import { JAppBar, Page, Tap } from '../../widgets/layout';
 import { rowInset } from '../home/HomeScreenTab.css';
 import * as css from './CalendarScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const FIRST_DAY = new Date(1990, 0, 1);
 const LAST_DAY = new Date(2050, 0, 1);
@@ -40,7 +41,7 @@ export function calendarCellStyle(kind: DayCellKind): { box?: CSSProperties; tex
 export function CalenderList() {
   const records = [...mainList];
   return (
-    <div data-scroll="" data-list="calendar" className={css.list}>
+    <ScrollBox data-list="calendar" className={css.list}>
       {records.map((r, i) => (
         <MarketRow key={i} record={r} symbolSize={18} changeSize={14} className={rowInset}>
           <OutlineButton
@@ -50,7 +51,7 @@ export function CalenderList() {
           />
         </MarketRow>
       ))}
-    </div>
+    </ScrollBox>
   );
 }
 

@@ -2,13 +2,14 @@ import { getFavoritesModel, mainList } from '../../data/list_model';
 import { Dimensions } from '../../utils/dimensions';
 import { MarketLeft } from '../../widgets/MarketRow';
 import * as css from './TradingScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The shared market list with sell, volume and buy controls on every row (they do nothing). */
 export function TradingScreen({ alone = false }: { alone?: boolean }) {
   // Opened on its own route before any list filled `mainList`, it shows the favourites' sample records.
   const records = alone && mainList.length === 0 ? [...getFavoritesModel()] : [...mainList];
   return (
-    <div data-scroll="" data-list="trading" className={css.list}>
+    <ScrollBox data-list="trading" className={css.list}>
       {records.map((r, i) => (
         <div key={i} data-market-row="" className={css.row}>
           <MarketLeft record={r} symbolSize={Dimensions.defaultTextSize} changeSize={14} />
@@ -34,6 +35,6 @@ export function TradingScreen({ alone = false }: { alone?: boolean }) {
           </div>
         </div>
       ))}
-    </div>
+    </ScrollBox>
   );
 }

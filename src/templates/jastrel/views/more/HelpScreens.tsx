@@ -15,6 +15,7 @@ import { MessageWidget } from '../../widgets/MessageWidget';
 import { JAppBar, Page, ScrollBody, Tap } from '../../widgets/layout';
 import * as css from './HelpScreens.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function MessageIcons({ size }: { size: number }) {
   return (
@@ -112,11 +113,11 @@ export function SupportBox() {
   return (
     <Page appBar={<JAppBar title="Support Box" />}>
       {/* Drawn from the bottom up: the first message is the lowest. */}
-      <div data-scroll="" data-chat="" className={css.chat}>
+      <ScrollBox data-chat="" className={css.chat}>
         {demoChatMessages().map((m, i) => (
           <MessageWidget key={i} message={m} />
         ))}
-      </div>
+      </ScrollBox>
       <div className={css.composer}>
         <Tap label="Add" className={css.iconButton}>
           <AddCircleOutlineOutlined />

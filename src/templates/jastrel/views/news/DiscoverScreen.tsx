@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
 import * as css from './DiscoverScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -11,9 +12,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
         <span className={css.seeAll}>Sell all</span>
       </div>
       <div className={css.gap} />
-      <div data-scroll="" className={css.strip}>
+      <ScrollBox label={title} className={css.strip}>
         {children}
-      </div>
+      </ScrollBox>
     </div>
   );
 }

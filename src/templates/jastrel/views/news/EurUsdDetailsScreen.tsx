@@ -8,7 +8,7 @@ const ARTICLE =
 export function EurUsdDetailsScreen() {
   return (
     <Page appBar={<JAppBar title="News" />}>
-      <ScrollBody>
+      <ScrollBody label="News">
         <div className={css.block}>
           <div className={css.headline}>EURUSD; Exchange offer announce</div>
           <div>

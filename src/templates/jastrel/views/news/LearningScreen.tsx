@@ -32,7 +32,7 @@ function VideoRow({ src }: { src: 'bitcoin' | 'stock' }) {
 export function LearningScreen() {
   return (
     <Page appBar={<JAppBar title="Learning" elevation={1} />}>
-      <ScrollBody>
+      <ScrollBody label="Learning">
         <div className={css.intro}>Top Trading Strategies | Complete Course</div>
         <FeaturedCard date="18 Jan 2022" title="Price Action - Trading the News" look="clamped" />
         <div className={css.course}>How to Create a CFD Stock Portfolio | Complete Course</div>

@@ -4,6 +4,7 @@ import { DarkPicture } from '../../widgets/layout';
 import { NewsItem } from '../eurusd/EurUsdScreen';
 import { PictureTile } from '../profile/ProfileScreen';
 import * as css from './NewsScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export function FeaturedCard({
   date,
@@ -42,9 +43,9 @@ export function NewsCard({ onTap }: { onTap?: () => void }) {
 
 export function NewsScreen() {
   return (
-    <div data-scroll="" className={css.page}>
+    <ScrollBox className={css.page}>
       <div className={css.heading}>Latest News</div>
-      <div data-scroll="" className={css.strip}>
+      <ScrollBox label="Latest News" className={css.strip}>
         <div className={css.tile}>
           <PictureTile
             caption="Dollar Exchange"
@@ -66,10 +67,10 @@ export function NewsScreen() {
             opacity={0.8}
           />
         </div>
-      </div>
+      </ScrollBox>
       <div className={css.gap} />
       <FeaturedCard date="18 Jan 2022" title="Bitcoin; largest community" />
       <NewsCard onTap={() => void Nav.toNamed(Routes.eurUsdDetailsScreen)} />
-    </div>
+    </ScrollBox>
   );
 }

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { LOREM, sampleUser } from '../../utils/sampleUser';
 import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
 import * as css from './AboutUserScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const SECTIONS: { heading: string; rows: [string, string][] | string }[] = [
   { heading: 'Address', rows: sampleUser.street },
@@ -35,7 +36,7 @@ export function AboutUserScreen() {
   return (
     <Page appBar={<JAppBar title="About" />}>
       <ScrollBody>
-        <div data-scroll="" className={css.sections}>
+        <ScrollBox className={css.sections}>
           {SECTIONS.map((s, i) => (
             <Fragment key={s.heading}>
               {i > 0 ? <hr className={css.rule} /> : null}
@@ -52,7 +53,7 @@ export function AboutUserScreen() {
               )}
             </Fragment>
           ))}
-        </div>
+        </ScrollBox>
       </ScrollBody>
     </Page>
   );

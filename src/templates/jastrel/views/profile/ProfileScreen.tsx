@@ -10,6 +10,7 @@ import { DarkPicture } from '../../widgets/layout';
 import { Figure, FigureRow } from '../home/HomeScreenTab';
 import { OpenPositionTab } from '../portfolio/PortfolioScreen';
 import * as css from './ProfileScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const whiteButton = (title: string, onClick?: () => void) => (
   <button type="button" onClick={onClick} className={css.whiteButton}>
@@ -19,11 +20,20 @@ const whiteButton = (title: string, onClick?: () => void) => (
 
 const heading = (text: string) => <div className={css.heading}>{text}</div>;
 
-export function HScroll({ children, gap = 0 }: { children: ReactNode; gap?: 0 | 15 }) {
+export function HScroll({
+  children,
+  gap = 0,
+  label,
+}: {
+  children: ReactNode;
+  gap?: 0 | 15;
+  /** The heading the strip sits under. */
+  label: string;
+}) {
   return (
-    <div data-scroll="" className={css.hScrollGap[gap]}>
+    <ScrollBox label={label} className={css.hScrollGap[gap]}>
       {children}
-    </div>
+    </ScrollBox>
   );
 }
 
@@ -72,12 +82,12 @@ export function ProfileScreen() {
           {whiteButton('ACHIEVE')}
         </div>
       </div>
-      <div data-scroll="" className={css.body}>
-        <div data-scroll="" className={css.positions}>
+      <ScrollBox className={css.body}>
+        <ScrollBox className={css.positions}>
           <OpenPositionTab />
-        </div>
+        </ScrollBox>
         {heading('Latest News')}
-        <HScroll>
+        <HScroll label="Latest News">
           <PictureTile
             caption="Dollar Exchange"
             src="assets/templates/jastrel/images/money.jpg"
@@ -95,7 +105,7 @@ export function ProfileScreen() {
           />
         </HScroll>
         {heading('Achieve')}
-        <HScroll gap={15}>
+        <HScroll label="Achieve" gap={15}>
           <AchieveCard
             picture="assets/templates/jastrel/images/bitcoin_background.jpg"
             badge="assets/templates/jastrel/images/bitcoin.png"
@@ -105,7 +115,7 @@ export function ProfileScreen() {
             badge="assets/templates/jastrel/images/eurusd.png"
           />
         </HScroll>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

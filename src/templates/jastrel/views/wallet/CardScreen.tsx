@@ -5,6 +5,7 @@ import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CustomRadioWidget, RadioModel } from '../../widgets/pickers';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './CardScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** Clears every choice, then selects the tapped one: at most one stays selected. */
 export function selectCard(list: readonly RadioModel[], index: number): void {
@@ -21,7 +22,7 @@ export function CardScreen() {
   const [, redraw] = useState(0);
   return (
     <div data-card-screen="" className={css.screen}>
-      <div data-scroll="" className={css.list}>
+      <ScrollBox className={css.list}>
         {sampleData.map((item, i) => (
           <Fragment key={item.text}>
             <div
@@ -43,7 +44,7 @@ export function CardScreen() {
             </div>
           </Fragment>
         ))}
-      </div>
+      </ScrollBox>
       <PrimaryButtonWidget title="Apply" onTap={() => void Nav.toNamed(Routes.visaCardScreen)} />
     </div>
   );

@@ -14,6 +14,7 @@ import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { KestrumAppBar, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import * as css from './ListPages.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const FIVE = [0, 1, 2, 3, 4];
 
@@ -89,7 +90,7 @@ export function HelpCenterScreen() {
       <ScrollBody style={listBody}>
         <div className={css.helpTitle}>Getting Started</div>
         <VGap h={Dimensions.heightSize} />
-        <div data-scroll="" data-help-items className={css.helpItems}>
+        <ScrollBox data-help-items className={css.helpItems}>
           {rows(
             'Beneficiaries Name',
             '+1 000 00 00 ',
@@ -98,7 +99,7 @@ export function HelpCenterScreen() {
             ),
             true,
           )}
-        </div>
+        </ScrollBox>
       </ScrollBody>
     </Page>
   );

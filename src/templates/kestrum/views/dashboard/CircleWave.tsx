@@ -19,6 +19,7 @@ import { darkPurple, lightPurple } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
 import { useAnnounced } from '@/core/ui/useAnnounced';
 import * as css from './CircleWave.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** A round step button. */
 export function CircleButton({ label, colour, onTap }: { label: string; colour: string; onTap: () => void }) {
@@ -221,10 +222,10 @@ export const CircleWave = observer(function CircleWave() {
         handleRef={bind}
         onPageChanged={(i) => c.setIndex(i)}
         builder={(step) => (
-          <div data-scroll="" className={css.step}>
+          <ScrollBox className={css.step}>
             <TopView c={c} step={step} />
             <Panel c={c} step={step} />
-          </div>
+          </ScrollBox>
         )}
       />
     </Page>

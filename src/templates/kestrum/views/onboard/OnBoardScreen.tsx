@@ -12,6 +12,7 @@ import { lightPurple } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
 import { useLayerTitle } from '@/core/ui/layerName';
 import * as css from './OnBoardScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function Dots({ count, own }: { count: number; own: number }) {
   return (
@@ -33,7 +34,7 @@ const OnboardPage = observer(function OnboardPage({ c, index }: { c: OnboardCont
   // The page shown names the route.
   const titleProps = useLayerTitle(index === c.currentPage);
   return (
-    <div data-scroll="" className={css.page}>
+    <ScrollBox className={css.page}>
       <Picture src={item.image} height={Screen.height * 0.5} width="100%" fit="contain" />
       <VGap h={Dimensions.marginSize - 10} />
       <div {...titleProps} role="heading" aria-level={1} className={css.title}>
@@ -49,7 +50,7 @@ const OnboardPage = observer(function OnboardPage({ c, index }: { c: OnboardCont
           Skip
         </div>
       </div>
-    </div>
+    </ScrollBox>
   );
 });
 

@@ -4,6 +4,7 @@ import { LocalStorage } from '@/templates/tibrosk/utils/LocalStorage';
 import { sampleUser } from '../../data/sample';
 import { Routes } from '../../routes/names';
 import * as css from './DrawerWidget.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** Sign out: clear the user keys without waiting, then open sign-in above the shell. */
 export function signOut(): void {
@@ -46,7 +47,7 @@ function DrawerListWidget({ icon, label, onTap }: { icon: string; label: string;
 
 export function DrawerWidget() {
   return (
-    <nav data-scroll="" aria-label="Drawer" className={css.drawer}>
+    <ScrollBox as="nav" aria-label="Drawer" className={css.drawer}>
       <div className={css.head}>
         <div className={css.headPicture}>
           <Picture src="assets/templates/lanthry/bg/drawer.png" fit="cover" width="100%" height="100%" />
@@ -73,6 +74,6 @@ export function DrawerWidget() {
         <DrawerListWidget key={it.label} {...it} />
       ))}
       <div className={css.gap2} />
-    </nav>
+    </ScrollBox>
   );
 }

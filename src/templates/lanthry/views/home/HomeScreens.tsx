@@ -209,7 +209,7 @@ export function NotificationScreen() {
   const h = Dimensions.heightSize;
   return (
     <PageFrame appBar={<AppBarWidget title="Notification" />}>
-      <ScrollBody className={css.notifications}>
+      <ScrollBody label="Notification" className={css.notifications}>
         <TransactionRows kind="notification" gap={0.7 * h} />
       </ScrollBody>
     </PageFrame>

@@ -27,7 +27,7 @@ export function HistoryScreen() {
   const count = useRowsFirstFrame(Screen.height - 56 - h, h);
   return (
     <PageFrame appBar={<AppBarWidget title="History" />}>
-      <ScrollBody className={css.history}>
+      <ScrollBody label="History" className={css.history}>
         {Array.from({ length: count }, (_, i) => (
           <NotificationListTileWidget key={i} />
         ))}

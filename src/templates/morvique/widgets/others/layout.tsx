@@ -7,6 +7,7 @@ import { themeBackground } from '../../utils/colors';
 import { tr } from '../../utils/tr';
 import * as css from './layout.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** A full-size page: its app bar on top, the body filling the rest. */
 export function Page({
@@ -86,8 +87,7 @@ export function DialogBox({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-scroll=""
+    <ScrollBox
       role="dialog"
       aria-modal="true"
       aria-label={label}
@@ -95,6 +95,6 @@ export function DialogBox({
       style={{ width: Screen.width * widthFraction, height: Screen.height * heightFraction }}
     >
       {children}
-    </div>
+    </ScrollBox>
   );
 }

@@ -19,12 +19,13 @@ import { ImageTitleSwitchWidget, ListTileSwitchWidget } from '../../widgets/list
 import { ThinDivider } from '../../widgets/settingsRows';
 import { cx } from '@/core/ui/cx';
 import * as css from './CreateScreens.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function FirstRow() {
   const items = createPostsAccountModelData();
   const r = Dimensions.radius;
   return (
-    <div data-scroll="" className={css.scrollRow}>
+    <ScrollBox className={css.scrollRow}>
       <button
         type="button"
         aria-label="Add more"
@@ -54,7 +55,7 @@ function FirstRow() {
           </div>
         ))}
       </div>
-    </div>
+    </ScrollBox>
   );
 }
 
@@ -161,7 +162,7 @@ export const SelectAccountsScreen = observer(function SelectAccountsScreen() {
         />
       }
     >
-      <div data-scroll="" className={css.scroll}>
+      <ScrollBox className={css.scroll}>
         {networks.map((n) =>
           lists[n.key].length ? (
             <div key={n.key} data-accounts={n.name}>
@@ -182,7 +183,7 @@ export const SelectAccountsScreen = observer(function SelectAccountsScreen() {
             </div>
           ) : null,
         )}
-      </div>
+      </ScrollBox>
     </Page>
   );
 });

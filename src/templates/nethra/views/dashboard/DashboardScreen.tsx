@@ -14,6 +14,7 @@ import { CARD_HEIGHT, SocialGraphWidget, SocialValueWidget, VerifyEmailWidget } 
 import { text } from '../../styles/text.css';
 import * as css from './DashboardScreen.css';
 import { LayerName } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function PostRowHeading({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
   return (
@@ -56,7 +57,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
         </button>
         <span className={css.directionGap} />
       </header>
-      <div data-scroll="" className={css.scroll}>
+      <ScrollBox className={css.scroll}>
         <FlipCard
           front={<SocialValueWidget />}
           back={
@@ -72,7 +73,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
         <VerifyEmailWidget c={c} />
         <div className={css.recentpostdataText}>
           <PostRowHeading title="Recent Posts" onSeeAll={() => void Nav.toNamed(Routes.recentPostScreen)} />
-          <div data-scroll="" className={css.recentRow}>
+          <ScrollBox className={css.recentRow}>
             {recentPostData.slice(0, recentShown).map((p, i) => (
               <RecentPostWidget
                 key={i}
@@ -85,7 +86,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
                 onTap={() => goToPostDetailsScreen(p, 'POSTED')}
               />
             ))}
-          </div>
+          </ScrollBox>
         </div>
         <AfterFirstFrame>
           <div className={css.recentpostdataText}>
@@ -93,7 +94,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
               title="Scheduled Posts"
               onSeeAll={() => void Nav.toNamed(Routes.scheduledPostScreen)}
             />
-            <div data-scroll="" className={css.scheduledRow}>
+            <ScrollBox className={css.scheduledRow}>
               {scheduledPostData.map((p, i) => (
                 <ScheduledPostWidget
                   key={i}
@@ -107,10 +108,10 @@ export const DashboardScreen = observer(function DashboardScreen() {
                   onTap={() => goToPostDetailsScreen(p, 'SCHEDULED')}
                 />
               ))}
-            </div>
+            </ScrollBox>
           </div>
         </AfterFirstFrame>
-      </div>
+      </ScrollBox>
     </div>
   );
 });

@@ -18,6 +18,7 @@ import { CustomGlassmorphismContainerWidget } from '../../widgets/glassContainer
 import { text } from '../../styles/text.css';
 import * as css from './PostDetailsScreen.css';
 import * as icons from '../../styles/icons.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const STATUS_COLOURS: Record<string, string> = { SCHEDULED: '#2A0F96', POSTED: '#2BC760' };
 
@@ -55,7 +56,7 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
         />
       }
     >
-      <div data-scroll="" className={css.scroll}>
+      <ScrollBox className={css.scroll}>
         <div className={css.divStyleGap} />
         <div className={css.customgRow}>
           <span className={css.countGap} />
@@ -117,7 +118,7 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
             </div>
           </CustomGlassmorphismContainerWidget>
         </div>
-      </div>
+      </ScrollBox>
     </Page>
   );
 });

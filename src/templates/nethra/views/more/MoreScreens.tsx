@@ -15,6 +15,7 @@ import { w } from '@/core/screen';
 import { text } from '../../styles/text.css';
 import * as css from './MoreScreens.css';
 import * as icons from '../../styles/icons.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const go = (name: string) => () => void Nav.toNamed(name);
 const nothing = () => {};
@@ -53,7 +54,7 @@ function Group({ heading, entries, tail }: { heading: string; entries: Entry[]; 
 export function MoreScreen() {
   const c = useController(MoreController);
   return (
-    <div data-scroll="" className={css.scroll}>
+    <ScrollBox className={css.scroll}>
       <div className={css.buttonRow}>
         <div className={css.buttonBox}>
           <Picture src="assets/templates/nethra/profile-pic.png" width={70} height={70} fit="contain" />
@@ -112,7 +113,7 @@ export function MoreScreen() {
           </>
         }
       />
-    </div>
+    </ScrollBox>
   );
 }
 
@@ -161,7 +162,7 @@ export function ProfileScreen() {
   const c = useController(ProfileScreenController);
   return (
     <Page appBar={<NethraAppBar title="View Profile" />}>
-      <div data-scroll="" className={css.scrollColumn}>
+      <ScrollBox className={css.scrollColumn}>
         <form
           onSubmit={(e) => e.preventDefault()}
           noValidate
@@ -185,7 +186,7 @@ export function ProfileScreen() {
         </form>
         <div className={css.cGap} />
         <PrimaryButton title="Update Profile" onPressed={c.updateProfileScreen} />
-      </div>
+      </ScrollBox>
     </Page>
   );
 }

@@ -15,6 +15,7 @@ import { Avatar, ImageTitleWidget, ListTileWidget, SwitchWidget } from '../../wi
 import { DropdownWidget, ThinDivider } from '../../widgets/settingsRows';
 import { text } from '../../styles/text.css';
 import * as css from './SettingsScreens.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export function ManageAccountScreen() {
   const c = useController(ManageAccountScreenController);
@@ -30,7 +31,7 @@ export function ManageAccountScreen() {
         />
       }
     >
-      <div data-scroll="" className={css.body}>
+      <ScrollBox className={css.body}>
         {networks.map((n) =>
           lists[n.key].length ? (
             <div key={n.key} data-accounts={n.name}>
@@ -51,7 +52,7 @@ export function ManageAccountScreen() {
             </div>
           ) : null,
         )}
-      </div>
+      </ScrollBox>
     </Page>
   );
 }
@@ -71,7 +72,7 @@ export function NotificationsScreen() {
         />
       }
     >
-      <div data-scroll="" className={css.body}>
+      <ScrollBox label="Notifications" className={css.body}>
         {notificationModelData.map((n, i) => (
           <Fragment key={i}>
             {i > 0 ? <div className={css.nullLine} /> : null}
@@ -87,7 +88,7 @@ export function NotificationsScreen() {
             </div>
           </Fragment>
         ))}
-      </div>
+      </ScrollBox>
     </Page>
   );
 }
@@ -97,7 +98,7 @@ export const NotificationsSettingsScreen = observer(function NotificationsSettin
   const heading = (t: string) => <div className={css.headingText}>{t}</div>;
   return (
     <Page appBar={<NethraAppBar title="Notification Settings" />}>
-      <div data-scroll="" className={css.body}>
+      <ScrollBox className={css.body}>
         <SwitchWidget
           value={c.allNotifications}
           showImage={false}
@@ -154,7 +155,7 @@ export const NotificationsSettingsScreen = observer(function NotificationsSettin
           image="assets/icon/successfully.svg"
           onChanged={(v) => c.set('successfullyPublished', v)}
         />
-      </div>
+      </ScrollBox>
     </Page>
   );
 });
@@ -163,12 +164,12 @@ export function ChangeLanguageScreen() {
   const c = useController(ChangeLanguageController);
   return (
     <Page appBar={<NethraAppBar title="Change Language" />}>
-      <div data-scroll="" className={css.body}>
+      <ScrollBox className={css.body}>
         <div className={css.cGap} />
         <DropdownWidget items={c.languages} onChanged={(l) => c.setLanguage(l)} />
         <div className={css.cGap} />
         <PrimaryButton title="Change Language" onPressed={c.changeLanguage} />
-      </div>
+      </ScrollBox>
     </Page>
   );
 }
@@ -177,7 +178,7 @@ export function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
   return (
     <Page appBar={<NethraAppBar title="Change Password" />}>
-      <div data-scroll="" className={css.body}>
+      <ScrollBox className={css.body}>
         <form onSubmit={(e) => e.preventDefault()} noValidate className={css.cColumn}>
           <PasswordInputWidget
             controller={c.oldPasswordController}
@@ -197,7 +198,7 @@ export function ChangePasswordScreen() {
         </form>
         <div className={css.cGap} />
         <PrimaryButton title="Change Password" onPressed={c.confirm} />
-      </div>
+      </ScrollBox>
     </Page>
   );
 }

@@ -12,6 +12,7 @@ import { text as textCss } from '../../styles/text.css';
 import * as css from './PlansScreen.css';
 import * as icons from '../../styles/icons.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const icon = (f: string) => `assets/templates/nethra/icon/${f}`;
 
@@ -72,7 +73,7 @@ function FirstPlansScreen({ shown }: { shown: boolean }) {
   // The plan shown names the route.
   const titleProps = useLayerTitle(shown);
   return (
-    <div data-scroll="" className={css.planPage} data-plan="premium" {...offScreen(shown)}>
+    <ScrollBox className={css.planPage} data-plan="premium" {...offScreen(shown)}>
       <BuiltOnceShown shown={shown}>
         <div {...titleProps} role="heading" aria-level={1} className={textCss.plansTitleTextStyle}>
           Nethra Premium
@@ -101,7 +102,7 @@ function FirstPlansScreen({ shown }: { shown: boolean }) {
           Cancel anytime. Continues and renews automatically as an ongoing subscription after the trial
         </div>
       </BuiltOnceShown>
-    </div>
+    </ScrollBox>
   );
 }
 
@@ -118,7 +119,7 @@ function SecondPlansScreen({ shown }: { shown: boolean }) {
     ['Premium Support', true],
   ];
   return (
-    <div data-scroll="" className={css.planPage} data-plan="free" {...offScreen(shown)}>
+    <ScrollBox className={css.planPage} data-plan="free" {...offScreen(shown)}>
       <BuiltOnceShown shown={shown}>
         <div {...titleProps} role="heading" aria-level={1} className={textCss.plansTitleTextStyle}>
           Nethra Free
@@ -131,7 +132,7 @@ function SecondPlansScreen({ shown }: { shown: boolean }) {
         </div>
         <PlansPrimaryButtonWidget priceText="Go Premium" periodText="" />
       </BuiltOnceShown>
-    </div>
+    </ScrollBox>
   );
 }
 
@@ -183,8 +184,7 @@ export const PlansScreen = observer(function PlansScreen() {
         <span className={textCss.appBarTextStyle}>Plans</span>
       </div>
       <div className={css.twinColumn}>
-        <div
-          data-scroll=""
+        <ScrollBox
           ref={pager}
           data-pager=""
           role="region"
@@ -219,7 +219,7 @@ export const PlansScreen = observer(function PlansScreen() {
         >
           <FirstPlansScreen shown={page === 0} />
           <SecondPlansScreen shown={page === 1} />
-        </div>
+        </ScrollBox>
         <div className={css.nextGap} />
         <div className={css.nextBox}>
           <Indicator c={c} />

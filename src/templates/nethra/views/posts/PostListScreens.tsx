@@ -10,6 +10,7 @@ import { RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
 import { FilterBody } from '../../widgets/FilterBody';
 import * as css from './PostListScreens.css';
 import * as icons from '../../styles/icons.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export const FilterAction = ({ route }: { route: string }) => (
   <button
@@ -33,7 +34,7 @@ export function RecentPostsScreen() {
         />
       }
     >
-      <div data-scroll="" className={css.listBody}>
+      <ScrollBox className={css.listBody}>
         {recentPostData.map((p, i) => (
           <RecentPostWidget
             key={i}
@@ -45,7 +46,7 @@ export function RecentPostsScreen() {
             onTap={() => goToPostDetailsScreen(p, 'POSTED')}
           />
         ))}
-      </div>
+      </ScrollBox>
     </Page>
   );
 }
@@ -61,7 +62,7 @@ export function ScheduledPostsScreen() {
         />
       }
     >
-      <div data-scroll="" className={css.listBody}>
+      <ScrollBox className={css.listBody}>
         {scheduledPostData.map((p, i) => (
           <ScheduledPostWidget
             key={i}
@@ -74,7 +75,7 @@ export function ScheduledPostsScreen() {
             onTap={() => goToPostDetailsScreen(p, 'SCHEDULED')}
           />
         ))}
-      </div>
+      </ScrollBox>
     </Page>
   );
 }

@@ -11,6 +11,7 @@ import { Avatar } from '../../widgets/listTiles';
 import { text } from '../../styles/text.css';
 import * as css from './StatsScreen.css';
 import * as icons from '../../styles/icons.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 // Horizontal bars: the categories run up the vertical axis, the values along the horizontal one.
 const VALUE_AXIS: CartesianAxis = { type: 'numeric', labelColor: white(0.6) };
@@ -47,7 +48,7 @@ export function SimpleBarChart() {
 
 export function StatsScreen() {
   return (
-    <div data-scroll="" className={css.scroll}>
+    <ScrollBox className={css.scroll}>
       <div className={css.performanceRow}>
         <div>
           <div className={text.performanceTextStyle}>Performance</div>
@@ -62,7 +63,7 @@ export function StatsScreen() {
       <div className={css.accountsGap}>
         <SimpleBarChart />
       </div>
-      <div data-scroll="" className={css.scroll2}>
+      <ScrollBox className={css.scroll2}>
         <table className={css.accountsBox}>
           <thead>
             <tr>
@@ -97,11 +98,11 @@ export function StatsScreen() {
             ))}
           </tbody>
         </table>
-      </div>
+      </ScrollBox>
       <div className={css.statsScreenRow2}>
         <BarTextButton label="+ Add Account" onTap={() => void Nav.toNamed(Routes.connectScreen)} />
       </div>
       <div className={css.statsScreenGap} />
-    </div>
+    </ScrollBox>
   );
 }

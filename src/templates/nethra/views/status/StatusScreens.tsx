@@ -15,6 +15,7 @@ import { CustomPopOnnDialog, IconListWidget } from '../../widgets/popMenu';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './StatusScreens.css';
 import * as icons from '../../styles/icons.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const nothing = () => {};
 const item = (icon: string, label: string) => (
@@ -53,7 +54,7 @@ function CalenderScreen() {
   const c = useController(StatusController);
   const [currentYear] = useState(() => String(new Date().getFullYear()));
   return (
-    <div data-scroll="" className={css.scroll}>
+    <ScrollBox className={css.scroll}>
       <div className={css.cBox}>
         <div className={css.divStyleGap} />
         <MonthYearDropdowns
@@ -89,14 +90,14 @@ function CalenderScreen() {
           />
         ))}
       </div>
-    </div>
+    </ScrollBox>
   );
 }
 
 function ScheduledScreen() {
   useController(StatusController);
   return (
-    <div data-scroll="" className={css.scheduledList}>
+    <ScrollBox className={css.scheduledList}>
       {scheduledPostData.map((p, i) => (
         <div key={i}>
           <div className={css.scheduledpostwidgetGap} />
@@ -121,14 +122,14 @@ function ScheduledScreen() {
           />
         </div>
       ))}
-    </div>
+    </ScrollBox>
   );
 }
 
 function DraftScreen() {
   useController(StatusController);
   return (
-    <div data-scroll="" className={css.draftList}>
+    <ScrollBox className={css.draftList}>
       {draftPostData.map((p, i) => (
         <DraftPostWidget
           key={i}
@@ -142,7 +143,7 @@ function DraftScreen() {
           index={i}
         />
       ))}
-    </div>
+    </ScrollBox>
   );
 }
 

@@ -6,6 +6,7 @@ import { panel } from '../../utils/colors';
 import { mockUserName, sampleDate } from '../../utils/mockData';
 import { useKit } from '../../utils/kit';
 import * as css from './AddMoneyHistoryScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 interface HistoryRow {
   image: string;
@@ -59,12 +60,12 @@ export function useHistoryRows(): HistoryRow[] {
 export function AddMoneyHistoryScreen() {
   return (
     <Page appBar={<SubPageAppBar title="Add Money History" />}>
-      <ScrollBody>
-        <div data-scroll="" className={css.list}>
+      <ScrollBody label="Add Money History">
+        <ScrollBox className={css.list}>
           {useHistoryRows().map((r, i) => (
             <AddMoneyHistoryItemWidget key={i} {...r} />
           ))}
-        </div>
+        </ScrollBox>
       </ScrollBody>
     </Page>
   );

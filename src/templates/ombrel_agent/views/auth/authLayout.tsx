@@ -3,13 +3,14 @@ import { useKitVars } from '../../utils/kitVars';
 import { PrimaryButton } from '../../widgets/buttons';
 import * as css from './authLayout.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** A page on the template's background that scrolls, holding an account screen's column. */
 export function AuthPage({ children }: { children: ReactNode }) {
   return (
-    <div data-scroll="" className={css.page} style={useKitVars()}>
+    <ScrollBox className={css.page} style={useKitVars()}>
       {children}
-    </div>
+    </ScrollBox>
   );
 }
 

@@ -43,7 +43,7 @@ export function CommissionHistoryItemWidget(r: CommissionRow) {
 export function CommissionHistoryScreen() {
   return (
     <Page appBar={<SubPageAppBar title="Commission Log" />}>
-      <ScrollBody>
+      <ScrollBody label="Commission Log">
         <div className={css.list}>
           {commissionList.map((r, i) => (
             <CommissionHistoryItemWidget key={i} {...r} />

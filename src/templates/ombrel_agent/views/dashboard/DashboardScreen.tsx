@@ -27,6 +27,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import { cx } from '@/core/ui/cx';
 import * as css from './DashboardScreen.css';
 import { useAnnounced } from '@/core/ui/useAnnounced';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const details: TransactionDetails = {
   transactionId: '74MQ3WPZUPGO',
@@ -158,7 +159,7 @@ function LatestTransactions() {
   const count = useFirstFrameCount(5, 2);
   return (
     <TitledCard title="Latest Transactions">
-      <div data-scroll="" className={css.latestList}>
+      <ScrollBox className={css.latestList}>
         {Array.from({ length: count }, (_, i) => (
           <ExpandableRow
             key={i}
@@ -177,7 +178,7 @@ function LatestTransactions() {
             <DetailsTransactionWidget {...details} />
           </ExpandableRow>
         ))}
-      </div>
+      </ScrollBox>
     </TitledCard>
   );
 }

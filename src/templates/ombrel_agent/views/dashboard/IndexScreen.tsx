@@ -7,6 +7,7 @@ import { Page } from '../../widgets/layout';
 import { NotificationCardWidget, TransactionsWidget } from '../../widgets/dashboard/DashboardWidgets';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './IndexScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const TABS = ['Notifications', 'Transactions'] as const;
 
@@ -50,8 +51,7 @@ export function IndexScreen() {
         />
       }
     >
-      <div
-        data-scroll=""
+      <ScrollBox
         ref={pager}
         onScroll={(e) => {
           const el = e.currentTarget;
@@ -59,8 +59,8 @@ export function IndexScreen() {
         }}
         className={css.pager}
       >
-        <section
-          data-scroll=""
+        <ScrollBox
+          as="section"
           aria-label="Notifications"
           inert={tab !== 0 || undefined}
           className={css.page}
@@ -71,8 +71,8 @@ export function IndexScreen() {
             time="11:28 AM"
             subtitle="Payment by Paypal"
           />
-        </section>
-        <section data-scroll="" aria-label="Transactions" inert={tab !== 1 || undefined} className={css.page}>
+        </ScrollBox>
+        <ScrollBox as="section" aria-label="Transactions" inert={tab !== 1 || undefined} className={css.page}>
           {rows.map((r) => (
             <TransactionsWidget
               key={r.title}
@@ -82,8 +82,8 @@ export function IndexScreen() {
               {...r}
             />
           ))}
-        </section>
-      </div>
+        </ScrollBox>
+      </ScrollBox>
     </Page>
   );
 }

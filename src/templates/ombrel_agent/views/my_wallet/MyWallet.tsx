@@ -20,7 +20,7 @@ function WalletItem() {
 export function MyWallet() {
   return (
     <Page appBar={<SubPageAppBar title="My Wallet" />}>
-      <ScrollBody>
+      <ScrollBody label="My Wallet">
         {Array.from({ length: 4 }, (_, i) => (
           <WalletItem key={i} />
         ))}

@@ -4,6 +4,7 @@ import { useKit } from '../../utils/kit';
 import { useKitVars } from '../../utils/kitVars';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './NavigationDrawerWidget.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The dashboard's end drawer. No row closes it before it navigates. */
 export function NavigationDrawerWidget() {
@@ -12,7 +13,7 @@ export function NavigationDrawerWidget() {
   useController(kit.controllers.Dashboard);
   const rows = kit.drawerRows;
   return (
-    <nav data-scroll="" aria-label="Menu" className={css.drawer} style={useKitVars()}>
+    <ScrollBox as="nav" aria-label="Menu" className={css.drawer} style={useKitVars()}>
       <div className={css.gap.top} />
       <div className={css.logo}>
         <Picture src={kit.assets.logo} width={1.8 * 50} height={1.8 * 50} />
@@ -34,6 +35,6 @@ export function NavigationDrawerWidget() {
         );
       })}
       <div className={css.gap.double} />
-    </nav>
+    </ScrollBox>
   );
 }

@@ -19,6 +19,7 @@ import { Images, sampleOrganiser } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import * as css from './DrawerScreen.css';
 import { text } from '../../styles/text.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const push = (route: string) => () => void Nav.toNamed(route);
 
@@ -45,7 +46,7 @@ const items: { label: string; icon: ReactNode; onTap: () => void }[] = [
 /** The side drawer; its items push on top without closing it. */
 export function DrawerScreen() {
   return (
-    <nav data-scroll="" aria-label="Drawer" className={css.drawer}>
+    <ScrollBox as="nav" aria-label="Drawer" className={css.drawer}>
       <div className={css.drawerHead}>
         <Picture src={Images.profile} width={60} height={60} radius="50%" fit="cover" />
         {verticalSpace(h(10))}
@@ -65,7 +66,7 @@ export function DrawerScreen() {
         </button>
       ))}
       {verticalSpace(h(50))}
-    </nav>
+    </ScrollBox>
   );
 }
 

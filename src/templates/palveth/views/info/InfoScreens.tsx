@@ -18,6 +18,7 @@ import { AccomplishedList, UrgentPair } from '../profile/ProfileScreen';
 import { cx } from '@/core/ui/cx';
 import * as css from './InfoScreens.css';
 import { text } from '../../styles/text.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export function HelpCenterScreen() {
   return (
@@ -48,11 +49,11 @@ export function LiveChatScreen() {
   return (
     <Page appBar={<PalvethAppBar title="Live Chat" />}>
       {/* Bottom-up: the first message sits lowest and the thread scrolls from the bottom. */}
-      <div data-scroll="" data-thread="" className={css.thread}>
+      <ScrollBox data-thread="" className={css.thread}>
         {demoChatMessages.map((m, i) => (
           <MessageWidget key={i} message={m} />
         ))}
-      </div>
+      </ScrollBox>
       <div className={css.composer}>
         {/* The template's field hint: white, 14, weight 600. */}
         <SharedStyle
@@ -94,7 +95,7 @@ export const aboutParagraphs = [
 export function AboutUsScreen() {
   return (
     <Page appBar={<PalvethAppBar title="About us" />}>
-      <ScrollBody>
+      <ScrollBody label="About us">
         <div className={css.centreRow}>
           <Picture src={Images.logo} width={w(200)} alt="Palveth" />
         </div>

@@ -10,6 +10,7 @@ import { Images, sampleCampaign, sampleOrganiser } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import * as css from './ProfileScreen.css';
 import { text } from '../../styles/text.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const toDonateNow = () => void Nav.toNamed(Routes.donateNowScreen);
 
@@ -55,7 +56,7 @@ export function ProfileScreen() {
           <div className={text.donationKiosksSubTitleStyle}>Nigerian Organizer</div>
         </div>
         <TextLabelsWidget text="My Wallet" />
-        <div data-scroll="" data-strip="wallet" className={css.walletStrip}>
+        <ScrollBox data-strip="wallet" className={css.walletStrip}>
           <MyWalletWidget
             label="Recent Deposit"
             button="Deposit"
@@ -66,7 +67,7 @@ export function ProfileScreen() {
             button="Withdraw"
             onTap={() => void Nav.toNamed(Routes.withdrawScreen)}
           />
-        </div>
+        </ScrollBox>
         {verticalSpace(h(20))}
         <TextLabelsWidget text="My Campaign" />
         <UrgentPair />

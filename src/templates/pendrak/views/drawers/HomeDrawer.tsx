@@ -7,6 +7,7 @@ import { CustomColor } from '../../utils/customColor';
 import { Dimensions } from '../../utils/dimensions';
 import { text } from '../../styles/text.css';
 import * as css from './HomeDrawer.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The home page's drawer; opening a page from it leaves it open beneath. */
 export function HomeDrawer({ c }: { c: HomeController }) {
@@ -25,8 +26,8 @@ export function HomeDrawer({ c }: { c: HomeController }) {
   ];
   // The safe area's top inset is the device's: read when drawn.
   return (
-    <nav
-      data-scroll=""
+    <ScrollBox
+      as="nav"
       data-drawer="pendrak"
       className={css.drawer}
       style={{ paddingTop: Screen.paddingTop }}
@@ -55,7 +56,7 @@ export function HomeDrawer({ c }: { c: HomeController }) {
         color={CustomColor.redColor}
         textClass={text.logoutTextStyle}
       />
-    </nav>
+    </ScrollBox>
   );
 }
 

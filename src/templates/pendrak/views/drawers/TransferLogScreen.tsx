@@ -56,7 +56,7 @@ export function TransferLogScreen() {
   const shown = useFirstFrameCount(transferLogModelData.length, rowsInView(css.ROW_MIN_HEIGHT));
   return (
     <Page appBar={<AppBarWidget title="Transfer Log" />}>
-      <ScrollBody>
+      <ScrollBody label="Transfer Log">
         {transferLogModelData.slice(0, shown).map((t, i) => (
           <div key={i}>
             {i > 0 ? <Rule color={primaryAt(0.15)} /> : null}

@@ -15,16 +15,17 @@ import { tapTarget } from '@/core/ui/Tappable';
 import { text } from '../../styles/text.css';
 import * as css from './steps.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function StepColumn({ title, children }: { title: string; children: ReactNode }) {
   const titleProps = useLayerTitle();
   return (
-    <div data-scroll="" className={css.column}>
+    <ScrollBox className={css.column}>
       <div {...titleProps} role="heading" aria-level={2} className={text.homeScreenTitleStyle}>
         {title}
       </div>
       {children}
-    </div>
+    </ScrollBox>
   );
 }
 
@@ -41,7 +42,7 @@ const SavedRecipientsSheet = observer(function SavedRecipientsSheet({ c }: { c: 
   // Read when the sheet opens: recipients added through the form are listed.
   const list = [...recipientsModelData];
   return (
-    <div data-scroll="" data-sheet="saved-recipients" className={css.sheet}>
+    <ScrollBox data-sheet="saved-recipients" className={css.sheet}>
       <div className={text.homeScreenTitleStyle}>Saved Recipients</div>
       <Rule color={primaryAt(0.15)} thickness={2} />
       {list.map((r, i) => (
@@ -50,7 +51,7 @@ const SavedRecipientsSheet = observer(function SavedRecipientsSheet({ c }: { c: 
           <CustomListTile recipient={r} onTap={() => c.chooseRecipient(r)} />
         </div>
       ))}
-    </div>
+    </ScrollBox>
   );
 });
 

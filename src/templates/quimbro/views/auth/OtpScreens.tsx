@@ -15,6 +15,7 @@ import { BackButtonWidget, PrimaryButton } from '../../widgets/buttons';
 import { TitleHeading1Widget } from '../../widgets/labels';
 import { StatusScreen } from '../../widgets/StatusScreen';
 import * as css from './OtpScreens.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 type OtpController = EmailOtpController | ResetOtpController;
 
@@ -92,7 +93,7 @@ function OtpBody({ c, onBack, onSubmit }: { c: OtpController; onBack?: () => voi
           <BackButtonWidget onTap={onBack} />
         </div>
       </header>
-      <div data-scroll="" className={css.body}>
+      <ScrollBox className={css.body}>
         <div className={css.heading}>
           <TitleHeading1Widget text="OTP Verification" names />
           <div className={css.sentTo}>Enter OTP Code Sent to jhondeo@gmail.com</div>
@@ -103,7 +104,7 @@ function OtpBody({ c, onBack, onSubmit }: { c: OtpController; onBack?: () => voi
         <PrimaryButton title="Submit" onPressed={onSubmit} />
         <div className={css.resendGap} />
         <ResendBox c={c} />
-      </div>
+      </ScrollBox>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { TitleHeading1Widget } from '../../widgets/labels';
 import { StatusScreen } from '../../widgets/StatusScreen';
 import * as otp from './OtpScreens.css';
 import * as css from './ResetPasswordScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
@@ -31,7 +32,7 @@ export function ResetPasswordScreen() {
               <BackButtonWidget onTap={() => void Nav.toNamed(Routes.signInScreen)} />
             </div>
           </header>
-          <div data-scroll="" className={css.body}>
+          <ScrollBox className={css.body}>
             <TitleHeading1Widget text="Reset Password" names />
             <div className={css.lead}>Reset your password to get back access your dashboard again.</div>
             <div className={css.fields}>
@@ -48,7 +49,7 @@ export function ResetPasswordScreen() {
             </div>
             <PrimaryButton title="Reset Password" onPressed={reset} />
             <div className={css.endGap} />
-          </div>
+          </ScrollBox>
         </div>
       }
     />

@@ -5,6 +5,7 @@ import * as css from './authLayout.css';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 // The logo block's and panel's heights, offsets and insets are the screen's own (props).
 /** Logo block over a dark-teal panel with curved top corners, in one scrolling page. */
@@ -32,7 +33,7 @@ export function AuthLayout({
   // The spaces above and below the logo come out of the block's height; the logo gets what is left.
   const logoHeight = Math.max(0, Math.min(sh(0.1), sh(logoBlock) - above - below));
   return (
-    <div data-scroll="" className={css.page}>
+    <ScrollBox className={css.page}>
       <div className={css.logoBlock} style={{ height: sh(logoBlock), marginTop: logoTop }}>
         <CustomImageWidget
           path="assets/templates/quimbro/logo/basic_pn.png"
@@ -47,6 +48,6 @@ export function AuthLayout({
         <div className={css.subtitle}>{subtitle}</div>
         {children}
       </div>
-    </div>
+    </ScrollBox>
   );
 }

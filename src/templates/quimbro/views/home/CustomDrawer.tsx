@@ -7,6 +7,7 @@ import { text } from '../../styles/text.css';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './CustomDrawer.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function DrawerTileWidget({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   return (
@@ -24,7 +25,7 @@ export function CustomDrawer() {
   return (
     // The safe area's top inset is the device's: read when drawn.
     <div data-drawer="quimbro" className={css.drawer} style={{ paddingTop: Screen.paddingTop }}>
-      <div data-scroll="" className={css.scroll}>
+      <ScrollBox className={css.scroll}>
         <div className={css.center}>
           <div className={css.avatar}>
             <Picture
@@ -52,7 +53,7 @@ export function CustomDrawer() {
             />
           ))}
         </div>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

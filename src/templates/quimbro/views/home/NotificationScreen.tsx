@@ -8,6 +8,7 @@ export function NotificationScreen({ bottomInset = 0 }: { bottomInset?: number }
     <ResponsiveLayout
       mobileScaffold={
         <Page
+          bodyLabel="Notification"
           appBar={<CenterAppBar title="Notification" />}
           background="#fff"
           padding={`0 0 ${bottomInset}px`}

@@ -240,7 +240,7 @@ export function ImportEtherium() {
         <CountedTabSection
           labels={IMPORT_TABS}
           pages={IMPORT_TABS.map((t) => (
-            <LockedDefi key={t} />
+            <LockedDefi key={t} label={t} />
           ))}
         />
       </ScrollList>

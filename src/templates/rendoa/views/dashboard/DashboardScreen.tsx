@@ -16,6 +16,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './DashboardScreen.css';
 import * as icons from '../../styles/icons.css';
 import { LayerName } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const TAB_ICONS = [
   'assets/templates/rendoa/images/icon/home.png',
@@ -168,7 +169,7 @@ function RateListView() {
   const d = Dimensions;
   return (
     // Named for what it lists, not by the card drawn above it.
-    <div data-scroll="" role="region" aria-label="Rates" className={css.scroll}>
+    <ScrollBox role="region" aria-label="Rates" className={css.scroll}>
       <div className={css.ratelistBox}>
         {rateList.map((rate, i) => (
           <div key={i} data-rate={i} className={css.rateRow}>
@@ -187,7 +188,7 @@ function RateListView() {
           </div>
         ))}
       </div>
-    </div>
+    </ScrollBox>
   );
 }
 
@@ -195,7 +196,7 @@ function RateListView() {
 export function HomeScreen() {
   const hs = Dimensions.heightSize;
   return (
-    <div data-scroll="" className={css.scrollColumn}>
+    <ScrollBox className={css.scrollColumn}>
       {/* The home tab draws no title: it is the wallet's home. */}
       <LayerName label="Home" />
       <div className={css.hsRow}>
@@ -216,6 +217,6 @@ export function HomeScreen() {
       <ReferralCard />
       <Gap h={hs} />
       <RateListView />
-    </div>
+    </ScrollBox>
   );
 }

@@ -18,6 +18,7 @@ import { cx } from '@/core/ui/cx';
 import * as css from './TabPages.css';
 import * as icons from '../../styles/icons.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 // The tab pages' back arrows start the template afresh on a new dashboard.
 const toNewDashboard = () => void Nav.offAllNamed(Routes.dashBoard);
@@ -26,7 +27,7 @@ export function EarnCrypto() {
   const d = Dimensions;
   const titleProps = useLayerTitle();
   return (
-    <div data-scroll="" className={css.scrollColumn}>
+    <ScrollBox className={css.scrollColumn}>
       <div className={css.earnCryptoRow}>
         <BackBox onTap={toNewDashboard} />
         <Gap w={d.heightSize} />
@@ -83,14 +84,14 @@ export function EarnCrypto() {
         <Picture src="assets/templates/rendoa/images/addwallet/nodata.png" width={100} height={100} />
         <span className={css.smallNote}>No Data</span>
       </Card>
-    </div>
+    </ScrollBox>
   );
 }
 
 export function AddWallet() {
   const titleProps = useLayerTitle();
   return (
-    <div data-scroll="" className={css.scrollColumn2}>
+    <ScrollBox className={css.scrollColumn2}>
       {/* Only the arrow itself reacts here, not its box. */}
       <BackBox onArrowTap={toNewDashboard} />
       <div className={css.getYourWalletRow}>
@@ -109,7 +110,7 @@ export function AddWallet() {
           />
         </div>
       </div>
-    </div>
+    </ScrollBox>
   );
 }
 
@@ -183,7 +184,7 @@ export function SettingsScreen() {
   const d = Dimensions;
   const titleProps = useLayerTitle();
   return (
-    <div data-scroll="" className={css.scrollColumn2}>
+    <ScrollBox className={css.scrollColumn2}>
       <div className={css.earnCryptoRow}>
         <BackBox onTap={toNewDashboard} />
         <div {...titleProps} role="heading" aria-level={1} className={css.settingsBox}>
@@ -203,18 +204,18 @@ export function SettingsScreen() {
       <Gap h={d.heightSize} />
       {rule}
       <Gap h={d.heightSize} />
-      <div data-scroll="" className={css.scroll}>
+      <ScrollBox className={css.scroll}>
         {OPTIONS.map((o) => (
           <OptionRow key={o.title} option={o} />
         ))}
-      </div>
+      </ScrollBox>
       {rule}
-      <div data-scroll="" className={css.scroll2}>
+      <ScrollBox className={css.scroll2}>
         {SOCIAL.map((o) => (
           <OptionRow key={o.title} option={o} subtitle={false} place="social" />
         ))}
-      </div>
-    </div>
+      </ScrollBox>
+    </ScrollBox>
   );
 }
 
@@ -238,7 +239,7 @@ function NotificationCard({ message, time }: { message: string; time: string }):
 export function NotificationScreen() {
   const titleProps = useLayerTitle();
   return (
-    <div data-scroll="" className={css.scrollColumn3}>
+    <ScrollBox className={css.scrollColumn3}>
       <div className={css.earnCryptoRow}>
         <div className={css.notificationsRow}>
           <span aria-label="Back" {...tapTarget(goBack)} className={css.notificationsRow2}>
@@ -255,6 +256,6 @@ export function NotificationScreen() {
           <NotificationCard key={i} message={n.message} time={n.time} />
         ))}
       </div>
-    </div>
+    </ScrollBox>
   );
 }

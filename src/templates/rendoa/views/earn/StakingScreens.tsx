@@ -24,12 +24,13 @@ import {
 } from '../../widgets/common';
 import * as css from './StakingScreens.css';
 import * as icons from '../../styles/icons.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const DISCLAIMER =
   'Murrelo strives to offer its users only the best DeFi Mining projects. However, Murrelo only acts as a platform to showcase projects and provide users with related services, such as accessing funds on behalf of the user and distributing earnings, etc. Murrelo does not assume liability for any losses incurred due to project on-chain contract security issues.';
 
 /** The staking page: a disclaimer and two Murrelo rows (also every import tab's page). */
-export function LockedDefi() {
+export function LockedDefi({ label }: { label: string }) {
   const d = Dimensions;
   return (
     <div className={css.mapColumn}>
@@ -39,7 +40,7 @@ export function LockedDefi() {
           {DISCLAIMER}
         </div>
       </Card>
-      <div data-scroll="" className={css.scroll}>
+      <ScrollBox label={label} className={css.scroll}>
         {[0, 1].map((i) => (
           <div key={i} data-stake-row="" className={css.stakeRow}>
             <Card className={css.murreloRow}>
@@ -53,7 +54,7 @@ export function LockedDefi() {
             </Card>
           </div>
         ))}
-      </div>
+      </ScrollBox>
     </div>
   );
 }
@@ -73,7 +74,7 @@ export function StackingCrypto() {
         <Gap h={d.heightSize} />
         <SharedTabSection
           labels={['Locked', 'DeFi']}
-          pages={[<LockedDefi key="locked" />, <LockedDefi key="defi" />]}
+          pages={[<LockedDefi key="locked" label="Locked" />, <LockedDefi key="defi" label="DeFi" />]}
         />
       </ScrollList>
     </Page>

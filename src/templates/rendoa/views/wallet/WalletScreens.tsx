@@ -22,6 +22,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './WalletScreens.css';
 import * as icons from '../../styles/icons.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function Continue({ to }: { to: string }) {
   return (
@@ -267,7 +268,7 @@ export function WalletListScreen() {
           }
         />
         <Gap h={Dimensions.heightSize} />
-        <div data-scroll="" className={css.scroll}>
+        <ScrollBox className={css.scroll}>
           {/* The rows and their "more" icons open nothing. */}
           {WALLETS.map((o) => (
             <div key={o.title} data-row={o.title} className={css.rowRow}>
@@ -281,7 +282,7 @@ export function WalletListScreen() {
               <MoreVert className={cx(icons.darkInk, css.topRight)} />
             </div>
           ))}
-        </div>
+        </ScrollBox>
       </ScrollList>
     </Page>
   );

@@ -11,6 +11,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Gap } from '../../widgets/Scaffold';
 import * as layout from '../../styles/layout.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const controller = moduleRef(() => put(new SignInController()));
 
@@ -18,7 +19,7 @@ export function ConfirmationScreen() {
   const p = Dimensions.paddingSize;
   const titleProps = useLayerTitle();
   return (
-    <div data-scroll="" className={layout.paleMessage}>
+    <ScrollBox className={layout.paleMessage}>
       <Gap h={7 * p} />
       <CustomImageWidget
         path="assets/templates/safrel/clipart/clipart_eight.png"
@@ -44,6 +45,6 @@ export function ConfirmationScreen() {
         shape={Dimensions.radius}
         fontSize={1.1 * Dimensions.headingTextSize2}
       />
-    </div>
+    </ScrollBox>
   );
 }

@@ -16,11 +16,12 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { BackgroundPicture, Scaffold } from '../../widgets/Scaffold';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './SignInScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function ForgotPasswordDialog({ controller }: { controller: SignInController }) {
   return (
     <DialogFrame wide label="Forget Password">
-      <div data-scroll="" className={css.forgot}>
+      <ScrollBox className={css.forgot}>
         <CustomImageWidget
           path="assets/templates/safrel/icon/forgot_password_new.svg"
           height={10 * Dimensions.heightSize}
@@ -63,7 +64,7 @@ function ForgotPasswordDialog({ controller }: { controller: SignInController }) 
         <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
           <CustomImageWidget path="assets/templates/safrel/icon/cross.svg" height={11} width={11} />
         </button>
-      </div>
+      </ScrollBox>
     </DialogFrame>
   );
 }

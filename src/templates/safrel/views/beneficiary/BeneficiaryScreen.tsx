@@ -18,6 +18,7 @@ import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap } from '../../widgets/Scaffold';
 import { bottomMenuHeight } from '../home/bottomNavigationMenu';
 import * as css from './BeneficiaryScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The add-beneficiary dialog's content. */
 export function BeneficiaryInputDialogField({ width, height }: { width: number; height: number }) {
@@ -36,8 +37,7 @@ export function BeneficiaryInputDialogField({ width, height }: { width: number; 
     />
   );
   return (
-    <div
-      data-scroll=""
+    <ScrollBox
       className={css.dialog}
       // A share of the size it is given.
       style={{ width: 0.95 * width, height: 0.66 * height }}
@@ -76,7 +76,7 @@ export function BeneficiaryInputDialogField({ width, height }: { width: number; 
         height={3 * Dimensions.heightSize}
         shape={Dimensions.radius}
       />
-    </div>
+    </ScrollBox>
   );
 }
 
@@ -100,7 +100,7 @@ export const BeneficiaryScreen = observer(function BeneficiaryScreen() {
               <TitleHeading1Widget text={tr('No data found!')} textAlign="center" />
             </div>
           ) : (
-            <div data-scroll="" className={css.list}>
+            <ScrollBox className={css.list}>
               {Array.from({ length: c.listLength }, (_, i) => {
                 const row = c.beneficiaryList[i];
                 return (
@@ -113,7 +113,7 @@ export const BeneficiaryScreen = observer(function BeneficiaryScreen() {
                   />
                 );
               })}
-            </div>
+            </ScrollBox>
           )}
           <button
             type="button"

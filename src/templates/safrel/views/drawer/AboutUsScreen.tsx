@@ -34,6 +34,7 @@ function AboutUsMobileResponsiveLayout() {
   const paragraphs = aboutUsParagraphs();
   return (
     <Scaffold
+      bodyLabel="About Us"
       appBar={
         <PrimaryAppBar
           backgroundColor={SafrelColors.blue}

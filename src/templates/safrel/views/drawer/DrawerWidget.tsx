@@ -10,6 +10,7 @@ import { TitleHeading2Widget, TitleHeading3Widget } from '../../widgets/labels';
 import { BackgroundPicture, Gap } from '../../widgets/Scaffold';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './drawer.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function RateUsDialog() {
   return (
@@ -75,7 +76,7 @@ const rows: [label: string, icon: string, tap: (() => void) | null][] = [
 export function DrawerWidget() {
   const p = Dimensions.paddingSize;
   return (
-    <nav data-scroll="" aria-label="Drawer" className={css.drawer}>
+    <ScrollBox as="nav" aria-label="Drawer" className={css.drawer}>
       <div className={css.head}>
         <BackgroundPicture src="assets/templates/safrel/background/back.png" />
         <div className={css.logo}>
@@ -95,7 +96,7 @@ export function DrawerWidget() {
         </div>
       ))}
       <Gap h={p} />
-    </nav>
+    </ScrollBox>
   );
 }
 

@@ -30,6 +30,7 @@ function HistoryLayout({ title, row }: { title: string; row: (i: number) => Reac
   );
   return (
     <Scaffold
+      bodyLabel={title}
       appBar={
         <PrimaryAppBar
           backgroundColor={SafrelColors.blue}

@@ -2,6 +2,7 @@ import { tr } from '../../utils/tr';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { NotificationCardWidget } from './historyCards';
 import * as css from './pages.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The sample person who asks for money in every row. */
 const SAMPLE_FIRST_NAME = 'Tanvir';
@@ -10,7 +11,7 @@ export function NotificationScreen() {
   return (
     <ResponsiveLayout
       mobile={
-        <div data-scroll="" className={css.notifications}>
+        <ScrollBox className={css.notifications}>
           {Array.from({ length: 20 }, (_, i) => (
             <NotificationCardWidget
               key={i}
@@ -20,7 +21,7 @@ export function NotificationScreen() {
               amount="$ 100.00"
             />
           ))}
-        </div>
+        </ScrollBox>
       }
     />
   );

@@ -12,6 +12,7 @@ import { Gap, Scaffold } from '../../widgets/Scaffold';
 import { ProfileAppBar } from './EditProfile';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './ChangeLanguageScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export function LanguageCardWidget({
   picture,
@@ -48,7 +49,7 @@ const MobileResponsiveLayout = observer(function MobileResponsiveLayout() {
   return (
     <Scaffold appBar={<ProfileAppBar title="Change Language" />}>
       <div className={css.body}>
-        <div data-scroll="" className={css.list}>
+        <ScrollBox className={css.list}>
           {languageData().map((row, i) => (
             <div key={row.name}>
               <Gap h={0.3 * Dimensions.heightSize} />
@@ -60,7 +61,7 @@ const MobileResponsiveLayout = observer(function MobileResponsiveLayout() {
               />
             </div>
           ))}
-        </div>
+        </ScrollBox>
         <Gap h={2 * p} />
         <PrimaryButton
           title={tr('Save Changes')}

@@ -11,6 +11,7 @@ import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap } from '../../widgets/Scaffold';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './profile.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** One option row: accent icon, title and a forward arrow; the whole row is tappable. */
 export function ProfileOptionWidget({
@@ -56,7 +57,7 @@ export function ProfileScreen() {
   return (
     <ResponsiveLayout
       mobile={
-        <div data-scroll="" className={css.page}>
+        <ScrollBox className={css.page}>
           <Gap h={Dimensions.marginSizeVertical} />
           <div className={css.ring}>
             <Picture
@@ -105,7 +106,7 @@ export function ProfileScreen() {
               heading2
             />
           </div>
-        </div>
+        </ScrollBox>
       }
     />
   );

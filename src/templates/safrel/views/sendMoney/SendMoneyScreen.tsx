@@ -12,6 +12,7 @@ import { openDrawer } from '../drawer/DrawerWidget';
 import * as css from './SendMoneyScreen.css';
 import * as icons from '../../styles/icons.css';
 import { LayerName } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** The send-money form: a page of the home shell, or its own route without the shell. */
 export function SendMoneyScreen() {
@@ -26,7 +27,7 @@ export function SendMoneyScreen() {
           <LayerName label="Send Money" />
           {/* The page carries the drawer: a swipe from its left edge opens it. */}
           <DrawerEdge onOpen={openDrawer} />
-          <div data-scroll="" className={css.scroll}>
+          <ScrollBox className={css.scroll}>
             <div className={css.form}>
               <PrimaryTextAreaInputWidget
                 controller={c.emailController}
@@ -60,7 +61,7 @@ export function SendMoneyScreen() {
               <Gap h={3 * m} />
               <BlueButton title="Continue" onPressed={() => c.goToSendMoneyScreenPreview()} />
             </div>
-          </div>
+          </ScrollBox>
         </div>
       }
     />

@@ -10,13 +10,14 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Gap } from '../../widgets/Scaffold';
 import * as layout from '../../styles/layout.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export function EmailConfirmationScreen() {
   const controller = useController(SignUpController);
   const p = Dimensions.paddingSize;
   const titleProps = useLayerTitle();
   return (
-    <div data-scroll="" className={layout.paleMessage}>
+    <ScrollBox className={layout.paleMessage}>
       <Gap h={4.6 * p} />
       <CustomImageWidget
         path="assets/templates/safrel/clipart/The_winner_man.png"
@@ -42,6 +43,6 @@ export function EmailConfirmationScreen() {
         shape={Dimensions.radius}
         fontSize={Dimensions.headingTextSize2}
       />
-    </div>
+    </ScrollBox>
   );
 }

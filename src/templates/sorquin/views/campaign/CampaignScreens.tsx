@@ -23,6 +23,7 @@ import { Images, sampleMyCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './CampaignScreens.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export function CreateCampaignScreen() {
   const c = useController(CreateCampaignController);
@@ -102,7 +103,7 @@ export const MyCampaignScreen = observer(function MyCampaignScreen() {
   useSelectedTabInView(bar, tabs.index);
   return (
     <Page appBar={<SorquinAppBar title="My Campaign" />}>
-      <div data-scroll="" ref={bar} role="tablist" className={css.tabBar}>
+      <ScrollBox ref={bar} role="tablist" className={css.tabBar}>
         {tabHeads.map((t, i) => (
           <button
             type="button"
@@ -114,7 +115,7 @@ export const MyCampaignScreen = observer(function MyCampaignScreen() {
             <TabWidget text={t} />
           </button>
         ))}
-      </div>
+      </ScrollBox>
       <div
         className={css.pages}
         data-swipes=""
@@ -130,7 +131,7 @@ export const MyCampaignScreen = observer(function MyCampaignScreen() {
           if (Math.abs(dx) > 60) tabs.animateTo(tabs.index + (dx < 0 ? 1 : -1));
         }}
       >
-        <ScrollBody key={tabs.index}>
+        <ScrollBody label={tabHeads[tabs.index]} key={tabs.index}>
           <Current />
         </ScrollBody>
       </div>

@@ -4,6 +4,7 @@ import { ChartFlowDashboardWidget } from '../../widgets/ChartFlowDashboardWidget
 import { verticalSpace } from '../../utils/size';
 import { HomeAppBar } from './homeAppBar';
 import * as css from '../misc.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const title = (text: string) => <div className={css.dashboardTitle}>{text}</div>;
 
@@ -12,10 +13,10 @@ export function DashboardScreen() {
   return (
     <Page appBar={<HomeAppBar />}>
       <ScrollBody>
-        <div data-scroll="" data-strip="dashboard" className={css.dashboardStrip}>
+        <ScrollBox data-strip="dashboard" className={css.dashboardStrip}>
           <SliderDashboardWidget />
           <SliderDashboardWidget />
-        </div>
+        </ScrollBox>
         {title('Monthly Donation Report')}
         <ChartFlowDashboardWidget />
         {title('Monthly Withdraw Report')}

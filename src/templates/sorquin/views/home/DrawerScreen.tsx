@@ -15,6 +15,7 @@ import { Images, sampleOrganiser } from '../../data/sampleData';
 import { Routes, UnregisteredRoutes } from '../../routes/names';
 import { cx } from '@/core/ui/cx';
 import * as css from './DrawerScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const push = (route: string) => () => void Nav.toNamed(route);
 
@@ -55,7 +56,7 @@ const items: { label: string; icon: ReactNode; onTap: () => void }[] = [
 /** The side drawer; its items push on top without closing it. */
 export function DrawerScreen() {
   return (
-    <nav data-scroll="" aria-label="Drawer" className={css.drawer}>
+    <ScrollBox as="nav" aria-label="Drawer" className={css.drawer}>
       <div className={css.header}>
         <Picture src={Images.profile} width={60} height={60} radius="50%" fit="cover" />
         {verticalSpace(10)}
@@ -75,7 +76,7 @@ export function DrawerScreen() {
         </button>
       ))}
       {verticalSpace(50)}
-    </nav>
+    </ScrollBox>
   );
 }
 

@@ -18,6 +18,7 @@ import { Routes } from '../../routes/names';
 import { CampaignPictureHeader } from '../donate/campaignHeader';
 import { text } from '../../styles/text.css';
 import * as css from './SuccessStoryScreens.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function DialogCard({
   heightFraction,
@@ -29,8 +30,7 @@ function DialogCard({
   children: React.ReactNode;
 }) {
   return (
-    <div
-      data-scroll=""
+    <ScrollBox
       role="dialog"
       aria-modal="true"
       aria-label={label}
@@ -38,7 +38,7 @@ function DialogCard({
       style={{ height: Screen.height * heightFraction }}
     >
       {children}
-    </div>
+    </ScrollBox>
   );
 }
 

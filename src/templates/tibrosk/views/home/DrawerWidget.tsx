@@ -9,6 +9,7 @@ import { ImageWidget } from '../../widgets/pictureInputs';
 import { DrawerListWidget } from '../../widgets/listTiles';
 import { gap } from '../../styles/gaps.css';
 import * as css from './home.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const push = (name: string) => () => void Nav.toNamed(name);
 const nothing = () => {};
@@ -70,7 +71,7 @@ export function DrawerWidget() {
         className={css.ground}
       />
       {/* The frame's own inset, measured. */}
-      <div data-scroll="" className={css.drawerScroll} style={{ paddingTop: Screen.paddingTop }}>
+      <ScrollBox className={css.drawerScroll} style={{ paddingTop: Screen.paddingTop }}>
         <div className={gap.h2} />
         <ImageWidget />
         <div className={gap.h1} />
@@ -83,7 +84,7 @@ export function DrawerWidget() {
           <DrawerListWidget key={t.title} iconPath={t.icon} title={t.title} onTap={t.onTap} />
         ))}
         <div className={gap.h2} />
-      </div>
+      </ScrollBox>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { planCardBackground, PlanChip } from '../../widgets/CardSliderWidget';
 import { CountdownTimer, TimerController } from '../../widgets/CountdownTimer';
 import { gap } from '../../styles/gaps.css';
 import * as css from './home.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const looks = new TimerController();
 
@@ -41,10 +42,10 @@ export function PortfolioPlanWidget({ plan }: { plan: PlanModel }) {
 
 export function PortfolioScreen() {
   return (
-    <div data-scroll="" data-screen="tibrosk-portfolio" className={css.portfolio}>
+    <ScrollBox data-screen="tibrosk-portfolio" className={css.portfolio}>
       {planModelData.map((p) => (
         <PortfolioPlanWidget key={p.name} plan={p} />
       ))}
-    </div>
+    </ScrollBox>
   );
 }

@@ -14,6 +14,7 @@ import { CustomPage, Scaffold } from '../../widgets/containers';
 import { PrimaryContainerWidget, PrimaryOutputWidget } from '../../widgets/outputBoxes';
 import { showSelectionSheet } from '../../widgets/SelectionSheet';
 import * as css from './InvestScreens.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const planNames = planModelData.map((p) => p.name);
 
@@ -70,7 +71,7 @@ export function InvestNowScreen() {
       <div className={css.slider}>
         <CardSliderWidget plans={planModelData} onTap={() => c.goToPreview()} />
       </div>
-      <div data-scroll="" className={css.panel}>
+      <ScrollBox className={css.panel}>
         <div className={css.column}>
           <div className={css.heading}>Calculate Investment</div>
           <AmountSlider c={c} />
@@ -78,7 +79,7 @@ export function InvestNowScreen() {
           <RoundCardWidget text="1000" kind="raised" />
           <div className={css.estimate}>Estimate Profit</div>
         </div>
-      </div>
+      </ScrollBox>
     </Scaffold>
   );
 }

@@ -13,7 +13,11 @@ import * as css from './LogScreens.css';
 
 export function TransactionLogScreen() {
   return (
-    <Scaffold name="tibrosk-transaction-log" appBar={<AppBarWidget title="Transactions Log" />}>
+    <Scaffold
+      name="tibrosk-transaction-log"
+      bodyLabel="Transactions Log"
+      appBar={<AppBarWidget title="Transactions Log" />}
+    >
       <div className={css.list}>
         <TransactionRows spacing="tight" />
       </div>
@@ -23,7 +27,11 @@ export function TransactionLogScreen() {
 
 export function InvestmentLogScreen() {
   return (
-    <Scaffold name="tibrosk-investment-log" appBar={<AppBarWidget title="Investment Log" />}>
+    <Scaffold
+      name="tibrosk-investment-log"
+      bodyLabel="Investment Log"
+      appBar={<AppBarWidget title="Investment Log" />}
+    >
       <div className={css.list}>
         {Array.from({ length: 10 }, (_, i) => (
           <div key={i} className={i < 9 ? css.rowSpace : undefined}>
@@ -43,6 +51,7 @@ export function ContactsScreen() {
   return (
     <Scaffold
       name="tibrosk-contacts"
+      bodyLabel="Contacts"
       appBar={<AppBarWidget title="Contacts" />}
       fab={<PlusFab onTap={() => void Nav.toNamed(Routes.addRecipientScreen)} />}
     >

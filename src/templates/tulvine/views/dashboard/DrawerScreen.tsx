@@ -19,6 +19,7 @@ import { green, white } from '../../utils/colors';
 import { go } from '../../widgets/layout';
 import { logo } from '../start/StartScreens';
 import * as css from './DrawerScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const nothing = () => undefined;
 
@@ -57,7 +58,7 @@ const ic = (I: typeof MenuIcon, tone: keyof typeof css.itemGlyph = 'plain') => (
 export const DrawerScreen = observer(function DrawerScreen() {
   const c = useController(DrawerMenuController);
   return (
-    <nav data-scroll="" aria-label="Menu" className={css.drawer}>
+    <ScrollBox as="nav" aria-label="Menu" className={css.drawer}>
       <div className={css.drawerHead}>
         <Picture src={logo} width={w(150)} height={60} fit="contain" alt="Tulvine" />
       </div>
@@ -92,6 +93,6 @@ export const DrawerScreen = observer(function DrawerScreen() {
         onTap={go(Routes.signInScreen)}
         tone="warning"
       />
-    </nav>
+    </ScrollBox>
   );
 });

@@ -13,6 +13,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './HomeBalanceScreens.css';
 import { text } from '../../styles/text.css';
 import { LayerName } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function Heading({ text }: { text: string }) {
   return (
@@ -60,7 +61,7 @@ export function HomeScreen() {
     <ScrollBody>
       {/* The home tab draws no title of its own (the bar holds the logo): it is the home. */}
       <LayerName label="Home" />
-      <div data-scroll="" className={css.cardStrip}>
+      <ScrollBox className={css.cardStrip}>
         {containerData().map((d) => (
           <HomeMoneySmallContainerWidget
             key={d.currencyName}
@@ -70,7 +71,7 @@ export function HomeScreen() {
             onTap={go(Routes.currentBalanceScreen, balanceArgs(d))}
           />
         ))}
-      </div>
+      </ScrollBox>
       <Heading text="Latest Transactions" />
       {eight.slice(0, count).map((i) => (
         <TransactionsContainerWidget key={i} title="Received Money" amount="100.00" />

@@ -14,6 +14,7 @@ import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './LanguageScreens.css';
 import { useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export const LanguageSelectorWidget = observer(function LanguageSelectorWidget() {
   const c = useController(LanguageSelectorController);
@@ -38,7 +39,7 @@ export function ChooseLanguageScreen() {
   const titleProps = useLayerTitle();
   return (
     <Page>
-      <div data-scroll="" className={css.chooseBody}>
+      <ScrollBox className={css.chooseBody}>
         <div className={css.chooseLogo}>
           <Picture src="assets/templates/tulvine/images/icons/Language.png" />
         </div>
@@ -58,7 +59,7 @@ export function ChooseLanguageScreen() {
             Skip
           </button>
         </div>
-      </div>
+      </ScrollBox>
     </Page>
   );
 }

@@ -29,6 +29,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import { BelowFold } from '@/core/ui/BelowFold';
 import * as css from './ProfileScreens.css';
 import { text } from '../../styles/text.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export const avatarImage = 'assets/templates/tulvine/images/others/image.jpg';
 
@@ -62,7 +63,7 @@ const profileItems = [
 
 export function ProfileScreen() {
   return (
-    <div data-scroll="" className={css.profileBody}>
+    <ScrollBox className={css.profileBody}>
       <div className={css.profileSheet}>
         <div className={css.avatarRing}>
           {/* A circle in a 150 × 130 box: the shorter side is its diameter. */}
@@ -98,7 +99,7 @@ export function ProfileScreen() {
           ))}
         </div>
       </div>
-    </div>
+    </ScrollBox>
   );
 }
 

@@ -72,7 +72,7 @@ export function ProgressStatusScreen() {
   const amountTop = 56 + 2 * Dimensions.marginSize + 16 + 5 * h(70) + h(30) + 2 * section;
   return (
     <Page appBar={<TulvineAppBar title="Progress Status" />}>
-      <ScrollBody>
+      <ScrollBody label="Progress Status">
         <div className={css.progressTitle}>Check the current status of your money transfer.</div>
         <TimelineTileWidget />
         {verticalSpace(h(30))}

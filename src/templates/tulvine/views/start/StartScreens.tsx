@@ -16,6 +16,7 @@ import { Page, go } from '../../widgets/layout';
 import * as css from './StartScreens.css';
 import { WarmUp } from '../../widgets/warmUp';
 import { LayerName, useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export const logo = 'assets/templates/tulvine/images/splash/logo.png';
 
@@ -92,7 +93,7 @@ export const TulvineOnboardScreen = observer(function TulvineOnboardScreen() {
   );
   return (
     <Page>
-      <div data-scroll="" className={css.welcomeBody}>
+      <ScrollBox className={css.welcomeBody}>
         <div className={css.welcomeTop}>
           <Carousel
             label="Onboarding"
@@ -131,7 +132,7 @@ export const TulvineOnboardScreen = observer(function TulvineOnboardScreen() {
             />
           </div>
         </div>
-      </div>
+      </ScrollBox>
     </Page>
   );
 });

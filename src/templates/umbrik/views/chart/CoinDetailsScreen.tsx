@@ -10,6 +10,7 @@ import { DefaultTextInputField, UmbrikInputCss } from '../../widgets/inputs';
 import { Page, ScrollBody, UmbrikAppBar, sectionTitle } from '../../widgets/layout';
 import * as css from './CoinDetailsScreen.css';
 import { text } from '../../styles/text.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 // Constants, so the chart is drawn once.
 const xAxis: CartesianAxis = { type: 'category' };
@@ -28,7 +29,7 @@ function BuySellSheet({
   amount: TextHolder;
 }) {
   return (
-    <div data-scroll="" data-sheet={title} className={css.sheet}>
+    <ScrollBox data-sheet={title} className={css.sheet}>
       <UmbrikInputCss />
       <div className={css.sheetHandle} />
       <div>
@@ -53,7 +54,7 @@ function BuySellSheet({
       />
       {/* Buying and selling are not carried out here. */}
       <DefaultButton label={button} width={360} height={48} action={() => {}} />
-    </div>
+    </ScrollBox>
   );
 }
 

@@ -9,7 +9,7 @@ export function HistoryScreen() {
   return (
     <Page>
       <UmbrikAppBar title="History" back />
-      <ScrollBody>
+      <ScrollBody label="History">
         {rows.map((r, i) => (
           <div key={i} className={css.row}>
             <TransactionHistory data={r} />

@@ -14,15 +14,16 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './AuthScreens.css';
 import * as icons from '../../styles/icons.css';
 import { LayerName } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export function AuthPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className={css.authPage}>
       <InputStyles />
       <AuthAppBar title={title} />
-      <div data-scroll="" className={css.authScroll}>
+      <ScrollBox className={css.authScroll}>
         <div className={css.authContent}>{children}</div>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

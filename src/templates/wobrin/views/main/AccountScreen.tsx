@@ -22,6 +22,7 @@ import { PricingChart } from './CryptoPunkScreen';
 import { USER_NAME } from './PurchaseScreens';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as icons from '../../styles/icons.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 function CustomButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
@@ -40,7 +41,7 @@ const Place_ = ({ centred }: { centred: boolean }) => (
 
 function ProfileSection() {
   return (
-    <div data-scroll="" className={css.profileSection}>
+    <ScrollBox className={css.profileSection}>
       <div className={css.profileHead}>
         <div className={css.avatarRing}>
           <Picture
@@ -70,24 +71,25 @@ function ProfileSection() {
       <CategoryStrip />
       <div className={css.gapBeforeProprietary} />
       <div className={css.proprietaryTitle}>PROPRIETARY</div>
-      <SideList items={Strings.notableCardItem} height={h(200)} />
+      <SideList label="PROPRIETARY" items={Strings.notableCardItem} height={h(200)} />
       {/* Below the fold: drawn right after the first frame, at the end of the column. */}
       <AfterFirstFrame>
         <div className={css.tradeTitle}>TRADE</div>
         <SideList
+          label="TRADE"
           items={Strings.hotNewCardItemWidgetList}
           height={h(291)}
           className={css.tradeList}
           numbered={{ from: 0, of: 6 }}
         />
       </AfterFirstFrame>
-    </div>
+    </ScrollBox>
   );
 }
 
 function WalletSection() {
   return (
-    <div data-scroll="" className={css.walletSection}>
+    <ScrollBox className={css.walletSection}>
       <div className={css.chartBox}>
         <PricingChart width={Screen.width - 2 * w(20)} />
       </div>
@@ -117,7 +119,7 @@ function WalletSection() {
         <div className={css.buttonGap} />
         <PrimaryButton text="Currency Converter" />
       </div>
-    </div>
+    </ScrollBox>
   );
 }
 

@@ -15,6 +15,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './BlogScreens.css';
 import { text } from '../../styles/text.css';
 import * as icons from '../../styles/icons.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const title = (t: string) => <span className={text.appBarTitleStyle}>{t}</span>;
 
@@ -62,15 +63,15 @@ const guestPosts = Array.from({ length: 8 }, () => (
   />
 ));
 
-function BlogTab({ cards }: { cards: readonly ReactNode[] }) {
+function BlogTab({ cards, label }: { cards: readonly ReactNode[]; label: string }) {
   return (
     <div className={css.blogTab}>
       <div className={css.blogBody}>
-        <div data-scroll="" className={css.blogList}>
+        <ScrollBox label={label} className={css.blogList}>
           {cards.map((c, i) => (
             <div key={i}>{c}</div>
           ))}
-        </div>
+        </ScrollBox>
         <div aria-label="Sort" {...tapTarget(sortByDayBottomSheet)} className={css.sortFab}>
           <FilterList className={icons.sizeDefault10} />
         </div>
@@ -97,7 +98,10 @@ export function BlogScreen() {
     >
       <SwipeTabPages
         label={['Announcement', 'Guest Post'][tab]}
-        pages={[<BlogTab key="a" cards={Strings.announcementList} />, <BlogTab key="g" cards={guestPosts} />]}
+        pages={[
+          <BlogTab key="a" cards={Strings.announcementList} label="Announcement" />,
+          <BlogTab key="g" cards={guestPosts} label="Guest Post" />,
+        ]}
         index={tab}
         onChoose={setTab}
         height="100%"
@@ -109,6 +113,7 @@ export function BlogScreen() {
 export function BlogDetailsScreen() {
   return (
     <Scaffold
+      bodyLabel="Blog"
       appBar={<PrimaryAppBar leading={<BackBox />} title={title('Blog')} />}
       bodyClassName={css.detailsBody}
     >

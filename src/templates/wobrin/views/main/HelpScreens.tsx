@@ -20,6 +20,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './HelpScreens.css';
 import { text } from '../../styles/text.css';
 import * as icons from '../../styles/icons.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const title = (t: string) => <span className={text.appBarTitleStyle}>{t}</span>;
 
@@ -107,7 +108,7 @@ export function GettingStartedScreen() {
       }
     >
       <div className={css.startedBox}>
-        <div data-scroll="" className={css.startedList}>
+        <ScrollBox className={css.startedList}>
           <div className={text.cardHeadTitle}>Getting Started</div>
           <div className={text.commonSubTextTitle}>
             Learn how to create an account, set up your wallet, and what you can do on Wobrin
@@ -121,7 +122,7 @@ export function GettingStartedScreen() {
               <Divider thickness={1.5} />
             </div>
           ))}
-        </div>
+        </ScrollBox>
         {fab('Help', () => void Nav.toNamed(Routes.helpScreen))}
       </div>
     </Scaffold>
@@ -138,9 +139,9 @@ export function HelpScreen() {
     >
       <InputStyles />
       <div className={css.chatBox}>
-        <div data-scroll="" className={css.faqList}>
+        <ScrollBox className={css.faqList}>
           <SearchInputWidget holder={search} hint="How an we help?" label="Search help" onSearch={() => {}} />
-        </div>
+        </ScrollBox>
         {fab('Chat', () => {})}
       </div>
     </Scaffold>

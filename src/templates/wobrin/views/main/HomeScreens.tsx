@@ -131,7 +131,12 @@ export function NotableDropsSection() {
     <div>
       <div className={css.halfGap} />
       {heading('Notable Drops')}
-      <SideList items={Strings.notableCardItem} height={h(200)} className={css.notableList} />
+      <SideList
+        label="Notable Drops"
+        items={Strings.notableCardItem}
+        height={h(200)}
+        className={css.notableList}
+      />
     </div>
   );
 }
@@ -142,6 +147,7 @@ export function NewTopSellersSection() {
       {heading('New Top Sellers', 'plain')}
       <div className={css.halfGap} />
       <SideList
+        label="New Top Sellers"
         items={Strings.hotNewCardItemWidgetList}
         height={h(291)}
         className={css.sideListMargin}
@@ -155,7 +161,12 @@ export function TrendingCollections() {
   return (
     <div>
       {heading('Trending Collections', 'plain')}
-      <SideList items={Strings.cardItemWidgetList} height={h(175)} className={css.sideListMargin} />
+      <SideList
+        label="Trending Collections"
+        items={Strings.cardItemWidgetList}
+        height={h(175)}
+        className={css.sideListMargin}
+      />
     </div>
   );
 }
@@ -202,6 +213,7 @@ export function HomeScreen({ search }: { search: TextHolder }) {
         <div>
           {heading('Hot new items', 'bare')}
           <SideList
+            label="Hot new items"
             items={Strings.hotNewCardItemWidgetList}
             height={h(291)}
             endGap={0}
@@ -210,7 +222,12 @@ export function HomeScreen({ search }: { search: TextHolder }) {
         </div>
         <div>
           {heading('Expiring Soon', 'bare')}
-          <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} numbered={{ from: 6, of: 18 }} />
+          <SideList
+            label="Expiring Soon"
+            items={Strings.hotNewCardItemWidgetList}
+            height={h(291)}
+            numbered={{ from: 6, of: 18 }}
+          />
         </div>
         <NewTopSellersSection />
       </AfterFirstFrame>

@@ -48,7 +48,10 @@ function NotificationCard({ n }: { n: Notice }) {
 
 export function NotificationScreen() {
   return (
-    <Scaffold appBar={<PrimaryAppBar title={<span className={text.appBarTitleStyle}>Notification</span>} />}>
+    <Scaffold
+      bodyLabel="Notification"
+      appBar={<PrimaryAppBar title={<span className={text.appBarTitleStyle}>Notification</span>} />}
+    >
       <div className={css.list}>
         {notifications.map((n, i) => (
           <NotificationCard key={i} n={n} />

@@ -23,6 +23,7 @@ import {
   salesBottomSheet,
   sevenDaysVolumeBottomSheet,
 } from './StatsSheets';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export interface CategoryButton {
   label: string;
@@ -118,7 +119,7 @@ function CategoryWidget({ change, index }: { change: string; index: number }) {
   );
 }
 
-function TabPage({ buttons }: { buttons: CategoryButton[] }) {
+function TabPage({ buttons, label }: { buttons: CategoryButton[]; label: string }) {
   return (
     <>
       <SideList
@@ -130,11 +131,11 @@ function TabPage({ buttons }: { buttons: CategoryButton[] }) {
         ))}
       />
       <Divider thickness={1.5} />
-      <div data-scroll="" className={css.list}>
+      <ScrollBox label={label} className={css.list}>
         {rankingRows.map((r, i) => (
           <CategoryWidget key={i} index={i} change={r.change} />
         ))}
-      </div>
+      </ScrollBox>
     </>
   );
 }
@@ -185,7 +186,10 @@ export function StatsScreen() {
     >
       <SwipeTabPages
         label={['Rankings', 'Activity'][tab]}
-        pages={[<TabPage key="r" buttons={rankingsButtons} />, <TabPage key="a" buttons={activityButtons} />]}
+        pages={[
+          <TabPage key="r" buttons={rankingsButtons} label="Rankings" />,
+          <TabPage key="a" buttons={activityButtons} label="Activity" />,
+        ]}
         index={tab}
         onChoose={setTab}
         height={Screen.height / 1.4}

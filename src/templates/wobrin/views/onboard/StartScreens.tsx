@@ -11,6 +11,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import { WarmUp } from '../../widgets/warmUp';
 import * as css from './StartScreens.css';
 import { LayerName, useLayerTitle } from '@/core/ui/layerName';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 export function SplashScreen() {
   return (
@@ -61,7 +62,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen({
 }) {
   const last = !(controller.isFirstPage || controller.isSecondPage || controller.isThirdPage);
   return (
-    <div data-scroll="" className={css.onboardScreen}>
+    <ScrollBox className={css.onboardScreen}>
       <div className={css.onboardTop}>
         <Carousel
           label="Onboarding"
@@ -99,7 +100,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen({
           onPressed={() => controller.onButton()}
         />
       </div>
-    </div>
+    </ScrollBox>
   );
 });
 
@@ -111,7 +112,7 @@ export function OnBoardingRoute() {
 export function WelcomeScreen() {
   const titleProps = useLayerTitle();
   return (
-    <div data-scroll="" className={css.welcome}>
+    <ScrollBox className={css.welcome}>
       <div className={css.welcomeHead}>
         <Picture src="assets/templates/wobrin/images/welcome/welcome_logo.png" width={150} height={150} />
         <div {...titleProps} role="heading" aria-level={1} className={css.welcomeTitle}>
@@ -136,6 +137,6 @@ export function WelcomeScreen() {
           Continue as Guest
         </div>
       </div>
-    </div>
+    </ScrollBox>
   );
 }

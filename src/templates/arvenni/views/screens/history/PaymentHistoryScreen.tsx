@@ -28,7 +28,7 @@ function _paymentHistoryWidget() {
 export function PaymentHistoryScreen() {
   return (
     <Page appBar={<CustomAppBar title="Payment History" />}>
-      <ScrollBody>{_paymentHistoryWidget()}</ScrollBody>
+      <ScrollBody label="Payment History">{_paymentHistoryWidget()}</ScrollBody>
     </Page>
   );
 }

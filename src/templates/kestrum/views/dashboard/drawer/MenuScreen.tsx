@@ -14,6 +14,7 @@ import { HGap, VGap } from '../../../widgets/layout';
 import { Dimensions } from '../../../utils/dimensions';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './MenuScreen.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 /** One menu entry. */
 export interface DrawerData {
@@ -55,7 +56,7 @@ export function MenuScreen() {
         alt="Kestrum"
       />
       <VGap h={H} />
-      <div data-scroll="" className={css.list}>
+      <ScrollBox className={css.list}>
         {items.map((item, i) => (
           <div key={item.title}>
             <div {...tapTarget(() => onItem(i))} className={css.item}>
@@ -66,7 +67,7 @@ export function MenuScreen() {
             <VGap h={H} />
           </div>
         ))}
-      </div>
+      </ScrollBox>
     </div>
   );
 }

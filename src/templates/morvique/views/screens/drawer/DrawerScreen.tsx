@@ -21,6 +21,7 @@ import { tr } from '../../../utils/tr';
 import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
 import * as css from './DrawerScreen.css';
 import * as icons from '../../../styles/icons.css';
+import { ScrollBox } from '@/core/ui/ScrollBox';
 
 const mui = (Icon: typeof Info) => <Icon className={icons.drawer} />;
 const fa = (code: number) => <FaIcon code={code} size={20} color={orange} />;
@@ -57,7 +58,7 @@ export function UserHeader({ centred }: { centred: boolean }) {
 
 export function DrawerScreen() {
   return (
-    <nav data-scroll="" aria-label="Menu" className={css.drawer}>
+    <ScrollBox as="nav" aria-label="Menu" className={css.drawer}>
       <div className={css.head}>
         <Picture src={Images.drawerBg} fit="cover" className={css.ground} />
         <div className={css.above}>
@@ -80,7 +81,7 @@ export function DrawerScreen() {
       {gap(10)}
       <PrimaryButtonWidget title={tr('LOGOUT')} onPressed={() => void Nav.toNamed(Routes.loginScreen)} />
       {gap(50)}
-    </nav>
+    </ScrollBox>
   );
 }
 
