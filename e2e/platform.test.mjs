@@ -258,6 +258,7 @@ const BUTTONS = [
   { route: '/jastrelOnboardScreen', name: 'Skip', text: true },
   { route: '/ilvardoDepositScreen', name: 'Deposit, PayPal - USD' },
   { route: '/gorvathCashInScreen', name: 'Cash In, PayPal - USD' },
+  { route: '/yolvastSignInScreen', name: 'Forgot Password?', text: true },
   { route: '/nfcSignInScreen', name: 'Cancel', text: true, open: (app) => app.tap('Forgot Password?') },
   {
     route: '/gorvathCashInScreen',

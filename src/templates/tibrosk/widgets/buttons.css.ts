@@ -3,6 +3,7 @@ import { primary, primaryAt, whiteAt } from '../utils/colors';
 import { text } from '../styles/text.css';
 import { plainButton } from '../styles/plain';
 import { DimensionsCss as D, times } from '../utils/dimensions';
+import { PlatformMetrics, standardButtonBox } from '@/core/ui/platformDefaults';
 
 const primaryButton = style({
   ...plainButton,
@@ -36,7 +37,12 @@ export const secondaryTextOpacity = styleVariants({
   half: [secondaryText, { opacity: 0.5 }],
 });
 export const centreRow = style({ display: 'flex', justifyContent: 'center' });
-export const textButton = style({ ...plainButton, padding: '8px 12px', borderRadius: 4 });
+// The platform's text button.
+export const textButton = style({
+  ...plainButton,
+  ...standardButtonBox({ text: true }),
+  borderRadius: PlatformMetrics.button.radius,
+});
 const richRow = style({ display: 'flex', width: '100%' });
 export const richRowAlign = styleVariants({
   'flex-start': [richRow, { justifyContent: 'flex-start' }],

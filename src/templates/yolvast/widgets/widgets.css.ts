@@ -4,6 +4,7 @@ import { ch, cr, csp, csw, cw } from '@/core/screen/frameVars';
 import { fade, greyBBB, paleGreen, primary, red } from '../utils/colors';
 import { DimensionsCss as D } from '../utils/dimensions';
 import { text } from '../styles/text.css';
+import { standardButtonBox } from '@/core/ui/platformDefaults';
 
 // The boxes of the template's buttons, rows, fields, drop-downs and share card.
 
@@ -29,7 +30,8 @@ export const welcomeButton = styleVariants({
 export const newButton = style([button, text.defaultButtonStyle, { border: 'none' }]);
 export const simpleTextButton = style([
   text.commonSubTitleStyle,
-  { background: 'none', border: 'none', padding: '8px 12px', cursor: 'pointer' },
+  // The platform's text button.
+  { ...standardButtonBox({ text: true }), background: 'none', border: 'none', cursor: 'pointer' },
 ]);
 const textWithButton = style({ display: 'flex', alignItems: 'center', width: '100%' });
 export const textWithButtonAt = styleVariants({
@@ -38,7 +40,7 @@ export const textWithButtonAt = styleVariants({
 });
 export const textButton = style([
   text.textButtonStyle,
-  { background: 'none', border: 'none', padding: '8px 6px', cursor: 'pointer' },
+  { ...standardButtonBox({ text: true }), background: 'none', border: 'none', cursor: 'pointer' },
 ]);
 
 // Title and line.
