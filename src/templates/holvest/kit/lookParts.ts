@@ -174,6 +174,8 @@ export interface VoucherLook {
   listPage?: string;
   /** The form's card opens with a gap above the wallet. */
   leadingGap: boolean;
+  /** Behind a list row's round picture (else the look's avatar fill). */
+  rowAvatar?: string;
   /** "Okay" after a created voucher opens the redeem form (and keeps the voucher), not the home shell. */
   successLeadsToRedeem: boolean;
   /** The redeemed voucher's "Congratulations" and message (else the flows' own). */

@@ -66,6 +66,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     verifyAccount: { introInk: kit.shades.verifyIntro, ownTitleStyle: false },
     voucher: {
       leadingGap: false,
+      rowAvatar: kit.voucherRowAvatar,
       successLeadsToRedeem: kit.voucherSuccessLeadsToRedeem ?? false,
       redeemedHeading: () => ({ color: white(0.8), fontSize: Dimensions.smallTextSize }),
       redeemedMessage: () => CustomStyle.bankToOmbrelReviewStyle,

@@ -127,6 +127,8 @@ export const ombrelKit: OmbrelKit = withLook({
   withdrawRowGap: 0,
   invoiceTitleRule: 'panel',
   invoiceRowAvatar: PlatformDefaults.avatarBackground,
+  // The voucher rows' pictures are "cover-fitted in a circle", on no ground.
+  voucherRowAvatar: 'transparent',
   dialogCorners: () => ({ incorrectPassword: 0, passwordChanged: 0 }),
   successHeading: () => ({ fontSize: Dimensions.heightSize, color: accentAt(0.8) }),
   successMessage: () => CustomStyle.commonSubTextTitle,

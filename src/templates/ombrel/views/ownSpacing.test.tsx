@@ -63,6 +63,14 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
       '',
     ],
     [
+      'voucher row picture ground',
+      '/voucherScreen',
+      '/ombrelProVoucherScreen',
+      (p: HTMLElement) => firstInvoiceAvatar(p).style.background,
+      'transparent',
+      '',
+    ],
+    [
       'balance card inner space and figure',
       '/dashboardScreen',
       '/ombrelProDashboardScreen',

@@ -27,6 +27,7 @@ export function VoucherItemWidget({
   return (
     <BadgeRow
       {...row}
+      avatarBackground={useLook().voucher.rowAvatar}
       badge={used ? { text: 'Used', color: materialRed } : { text: 'Not Used', color: statusGreen }}
     />
   );
