@@ -232,6 +232,12 @@ export interface InvoiceLook {
   titleRule?: 'accent' | 'panel';
   /** Behind a list row's round picture (else the look's avatar fill). */
   rowAvatar?: string;
+  /**
+   * The form's item card and the preview's cards in the platform card's margin and lift, with its
+   * corners or their own rounding, and no inner space or gap under the item card's heading (else 20
+   * below what comes before them and 10 in, the item card with inner space 20 and that gap).
+   */
+  cardFrame?: 'platformCard' | 'roundedPlatformCard';
   /** The last line of each preview card is faint. */
   faintLast: boolean;
   /** Every preview detail line in faint white (else white, the last as `faintLast` says). */

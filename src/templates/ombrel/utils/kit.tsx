@@ -177,6 +177,8 @@ export interface OmbrelKit {
   bareDashboardAvatars?: boolean;
   /** The money forms whose main button stands in gaps of 2 × heightSize. */
   spacedButtonForms: readonly MoneyFormKind[];
+  /** The invoice form's item card and the preview's cards: the platform's card, or it round their own rounding. */
+  invoiceCardFrame: 'platformCard' | 'roundedPlatformCard';
   /** Behind the voucher rows' pictures (else the shared look's avatar fill). */
   voucherRowAvatar?: string;
   /** The home app bar's user name in bold (else semi-bold). */

@@ -119,6 +119,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       previewRule: 'panel',
       titleRule: kit.invoiceTitleRule,
       rowAvatar: kit.invoiceRowAvatar,
+      cardFrame: kit.invoiceCardFrame,
       faintLast: false,
       faintDetails: kit.faintInvoiceDetails ?? false,
       livePreview: false,

@@ -126,6 +126,8 @@ export const ombrelKit: OmbrelKit = withLook({
   noteCardFrame: 'platformCard',
   withdrawRowGap: 0,
   invoiceTitleRule: 'panel',
+  // "A card headed ...", nothing more: the platform's card.
+  invoiceCardFrame: 'platformCard',
   invoiceRowAvatar: PlatformDefaults.avatarBackground,
   // The voucher rows' pictures are "cover-fitted in a circle", on no ground.
   voucherRowAvatar: 'transparent',

@@ -124,6 +124,9 @@ export const ombrelProKit: OmbrelKit = withLook({
   myQrSpaced: true,
   boldBalanceCurrency: true,
   faintInvoiceDetails: true,
+  // The item card "all corners curved", the preview's "two cards with curved corners": the kit's
+  // rounding in the platform card's margin and lift, as its other cards.
+  invoiceCardFrame: 'roundedPlatformCard',
   // The latest transactions' pictures are given no ground (the inbox's are on the accent at 50 %).
   bareDashboardAvatars: true,
   // The money forms' "card" and summary "card": the platform's, with the corners they are given;

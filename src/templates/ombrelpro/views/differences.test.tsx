@@ -151,4 +151,12 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
   ])("%s: the gaps round a money form's main button (%s)", (_name, pages, route, text, gaps) => {
     expect(buttonGaps(openOn(pages, route), text)).toBe(gaps);
   });
+  it.each([
+    ['Ombrel', ombrelPages, '/createInvoiceScreen'],
+    ['Ombrel Pro', proPages, '/ombrelProCreateInvoiceScreen'],
+  ])("%s: the invoice item card's inner space and the gap under its heading", (_name, pages, route) => {
+    const heading = within(openOn(pages, route)).getByText('Invoice Item').parentElement as HTMLElement;
+    expect(heading.nextElementSibling?.tagName).toBe('FORM');
+    expect((heading.parentElement as HTMLElement).style.padding).toBe('0px');
+  });
 });

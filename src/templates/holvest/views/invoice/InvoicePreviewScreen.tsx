@@ -95,7 +95,7 @@ function PreviewCard({
 }) {
   const { invoice } = useLook();
   return (
-    <RoundCard padding={0}>
+    <RoundCard padding={0} frame={invoice.cardFrame}>
       <TextLabelWidget text={title} />
       {titleDivider ? (
         <DividerBox>

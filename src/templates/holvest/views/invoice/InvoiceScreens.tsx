@@ -88,15 +88,21 @@ function DetailsCard({ c }: { c: InvoiceState }) {
 }
 
 function ItemCard({ c, onAdd }: { c: InvoiceState; onAdd: () => void }) {
+  const { invoice, platformIconButtons } = useLook();
+  const frame = invoice.cardFrame;
   return (
-    <RoundCard>
+    <RoundCard frame={frame} padding={frame ? 0 : undefined}>
       <div className={css.itemHead}>
         <span className={css.itemTitle}>Invoice Item</span>
-        <IconButton aria-label="Add Invoice Item" onClick={onAdd} className={css.addItemButton}>
+        <IconButton
+          aria-label="Add Invoice Item"
+          onClick={onAdd}
+          className={platformIconButtons ? css.addItemButtonBox : css.addItemButton}
+        >
           <AddCircle />
         </IconButton>
       </div>
-      <div className={gaps.gap} />
+      {frame ? null : <div className={gaps.gap} />}
       <form onSubmit={(e) => e.preventDefault()} className={css.form}>
         <Labelled label="Item Name">
           <SecondaryTextInputWidget holder={c.itemNameController} hint="Enter Item Name" />

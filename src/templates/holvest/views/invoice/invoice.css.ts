@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
-import { PlatformDefaults } from '@/core/ui/platformDefaults';
+import { PlatformDefaults, PlatformMetrics } from '@/core/ui/platformDefaults';
 import { lookVar } from '../../kit/lookVars';
 import { white } from '../../utils/colors';
 import { DimensionsCss as D } from '../../utils/dimensions';
@@ -51,6 +51,11 @@ export const optionsIcon = style({
 export const addItemButton = style({
   color: white(0.3),
   padding: 4,
+});
+// In the platform's 48 box round its 24 glyph.
+export const addItemButtonBox = style({
+  color: white(0.3),
+  padding: (PlatformMetrics.iconButton.box - PlatformMetrics.iconButton.glyph) / 2,
 });
 
 export const plainRule = style({
