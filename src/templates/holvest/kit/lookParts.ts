@@ -63,6 +63,13 @@ export interface DashboardLook {
   verificationBand: boolean;
   /** The one-line card drawn as a strip of `ground` on a panel band, its text in `ink`. */
   verificationStrip?: { ground: string; ink: string };
+  /**
+   * The note, the carousel and the two boxes stand bare: no margins, inner space or gaps of their
+   * own round or between them; the note on no card of its own unless it is a strip (which keeps its
+   * rounding), the options box rounded or square, the latest transactions on the panel or on nothing
+   * (else the card's, box's and gaps' own spacing).
+   */
+  bareBoxes?: { roundOptions: boolean; latestOnPanel: boolean };
   /** The app bar's logo drawn at this fraction of its own size, 1/scale (else its own size). */
   logoScale?: number;
   /** The app bar's user name weight. */

@@ -144,6 +144,11 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       transactionAvatar: kit.bareDashboardAvatars ? 'transparent' : accentAt(0.5),
       balanceTapWidth: 0.4,
       verificationBand: false,
+      // Ombrel's options box is "a panel", its latest transactions stand on nothing; Ombrel Pro's
+      // are both "a rounded panel".
+      bareBoxes: kit.dashboardOnPanel
+        ? { roundOptions: true, latestOnPanel: true }
+        : { roundOptions: false, latestOnPanel: false },
       ...(kit.dashboardOnPanel
         ? { verificationStrip: { ground: withOpacity(PAGE, 0.3), ink: white(0.8) }, sliderGround: panel }
         : {}),

@@ -159,4 +159,15 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     expect(heading.nextElementSibling?.tagName).toBe('FORM');
     expect((heading.parentElement as HTMLElement).style.padding).toBe('0px');
   });
+  it.each([
+    ['Ombrel', ombrelPages, '/dashboardScreen'],
+    ['Ombrel Pro', proPages, '/ombrelProDashboardScreen'],
+  ])("%s: the dashboard's note and option rows have no gaps of their own", (_name, pages, route) => {
+    const page = openOn(pages, route);
+    const note = within(page).getByText('You have information to submit to the verification center');
+    expect(note.previousElementSibling?.tagName.toLowerCase()).toBe('svg');
+    expect(note.nextElementSibling?.textContent).toBe('Pending');
+    const firstRow = within(page).getByText('Add Money').closest('[role="button"]')?.parentElement;
+    expect(firstRow?.nextElementSibling?.textContent).toContain('Request');
+  });
 });

@@ -47,7 +47,7 @@ export function DashboardScreen() {
       <ScrollBody>
         <VerificationBox c={c} />
         <CarouselBox c={c} sliderList={sliderList} />
-        <div className={css.boxes}>
+        <div className={dashboard.bareBoxes ? undefined : css.boxes}>
           <OptionsBox c={c} />
           <LatestTransactionsBox />
         </div>

@@ -29,14 +29,16 @@ function VerificationBand({ c }: { c: DashboardState }) {
 function VerificationCard({ c }: { c: DashboardState }) {
   const { panel, dashboard } = useLook();
   const strip = dashboard.verificationStrip;
+  const bare = dashboard.bareBoxes !== undefined;
+  const ground = strip ? strip.ground : bare ? undefined : panel;
   const card = (
-    <div className={css.card} style={{ background: strip ? strip.ground : panel }}>
+    <div className={bare ? (strip ? css.bareStrip : css.bareNote) : css.card} style={{ background: ground }}>
       <Badge className={css.badge} />
-      <div className={gaps.w10Fixed} />
+      {bare ? null : <div className={gaps.w10Fixed} />}
       <span className={css.cardText} style={{ color: strip ? strip.ink : '#ffffff' }}>
         You have information to submit to the verification center
       </span>
-      <div className={gaps.w6Fixed} />
+      {bare ? null : <div className={gaps.w6Fixed} />}
       <span {...tapTarget(() => c.navigateToVerifyAccountScreen())} className={css.cardPending}>
         Pending
       </span>

@@ -16,6 +16,16 @@ export const options = style({
   padding: `calc(${D.defaultPaddingSize} - 8px)`,
   flexShrink: 0,
 });
+// The boxes with no space of their own.
+export const bareSlider = style({
+  flexShrink: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});
+export const bareOptions = style({ background: lookVar.panel, flexShrink: 0 });
+export const roundBareOptions = style([bareOptions, { borderRadius: D.radius }]);
+export const bareLatestPanel = style({ background: lookVar.panel, borderRadius: D.radius, flexShrink: 0 });
 export const tileRow = style({ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' });
 export const latest = style({
   background: lookVar.panel,

@@ -40,8 +40,9 @@ export const CarouselBox = observer(function CarouselBox({
   sliderList: readonly ReactNode[];
 }) {
   const { dashboard } = useLook();
+  const bare = dashboard.bareBoxes !== undefined;
   return (
-    <div className={css.slider} style={{ background: dashboard.sliderGround }}>
+    <div className={bare ? css.bareSlider : css.slider} style={{ background: dashboard.sliderGround }}>
       <Carousel
         label="Banners"
         items={sliderList}
@@ -52,7 +53,7 @@ export const CarouselBox = observer(function CarouselBox({
         infinite
         onPageChanged={(i) => c.changeIndicator(i)}
       />
-      <div className={gaps.gap} />
+      {bare ? null : <div className={gaps.gap} />}
       <SlideDots count={sliderList.length} index={c.indicatorIndex} color={dashboard.sliderDots} />
     </div>
   );
@@ -61,12 +62,13 @@ export const CarouselBox = observer(function CarouselBox({
 export function OptionsBox({ c }: { c: DashboardState }) {
   const { assets, dashboard } = useLook();
   const pictures = assets.tiles;
+  const bare = dashboard.bareBoxes;
   const tile = (name: string, image: string, onTap: () => void) => (
     <DashboardOptionWidget key={name} title={name} image={image} onTap={onTap} />
   );
   return (
     <div
-      className={css.options}
+      className={bare ? (bare.roundOptions ? css.roundBareOptions : css.bareOptions) : css.options}
       style={
         dashboard.optionsHeight === undefined
           ? undefined
@@ -83,7 +85,7 @@ export function OptionsBox({ c }: { c: DashboardState }) {
         {tile('Make Payment', pictures.shopping, c.navigateToMakePaymentScreen)}
         {tile('Transfer', pictures.sendMoney, c.navigateToTransferMoneyScreen)}
       </div>
-      <div className={gaps.gap2} />
+      {bare ? null : <div className={gaps.gap2} />}
       <div className={css.tileRow}>
         {tile('Request', pictures.request, c.navigateToRequestScreen)}
         {tile('Exchange', pictures.exchange, c.navigateToCurrencyExchangeScreen)}
@@ -98,9 +100,10 @@ export function LatestTransactionsBox() {
   const { assets, dashboard } = useLook();
   // The box opens at the foot of the screen: its first row at most shows in the first frame.
   const rows = useFirstFrameCount(5, 1);
+  const bare = dashboard.bareBoxes;
   return (
-    <div className={css.latest}>
-      <div className={css.latestHead}>
+    <div className={bare ? (bare.latestOnPanel ? css.bareLatestPanel : undefined) : css.latest}>
+      <div className={bare ? undefined : css.latestHead}>
         <div style={dashboard.boxTitleStyle()}>Latest Transactions</div>
         <DividerBox>
           <AccentDivider />

@@ -40,6 +40,9 @@ export const card = style({
   alignItems: 'center',
   flexShrink: 0,
 });
+// With no space of its own: on no ground, or a strip with its rounding.
+export const bareNote = style({ display: 'flex', alignItems: 'center', flexShrink: 0 });
+export const bareStrip = style([bareNote, { borderRadius: D.radius }]);
 export const cardText = style({
   flex: 1,
   minWidth: 0,
