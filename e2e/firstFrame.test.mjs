@@ -104,6 +104,9 @@ const SCREENS = [
   // Grids whose rows under the frame follow the first frame.
   ['/brumidCashOutScreen', '[data-gateway], [data-gateway] *'],
   ['/gorvathCashInScreen', '[data-gateway], [data-gateway] *'],
+  // Morvique's recent transactions under the frame follow the first frame.
+  ['/morviqueBottomNavigationWidget', '[data-transaction], [data-transaction] *'],
+  ['/morviqueDashboardScreen', '[data-transaction], [data-transaction] *'],
 ];
 
 /**

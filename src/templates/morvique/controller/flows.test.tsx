@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { Nav, Overlays, find, isRegistered } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import { appLocale, updateLocale } from '@/core/ui/locale';
@@ -221,12 +221,12 @@ describe('dated rows', () => {
     ['/morviqueDashboardScreen', 6],
     ['/morviqueInvestsScreen', 10],
     ['/morviqueTransactionsScreen', 10],
-  ])('%s shows %i rows, each "05" over "Mar"', (route, count) => {
+  ])('%s shows %i rows, each "05" over "Mar"', async (route, count) => {
     act(() => void Nav.toNamed(route));
-    const days = [...top().querySelectorAll('[data-day]')].map((e) => e.textContent);
-    const months = [...top().querySelectorAll('[data-month]')].map((e) => e.textContent);
-    expect(days).toEqual(Array(count).fill('05'));
-    expect(months).toEqual(Array(count).fill('Mar'));
+    const texts = (sel: string) => [...top().querySelectorAll(sel)].map((e) => e.textContent);
+    // Rows under the frame follow the first frame.
+    await waitFor(() => expect(texts('[data-day]')).toEqual(Array(count).fill('05')));
+    expect(texts('[data-month]')).toEqual(Array(count).fill('Mar'));
   });
 
   it('the details dialog shows the fixed remaining time', () => {

@@ -35,9 +35,9 @@ export function mainScreens(): (() => ReactNode)[] {
     const deposit = put(DepositController);
     const withdraw = put(WithdrawController);
     screens = [
-      () => <DashboardScreen />,
+      () => <DashboardScreen underBar />,
       () => <InvestNowScreen />,
-      () => <DashboardScreen />,
+      () => <DashboardScreen underBar />,
       () => <DepositScreen controller={deposit} />,
       () => <WithdrawScreen controller={withdraw} />,
     ];

@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import ArrowDropDownCircle from '@mui/icons-material/ArrowDropDownCircle';
 import { useController } from '@/core/nav';
-import { w } from '@/core/screen';
+import { h, w } from '@/core/screen';
+import { rowsInView } from '@/core/ui/BelowFold';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { PlatformMetrics } from '@/core/ui/platformDefaults';
 import { Picture } from '@/core/ui/Picture';
 import { BottomNavigationController } from '../../../controller/BottomNavigationController';
 import { dashboardTiles, Images, TRX_ID } from '../../../data/sampleData';
 import { text } from '../../../styles/text.css';
 import { todayParts } from '../../../utils/dates';
+import { Dimensions } from '../../../utils/dimsensions';
 import { gap, horizontalSpace } from '../../../utils/size';
 import { tr } from '../../../utils/tr';
 import { DashboardWithdrawAndInvestButtonWidget } from '../../../widgets/buttons/buttons';
@@ -47,11 +51,26 @@ export function DateColumn({ day, month }: { day: string; month: string }) {
   );
 }
 
-export function TotalTransactionWidget() {
+// Each text line at its least: 1.15 of its font size.
+const line = (size: number) => 1.15 * size;
+
+/**
+ * How many rows the first frame can show: below `barHeight` (the shell's bar), the two cards and the shortcuts with
+ * their margins and the heading's line, each row at least its date's two lines, its divider's box
+ * and the gap under it. The rest follow right after that frame.
+ */
+function rowsShown(barHeight: number): number {
+  const m = Dimensions.marginSize;
+  const top = barHeight + 2 * m + h(170) + h(80) + h(7) + line(10) + 2 * m + 24;
+  return rowsInView(2 * line(16) + PlatformMetrics.divider.box + h(10), top);
+}
+
+function TotalTransactionWidget({ barHeight }: { barHeight: number }) {
   const { day, month } = todayParts();
+  const count = useFirstFrameCount(6, rowsShown(barHeight));
   return (
     <div className={css.transactions}>
-      {Array.from({ length: 6 }, (_, i) => (
+      {Array.from({ length: count }, (_, i) => (
         <div key={i} data-transaction={i}>
           <div className={css.transaction}>
             <div className={css.row}>
@@ -72,7 +91,12 @@ export function TotalTransactionWidget() {
   );
 }
 
-export const DashboardScreen = observer(function DashboardScreen() {
+/** `underBar`: drawn under the shell's bar (on its own page it has none). */
+export const DashboardScreen = observer(function DashboardScreen({
+  underBar = false,
+}: {
+  underBar?: boolean;
+}) {
   useController(BottomNavigationController);
   return (
     <ScrollBody>
@@ -96,7 +120,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
         {horizontalSpace(w(10))}
         <ArrowDropDownCircle className={icons.orangeIcon} />
       </div>
-      <TotalTransactionWidget />
+      <TotalTransactionWidget barHeight={underBar ? PlatformMetrics.appBar.height : 0} />
     </ScrollBody>
   );
 });
