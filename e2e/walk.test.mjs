@@ -1,8 +1,8 @@
 // Opens every registered route on a fresh stack and fails, naming the route, on an uncaught error,
 // a React error, a console error, a picture that fails to load, a page that renders nothing, a page
 // or open layer with no name, a page, sheet, dialog, drawer or field named by a stand-in (a name the
-// screen did not declare), two controls in the top layer of one name and role that no row tells
-// apart, or what axe finds blocking for a screen reader or keyboard user (see axe.mjs).
+// screen did not declare), a control drawn with a role that has no Tab stop or answers no keys, two
+// controls in the top layer of one name and role that no row tells apart, or what axe finds blocking for a screen reader or keyboard user (see axe.mjs).
 // SHOTS=1 also saves shots/<template>/<route>.png and a contact sheet shots/index.html.
 // NAMES=report prints every stand-in name (a page, sheet, dialog, drawer or field the screen left
 // unnamed), grouped by template and by the style chunk of the element that draws its title or field.
@@ -95,6 +95,44 @@ function readStandIns() {
   );
 }
 
+/**
+ * Controls drawn with a role that a keyboard cannot work: no Tab stop, or no keys of their own (the
+ * layer adds neither). A role inside a list, menu or tab bar that takes the keys itself (a list box
+ * with `aria-activedescendant`, a roving Tab stop) is that list's. Runs in the page.
+ * @returns {string[]}
+ */
+function unreachableControls() {
+  const ROLES = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem', 'option'];
+  const NATIVE = 'button, a[href], input, select, textarea, summary';
+  const COMPOSITE =
+    '[role="listbox"], [role="menu"], [role="menubar"], [role="tablist"], [role="radiogroup"], [role="grid"], [role="tree"]';
+  // React keeps a node's props on it: the only way to see from the page that a handler is there.
+  const props = (/** @type {Element} */ el) => {
+    const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+    return key ? /** @type {Record<string, unknown>} */ (/** @type {any} */ (el)[key]) : {};
+  };
+  const keyed = (/** @type {Element} */ el) => !!(props(el).onKeyDown || props(el).onKeyUp);
+  const top = document.querySelector('[data-top="true"]');
+  if (!top) return [];
+  /** @type {string[]} */
+  const out = [];
+  for (const el of top.querySelectorAll(ROLES.map((r) => `[role="${r}"]`).join(', '))) {
+    if (el.matches(NATIVE) || el.parentElement?.closest(`${NATIVE}, [role="button"], [role="link"]`))
+      continue;
+    if (el.getAttribute('aria-disabled') === 'true' || el.closest('[inert], [aria-hidden="true"]')) continue;
+    if (!el.getClientRects().length) continue;
+    const list = el.closest(COMPOSITE);
+    const listTakesKeys =
+      !!list &&
+      list !== el &&
+      (keyed(list) || !!list.closest('[role="listbox"][aria-activedescendant], [role="listbox"][tabindex]'));
+    const what = `${el.getAttribute('role')} "${(el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 30)}"`;
+    if (!el.hasAttribute('tabindex') && !listTakesKeys) out.push(`${what} has no Tab stop`);
+    else if (!keyed(el) && !listTakesKeys) out.push(`${what} answers no keys`);
+  }
+  return out;
+}
+
 async function visit(/** @type {App} */ app, /** @type {string} */ name, record = false) {
   const start = app.errors.length;
   const ok = await app.open(name);
@@ -182,6 +220,7 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name, record 
   if (state.unnamedPagers) problems.push(`${name}: ${state.unnamedPagers} carousel or pager with no name`);
   for (const f of state.fallback)
     problems.push(`${name}: named by its route ("${f}") while a title is drawn`);
+  for (const c of await app.page.evaluate(unreachableControls)) problems.push(`${name}: ${c}`);
   // Every screen declares its names: a stand-in anywhere fails the walk.
   const found = await app.page.evaluate(readStandIns);
   if (REPORT && record) {

@@ -151,7 +151,6 @@ function Layer({
         {...nameAttrs}
         tabIndex={-1}
         onKeyDown={(e) => {
-          layerKeys()?.pressOnKey(e);
           layerKeys()?.moveInTabs(e);
         }}
         className={cx(css.page, anim)}
@@ -220,7 +219,6 @@ function Layer({
       {...(ownDialog ? {} : { role: 'dialog', 'aria-modal': true, ...nameAttrs })}
       tabIndex={-1}
       onKeyDown={(e) => {
-        layerKeys()?.pressOnKey(e);
         layerKeys()?.moveInTabs(e);
         layerKeys()?.trapTab(e.currentTarget, e);
       }}

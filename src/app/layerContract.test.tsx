@@ -49,11 +49,14 @@ function Home() {
   );
 }
 
-// What a screen draws bare: a box marked as scrolling by hand, with no name declared.
+// What a screen draws bare: a control role with no Tab stop, a box marked as scrolling by hand.
 function Bare() {
   return (
     <div>
       <h1>Bare</h1>
+      <div data-drawn="" role="button" onClick={() => undefined}>
+        Raw
+      </div>
       <div data-drawn="" data-scroll="" data-long="" style={{ overflowY: 'auto', height: 100 }}>
         <p>Rows</p>
       </div>

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { KeyboardEvent } from 'react';
-import { keepFocus, pressOnKey, reachControls, readFallback, trapTab, watchFallback } from './layerFocus';
+import { keepFocus, readFallback, trapTab, watchFallback } from './layerFocus';
 
 function layer(html: string): HTMLElement {
   const el = document.createElement('div');
@@ -59,35 +58,6 @@ describe('readFallback', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(seen.at(-1)).toBe('Cards');
     stop();
-  });
-});
-
-describe('reachControls and pressOnKey', () => {
-  it('puts role controls in the Tab order, leaving the ones inside another and the ones with their own tabindex', () => {
-    const page = layer(
-      '<div role="button" id="a">A</div><div role="tab" id="b">B</div><div role="button" tabindex="-1" id="c">C</div>' +
-        '<button><span role="button" id="d">D</span></button><div role="button" aria-disabled="true" id="e">E</div>',
-    );
-    reachControls(page);
-    const tab = (id: string) => document.getElementById(id)!.getAttribute('tabindex');
-    expect(['a', 'b', 'c', 'd', 'e'].map(tab)).toEqual(['0', '0', '-1', null, null]);
-  });
-
-  it.each([
-    ['Enter', true, true],
-    [' ', true, true],
-    ['a', true, false],
-    ['Enter', false, false],
-  ])('key %j on a control it reached (%s) clicks it: %s', (key, reached, clicks) => {
-    const page = layer('<div role="button">Go</div>');
-    const el = page.firstElementChild as HTMLElement;
-    if (reached) reachControls(page);
-    const onClick = vi.fn();
-    el.addEventListener('click', onClick);
-    const preventDefault = vi.fn();
-    pressOnKey({ key, target: el, defaultPrevented: false, preventDefault } as unknown as KeyboardEvent);
-    expect(onClick).toHaveBeenCalledTimes(clicks ? 1 : 0);
-    expect(preventDefault).toHaveBeenCalledTimes(clicks ? 1 : 0);
   });
 });
 

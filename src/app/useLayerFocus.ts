@@ -6,7 +6,7 @@ import type { Fallback } from './layerFallback';
 
 type LayerFocus = typeof import('./layerFocus');
 
-// Naming, Tab reach and keys for the layers: the splash's first paint needs none of it, so it
+// Naming, focus and keys for the layers: the splash's first paint needs none of it, so it
 // comes in its own chunk right after (a layer drawn before then is fitted once it arrives).
 let focus: LayerFocus | null = null;
 const layerFocus = onDemand(() => import('./layerFocus').then((m) => (focus = m)));
@@ -55,11 +55,9 @@ export function useLayerFocus(
         setOwnDialog(fb.ownDialog);
         if (fb.ownDialog) f.focusOwnDialog(layer);
       });
-      const unwatch = f.watchReach(layer);
       const unkeep = f.keepFocus(layer);
       stop = () => {
         unname();
-        unwatch();
         unkeep();
       };
     };

@@ -18,4 +18,14 @@ describe('ExpandableRow', () => {
     fireEvent.click(head);
     expect(screen.queryByText('details')).toBeNull();
   });
+
+  it('is a Tab stop of its own that Enter and Space open and close', () => {
+    render(<ExpandableRow header="Cash In">details</ExpandableRow>);
+    const head = screen.getByRole('button', { name: 'Cash In' });
+    expect(head.tabIndex).toBe(0);
+    fireEvent.keyDown(head, { key: 'Enter' });
+    expect(head.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.keyDown(head, { key: ' ' });
+    expect(head.getAttribute('aria-expanded')).toBe('false');
+  });
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import * as css from './ExpandableRow.css';
+import { tapTarget } from './Tappable';
 
 export interface ExpandableRowProps {
   /** The always-visible part; tapping it opens or closes the row. */
@@ -25,13 +26,7 @@ export function ExpandableRow({ header, children, initiallyExpanded = false, lab
   });
   return (
     <div data-expanded={open || undefined}>
-      <div
-        ref={head}
-        role="button"
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-        className={css.header}
-      >
+      <div ref={head} {...tapTarget(() => setOpen((o) => !o))} aria-expanded={open} className={css.header}>
         {header}
       </div>
       {open ? children : null}

@@ -2,6 +2,7 @@ import { Picture } from '@/core/ui/Picture';
 import type { RecipientsModel } from '../data/recipients';
 import { Dimensions } from '../utils/dimensions';
 import * as css from './CustomListTile.css';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** A recipient row: round picture, name, e-mail. */
 export function CustomListTile({ recipient, onTap }: { recipient: RecipientsModel; onTap?: () => void }) {
@@ -9,8 +10,7 @@ export function CustomListTile({ recipient, onTap }: { recipient: RecipientsMode
   return (
     <div
       data-recipient={recipient.name}
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      {...(onTap && tapTarget(onTap))}
       className={css.tileOf[onTap ? 'tappable' : 'still']}
     >
       <div className={css.picture}>

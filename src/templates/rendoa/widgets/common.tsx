@@ -69,9 +69,8 @@ export function BackBox({
   return (
     <div
       data-back=""
-      role={onTap ? 'button' : undefined}
+      {...(onTap && tapTarget(onTap))}
       aria-label={onTap ? 'Back' : undefined}
-      onClick={onTap}
       className={cx(
         css.backBoxAt[onTap ? 'tappable' : 'inert'],
         flush && css.backBoxFlush,
@@ -100,9 +99,8 @@ export function CircleBackBar({ onTap }: { onTap?: () => void }) {
     <div className={css.circleBackBar}>
       <div
         data-back=""
-        role={onTap ? 'button' : undefined}
+        {...(onTap && tapTarget(onTap))}
         aria-label={onTap ? 'Back' : undefined}
-        onClick={onTap}
         className={css.circleBackAt[onTap ? 'tappable' : 'inert']}
       >
         <ArrowBack className={icons.blackInk} />

@@ -5,6 +5,7 @@ import { h, w } from '@/core/screen';
 import { verticalSpace } from '../utils/dimensions';
 import * as css from './rows.css';
 import { text } from '../styles/text.css';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export const sendIcon = 'assets/templates/tulvine/images/icons/send-tran.png';
 export const receivedIcon = 'assets/templates/tulvine/images/icons/received-tran.png';
@@ -33,8 +34,7 @@ export function ListRowShell({
   return (
     <div
       data-list-row={label ?? title}
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      {...(onTap && tapTarget(onTap))}
       className={css.row[onTap ? 'tappable' : 'plain']}
     >
       <div className={css.rowStart}>

@@ -4,6 +4,7 @@ import { cx } from '@/core/ui/cx';
 import { text } from '../styles/text.css';
 import * as css from './CurrencyTile.css';
 import type { CurrencyTileData } from '../data/currencyData';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** The 31 × 12 green (up) or red (down) change badge; `text` carries its own per-cent sign. */
 export function ChangeBadge({ up, text }: { up: boolean; text: string }) {
@@ -33,8 +34,7 @@ export function CurrencyTile({ data, onTap }: { data: CurrencyTileData; onTap?: 
   return (
     <div
       data-coin-row={data.name}
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      {...(onTap && tapTarget(onTap))}
       className={cx(css.currencyTile, onTap && css.tappable)}
     >
       <div className={css.lead}>

@@ -14,6 +14,7 @@ import { showSuccessSheet } from '../../widgets/ResultSheet';
 import { Scaffold } from '../../widgets/Scaffold';
 import { TwoColumns } from '../../widgets/TwoColumns';
 import * as css from './remittance.css';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function showBottomSheet(controller: RemittanceController) {
   showSuccessSheet({
@@ -27,11 +28,7 @@ function showBottomSheet(controller: RemittanceController) {
 /** A blue box beside an input: "Add +", "USD", "AUD". */
 function SideBox({ text, onTap }: { text: string; onTap?: () => void }) {
   return (
-    <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      className={css.sideBoxKind[onTap ? 'button' : 'label']}
-    >
+    <div {...(onTap && tapTarget(onTap))} className={css.sideBoxKind[onTap ? 'button' : 'label']}>
       {text}
     </div>
   );

@@ -15,6 +15,7 @@ import { RemittanceScreen } from '../remittance/RemittanceScreen';
 import { MyCardScreen } from '../mycard/MyCardScreens';
 import { IndexScreen } from './IndexScreen';
 import * as gaps from '../../widgets/gaps.css';
+import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './NavigationScreen.css';
 
 const slots: { icon: ReactNode; label: string }[] = [
@@ -38,14 +39,13 @@ export const BottomNavBar = observer(function BottomNavBar({
           return (
             <div
               key={i}
-              // The middle slot only makes room for the transfer button.
-              role={i === 2 ? 'presentation' : 'tab'}
+              // The middle slot only makes room for the transfer button, which lies over it: it cannot
+              // be chosen and is no stop.
+              {...(i === 2
+                ? { role: 'presentation' }
+                : tapTarget(() => controller.onTapChangeIndex(i), { role: 'tab' }))}
               aria-selected={i === 2 ? undefined : on}
               aria-label={s.label || undefined}
-              onClick={() => {
-                // The middle slot lies under the transfer button and cannot be chosen.
-                if (i !== 2) controller.onTapChangeIndex(i);
-              }}
               className={i === 2 ? css.slots.room : on ? css.slots.on : css.slots.off}
             >
               {s.icon}

@@ -35,11 +35,7 @@ function QuestionRow({ question, link, onTap }: { question: string; link: string
   return (
     <div className={css.questionRow}>
       <span className={css.questionRowText}>{question}</span>
-      <span
-        role={onTap ? 'button' : undefined}
-        onClick={onTap}
-        className={css.questionLink[onTap ? 'tappable' : 'still']}
-      >
+      <span {...(onTap && tapTarget(onTap))} className={css.questionLink[onTap ? 'tappable' : 'still']}>
         {link}
       </span>
     </div>

@@ -162,8 +162,7 @@ function OptionRow({
   return (
     <div
       data-row={option.title}
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      {...(onTap && tapTarget(onTap))}
       className={cx(css.optionRow[place], onTap && css.tappable)}
     >
       <div className={css.equityValueBox}>

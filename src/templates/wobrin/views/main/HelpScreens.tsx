@@ -204,9 +204,9 @@ export function SupportBoxScreen() {
               suffixIcon={<SentimentSatisfied className={icons.supportTool} />}
             />
           </div>
-          <Mic role="button" aria-label="Microphone" className={icons.supportTool} />
+          <Mic titleAccess="Microphone" className={icons.supportTool} />
           <span className={css.halfWidth} />
-          <CameraAlt role="button" aria-label="Camera" className={icons.supportTool} />
+          <CameraAlt titleAccess="Camera" className={icons.supportTool} />
         </form>
       </div>
     </Scaffold>
