@@ -275,7 +275,8 @@ export interface SettingsLook {
   /**
    * The rows, panels and buttons stand bare: the rows without side margin or gaps, from the top,
    * their labels in the page's own text; the profile, password and two-factor panels without margin,
-   * inner space or gaps between and under their fields, round the key field or above the buttons.
+   * inner space or gaps between and under their fields, round the key field or above the buttons;
+   * the support menu's rows and ticket form the same.
    */
   barePanels?: boolean;
   twoFa: {

@@ -170,4 +170,19 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     const firstRow = within(page).getByText('Add Money').closest('[role="button"]')?.parentElement;
     expect(firstRow?.nextElementSibling?.textContent).toContain('Request');
   });
+  it.each([
+    ['Ombrel', ombrelPages, '/supportScreen', '/createSupportTicketScreen', 'div'],
+    ['Ombrel Pro', proPages, '/ombrelProSupportScreen', '/ombrelProCreateSupportTicketScreen', ''],
+  ])("%s: the gaps of the support menu's rows and of the ticket form", (...row) => {
+    const [, pages, menuRoute, formRoute, gap] = row;
+    const menu = openOn(pages, menuRoute);
+    const rows = within(menu)
+      .getAllByText(/Support Ticket/)
+      .map((t) => t.parentElement);
+    expect(between(rows[rows.length - 2], rows[rows.length - 1])).toBe(gap);
+    Nav.resetForTests();
+    const form = openOn(pages, formRoute);
+    const fullName = within(form).getByText('Full Name').closest('form > div') as HTMLElement;
+    expect(fullName.lastElementChild?.childElementCount === 0 ? 'div' : '').toBe(gap);
+  });
 });

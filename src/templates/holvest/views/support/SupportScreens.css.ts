@@ -9,11 +9,19 @@ export const formCard = style({
   padding: 20,
   flexShrink: 0,
 });
+export const bareFormCard = style({ borderRadius: `calc(${D.radius} * 2)`, flexShrink: 0 });
 export const form = style({ display: 'flex', flexDirection: 'column' });
 export const attach = style({
   marginTop: 10,
   borderRadius: `calc(${D.radius} * 2)`,
   padding: 10,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+});
+export const bareAttach = style({
+  borderRadius: `calc(${D.radius} * 2)`,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

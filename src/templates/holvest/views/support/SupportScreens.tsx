@@ -18,17 +18,26 @@ import * as gaps from '../../widgets/gaps.css';
 export function SupportScreen() {
   const look = useLook();
   const c = useController(look.controllers.Support);
+  // Bare rows, as the settings rows: one right under the other, from the top.
+  const bare = look.settings.barePanels ?? false;
+  const padding = bare ? 0 : 15;
   return (
     <Page appBar={<SubPageAppBar title="My Support Tickets" />}>
       <ScrollBody>
-        <div className={gaps.gap20Fixed} />
+        {bare ? null : <div className={gaps.gap20Fixed} />}
         <ChevronTile
           text="Create Support Ticket"
-          padding={15}
+          padding={padding}
+          bare={bare}
           onTap={() => c.navigateToCreateSupportTicketScreen()}
         />
-        <div className={gaps.gapFixed} />
-        <ChevronTile text="My Support Tickets" padding={15} onTap={() => c.navigateToMySupportTickets()} />
+        {bare ? null : <div className={gaps.gapFixed} />}
+        <ChevronTile
+          text="My Support Tickets"
+          padding={padding}
+          bare={bare}
+          onTap={() => c.navigateToMySupportTickets()}
+        />
       </ScrollBody>
     </Page>
   );
@@ -43,29 +52,34 @@ export function CreateSupportTicketScreen() {
     ['Subject', c.subjectController, 'Subject'],
     ['Message', c.messageController, 'Enter message'],
   ];
+  // A bare panel: no margin, inner space or gaps of its own round or in the form, nor round Submit.
+  const bare = look.settings.barePanels ?? false;
   return (
     <Page appBar={<SubPageAppBar title="Create Support Ticket" />}>
       <ScrollBody>
-        <div className={cx(css.formCard, css.formGround)}>
+        <div className={cx(bare ? css.bareFormCard : css.formCard, css.formGround)}>
           <form onSubmit={(e) => e.preventDefault()} className={css.form}>
             {fields.map(([label, holder, hint], i) => (
               <div key={label}>
                 <FieldWithLabel text={label}>
                   <TextFieldInputWidget holder={holder} hint={hint} />
                 </FieldWithLabel>
-                {i < fields.length - 1 ? <div className={gaps.gap} /> : null}
+                {i < fields.length - 1 && !bare ? <div className={gaps.gap} /> : null}
               </div>
             ))}
-            <div {...tapTarget(() => undefined)} className={cx(css.attach, css.attachOutline)}>
+            <div
+              {...tapTarget(() => undefined)}
+              className={cx(bare ? css.bareAttach : css.attach, css.attachOutline)}
+            >
               <AttachFile className={css.attachIcon} />
               <span className={css.attachText}>Attachments</span>
             </div>
           </form>
         </div>
-        <div className={css.buttonRow}>
+        <div className={bare ? undefined : css.buttonRow}>
           <PrimaryButton text="Submit" onPressed={() => undefined} />
         </div>
-        <div className={gaps.gapFixed} />
+        {bare ? null : <div className={gaps.gapFixed} />}
       </ScrollBody>
     </Page>
   );
