@@ -157,6 +157,11 @@ export interface OmbrelKit {
   dialogPadding?: number;
   /** The onboarding's main button is a plain `PrimaryButton`, `buttonHeight` high (else 55). */
   plainOnboardButton?: boolean;
+  /**
+   * The welcome page's column with no gaps and its buttons across the width, and the home shell's
+   * "Transfer" label right under its button, with nothing under it (else Ombrel's gaps and inset).
+   */
+  bareStartGaps?: boolean;
   /** The language rows have no border line. */
   borderlessLanguageRows?: boolean;
   /** Between a label and the plain field under it on the account forms (else the shared default). */

@@ -115,6 +115,8 @@ export const ombrelProKit: OmbrelKit = withLook({
   panelSignUpTabs: true,
   dialogPadding: 10,
   plainOnboardButton: true,
+  // The welcome's and the centre button's gaps and the buttons' width are "free": none is given.
+  bareStartGaps: true,
   borderlessLanguageRows: true,
   dashboardOnPanel: true,
   boldUserName: true,

@@ -185,4 +185,16 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     const fullName = within(form).getByText('Full Name').closest('form > div') as HTMLElement;
     expect(fullName.lastElementChild?.childElementCount === 0 ? 'div' : '').toBe(gap);
   });
+  it.each([
+    ['Ombrel', ombrelPages, '/welcomeScreen', '/navigationScreen', 'div'],
+    ['Ombrel Pro', proPages, '/ombrelProWelcomeScreen', '/ombrelProNavigationScreen', ''],
+  ])("%s: the welcome column's gaps and the gap under the centre button", (...row) => {
+    const [, pages, welcomeRoute, shellRoute, gap] = row;
+    const welcome = openOn(pages, welcomeRoute);
+    const heading = within(welcome).getByRole('heading', { name: 'Welcome to Ombrel' });
+    expect(between(heading, within(welcome).getByText('Building a Better life with Ombrel'))).toBe(gap);
+    Nav.resetForTests();
+    const transfer = openOn(pages, shellRoute).querySelector('[data-centre-transfer]') as HTMLElement;
+    expect(transfer.nextElementSibling?.tagName.toLowerCase()).toBe(gap || 'span');
+  });
 });

@@ -84,9 +84,9 @@ export function NavigationScreen() {
         >
           <Picture src={kit.assets.paperPlane} width={24} height={24} />
         </ButtonBase>
-        <div className={css.centreGap} />
+        {kit.bareStartGaps ? null : <div className={css.centreGap} />}
         <span className={css.centreLabel}>Transfer</span>
-        <div className={css.centreEnd} />
+        {kit.bareStartGaps ? null : <div className={css.centreEnd} />}
       </ShellCentre>
     </Page>
   );

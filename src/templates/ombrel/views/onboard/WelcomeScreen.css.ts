@@ -19,3 +19,4 @@ export const note = style({
   color: white(0.5),
 });
 export const buttons = style({ width: '100%', padding: `0 ${D.marginSize}`, boxSizing: 'border-box' });
+export const bareButtons = style({ width: '100%' });

@@ -10,19 +10,21 @@ export function WelcomeScreen() {
   const kit = useKit();
   const c = useController(kit.controllers.Welcome);
   const titleProps = useLayerTitle();
+  const bare = kit.bareStartGaps ?? false;
+  const gap = (className: string) => (bare ? null : <div className={className} />);
   return (
     <Page centred>
       <Picture src={kit.assets.logo} width={150} height={150} alt="Ombrel" />
-      <div className={css.gap5} />
+      {gap(css.gap5)}
       <div {...titleProps} role="heading" aria-level={1} className={css.title}>
         Welcome to Ombrel
       </div>
-      <div className={css.gap} />
+      {gap(css.gap)}
       <div className={css.note}>Building a Better life with Ombrel</div>
-      <div className={css.gap4} />
-      <div className={css.buttons}>
+      {gap(css.gap4)}
+      <div className={bare ? css.bareButtons : css.buttons}>
         <PrimaryButton text="Sign In" onPressed={() => c.navigateToLoginScreen()} />
-        <div className={css.gap2} />
+        {gap(css.gap2)}
         <SecondaryButton text="Sign Up" onPressed={() => c.navigateToRegisterScreen()} />
       </div>
     </Page>
