@@ -259,6 +259,11 @@ const BUTTONS = [
   { route: '/ilvardoDepositScreen', name: 'Deposit, PayPal - USD' },
   { route: '/gorvathCashInScreen', name: 'Cash In, PayPal - USD' },
   { route: '/yolvastSignInScreen', name: 'Forgot Password?', text: true },
+  { route: '/ilvardoLoginScreen', name: 'Forgot Password?', text: true },
+  { route: '/fennocSignInScreen', name: 'Forgot Password?', text: true },
+  { route: '/pendrakSignInScreen', name: 'Forgot Password?', text: true },
+  { route: '/gorvathEmailVerificationScreen', name: 'RESEND', text: true },
+  { route: '/nethraRecentFilterScreen', name: 'View', text: true },
   { route: '/nfcSignInScreen', name: 'Cancel', text: true, open: (app) => app.tap('Forgot Password?') },
   {
     route: '/gorvathCashInScreen',

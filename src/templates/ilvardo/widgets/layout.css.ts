@@ -1,11 +1,13 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D, times } from '../utils/dimensions';
 import { cw } from '@/core/screen/frameVars';
+import { standardButtonBox } from '@/core/ui/platformDefaults';
 
+/** The platform's text button; its screens give its label's look. */
 export const textButton = style({
+  ...standardButtonBox({ text: true }),
   border: 'none',
   background: 'none',
-  padding: 0,
   cursor: 'pointer',
   fontFamily: 'inherit',
 });

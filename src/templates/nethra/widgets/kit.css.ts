@@ -1,4 +1,4 @@
-import { PlatformMetrics } from '@/core/ui/platformDefaults';
+import { PlatformMetrics, standardButtonBox } from '@/core/ui/platformDefaults';
 import * as platformBar from '@/core/ui/platformBar.css';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { accent, pageColor, white } from '../utils/colors';
@@ -49,7 +49,8 @@ export const barActions = style({
   minWidth: 56,
   justifyContent: 'flex-end',
 });
-export const barText = style([iconButton, text.viewProfileStyle, { padding: '8px 12px' }]);
+// The bars' text buttons are the platform's.
+export const barText = style([iconButton, text.viewProfileStyle, standardButtonBox({ text: true })]);
 
 // Buttons.
 const button = {

@@ -3,6 +3,7 @@ import { ch, cr, cw } from '@/core/screen/frameVars';
 import { dark, fade, primary } from '../utils/colors';
 import { text } from '../styles/text.css';
 import { panel } from '../widgets/dialogs.css';
+import { standardButtonBox } from '@/core/ui/platformDefaults';
 
 export const rateUs = style([
   panel,
@@ -21,7 +22,14 @@ export const gap1 = style({ height: ch(12), flexShrink: 0 });
 export const stars = style({ display: 'flex', justifyContent: 'center' });
 export const submit = style([
   text.textButtonTextStyle,
-  { background: 'none', border: 'none', padding: 8, cursor: 'pointer', alignSelf: 'center' },
+  // The platform's text button.
+  {
+    ...standardButtonBox({ text: true }),
+    background: 'none',
+    border: 'none',
+    cursor: 'pointer',
+    alignSelf: 'center',
+  },
 ]);
 export const drawer = style({
   width: 304,

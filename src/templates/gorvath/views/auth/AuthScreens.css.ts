@@ -1,14 +1,15 @@
 import { style } from '@vanilla-extract/css';
 import { tv } from '../../styles/twinVars.css';
 import { themePrimary } from '../../utils/colors';
+import { standardButtonBox, standardButtonLabel } from '@/core/ui/platformDefaults';
 
+// The platform's text button, its label at the table's weight.
 const textButton = style({
+  ...standardButtonBox({ text: true }),
   border: 'none',
   background: 'none',
-  padding: 0,
   cursor: 'pointer',
-  // The standard text button's label weight.
-  fontWeight: 500,
+  fontWeight: standardButtonLabel.fontWeight,
   fontFamily: 'inherit',
 });
 export const primaryLink = style([textButton, { color: themePrimary }]);

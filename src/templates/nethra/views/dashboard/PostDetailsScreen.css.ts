@@ -5,6 +5,7 @@ import { text } from '../../styles/text.css';
 import { iconButton } from '../../widgets/kit.css';
 import { accent } from '../../utils/colors';
 import { csp } from '@/core/screen/frameVars';
+import { standardButtonBox } from '@/core/ui/platformDefaults';
 
 export const countGap = style({ width: `calc(1.5 * ${D.widthSize})` });
 export const countGap2 = style({ width: `calc(0.5 * ${D.widthSize})` });
@@ -57,4 +58,8 @@ export const countBox = style([
 ]);
 export const countsRow = style({ display: 'flex', alignItems: 'center' });
 export const icGap = style({ height: `calc(0.2 * ${D.heightSize})` });
-export const showPost = style([iconButton, { color: accent, fontSize: csp(12 * 1.1) }]);
+// The platform's text button.
+export const showPost = style([
+  iconButton,
+  { ...standardButtonBox({ text: true }), color: accent, fontSize: csp(12 * 1.1) },
+]);

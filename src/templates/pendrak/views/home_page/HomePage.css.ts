@@ -1,14 +1,13 @@
 import { style } from '@vanilla-extract/css';
-import { PlatformDefaults } from '@/core/ui/platformDefaults';
+import { PlatformDefaults, standardButtonBox, standardButtonLabel } from '@/core/ui/platformDefaults';
 
 export const back = style({
   border: 0,
   background: 'transparent',
   // a standard text button: the theme's colour
+  ...standardButtonBox({ text: true }),
+  ...standardButtonLabel,
   color: PlatformDefaults.primary,
-  fontWeight: 500,
-  fontSize: 14,
-  padding: '8px 12px',
   cursor: 'pointer',
 });
 export const next = style({
