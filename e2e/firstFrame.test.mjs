@@ -107,6 +107,8 @@ const SCREENS = [
   // Morvique's recent transactions under the frame follow the first frame.
   ['/morviqueBottomNavigationWidget', '[data-transaction], [data-transaction] *'],
   ['/morviqueDashboardScreen', '[data-transaction], [data-transaction] *'],
+  // Arvenni's game cards under the frame follow the first frame.
+  ['/arvenniDashBoardScreen', '[data-game-grid] *'],
 ];
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { Nav, Overlays } from '@/core/nav';
 import { KeyValueStore } from '@/core/storage';
 import { PageStack } from '@/app/PageStack';
@@ -151,9 +151,15 @@ describe('purchase road', () => {
 });
 
 describe('dashboard and drawer', () => {
-  it('"Call of Duty 2" pushes a second dashboard; the drawer stays open under a page it opens', () => {
+  it('"Call of Duty 2" pushes a second dashboard; the drawer stays open under a page it opens', async () => {
     start(Routes.dashBoardScreen);
-    act(() => void fireEvent.click(top().querySelector('[data-game="Call of Duty 2"]') as Element));
+    // Its card lies under the frame: drawn right after the first frame.
+    const card = await waitFor(() => {
+      const el = top().querySelector('[data-game="Call of Duty 2"]');
+      if (!el) throw new Error('not drawn yet');
+      return el;
+    });
+    act(() => void fireEvent.click(card));
     expect(names()).toEqual(['/arvenniDashBoardScreen', '/arvenniDashBoardScreen']);
     tap('Open menu');
     tap('Share App');

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
+import { rowsInView } from '@/core/ui/BelowFold';
 import { Carousel } from '@/core/ui/Carousel';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
 import { gamesList, imgList } from '../../../data/games';
@@ -52,10 +54,18 @@ export function DashBoardSlider() {
   );
 }
 
-function _gameWidget() {
+// Above the grid: the bar, the banners, the dots and their margins.
+const GRID_TOP = 56 + 260 + 12 + 8.4 + 31.2;
+const GRID_GAP = 15;
+
+function GameWidget() {
   const side = 0.8 * Dimensions.marginSize;
   const available = Screen.width - 2 * side;
   const columns = Math.ceil(available / 215);
+  // The rows under the frame follow its first frame (each cell 6 wide to 7 high).
+  const cell = ((available - (columns - 1) * GRID_GAP) / columns) * (7 / 6);
+  const games = gamesList();
+  const shown = useFirstFrameCount(games.length, columns * rowsInView(cell + GRID_GAP, GRID_TOP));
   return (
     // The grid grows to its rows (a box one screen high would cut the last row off).
     <div className={css.games}>
@@ -65,7 +75,7 @@ function _gameWidget() {
         // As many columns as the frame's width takes.
         style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
       >
-        {gamesList().map((g) => (
+        {games.slice(0, shown).map((g) => (
           // The card fills the cell from an absolute box: WebKit does not resolve the card's 100 %
           // height against a height that comes from the aspect ratio, and the row grew by 3 px.
           <div key={g.title} className={css.gameCell}>
@@ -111,7 +121,7 @@ export function DashboardScreen() {
     <Page appBar={<AppBarWidget />}>
       <ScrollBody>
         <DashBoardSlider />
-        {_gameWidget()}
+        <GameWidget />
       </ScrollBody>
     </Page>
   );
