@@ -19,6 +19,15 @@ describe('ExpandableRow', () => {
     expect(screen.queryByText('details')).toBeNull();
   });
 
+  it('is named by its label only when its header draws no text', () => {
+    render(
+      <ExpandableRow header={<span aria-hidden="true" />} label="Ranking 1">
+        details
+      </ExpandableRow>,
+    );
+    expect(screen.getByRole('button', { name: 'Ranking 1' })).toBeTruthy();
+  });
+
   it('is a Tab stop of its own that Enter and Space open and close', () => {
     render(<ExpandableRow header="Cash In">details</ExpandableRow>);
     const head = screen.getByRole('button', { name: 'Cash In' });

@@ -17,16 +17,19 @@ export interface ExpandableRowProps {
 export function ExpandableRow({ header, children, initiallyExpanded = false, label }: ExpandableRowProps) {
   const [open, setOpen] = useState(initiallyExpanded);
   const head = useRef<HTMLDivElement>(null);
-  // A header with text is named by that text, so what is read matches what is shown.
-  useLayoutEffect(() => {
-    const el = head.current;
-    if (!el) return;
-    if (label && !el.textContent?.trim()) el.setAttribute('aria-label', label);
-    else el.removeAttribute('aria-label');
-  });
+  // A header with text is named by that text, so what is read matches what is shown: the label
+  // names only a header that draws none (known once it is drawn, before it is painted).
+  const [textless, setTextless] = useState(false);
+  useLayoutEffect(() => setTextless(!head.current?.textContent?.trim()));
   return (
     <div data-expanded={open || undefined}>
-      <div ref={head} {...tapTarget(() => setOpen((o) => !o))} aria-expanded={open} className={css.header}>
+      <div
+        ref={head}
+        {...tapTarget(() => setOpen((o) => !o))}
+        aria-expanded={open}
+        aria-label={label && textless ? label : undefined}
+        className={css.header}
+      >
         {header}
       </div>
       {open ? children : null}
