@@ -20,7 +20,7 @@ export function ExpandableRow({ header, children, initiallyExpanded = false, lab
   // A header with text is named by that text, so what is read matches what is shown: the label
   // names only a header that draws none (known once it is drawn, before it is painted).
   const [textless, setTextless] = useState(false);
-  useLayoutEffect(() => setTextless(!head.current?.textContent?.trim()));
+  useLayoutEffect(() => setTextless(!head.current?.textContent?.trim()), [header]);
   return (
     <div data-expanded={open || undefined}>
       <div
