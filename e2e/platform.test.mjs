@@ -253,6 +253,7 @@ test("standard list rows take the platform's height and title keyline", async ()
 // a text button; a border counts in it), and at least 36 high and 64 wide. `open` shows the button.
 /** @type {{ route: string, name: string, text?: boolean, open?: (app: App) => Promise<void> }[]} */
 const BUTTONS = [
+  { route: '/settingScreenVelmora', name: 'Buy Now' },
   { route: '/jastrelHomeScreen', name: 'view EURUSD (row 1)' },
   { route: '/jastrelPortfolioScreen', name: 'Invest More' },
   { route: '/jastrelOnboardScreen', name: 'Skip', text: true },

@@ -2,6 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { listLead, listRow } from '@/core/ui/platformList.css';
 import { ThemeColors } from '@/shell/utils/theme';
 import { DimensionsCss as D } from '@/shell/styles/dimensions';
+import { PlatformDefaults, PlatformMetrics, standardButtonBox } from '@/core/ui/platformDefaults';
 
 export const page = style({ height: '100%', background: ThemeColors.pageBackground, fontFamily: 'Roboto' });
 export const bar = style({ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px' });
@@ -33,15 +34,16 @@ export const rowIcon = style({ background: '#CCCCFF', borderRadius: 5, padding: 
 export const rowLabel = style({ fontWeight: 500, fontSize: D.headingTextSize2, color: '#000' });
 export const gap = style({ height: 14 });
 export const buyRow = style({ display: 'flex', justifyContent: 'center' });
+// The platform's raised button, in its own fill and label.
 export const buy = style({
+  ...standardButtonBox(),
   background: '#6666FF',
   color: '#fff',
   fontWeight: 600,
   fontSize: D.headingTextSize4,
   border: 0,
-  borderRadius: 20,
-  padding: '10px 24px',
-  boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+  borderRadius: PlatformMetrics.button.radius,
+  boxShadow: PlatformDefaults.raisedButton.shadow,
   cursor: 'pointer',
   fontFamily: 'Roboto',
 });
