@@ -140,6 +140,8 @@ export interface OmbrelKit {
     notificationSubtitle: string;
     /** The notification's inset at the left, top and right (else the shared look's). */
     notificationInset?: number;
+    /** The transaction rows' side inset (else the shared look's). */
+    transactionInset?: number;
   };
   /** The company form's representative first name has a field of its own (not the person's). */
   ownRepresentativeFirstName?: boolean;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { Nav } from '@/core/nav';
 import { openOn } from '../testing';
 import ombrelPages from '../routes/pages';
@@ -61,6 +61,19 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
       (p: HTMLElement) => firstInvoiceAvatar(p).style.background,
       'rgb(189, 189, 189)',
       '',
+    ],
+    [
+      'inbox transaction row and notification insets',
+      '/navigationScreen',
+      '/ombrelProNavigationScreen',
+      (p: HTMLElement) => {
+        act(() => void fireEvent.click(within(p).getByRole('tab', { name: 'Inbox' })));
+        const notification = insetOf(within(p).getByText('Added fund to USD', { exact: false }));
+        act(() => void fireEvent.click(within(p).getByRole('tab', { name: 'Transactions' })));
+        return `${insetOf(within(p).getByText('Transfer Money'))} | ${notification}`;
+      },
+      '0px 15px | 0px',
+      ' | 0px',
     ],
     [
       'voucher row picture ground',

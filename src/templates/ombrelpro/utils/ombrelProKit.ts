@@ -91,6 +91,9 @@ export const ombrelProKit: OmbrelKit = withLook({
     notificationImage: 'assets/images/contact_icon.png',
     notificationTitle: 'Added fund to USD wallet',
     notificationSubtitle: 'Payment by Paypal',
+    // The notification and the transaction rows are given no inset.
+    notificationInset: 0,
+    transactionInset: 0,
   },
   successMessages: {
     invoice: 'Your Invoice has been created successfully.',

@@ -49,11 +49,12 @@ export function TransactionsWidget({
   amount: string;
   isMoneyOut: boolean;
 }) {
+  const { assets, inbox } = useLook();
   return (
     <ListRow
-      inset={Dimensions.defaultPaddingSize - 15}
-      image={useLook().assets.payBill}
-      avatarBackground={useLook().inbox.transactionAvatar}
+      inset={inbox.transactionInset ?? Dimensions.defaultPaddingSize - 15}
+      image={assets.payBill}
+      avatarBackground={inbox.transactionAvatar}
       lines={[
         [<span style={rowTitle}>{title}</span>, <span style={rowDate}>11:28 AM - 3/1/2022</span>],
         [
