@@ -55,6 +55,8 @@ export interface WalletLook {
   secondaryFill: string;
   /** Behind a list row's round picture. */
   avatarFill: string;
+  /** The side inset of the list rows: vouchers, invoices, tickets, histories, the inbox's transactions (else the default padding less 15). */
+  rowInset?: number;
   /** The lift of the settings pages' cards (else none). */
   cardLift?: string;
   /** A field's hint. */

@@ -222,8 +222,6 @@ export interface InboxLook {
   transactionAvatar?: string;
   /** The notification's inset at the left, top and right (else the margin size less 5). */
   notificationInset?: number;
-  /** The transaction rows' inset at both sides (else the default padding less 15). */
-  transactionInset?: number;
 }
 
 export interface InvoiceLook {

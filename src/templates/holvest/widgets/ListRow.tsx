@@ -89,7 +89,7 @@ export function BadgeRow({
   badge,
   onTap,
   dateStyle = rowDate,
-  inset = Dimensions.defaultPaddingSize - 15,
+  inset,
   avatarBackground,
 }: {
   image: string;
@@ -100,15 +100,16 @@ export function BadgeRow({
   badge: { text: string; color: string; box?: boolean };
   onTap?: () => void;
   dateStyle?: CSSProperties;
-  /** Space at both sides of the row. */
+  /** Space at both sides of the row (else the look's row inset). */
   inset?: number;
   /** Behind the round picture (else the look's avatar fill). */
   avatarBackground?: string;
 }) {
+  const { rowInset } = useLook();
   return (
     <ListRow
       image={image}
-      inset={inset}
+      inset={inset ?? rowInset ?? Dimensions.defaultPaddingSize - 15}
       avatarBackground={avatarBackground}
       onTap={onTap}
       label={onTap ? title : undefined}

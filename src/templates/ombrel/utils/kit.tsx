@@ -140,8 +140,6 @@ export interface OmbrelKit {
     notificationSubtitle: string;
     /** The notification's inset at the left, top and right (else the shared look's). */
     notificationInset?: number;
-    /** The transaction rows' side inset (else the shared look's). */
-    transactionInset?: number;
   };
   /** The company form's representative first name has a field of its own (not the person's). */
   ownRepresentativeFirstName?: boolean;
@@ -164,6 +162,8 @@ export interface OmbrelKit {
    * "Transfer" label right under its button, with nothing under it (else Ombrel's gaps and inset).
    */
   bareStartGaps?: boolean;
+  /** The list rows' side inset (else the default padding less 15). */
+  listRowInset?: number;
   /** The language rows have no border line. */
   borderlessLanguageRows?: boolean;
   /** Between a label and the plain field under it on the account forms (else the shared default). */

@@ -25,6 +25,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     ink: accent,
     secondaryFill: page,
     avatarFill: panel,
+    rowInset: kit.listRowInset,
     hintInk: white(0.3),
     labelGap: kit.labelGap,
     menuItemInk: white(0.5),

@@ -76,6 +76,22 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
       ' | 0px',
     ],
     [
+      'voucher row inset',
+      '/voucherScreen',
+      '/ombrelProVoucherScreen',
+      (p: HTMLElement) => insetOf(within(p).getAllByText('4139-6205-8841-3062')[0]),
+      '0px 15px',
+      '',
+    ],
+    [
+      'history row inset',
+      '/addMoneyHistoryScreen',
+      '/ombrelProAddMoneyHistoryScreen',
+      (p: HTMLElement) => insetOf(within(p).getAllByText('Money In')[0]),
+      '0px 15px',
+      '',
+    ],
+    [
       'voucher row picture ground',
       '/voucherScreen',
       '/ombrelProVoucherScreen',

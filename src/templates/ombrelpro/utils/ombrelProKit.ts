@@ -91,9 +91,8 @@ export const ombrelProKit: OmbrelKit = withLook({
     notificationImage: 'assets/images/contact_icon.png',
     notificationTitle: 'Added fund to USD wallet',
     notificationSubtitle: 'Payment by Paypal',
-    // The notification and the transaction rows are given no inset.
+    // The notification is given no inset.
     notificationInset: 0,
-    transactionInset: 0,
   },
   successMessages: {
     invoice: 'Your Invoice has been created successfully.',
@@ -120,6 +119,8 @@ export const ombrelProKit: OmbrelKit = withLook({
   plainOnboardButton: true,
   // The welcome's and the centre button's gaps and the buttons' width are "free": none is given.
   bareStartGaps: true,
+  // The list rows (vouchers, invoices, tickets, histories, the inbox's transactions) are given no inset.
+  listRowInset: 0,
   borderlessLanguageRows: true,
   dashboardOnPanel: true,
   boldUserName: true,

@@ -49,10 +49,10 @@ export function TransactionsWidget({
   amount: string;
   isMoneyOut: boolean;
 }) {
-  const { assets, inbox } = useLook();
+  const { assets, inbox, rowInset } = useLook();
   return (
     <ListRow
-      inset={inbox.transactionInset ?? Dimensions.defaultPaddingSize - 15}
+      inset={rowInset ?? Dimensions.defaultPaddingSize - 15}
       image={assets.payBill}
       avatarBackground={inbox.transactionAvatar}
       lines={[

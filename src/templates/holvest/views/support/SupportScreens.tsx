@@ -94,9 +94,10 @@ export function ticketStatus(solved: boolean, rejected: boolean): { text: string
 
 export function MySupportTicketsItemWidget({ solved, rejected }: { solved: boolean; rejected: boolean }) {
   const s = ticketStatus(solved, rejected);
+  const { rowInset } = useLook();
   return (
     <ListRow
-      inset={Dimensions.defaultPaddingSize - 15}
+      inset={rowInset ?? Dimensions.defaultPaddingSize - 15}
       lines={[
         [
           <span className={css.headline}>Here is Headline</span>,

@@ -34,10 +34,11 @@ function HistoryItem({
   amount,
   amountClass,
 }: HistoryRow & { amountClass: string }) {
+  const { rowInset } = useKit().look;
   return (
     <ListRow
       image={image}
-      inset={Dimensions.defaultPaddingSize - 15}
+      inset={rowInset ?? Dimensions.defaultPaddingSize - 15}
       avatarBackground={panel}
       lines={[
         [<span style={rowTitle}>{title}</span>, <span className={css.date}>{date}</span>],
