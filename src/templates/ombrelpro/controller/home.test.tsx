@@ -129,6 +129,11 @@ describe('drawer', () => {
     act(() => Nav.back());
     expect(names()).toEqual(before);
   });
+
+  it('draws the logo at its own size, as no size is given', () => {
+    const logo = within(top()).getByRole('img', { name: 'Ombrel' });
+    expect([logo.style.width, logo.style.height]).toEqual(['150px', '150px']);
+  });
 });
 
 describe('sign-up', () => {

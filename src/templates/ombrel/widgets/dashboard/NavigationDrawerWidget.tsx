@@ -9,17 +9,12 @@ export function NavigationDrawerWidget() {
   const kit = useKit();
   const c = useController(kit.controllers.Dashboard);
   const icon = kit.assets.drawer;
+  // The logo's own size is 150, unless the kit scales it.
+  const logoSize = kit.drawerLogoSize ?? 150;
   return (
     <MenuDrawer
       background={panel}
-      logo={
-        <Picture
-          src={kit.assets.logo}
-          width={kit.drawerLogoSize ?? 100}
-          height={kit.drawerLogoSize ?? 100}
-          alt="Ombrel"
-        />
-      }
+      logo={<Picture src={kit.assets.logo} width={logoSize} height={logoSize} alt="Ombrel" />}
       entries={[
         [icon.home, undefined, 'Home'],
         [icon.withdrawMoney, c.navigateToWithdrawScreen, 'Withdraw Money'],
