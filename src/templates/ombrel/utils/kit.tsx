@@ -186,6 +186,8 @@ export interface OmbrelKit {
   spacedButtonForms: readonly MoneyFormKind[];
   /** The invoice form's item card and the preview's cards: the platform's card, or it round their own rounding. */
   invoiceCardFrame: 'platformCard' | 'roundedPlatformCard';
+  /** The history rows' pictures on no ground (else the panel colour). */
+  bareHistoryAvatars?: boolean;
   /** Behind the voucher rows' pictures (else the shared look's avatar fill). */
   voucherRowAvatar?: string;
   /** The home app bar's user name in bold (else semi-bold). */

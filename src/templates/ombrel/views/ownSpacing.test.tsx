@@ -60,7 +60,7 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
       '/ombrelProInvoiceScreen',
       (p: HTMLElement) => firstInvoiceAvatar(p).style.background,
       'rgb(189, 189, 189)',
-      '',
+      'rgb(189, 189, 189)',
     ],
     [
       'inbox transaction row and notification insets',
@@ -92,12 +92,20 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
       '',
     ],
     [
+      'history row picture ground',
+      '/addMoneyHistoryScreen',
+      '/ombrelProAddMoneyHistoryScreen',
+      (p: HTMLElement) => firstInvoiceAvatar(p).style.background,
+      'rgb(0, 34, 61)',
+      'transparent',
+    ],
+    [
       'voucher row picture ground',
       '/voucherScreen',
       '/ombrelProVoucherScreen',
       (p: HTMLElement) => firstInvoiceAvatar(p).style.background,
       'transparent',
-      '',
+      'rgb(189, 189, 189)',
     ],
     [
       'balance card inner space and figure',

@@ -23,6 +23,7 @@ import { panel, white } from '@/templates/ombrel/utils/colors';
 import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
 import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { withLook } from '@/templates/ombrel/utils/look';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import type { OmbrelKit } from '@/templates/ombrel/utils/kit';
 
 export const ombrelProKit: OmbrelKit = withLook({
@@ -130,6 +131,11 @@ export const ombrelProKit: OmbrelKit = withLook({
   myQrSpaced: true,
   boldBalanceCurrency: true,
   faintInvoiceDetails: true,
+  // The voucher and invoice rows' "circular avatar": the platform avatar's own ground; the histories'
+  // "circular picture" stands on none.
+  invoiceRowAvatar: PlatformDefaults.avatarBackground,
+  voucherRowAvatar: PlatformDefaults.avatarBackground,
+  bareHistoryAvatars: true,
   // The item card "all corners curved", the preview's "two cards with curved corners": the kit's
   // rounding in the platform card's margin and lift, as its other cards.
   invoiceCardFrame: 'roundedPlatformCard',

@@ -34,12 +34,13 @@ function HistoryItem({
   amount,
   amountClass,
 }: HistoryRow & { amountClass: string }) {
-  const { rowInset } = useKit().look;
+  const kit = useKit();
+  const { rowInset } = kit.look;
   return (
     <ListRow
       image={image}
       inset={rowInset ?? Dimensions.defaultPaddingSize - 15}
-      avatarBackground={panel}
+      avatarBackground={kit.bareHistoryAvatars ? 'transparent' : panel}
       lines={[
         [<span style={rowTitle}>{title}</span>, <span className={css.date}>{date}</span>],
         [<span style={rowFaint}>{subtitle}</span>, <span className={amountClass}>{amount}</span>],
