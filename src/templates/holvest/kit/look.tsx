@@ -67,8 +67,11 @@ export interface WalletLook {
   countryPicker?: { flagSize: number; arrowInk: string; padding: number };
   /** The entries of an opened drop-down menu (else white). */
   menuItemInk?: string;
-  /** The text fields' inner space (CSS padding) by kind, where the look sets it (else a 12 inset at the sides). */
-  fieldPadding?: { underline: string; outline: string; multiLine: string; phone: string };
+  /**
+   * The text fields' inner space (CSS padding) by kind, where the look sets it (else a 12 inset at the
+   * sides); the password field takes the underlined one's unless it has its own.
+   */
+  fieldPadding?: { underline: string; outline: string; multiLine: string; phone: string; password?: string };
   /** The app bar's back arrow: a plain arrow, or the chevron-like one. */
   chevronBack: boolean;
   /** The back arrow, the eye and the field's end button in the platform's 48 box (else Holvest's tighter ones). */

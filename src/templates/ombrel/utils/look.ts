@@ -31,8 +31,15 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     menuItemInk: white(0.5),
     // A flag 32 wide, a grey arrow, 8 all round.
     countryPicker: { flagSize: 24, arrowInk: '#9e9e9e', padding: 8 },
-    // Underlined fields have no side inset; outlined ones 15 at the start, the note field 30 at the start and top.
-    fieldPadding: { underline: '0', outline: '0 0 0 15px', multiLine: '30px 0 10px 30px', phone: '0' },
+    // The plain field 14 above and 10 below its text, none at the sides; the outlined and password
+    // fields as the kit gives them; the note field 30 at the start and top, 10 below.
+    fieldPadding: {
+      underline: '14px 0 10px',
+      outline: kit.fieldPadding?.outline ?? '0 0 0 15px',
+      password: kit.fieldPadding?.password ?? '0',
+      multiLine: '30px 0 10px 30px',
+      phone: '0',
+    },
     chevronBack: true,
     // The back arrow, the eye and the scan button take the platform's 48 box.
     platformIconButtons: true,

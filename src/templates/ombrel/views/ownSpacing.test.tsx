@@ -123,6 +123,25 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
       'rgba(0, 143, 255, 0.5)',
       'transparent',
     ],
+    [
+      'sign-in fields inner space (plain | password)',
+      '/loginScreen',
+      '/ombrelProLoginScreen',
+      (p: HTMLElement) =>
+        [within(p).getByLabelText('Username / Email'), within(p).getByLabelText('Password')]
+          .map((f) => f.style.padding)
+          .join(' | '),
+      '14px 0px 10px | 0px',
+      '14px 0px 10px | 14px 16px 10px 0px',
+    ],
+    [
+      'money-out outlined field inner space',
+      '/moneyOutScreen',
+      '/ombrelProMoneyOutScreen',
+      (p: HTMLElement) => within(p).getByLabelText('Agent Username / Email').style.padding,
+      '14px 0px 10px 15px',
+      '0px 0px 0px 15px',
+    ],
   ])('%s', (_what, ombrelRoute, proRoute, read, ombrel, pro) => {
     expect(read(openOn(ombrelPages, ombrelRoute))).toBe(ombrel);
     expect(read(openOn(proPages, proRoute))).toBe(pro);

@@ -115,6 +115,8 @@ export const ombrelProKit: OmbrelKit = withLook({
   // The bar and the centre button's ring are in the panel colour.
   homeBar: { color: panel, centreRing: { width: 4, color: panel } },
   resetPasswordEyes: true,
+  // The password field 14 above, 10 below and 16 before its eye.
+  fieldPadding: { password: '14px 16px 10px 0' },
   panelSignUpTabs: true,
   dialogPadding: 10,
   plainOnboardButton: true,

@@ -62,7 +62,7 @@ export function PinAndPasswordInputWidget({
         holder={holder}
         hint={hint}
         keyboard={keyboard}
-        padding={fieldPadding?.underline}
+        padding={fieldPadding?.password ?? fieldPadding?.underline}
         border="underline"
         fillColor={fillColor}
         restWidth={restWidth}
