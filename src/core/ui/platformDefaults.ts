@@ -117,6 +117,8 @@ export const PlatformMetrics = {
   switch: { width: 58, height: 38, track: { width: 34, height: 14 }, thumb: 20 },
   /** Toolkit: the label rests at 1rem and floats at three quarters of it. */
   textFieldLabel: { resting: 16, floated: 12 },
+  /** Toolkit: OutlinedInput sets its text 14 in from its sides. */
+  textField: { inset: 14 },
   /** Toolkit: Tabs and Tab, 48 high; a tab with its icon above its label is 72 (Material 2 too). */
   tabBar: { height: 48, withIcon: 72 },
   /** Toolkit: BottomNavigation 56 high, 24 glyphs, labels 0.75rem (the chosen one 0.875rem). */

@@ -169,7 +169,7 @@ export interface OmbrelKit {
   /** Between a label and the plain field under it on the account forms (else the shared default). */
   labelGap?: number;
   /** The outlined and password fields' inner space, as CSS padding (else 15 at the start, and none). */
-  fieldPadding?: { outline?: string; password?: string };
+  fieldPadding?: { outline?: string; password?: string; phone?: string };
   /** The drawer's logo, drawn square at this size (else its own size, 150). */
   drawerLogoSize?: number;
   /** The my-QR caption a gap from the picture and the button, faint and semi-bold (else plain, with no gaps). */

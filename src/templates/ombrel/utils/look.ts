@@ -31,14 +31,14 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     menuItemInk: white(0.5),
     // A flag 32 wide, a grey arrow, 8 all round.
     countryPicker: { flagSize: 24, arrowInk: '#9e9e9e', padding: 8 },
-    // The plain field 14 above and 10 below its text, none at the sides; the outlined and password
-    // fields as the kit gives them; the note field 30 at the start and top, 10 below.
+    // The plain field 14 above and 10 below its text, none at the sides; the outlined, password and
+    // phone fields as the kit gives them; the note field 30 at the start and top, 10 below.
     fieldPadding: {
       underline: '14px 0 10px',
       outline: kit.fieldPadding?.outline ?? '0 0 0 15px',
       password: kit.fieldPadding?.password ?? '0',
       multiLine: '30px 0 10px 30px',
-      phone: '0',
+      phone: kit.fieldPadding?.phone ?? '0',
     },
     chevronBack: true,
     // The back arrow, the eye and the scan button take the platform's 48 box.

@@ -118,8 +118,9 @@ export const ombrelKit: OmbrelKit = withLook({
   // Transfer, vouchers and withdraw give their button a gap of 2 x heightSize above and below.
   spacedButtonForms: ['transfer', 'createVoucher', 'redeemVoucher', 'addMethod', 'withdraw'],
   labelGap: 0,
-  // The outlined field 15 at the start, 14 above and 10 below its text; the password field is given none.
-  fieldPadding: { outline: '14px 0 10px 15px' },
+  // The outlined field 15 at the start, 14 above and 10 below its text; the phone field 15 above its
+  // text; the password field is given none.
+  fieldPadding: { outline: '14px 0 10px 15px', phone: '15px 0 0' },
   // The logo at 1/1.8 of its own size.
   drawerLogoSize: 150 / 1.8,
   languageRowBorder: PlatformDefaults.secondaryHeader,

@@ -140,7 +140,15 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
       '/ombrelProMoneyOutScreen',
       (p: HTMLElement) => within(p).getByLabelText('Agent Username / Email').style.padding,
       '14px 0px 10px 15px',
-      '0px 0px 0px 15px',
+      '0px 0px 0px 14px',
+    ],
+    [
+      'register phone field inner space',
+      '/registerScreen',
+      '/ombrelProRegisterScreen',
+      (p: HTMLElement) => within(p).getAllByLabelText('Mobile')[0].style.padding,
+      '15px 0px 0px',
+      '0px',
     ],
   ])('%s', (_what, ombrelRoute, proRoute, read, ombrel, pro) => {
     expect(read(openOn(ombrelPages, ombrelRoute))).toBe(ombrel);

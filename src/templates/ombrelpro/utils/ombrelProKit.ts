@@ -23,7 +23,7 @@ import { panel, white } from '@/templates/ombrel/utils/colors';
 import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
 import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { withLook } from '@/templates/ombrel/utils/look';
-import { PlatformDefaults } from '@/core/ui/platformDefaults';
+import { PlatformDefaults, PlatformMetrics } from '@/core/ui/platformDefaults';
 import type { OmbrelKit } from '@/templates/ombrel/utils/kit';
 
 export const ombrelProKit: OmbrelKit = withLook({
@@ -115,8 +115,9 @@ export const ombrelProKit: OmbrelKit = withLook({
   // The bar and the centre button's ring are in the panel colour.
   homeBar: { color: panel, centreRing: { width: 4, color: panel } },
   resetPasswordEyes: true,
-  // The password field 14 above, 10 below and 16 before its eye.
-  fieldPadding: { password: '14px 16px 10px 0' },
+  // The password field 14 above, 10 below and 16 before its eye; the outlined field is given no
+  // inset, so its text stands the platform field's inset from its start.
+  fieldPadding: { password: '14px 16px 10px 0', outline: `0 0 0 ${PlatformMetrics.textField.inset}px` },
   panelSignUpTabs: true,
   dialogPadding: 10,
   plainOnboardButton: true,
