@@ -101,9 +101,13 @@ test('the gallery fetches no chart code, each picture once and at its drawn size
   await app.close();
 });
 
-test('a tile touched or focused fetches the shared code before its tap opens the template', async () => {
+test('a tile pointed at, touched or focused fetches the shared code before its tap opens the template', async () => {
   /** @type {((tile: import('playwright-core').Locator) => Promise<void>)[]} */
-  const starts = [(tile) => tile.dispatchEvent('pointerdown'), (tile) => tile.focus()];
+  const starts = [
+    (tile) => tile.hover(),
+    (tile) => tile.dispatchEvent('pointerdown'),
+    (tile) => tile.focus(),
+  ];
   for (const start of starts) {
     const app = await openApp();
     await app.waitForRoute('/homeVelmora');

@@ -51,6 +51,8 @@ const START_ONLY = args.includes('--start-only');
 const BACK_TO_BACK = args.includes('--back-to-back');
 const WALKS = Math.max(2, Number(option(args, 'walks', 2)));
 const OPENS = option(args, 'opens', null);
+// A finger's press: down on the tile this long before the tap lands.
+const TOUCH_MS = 100;
 const pause = (/** @type {Page} */ p) => (BACK_TO_BACK ? undefined : settle(p));
 
 if (BUILD) execFileSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -152,6 +154,13 @@ async function walk(p, onOpen = () => undefined, onPush = () => undefined) {
   for (const [t, list] of byTemplate) {
     await p.evaluate(() => window.__velmora.open('/homeVelmora'));
     await pause(p);
+    // As a finger gives it: down on a tile a moment before the tap, which starts the shared code.
+    await p.evaluate(() =>
+      document
+        .querySelector('[data-tile]')
+        ?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })),
+    );
+    await p.waitForTimeout(TOUCH_MS);
     const push = await timeOpenBoth(p, list[0]);
     await onPush(t, list[0], push.painted, push.queued);
     for (const n of list) {

@@ -16,7 +16,9 @@ export function GridItemWidget({ name, logo, onTap, tileColor, logoBackgroundCol
     <div
       data-tile={name}
       {...tapTarget(onTap)}
-      // A finger or the focus on a tile: the shared code is on its way before the tap lands.
+      // A pointer over a tile, a finger or the focus on it: the shared code is on its way before the
+      // tap lands.
+      onPointerEnter={warmKit}
       onPointerDown={warmKit}
       onFocus={warmKit}
       className={css.tile}
